@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StoresContext } from './hooks/useStore';
+import { RootNavigator } from './navigation/RootNavigator';
+import { createAppStores, type AppStores } from './stores/appStores';
+
+/** The application root: owns the three stores for the whole run. */
+export function MyApp({ stores }: { stores?: AppStores }) {
+  const [owned] = useState<AppStores>(() => stores ?? createAppStores());
+  return (
+    <StoresContext.Provider value={owned}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <RootNavigator />
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </StoresContext.Provider>
+  );
+}
+
+/** On wide web screens the app keeps a portrait phone-width column. */
+function PhoneFrame({ children }: { children: React.ReactNode }) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.phone}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#EEEEEE', alignItems: 'center' },
+  phone: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

@@ -1,0 +1,19 @@
+import { settings } from './settings';
+
+/** Corner radius shared by buttons, cards and tiles. */
+export const kMainBorderRadius = 15;
+
+export const kAccentColor = '#FF872C';
+export const kActionColor = '#5F4284';
+export const kTextColor = '#555555';
+export const kMutedColor = '#808080';
+
+/** Matched against the whole input of the personal-details e-mail field. */
+export const emailRegex =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
+
+/** Every endpoint path is appended to this base; it always ends with "api/". */
+export const kApiBaseUrl = settings.apiBaseUrl;
+
+/** The only supported locale. */
+export const kLocale = 'pt';

@@ -1,0 +1,6 @@
+/** Font family names as registered at start-up (see `loadFonts`). */
+export const fonts = {
+  regular: 'Nunito',
+  bold: 'Nunito-Bold',
+  medium: 'Roboto-Medium',
+} as const;

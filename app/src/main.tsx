@@ -1,0 +1,31 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { loadAppFonts } from './config/loadFonts';
+import { MyApp } from './MyApp';
+import { orientation } from './platform/orientation';
+import { push } from './platform/push';
+
+/**
+ * Start-up: the push service is initialised and awaited, portrait is requested without
+ * waiting, then the root is shown. The native root must be registered synchronously, so
+ * the sequence runs inside a small boot component.
+ */
+async function startUp(): Promise<void> {
+  await push.initialize();
+  void orientation.lockPortrait();
+  await loadAppFonts();
+}
+
+function Boot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startUp()
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Boot);
+}

@@ -1,0 +1,59 @@
+import { stackMarkers } from './routes';
+
+/**
+ * The stack semantics, as pure functions on a React Navigation stack state, so they can
+ * be tested without screens. Pages pushed as objects are registered under names that
+ * are never route names, so they can never be taken for a marker.
+ */
+export interface StackRoute {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+export interface StackState {
+  index: number;
+  routes: StackRoute[];
+}
+
+function stack(routes: StackRoute[]): StackState {
+  return { index: routes.length - 1, routes };
+}
+
+/** Opens a route by name and removes every route below it. */
+export function openNamedClearing(route: StackRoute): StackState {
+  return stack([route]);
+}
+
+/** Pushes a page on top. */
+export function pushRoute(state: StackState, route: StackRoute): StackState {
+  return stack([...state.routes.slice(0, state.index + 1), route]);
+}
+
+/** Replaces the top route. */
+export function replaceTop(state: StackState, route: StackRoute): StackState {
+  return stack([...state.routes.slice(0, state.index), route]);
+}
+
+/**
+ * Pushes a page and removes every route above the nearest "/" or "/main_screen";
+ * when there is none, removes every route.
+ */
+export function pushRemovingUntilMarker(state: StackState, route: StackRoute): StackState {
+  const visible = state.routes.slice(0, state.index + 1);
+  let marker = -1;
+  for (let i = visible.length - 1; i >= 0; i -= 1) {
+    const candidate = visible[i];
+    if (candidate && (stackMarkers as readonly string[]).includes(candidate.name)) {
+      marker = i;
+      break;
+    }
+  }
+  return stack([...visible.slice(0, marker + 1), route]);
+}
+
+/** Closes the top route when there is one below it. */
+export function popRoute(state: StackState): StackState | undefined {
+  if (state.index <= 0) return undefined;
+  return stack(state.routes.slice(0, state.index));
+}

@@ -1,0 +1,32 @@
+export type Listener = () => void;
+
+/**
+ * The small observable base of the three stores. `version` changes on every
+ * notification so React's external-store subscription sees a new snapshot even though
+ * the store object itself never changes.
+ */
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+  private _version = 0;
+
+  get version(): number {
+    return this._version;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  protected notifyListeners(): void {
+    this._version += 1;
+    // Copy first: a listener may unsubscribe (or subscribe) while we iterate.
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+}

@@ -1,0 +1,41 @@
+import { User } from '../models/User';
+import { UserAddress } from '../models/UserAddress';
+import { createAppStores } from './appStores';
+
+describe('proxy wiring', () => {
+  it('feeds the same proxy objects after every session change, without making them notify', () => {
+    const stores = createAppStores();
+    const { userProvider, storeProvider, cartProvider } = stores;
+    const storeListener = jest.fn();
+    const cartListener = jest.fn();
+    storeProvider.subscribe(storeListener);
+    cartProvider.subscribe(cartListener);
+
+    const address = new UserAddress();
+    address.address = 'Rua Augusta';
+    const user = new User();
+    user.phone = '+351912345678';
+    userProvider.updateUser(user);
+    userProvider.updateUserAddress(address);
+
+    expect(stores.storeProvider).toBe(storeProvider);
+    expect(stores.cartProvider).toBe(cartProvider);
+    expect(storeProvider.defaultAddress).toBe(address);
+    expect(cartProvider.defaultUserAddress).toBe(address);
+    expect(cartProvider.user).toBe(user);
+    expect(user.defaultAddress).toBe(address);
+    expect(storeListener).not.toHaveBeenCalled();
+    expect(cartListener).not.toHaveBeenCalled();
+    stores.dispose();
+  });
+
+  it('proxies are fed before any screen listener of the session store runs', () => {
+    const stores = createAppStores();
+    const seen: unknown[] = [];
+    stores.userProvider.subscribe(() => seen.push(stores.cartProvider.defaultUserAddress));
+    const address = new UserAddress();
+    stores.userProvider.updateUserAddress(address);
+    expect(seen).toEqual([address]);
+    stores.dispose();
+  });
+});

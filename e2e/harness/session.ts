@@ -1,0 +1,83 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { loadConfig } from '../../backend/src/config.ts';
+import { buildServer } from '../../backend/src/server.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+import { artifactsDir, webBuildDir } from './paths.ts';
+
+export const chromiumPath = findChromium();
+export const skipReason = chromiumPath ? false : 'no Chromium on PATH or CHROMIUM_PATH';
+
+export interface Journey {
+  baseUrl: string;
+  server: FastifyInstance;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  dataDir: string;
+  /** Saves a screenshot under e2e/artifacts. */
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the dev server on a free loopback port with its own fresh data folder and opens
+ * a phone-sized touch page in Chromium.
+ */
+export async function startJourney(
+  name: string,
+  env: Record<string, string> = {},
+): Promise<Journey> {
+  if (!chromiumPath) throw new Error('no Chromium');
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-e2e-'));
+  const config = loadConfig({
+    ...process.env,
+    DATA_DIR: dataDir,
+    DEV_MODE: '1',
+    DEV_OTP: '1234',
+    SIM_SPEED: '20',
+    ...env,
+    HOST: '127.0.0.1',
+    PORT: '0',
+    WEB_ROOT: webBuildDir,
+  });
+  const server = await buildServer(config);
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-PT',
+    geolocation: { latitude: 38.7223, longitude: -9.1393 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  const safe = name.replace(/[^a-z0-9-_]+/gi, '_');
+
+  return {
+    baseUrl,
+    server,
+    browser,
+    context,
+    page,
+    dataDir,
+    async shot(step) {
+      await page.screenshot({ path: path.join(artifactsDir, `${safe}--${step}.png`) });
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close().catch(() => undefined);
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
