@@ -1,0 +1,8 @@
+import { settings } from '../../config/settings';
+import type { FetchLike } from '../geocoding/geoHttp';
+import { selectPlaceSearch } from './select';
+
+export const placeSearch = selectPlaceSearch(
+  settings,
+  (url, init) => fetch(url, init) as ReturnType<FetchLike>,
+);
