@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { kAccentColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+
+export const kOtpLength = 4;
+const kErrorColor = '#FF5252';
+const kDigitColor = '#2E7D32';
+
+interface Props {
+  onChange(code: string): void;
+  /** Called as soon as the last cell is filled. */
+  onCompleted(code: string): void;
+  hasError?: boolean;
+  testID?: string;
+}
+
+/**
+ * Four underlined cells over one invisible field: one field keeps paste, the numeric
+ * keyboard and the browser's one-time-code autofill working on every platform.
+ */
+export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'otp-input' }: Props) {
+  const field = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const change = (typed: string) => {
+    const next = typed.replace(/\D/g, '').slice(0, kOtpLength);
+    if (next === code) return;
+    setCode(next);
+    onChange(next);
+    if (next.length === kOtpLength) onCompleted(next);
+  };
+
+  const lineColor = hasError ? kErrorColor : kAccentColor;
+  return (
+    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
+      {Array.from({ length: kOtpLength }, (_, i) => {
+        const selected = focused && i === Math.min(code.length, kOtpLength - 1);
+        return (
+          <View
+            key={i}
+            style={[styles.cell, { borderBottomColor: lineColor }, selected && styles.selected]}
+            testID={`${testID}-cell-${i}`}
+          >
+            <Text style={styles.digit}>{code[i] ?? ''}</Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={field}
+        value={code}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={kOtpLength}
+        caretHidden
+        style={styles.hidden}
+        testID={testID}
+        accessibilityLabel="Código de verificação"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  cell: {
+    width: 40,
+    height: 50,
+    borderBottomWidth: 2,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { borderBottomWidth: 3 },
+  digit: { fontFamily: fonts.bold, fontSize: 24, color: kDigitColor },
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: 1,
+  },
+});

@@ -1,0 +1,91 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { allCountries, filterCountries, type Country } from './countries';
+
+interface Props {
+  visible: boolean;
+  onSelect(country: Country): void;
+  onClose(): void;
+}
+
+/** The country list with its search field; the search starts empty on every opening. */
+export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterCountries(allCountries(), search), [search]);
+  const close = () => {
+    setSearch('');
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} testID="country-picker-backdrop">
+        <Pressable style={styles.card} onPress={() => undefined}>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Procurar"
+            placeholderTextColor={kMutedColor}
+            accessibilityLabel="Procurar"
+            autoCorrect={false}
+            style={styles.search}
+            testID="country-search"
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                testID={`country-${item.code}`}
+                onPress={() => {
+                  setSearch('');
+                  onSelect(item);
+                }}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.code}>+{item.callingCode}</Text>
+              </Pressable>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 12,
+    maxHeight: '80%',
+    flexShrink: 1,
+  },
+  search: {
+    borderBottomWidth: 2,
+    borderBottomColor: kAccentColor,
+    paddingVertical: 8,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: kTextColor,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  flag: { fontSize: 20 },
+  name: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: kTextColor },
+  code: { fontFamily: fonts.bold, fontSize: 15, color: kTextColor },
+});

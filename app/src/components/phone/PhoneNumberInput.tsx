@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { CountryCode } from 'libphonenumber-js';
+import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { countryByCode, type Country } from './countries';
+import { CountryPickerDialog } from './CountryPickerDialog';
+import { acceptNational, type PhoneValue } from './phoneNumber';
+
+interface Props {
+  initialCountry?: CountryCode;
+  onChange(value: PhoneValue): void;
+  testID?: string;
+}
+
+/** Country selector plus national-number field; reports every change of either. */
+export function PhoneNumberInput({
+  initialCountry = 'PT',
+  onChange,
+  testID = 'phone-input',
+}: Props) {
+  const [country, setCountry] = useState<Country>(() => countryByCode(initialCountry));
+  const [national, setNational] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [picking, setPicking] = useState(false);
+
+  const changeNational = (typed: string) => {
+    const next = acceptNational(typed, national, country);
+    setNational(next);
+    onChange({ country, national: next });
+  };
+
+  const changeCountry = (picked: Country) => {
+    setPicking(false);
+    setCountry(picked);
+    // The digits typed may be too long for the new country's numbers.
+    const next = acceptNational(national, '', picked);
+    setNational(next);
+    onChange({ country: picked, national: next });
+  };
+
+  return (
+    <View style={[styles.box, focused && styles.focused]}>
+      <Pressable
+        style={styles.country}
+        onPress={() => setPicking(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`País: ${country.name}`}
+        testID={`${testID}-country`}
+      >
+        <Text style={styles.flag}>{country.flag}</Text>
+        <Text style={styles.callingCode}>+{country.callingCode}</Text>
+        <Svg width={16} height={16} viewBox="0 0 24 24">
+          <Path
+            d="M6 9l6 6 6-6"
+            stroke={kMutedColor}
+            strokeWidth={2.5}
+            fill="none"
+            strokeLinecap="round"
+          />
+        </Svg>
+      </Pressable>
+      <TextInput
+        value={national}
+        onChangeText={changeNational}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="XXX XXX XXX..."
+        placeholderTextColor={kMutedColor}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel-national"
+        style={styles.input}
+        testID={testID}
+      />
+      <CountryPickerDialog
+        visible={picking}
+        onSelect={changeCountry}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    minHeight: 56,
+  },
+  focused: { borderColor: kAccentColor },
+  country: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 6, gap: 6 },
+  flag: { fontSize: 20 },
+  callingCode: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor },
+  input: {
+    flex: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 14,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: kTextColor,
+  },
+});
