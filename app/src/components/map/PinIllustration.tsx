@@ -1,0 +1,49 @@
+import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { kAccentColor, kActionColor } from '../../config/constants';
+
+/** The location screens' picture: our pin standing on a folded street map. */
+export function PinIllustration({ width = 220 }: { width?: number }) {
+  return (
+    <Svg width={width} height={width * 0.8} viewBox="0 0 220 176" testID="pin-illustration">
+      <Path
+        d="M20 120 L75 100 L145 120 L200 100 L200 160 L145 176 L75 160 L20 176 Z"
+        fill="#F3EEE6"
+      />
+      <Path d="M75 100 L75 160 M145 120 L145 176" stroke="#E2D9CC" strokeWidth={2} />
+      <Path
+        d="M28 150 C70 130 110 160 190 128"
+        stroke="#FFFFFF"
+        strokeWidth={7}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path d="M60 108 L95 170" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
+      <Path
+        d="M28 150 C70 130 110 160 190 128"
+        stroke={kActionColor}
+        strokeOpacity={0.35}
+        strokeWidth={2}
+        strokeDasharray="6 6"
+        fill="none"
+      />
+      <Ellipse cx={110} cy={140} rx={18} ry={5} fill="rgba(0,0,0,0.18)" />
+      <G>
+        <Path
+          d="M110 8C86 8 67 27 67 51c0 32 43 87 43 87s43-55 43-87C153 27 134 8 110 8z"
+          fill={kAccentColor}
+          stroke="#D9661A"
+          strokeWidth={2}
+        />
+        <Circle cx={110} cy={51} r={17} fill="#FFFFFF" />
+        <Path
+          d="M88 30 C94 22 102 18 110 18"
+          stroke="#FFFFFF"
+          strokeOpacity={0.5}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </G>
+    </Svg>
+  );
+}
