@@ -1,13 +1,56 @@
-import type { UserAddress } from './UserAddress';
+import type { JsonObject, JsonValue } from '../api/json';
+import { RecordReader } from '../api/RecordReader';
+import { normalisePhone } from './phoneNumber';
+import { UserAddress } from './UserAddress';
 
-/** The signed-in account. Reader and writer come with the records. */
+/**
+ * The signed-in account. Its written form holds the session token, so it belongs in
+ * protected storage and never in the log.
+ */
 export class User {
   id: number | undefined;
   name: string | undefined;
+  /** International form: "+" and the digits. */
   phone = '';
   email: string | undefined;
   authToken: string | undefined;
   nif: string | undefined;
   allowNotifications: '1' | '0' = '0';
   defaultAddress: UserAddress | undefined;
+
+  static fromJson(value: JsonValue, path = ''): User {
+    const r = new RecordReader(value, path);
+    const u = new User();
+    u.id = r.optWhole('id');
+    u.name = r.optText('name');
+    u.phone = normalisePhone(r.text('phone'));
+    u.email = r.optText('email');
+    u.authToken = r.optText('auth_token');
+    u.nif = r.optText('nif');
+    const allow = r.raw('allow_notifications');
+    u.allowNotifications = allow === 1 || allow === '1' ? '1' : '0';
+    u.defaultAddress = r.optRecord('default_address', UserAddress.fromJson);
+    return u;
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      phone: this.phone,
+      email: this.email ?? null,
+      auth_token: this.authToken ?? null,
+      nif: this.nif ?? null,
+      allow_notifications: this.allowNotifications,
+      default_address: this.defaultAddress ? this.defaultAddress.toJson() : null,
+    };
+  }
+
+  /** Empties the account in place; id, phone, nif and the notification choice stay. */
+  clear(): void {
+    this.name = '';
+    this.email = undefined;
+    this.authToken = undefined;
+    this.defaultAddress = undefined;
+  }
 }

@@ -1,0 +1,121 @@
+import { parseJson, stringifyJson, type JsonValue } from './json';
+import { charsetOf, LATIN1_CHARSETS } from './charset';
+import { encodeLatin1, encodeUtf8 } from './textCodec';
+import { HttpTimeoutError, type HttpResponse, type HttpTransport } from './transport';
+
+/** A request as the fake saw it. */
+export interface RecordedRequest {
+  url: string;
+  /** The endpoint: what follows the last "/" of the URL ("place-order"). */
+  path: string;
+  headers: Record<string, string>;
+  bodyText: string;
+  /** The body parsed with kinds kept, or undefined when it is not JSON. */
+  body: JsonValue | undefined;
+  timeoutMs: number;
+}
+
+interface ReplyOptions {
+  status?: number;
+  /** The Content-Type header; defaults to "application/json; charset=utf-8". */
+  contentType?: string | null;
+}
+
+/**
+ * A scripted answer. `text` is sent as it is (encoded by the content type's charset), `json`
+ * is written with stringifyJson, `bytes` go out raw; `networkError` rejects like a lost
+ * connection and `hang` never answers, so the request fails by its own time-out.
+ */
+export type FakeReply =
+  | ({ text: string } & ReplyOptions)
+  | ({ json: JsonValue } & ReplyOptions)
+  | ({ bytes: Uint8Array } & ReplyOptions)
+  | { networkError: string }
+  | { hang: true }
+  | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>);
+
+const DEFAULT_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** An in-memory HttpTransport for tests: records every request, answers from a script. */
+export class FakeTransport implements HttpTransport {
+  readonly requests: RecordedRequest[] = [];
+  private readonly replies = new Map<string, FakeReply>();
+  private readonly onceReplies = new Map<string, FakeReply[]>();
+
+  /** Answers every request to `path` with `reply` (until replaced). */
+  reply(path: string, reply: FakeReply): this {
+    this.replies.set(path, reply);
+    return this;
+  }
+
+  /** Answers the next request to `path` with `reply`; queued before the standing reply. */
+  replyOnce(path: string, reply: FakeReply): this {
+    const queue = this.onceReplies.get(path) ?? [];
+    queue.push(reply);
+    this.onceReplies.set(path, queue);
+    return this;
+  }
+
+  requestsTo(path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+
+  lastRequest(path?: string): RecordedRequest | undefined {
+    const list = path === undefined ? this.requests : this.requestsTo(path);
+    return list[list.length - 1];
+  }
+
+  clear(): void {
+    this.requests.length = 0;
+    this.replies.clear();
+    this.onceReplies.clear();
+  }
+
+  async post(
+    url: string,
+    headers: Record<string, string>,
+    body: string,
+    timeoutMs: number,
+  ): Promise<HttpResponse> {
+    let parsed: JsonValue | undefined;
+    try {
+      parsed = parseJson(body);
+    } catch {
+      parsed = undefined;
+    }
+    const request: RecordedRequest = {
+      url,
+      path: url.slice(url.lastIndexOf('/') + 1),
+      headers: { ...headers },
+      bodyText: body,
+      body: parsed,
+      timeoutMs,
+    };
+    this.requests.push(request);
+    const reply = this.onceReplies.get(request.path)?.shift() ?? this.replies.get(request.path);
+    if (reply === undefined)
+      throw new Error(`FakeTransport: no reply scripted for ${request.path}`);
+    return answer(reply, request);
+  }
+}
+
+async function answer(reply: FakeReply, request: RecordedRequest): Promise<HttpResponse> {
+  if (typeof reply === 'function') return answer(await reply(request), request);
+  if ('networkError' in reply) throw new TypeError(reply.networkError);
+  if ('hang' in reply) {
+    return new Promise((_, reject) => {
+      setTimeout(() => reject(new HttpTimeoutError(request.timeoutMs)), request.timeoutMs);
+    });
+  }
+  const contentType =
+    reply.contentType === undefined ? DEFAULT_CONTENT_TYPE : (reply.contentType ?? undefined);
+  const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
+  let bytes: Uint8Array;
+  if ('bytes' in reply) bytes = reply.bytes;
+  else {
+    const text = 'text' in reply ? reply.text : stringifyJson(reply.json);
+    const charset = charsetOf(contentType);
+    bytes = charset && LATIN1_CHARSETS.has(charset) ? encodeLatin1(text) : encodeUtf8(text);
+  }
+  return { status: reply.status ?? 200, headers, body: bytes };
+}

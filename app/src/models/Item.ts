@@ -1,0 +1,51 @@
+import type { JsonValue } from '../api/json';
+import { RecordReader } from '../api/RecordReader';
+import { AddonCategory } from './AddonCategory';
+
+/** A dish of a menu; `floatPrice` is in cents, the two taxes are euros. */
+export class Item {
+  id = 0;
+  restaurantId = 0;
+  name = '';
+  floatPrice = 0;
+  vat = 0;
+  image: string | undefined;
+  /** An empty text counts as no description. */
+  desc: string | undefined;
+  imageUrl: string | undefined;
+  thumbnailPath: string | undefined;
+  thumbnailUrl: string | undefined;
+  isActive = 0;
+  serviceTax = 0;
+  /** Packaging charge per unit, euros. */
+  boxTax = 0;
+  addonCategories: AddonCategory[] = [];
+
+  /** The shown price without currency sign: 1250 cents -> "12.50". */
+  get price(): string {
+    // From the whole cents, so no float rounding can shift the last digit.
+    const cents = Math.abs(this.floatPrice);
+    const sign = this.floatPrice < 0 ? '-' : '';
+    return `${sign}${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+  }
+
+  static fromJson(value: JsonValue, path = ''): Item {
+    const r = new RecordReader(value, path);
+    const item = new Item();
+    item.id = r.whole('id');
+    item.restaurantId = r.whole('restaurant_id');
+    item.name = r.text('name');
+    item.floatPrice = r.whole('float_price');
+    item.vat = r.whole('vat');
+    item.image = r.optText('image');
+    item.desc = r.optText('desc');
+    item.imageUrl = r.optText('image_url');
+    item.thumbnailPath = r.optText('thumbnail_path');
+    item.thumbnailUrl = r.optText('thumbnail_url');
+    item.isActive = r.whole('is_active');
+    item.serviceTax = r.decimalText('service_tax');
+    item.boxTax = r.decimalText('box_tax');
+    item.addonCategories = r.list('addon_categories', AddonCategory.fromJson);
+    return item;
+  }
+}

@@ -1,0 +1,153 @@
+import { decimal, type JsonObject, type JsonValue } from '../api/json';
+import { formatDecimal, formatWhole } from '../api/numberText';
+import { RecordReader } from '../api/RecordReader';
+import { RestaurantCategory } from './RestaurantCategory';
+
+/** A partner restaurant as the catalogue and orders carry it. */
+export class Restaurant {
+  id = 0;
+  name = '';
+  corporateName: string | undefined;
+  stripeId: string | undefined;
+  description: string | undefined;
+  email: string | undefined;
+  nif: string | undefined;
+  slogan: string | undefined;
+  phone: string | undefined;
+  fiscalAddress: string | undefined;
+  fiscalZipcode: string | undefined;
+  fiscalZipcodeLocation: string | undefined;
+  councilId: string | undefined;
+  image: string | undefined;
+  imageUrl: string | undefined;
+  imageThumbnail: string | undefined;
+  imageBanner: string | undefined;
+  rating = 0;
+  minDeliveryTime = 0;
+  maxDeliveryTime = 0;
+  defaultDeliveryTaxes: number | undefined;
+  deliveryTime: string | undefined;
+  /** Key of the menu request. */
+  slug: string | undefined;
+  domain: string | undefined;
+  placeholderImage: string | undefined;
+  latitude = 0;
+  longitude = 0;
+  address: string | undefined;
+  zipcode: string | undefined;
+  zipcodeLocation: string | undefined;
+  sku: string | undefined;
+  isActive: number | undefined;
+  appEcommerce: number | undefined;
+  minOrderPrice: number | undefined;
+  /** Bag charge in euros. */
+  restaurantBagTax = 0;
+  /** 1 = delivering now; 0 = momentarily unavailable. */
+  delivery = 0;
+  takeaway = 0;
+  private: number | undefined;
+  linkFacebook: string | undefined;
+  linkInstagram: string | undefined;
+  /** Absent is its own state, distinct from open and closed. */
+  isOpen: boolean | undefined;
+  nextDayOpen: string | undefined;
+  restaurantCategories: RestaurantCategory[] = [];
+
+  static fromJson(value: JsonValue, path = ''): Restaurant {
+    const r = new RecordReader(value, path);
+    const x = new Restaurant();
+    x.id = r.whole('id');
+    x.name = r.text('name');
+    x.corporateName = r.optText('corporate_name');
+    x.stripeId = r.optText('stripe_id');
+    x.description = r.optText('description');
+    x.email = r.optText('email');
+    x.nif = r.optText('nif');
+    x.slogan = r.optText('slogan');
+    x.phone = r.optText('phone');
+    x.fiscalAddress = r.optText('fiscal_address');
+    x.fiscalZipcode = r.optText('fiscal_zipcode');
+    x.fiscalZipcodeLocation = r.optText('fiscal_zipcode_location');
+    x.councilId = r.optText('council_id');
+    x.image = r.optText('image');
+    x.imageUrl = r.optText('image_url');
+    x.imageThumbnail = r.optText('image_thumbnail');
+    x.imageBanner = r.optText('image_banner');
+    x.rating = r.wholeText('rating');
+    x.minDeliveryTime = r.whole('min_delivery_time');
+    x.maxDeliveryTime = r.whole('max_delivery_time');
+    x.defaultDeliveryTaxes = r.optWhole('default_delivery_taxes');
+    x.deliveryTime = r.optText('delivery_time');
+    x.slug = r.optText('slug');
+    x.domain = r.optText('domain');
+    x.placeholderImage = r.optText('placeholder_image');
+    x.latitude = r.decimalText('latitude');
+    x.longitude = r.decimalText('longitude');
+    x.address = r.optText('address');
+    x.zipcode = r.optText('zipcode');
+    x.zipcodeLocation = r.optText('zipcode_location');
+    x.sku = r.optText('sku');
+    x.isActive = r.optWhole('is_active');
+    x.appEcommerce = r.optWhole('app_ecommerce');
+    x.minOrderPrice = r.optDecimal('min_order_price');
+    x.restaurantBagTax = r.decimalText('restaurant_bag_tax');
+    x.delivery = r.whole('delivery');
+    x.takeaway = r.whole('takeaway');
+    x.private = r.optWhole('private');
+    x.linkFacebook = r.optText('link_facebook');
+    x.linkInstagram = r.optText('link_instagram');
+    x.isOpen = r.optBoolean('isOpen');
+    x.nextDayOpen = r.optText('nextDayOpen');
+    x.restaurantCategories = r.list('restaurant_categories', RestaurantCategory.fromJson);
+    return x;
+  }
+
+  /** The same keys in the same order, in forms that read back to an equal record. */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      corporate_name: this.corporateName ?? null,
+      stripe_id: this.stripeId ?? null,
+      description: this.description ?? null,
+      email: this.email ?? null,
+      nif: this.nif ?? null,
+      slogan: this.slogan ?? null,
+      phone: this.phone ?? null,
+      fiscal_address: this.fiscalAddress ?? null,
+      fiscal_zipcode: this.fiscalZipcode ?? null,
+      fiscal_zipcode_location: this.fiscalZipcodeLocation ?? null,
+      council_id: this.councilId ?? null,
+      image: this.image ?? null,
+      image_url: this.imageUrl ?? null,
+      image_thumbnail: this.imageThumbnail ?? null,
+      image_banner: this.imageBanner ?? null,
+      rating: formatWhole(this.rating),
+      min_delivery_time: this.minDeliveryTime,
+      max_delivery_time: this.maxDeliveryTime,
+      default_delivery_taxes: this.defaultDeliveryTaxes ?? null,
+      delivery_time: this.deliveryTime ?? null,
+      slug: this.slug ?? null,
+      domain: this.domain ?? null,
+      placeholder_image: this.placeholderImage ?? null,
+      latitude: formatDecimal(this.latitude),
+      longitude: formatDecimal(this.longitude),
+      address: this.address ?? null,
+      zipcode: this.zipcode ?? null,
+      zipcode_location: this.zipcodeLocation ?? null,
+      sku: this.sku ?? null,
+      is_active: this.isActive ?? null,
+      app_ecommerce: this.appEcommerce ?? null,
+      min_order_price: this.minOrderPrice === undefined ? null : decimal(this.minOrderPrice),
+      restaurant_bag_tax: formatDecimal(this.restaurantBagTax),
+      delivery: this.delivery,
+      takeaway: this.takeaway,
+      private: this.private ?? null,
+      link_facebook: this.linkFacebook ?? null,
+      link_instagram: this.linkInstagram ?? null,
+      isOpen: this.isOpen ?? null,
+      nextDayOpen: this.nextDayOpen ?? null,
+      restaurant_categories: this.restaurantCategories.map((c) => c.toJson()),
+    };
+  }
+}
