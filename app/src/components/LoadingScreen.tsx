@@ -1,11 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { kAccentColor } from '../config/constants';
+import { StyleSheet, View } from 'react-native';
+import { loader } from './loader/loader';
 
-/** Full white page with the loader in the middle. */
+/** A white page with the loader in the middle. */
 export function LoadingScreen() {
   return (
     <View style={styles.page} testID="loading-screen">
-      <ActivityIndicator color={kAccentColor} />
+      {loader()}
     </View>
   );
 }

@@ -1,0 +1,39 @@
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { appNavigator } from '../navigation/appNavigator';
+import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
+
+/** The round back button at the top left of pushed screens. */
+export function CustomBackButton() {
+  const Arrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      onPress={() => {
+        // On the first screen there is nowhere to go back to.
+        if (appNavigator.canGoBack()) appNavigator.pop();
+      }}
+      android_ripple={{ radius: 25, borderless: true }}
+      style={styles.disc}
+    >
+      <Arrow size={22} color="#000000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    backgroundColor: '#FFFFFF',
+    marginLeft: 15,
+    marginVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+import { kTextColor } from '../config/constants';
+import { fonts } from '../config/fonts';
+
+/** A bold section label. */
+export function LabelTile({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/** A section title: the label as it is, no padding of its own. */
+export function BuildLabelTitle({ text }: { text: string }) {
+  return <LabelTile text={text} />;
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor, paddingHorizontal: 20 },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { kAccentColor, kMainBorderRadius, kMutedColor } from '../config/constants';
+import { fonts } from '../config/fonts';
+import { elevationStyle, kMaxElevation } from './elevationStyle';
+
+export interface RoundedButtonProps {
+  /** Texts are shown in white "Nunito" 20; any other content is shown as given. */
+  children: ReactNode;
+  color?: string;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  /** Without it the button is disabled. */
+  onPress?: () => void;
+  /** Width of the box the content is centred in. */
+  width?: number;
+  textStyle?: TextStyle;
+  testID?: string;
+}
+
+const kPressAnimationMs = 200;
+
+/** The filled button of the whole app. */
+export function RoundedButton({
+  children,
+  color = kAccentColor,
+  paddingHorizontal = 20,
+  paddingVertical = 15,
+  onPress,
+  width,
+  textStyle,
+  testID,
+}: RoundedButtonProps) {
+  const disabled = !onPress;
+  const [pressed, setPressed] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const target = disabled ? 0 : pressed || focused ? kMaxElevation : hovered ? 4 : 2;
+  const level = useRef(new Animated.Value(target)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(level, {
+      toValue: target,
+      duration: kPressAnimationMs,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [level, target]);
+
+  const content =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <Text style={[styles.text, textStyle]}>{children}</Text>
+    ) : (
+      children
+    );
+
+  return (
+    <Animated.View
+      style={[
+        styles.frame,
+        { backgroundColor: disabled ? kMutedColor : color },
+        elevationStyle(level),
+      ]}
+    >
+      <View style={styles.clip}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          onHoverIn={() => setHovered(true)}
+          onHoverOut={() => setHovered(false)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+          style={({ pressed: down }) => [
+            styles.pressable,
+            { paddingHorizontal, paddingVertical },
+            down && Platform.OS !== 'android' && styles.pressedOverlay,
+          ]}
+        >
+          <View style={[styles.content, width !== undefined && { width }]}>{content}</View>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: kMainBorderRadius, minWidth: 88, minHeight: 36 },
+  clip: { flexGrow: 1, borderRadius: kMainBorderRadius, overflow: 'hidden' },
+  pressable: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  pressedOverlay: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 20 },
+});

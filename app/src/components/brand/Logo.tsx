@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { kAccentColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { ZestMark } from './ZestMark';
+
+export interface LogoProps {
+  /** Height of the mark; the word is sized to match. */
+  size?: number;
+  color?: string;
+  /** Mark above the word instead of beside it. */
+  stacked?: boolean;
+}
+
+/** The Zestino logo: the citrus mark and the word "Zestino". */
+export function Logo({ size = 48, color = kAccentColor, stacked = false }: LogoProps) {
+  return (
+    <View
+      testID="zestino-logo"
+      accessibilityRole="image"
+      accessibilityLabel="Zestino"
+      style={[styles.logo, stacked && styles.stacked]}
+    >
+      <ZestMark size={size} color={color} />
+      <Text
+        style={[
+          styles.word,
+          { color, fontSize: size * 0.62 },
+          !stacked && { marginLeft: size * 0.12 },
+        ]}
+        accessible={false}
+      >
+        Zestino
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexDirection: 'column' },
+  word: { fontFamily: fonts.bold, letterSpacing: 0.5 },
+});

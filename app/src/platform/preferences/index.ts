@@ -1,0 +1,4 @@
+import { asyncStoragePreferences } from './asyncStoragePreferences';
+import type { PreferencesPort } from './types';
+
+export const preferences: PreferencesPort = asyncStoragePreferences;
