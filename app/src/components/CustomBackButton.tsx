@@ -2,18 +2,24 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { appNavigator } from '../navigation/appNavigator';
 import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
 
-/** The round back button at the top left of pushed screens. */
-export function CustomBackButton() {
+/**
+ * The round back button at the top left of pushed screens. `onPress` replaces the
+ * default (closing the screen) where the button closes something else, e.g. a sheet.
+ */
+export function CustomBackButton({ onPress }: { onPress?: () => void } = {}) {
   const Arrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
   return (
     <Pressable
       testID="back-button"
       accessibilityRole="button"
       accessibilityLabel="Voltar"
-      onPress={() => {
-        // On the first screen there is nowhere to go back to.
-        if (appNavigator.canGoBack()) appNavigator.pop();
-      }}
+      onPress={
+        onPress ??
+        (() => {
+          // On the first screen there is nowhere to go back to.
+          if (appNavigator.canGoBack()) appNavigator.pop();
+        })
+      }
       android_ripple={{ radius: 25, borderless: true }}
       style={styles.disc}
     >
