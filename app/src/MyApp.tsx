@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from './components/dialog/DialogHost';
 import { StoresContext } from './hooks/useStore';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createAppStores, type AppStores } from './stores/appStores';
@@ -13,6 +14,7 @@ export function MyApp({ stores }: { stores?: AppStores }) {
       <SafeAreaProvider>
         <PhoneFrame>
           <RootNavigator />
+          <DialogHost />
         </PhoneFrame>
       </SafeAreaProvider>
     </StoresContext.Provider>

@@ -45,8 +45,11 @@ export function RoundedButton({
   const [focused, setFocused] = useState(false);
   const target = disabled ? 0 : pressed || focused ? kMaxElevation : hovered ? 4 : 2;
   const level = useRef(new Animated.Value(target)).current;
+  const heading = useRef(target);
 
   useEffect(() => {
+    if (heading.current === target) return;
+    heading.current = target;
     const animation = Animated.timing(level, {
       toValue: target,
       duration: kPressAnimationMs,
