@@ -1,19 +1,46 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import type { JsonObject, JsonValue } from '../api/json';
+import { parseDecimalText } from '../api/numberText';
+import { Order } from '../models/Order';
 import type { User } from '../models/User';
-import type { UserAddress } from '../models/UserAddress';
-import type { AppNavigator } from '../navigation/appNavigator';
+import { UserAddress } from '../models/UserAddress';
+import { ChangeNotifier } from './ChangeNotifier';
+import { lazyServices, type StoreServices } from './services';
+import * as account from './user/account';
+import * as session from './user/session';
+import * as signIn from './user/signIn';
 
-/** What automatic sign-in needs from outside the store. */
-export interface AutoLoginScreen {
-  navigator: AppNavigator;
-  cart: { checkRunningOrder(): Promise<void> | void };
-}
+export type { AutoLoginScreen, LogoutScreen } from './user/session';
+
+const AWAITING_PAYMENT = 7;
 
 /** Session, delivery address and the account's lists and balance. */
 export class UserProvider extends ChangeNotifier {
+  readonly services: StoreServices;
+
+  /** Raised from the start: it keeps the welcome screen on its loader during autoLogin. */
   isLoading = true;
   user: User | undefined = undefined;
   userAddress: UserAddress | undefined = undefined;
+  private _phone: string | undefined = undefined;
+  /** Euros. */
+  balance = 0;
+  noLogSession = false;
+  userOrders: Order[] = [];
+  userAddresses: UserAddress[] = [];
+
+  constructor(services: Partial<StoreServices> = {}) {
+    super();
+    this.services = lazyServices(services);
+  }
+
+  /** The phone being verified: digits, country code first, no "+" ("" before updatePhone). */
+  get phone(): string {
+    return this._phone ?? '';
+  }
+
+  get userPendingPaymentOrders(): boolean {
+    return this.userOrders.some((order) => order.orderStatusId === AWAITING_PAYMENT);
+  }
 
   updateLoading(value: boolean): void {
     this.isLoading = value;
@@ -25,15 +52,134 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  updatePhone(phone: string): void {
+    this._phone = phone;
+  }
+
+  updateNoLogSession(value: boolean): void {
+    this.noLogSession = value;
+  }
+
+  /** The session's address is also the signed-in user's default address: the same object. */
   updateUserAddress(address: UserAddress): void {
     this.userAddress = address;
     if (this.user) this.user.defaultAddress = address;
     this.notifyListeners();
   }
 
-  /** Restores a stored session; the full behaviour comes with the session storage. */
-  async autoLogin(_screen: AutoLoginScreen): Promise<boolean> {
-    this.updateLoading(false);
-    return false;
+  /** Reads every address before replacing the list, so a bad one keeps the old list. */
+  updateUserAddresses(list: readonly JsonValue[]): void {
+    this.userAddresses = list.map((v, i) => UserAddress.fromJson(v, `addresses[${i}]`));
+    this.notifyListeners();
+  }
+
+  updateUserOrders(list: readonly JsonValue[]): void {
+    this.userOrders = list.map((v, i) => Order.fromJson(v, `orders[${i}]`));
+    this.notifyListeners();
+  }
+
+  /** Throws on a text that is no number, which fails the calling operation. */
+  updateBalance(text: string): void {
+    const value = parseDecimalText(text);
+    if (value === undefined) throw new TypeError('balance: expected a number');
+    this.balance = value;
+    this.notifyListeners();
+  }
+
+  // Session.
+
+  saveUserOnSharedPreferences(user: User): Promise<void> {
+    return session.saveUserOnSharedPreferences(this, user);
+  }
+
+  saveAddressOnSharedPreferences(address: UserAddress): Promise<void> {
+    return session.saveAddressOnSharedPreferences(this, address);
+  }
+
+  autoLogin(screen: session.AutoLoginScreen): Promise<boolean> {
+    return session.autoLogin(this, screen);
+  }
+
+  logout(screen: session.LogoutScreen): Promise<void> {
+    return session.logout(this, screen);
+  }
+
+  getPermissions(): Promise<void> {
+    return session.getPermissions(this);
+  }
+
+  // Sign-in.
+
+  verifyUser(phone: string): Promise<boolean> {
+    return signIn.verifyUser(this, phone);
+  }
+
+  sendOtp(): Promise<void> {
+    return signIn.sendOtp(this);
+  }
+
+  verifyOtp(code: string): Promise<JsonObject | undefined> {
+    return signIn.verifyOtp(this, code);
+  }
+
+  login(phone: string, password: string): Promise<JsonObject> {
+    return signIn.login(this, phone, password);
+  }
+
+  registerUser(
+    name: string,
+    email: string,
+    nif: string,
+    password: string,
+  ): Promise<JsonObject | undefined> {
+    return signIn.registerUser(this, name, email, nif, password);
+  }
+
+  // Account.
+
+  saveAddress(address: UserAddress): Promise<JsonObject | undefined> {
+    return account.saveAddress(this, address);
+  }
+
+  getUserAddresses(): Promise<void> {
+    return account.getUserAddresses(this);
+  }
+
+  setDefaultAddress(address: UserAddress): Promise<JsonObject | undefined> {
+    return account.setDefaultAddress(this, address);
+  }
+
+  saveEditedAddress(address: UserAddress): Promise<JsonObject | undefined> {
+    return account.saveEditedAddress(this, address);
+  }
+
+  deleteAddress(id: number): Promise<JsonObject | undefined> {
+    return account.deleteAddress(this, id);
+  }
+
+  saveUserInfo(
+    name: string,
+    email: string,
+    nif: string,
+    phone: string,
+    allowNotifications: boolean,
+  ): Promise<JsonObject | undefined> {
+    return account.saveUserInfo(this, name, email, nif, phone, allowNotifications);
+  }
+
+  deleteAccount(): Promise<JsonObject | undefined> {
+    return account.deleteAccount(this);
+  }
+
+  getUserOrders(): Promise<void> {
+    return account.getUserOrders(this);
+  }
+
+  getUserBalance(): Promise<void> {
+    return account.getUserBalance(this);
+  }
+
+  saveNotificationToken(pushToken: string): Promise<void> {
+    return account.saveNotificationToken(this, pushToken);
   }
 }

@@ -1,0 +1,58 @@
+import { decimal, type JsonValue } from '../api/json';
+import { kinds } from '../api/kinds';
+import { RecordReader } from '../api/RecordReader';
+import { Addon } from './Addon';
+
+/** One line of the cart. Lines are never merged: the same item may sit on several. */
+export class CartItem {
+  id = 0;
+  name = '';
+  quantity = 1;
+  /** Unit price in cents, add-ons not included. */
+  floatPrice = 0;
+  restaurantId = 0;
+  comment: string | undefined;
+  /** Packaging charge per unit, in euros. */
+  boxTax: number | undefined;
+  /** Single choices first, then the multiple ones; quantities are per unit of the line. */
+  addons: Addon[] = [];
+
+  /** Cents: unit price × quantity + each add-on × its quantity × quantity; no packaging. */
+  cartItemTotal(): number {
+    const addons = this.addons.reduce(
+      (sum, addon) => sum + addon.floatPrice * (addon.quantity ?? 0),
+      0,
+    );
+    return (this.floatPrice + addons) * this.quantity;
+  }
+
+  /** The stored form, also the "items" of an order request. */
+  toJson(): JsonValue {
+    return {
+      id: this.id,
+      name: this.name,
+      quantity: this.quantity,
+      float_price: this.floatPrice,
+      price: decimal(this.floatPrice / 100),
+      restaurant_id: this.restaurantId,
+      comment: this.comment ?? null,
+      box_tax: this.boxTax === undefined ? null : decimal(this.boxTax),
+      addons: this.addons.map((a) => a.toJson()),
+    };
+  }
+
+  static fromJson(value: JsonValue, path = ''): CartItem {
+    const r = new RecordReader(value, path);
+    const line = new CartItem();
+    line.id = r.whole('id');
+    line.name = r.text('name');
+    line.quantity = r.whole('quantity');
+    line.floatPrice = r.whole('float_price');
+    line.restaurantId = r.whole('restaurant_id');
+    line.comment = r.optText('comment');
+    // Written as a decimal; a whole number is accepted too, it is the same amount.
+    line.boxTax = r.optional(kinds.number, 'box_tax');
+    line.addons = r.list('addons', (v, p) => Addon.fromJson(v, p));
+    return line;
+  }
+}

@@ -1,0 +1,101 @@
+import { decimal, type JsonObject } from '../../api/json';
+import { RecordReader } from '../../api/RecordReader';
+import { Coupon } from '../../models/Coupon';
+import { Order } from '../../models/Order';
+import type { CartProvider } from '../CartProvider';
+import { logFailure, tokenOf } from '../logFailure';
+import { removeOrderPrefs } from './orderPersistence';
+import { boxTotalCents, cartTotalAmount } from './totals';
+
+function cartRestaurant(cart: CartProvider) {
+  const restaurant = cart.orderRestaurantInfo;
+  if (!restaurant) throw new Error('the cart has no restaurant');
+  return restaurant;
+}
+
+/** Asks the backend to check a code against the cart; a refusal keeps an earlier coupon. */
+export async function applyCoupon(cart: CartProvider, code: string): Promise<void> {
+  cart.updateCouponLoading(true);
+  try {
+    const answer = await cart.services.api.postTyped('apply-coupon', {
+      token: tokenOf(cart.user) ?? null,
+      code,
+      subtotal: cartTotalAmount(cart.cartItems),
+      restaurant_id: cartRestaurant(cart).id,
+    });
+    const r = new RecordReader(answer, 'apply-coupon');
+    if (r.raw('success') === true) {
+      const coupon = new Coupon();
+      coupon.discount = r.optWhole('discount_value');
+      coupon.code = code;
+      coupon.discountType = r.optText('discount_type');
+      coupon.message = r.optText('message');
+      cart.updateCoupon(coupon);
+      cart.clearCouponError();
+    } else {
+      cart.updateCouponError(r.optText('message') ?? '');
+    }
+  } catch (error) {
+    logFailure('applyCoupon', error);
+  }
+  cart.updateCouponLoading(false);
+}
+
+/** The order request: the parts of the total, never the total itself. */
+export function placeOrderBody(cart: CartProvider): JsonObject {
+  const address = cart.defaultUserAddress;
+  if (!address) throw new Error('no delivery address');
+  const restaurant = cartRestaurant(cart);
+  const card = cart.orderCreditCard;
+  const coupon = cart.coupon;
+  return {
+    token: tokenOf(cart.user) ?? null,
+    address: address.toJson(),
+    restaurant_id: restaurant.id,
+    nif: cart.orderNif,
+    payment_mode: cart.orderPaymentMethod,
+    delivery_charge: decimal(cart.deliveryTax),
+    sub_total: decimal(cartTotalAmount(cart.cartItems) / 100),
+    items: cart.cartItems.map((line) => line.toJson()),
+    mbway_number: cart.mbwayPhonenumber,
+    mbway_id: '',
+    card_number: card ? card.cardNumber : '',
+    expire_month: card ? card.expiryMonth : null,
+    expire_year: card ? card.expiryYear : null,
+    coupon_code: coupon?.code ?? null,
+    coupon_amount: coupon?.discount ?? decimal(0),
+    card_code: card ? card.cvvCode : '',
+    card_owner_name: card ? card.cardHolderName : null,
+    bag_tax: decimal(restaurant.restaurantBagTax),
+    total_box_tax: decimal(boxTotalCents(cart.cartItems) / 100),
+  };
+}
+
+/** Places the order; true when the backend accepted it. */
+export async function placeOrder(cart: CartProvider): Promise<boolean> {
+  cart.updateLoading(true);
+  cart.updateOrderError('');
+  try {
+    const answer = await cart.services.api.postTyped('place-order', placeOrderBody(cart), {
+      charsetHeader: true,
+    });
+    const r = new RecordReader(answer, 'place-order');
+    if (r.raw('success') === true) {
+      cart.updateOrder(r.record('data', Order.fromJson));
+      cart.updatePaymentGateways([]);
+      cart.clearCart();
+      cart.clearCoupon();
+      void removeOrderPrefs(cart);
+      cart.updateLoading(false);
+      return true;
+    }
+    if (r.raw('type') === 'couponError') cart.clearCoupon();
+    cart.updateOrderError(r.optText('message') ?? '');
+    cart.updateLoading(false);
+    return false;
+  } catch (error) {
+    logFailure('placeOrder', error);
+    cart.updateLoading(false);
+    return false;
+  }
+}

@@ -1,0 +1,31 @@
+/** Device keys of the unfinished order. */
+export const OrderKeys = {
+  isRunningOrder: 'isRunningOrder',
+  lastPage: 'lastPage',
+  orderRestaurantInfo: 'orderRestaurantInfo',
+  cartItems: 'cartItems',
+  deliveryTax: 'deliveryTax',
+  duration: 'duration',
+  orderNif: 'orderNif',
+  orderPaymentMethod: 'orderPaymentMethod',
+  orderMbwayPhonenumber: 'orderMbwayPhonenumber',
+  orderCoupon: 'orderCoupon',
+} as const;
+
+/** The card of the order; these live in protected storage only. */
+export const CardKeys = {
+  number: 'orderCreditCardNumber',
+  expireDate: 'orderCreditCardExpireDate',
+  cvv: 'orderCreditCardCVV',
+  name: 'orderCreditCardName',
+} as const;
+
+export const LastPage = { cart: 'cart_view', checkout: 'checkout_view' } as const;
+
+/** Payment modes the app tells apart; any other text is a balance payment. */
+export const PaymentModes = {
+  none: '',
+  cashback: 'Cashback',
+  card: 'Cartão de Crédito',
+  mbway: 'MBWay',
+} as const;

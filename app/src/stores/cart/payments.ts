@@ -1,0 +1,94 @@
+import { decimalText, wholeText } from '../../api/ApiClient';
+import type { JsonObject } from '../../api/json';
+import { kinds } from '../../api/kinds';
+import { RecordReader } from '../../api/RecordReader';
+import type { CartProvider } from '../CartProvider';
+import { logFailure, tokenOf } from '../logFailure';
+
+function placedOrder(cart: CartProvider) {
+  if (!cart.order) throw new Error('no placed order');
+  return cart.order;
+}
+
+/** Loads the payment methods and the spendable balance; a refusal keeps the old ones. */
+export async function getPaymentGateways(cart: CartProvider): Promise<void> {
+  cart.updateLoading(true);
+  try {
+    const answer = await cart.services.api.postAllText('get-payment-methods', [
+      ['token', tokenOf(cart.user)],
+    ]);
+    const r = new RecordReader(answer, 'get-payment-methods');
+    if (r.raw('success') === true) {
+      cart.updateUserBalance(r.required(kinds.number, 'balance'));
+      cart.updatePaymentGateways(r.array('payment_methods'));
+    }
+  } catch (error) {
+    logFailure('getPaymentGateways', error);
+  }
+  cart.updateLoading(false);
+}
+
+/**
+ * Asks the gateway to charge the order to a phone. A refusal comes back as
+ * {"success": false, "message": <the gateway's text>}; no answer at all as undefined.
+ */
+export async function assignMbwayPayment(
+  cart: CartProvider,
+  phone: string,
+): Promise<JsonObject | undefined> {
+  cart.updateLoading(true);
+  try {
+    const order = placedOrder(cart);
+    const restaurant = cart.orderRestaurantInfo;
+    if (!restaurant) throw new Error('no restaurant for the order');
+    const answer = await cart.services.api.postAllText('assign-mbway-payment', [
+      ['token', tokenOf(cart.user)],
+      ['restaurantId', wholeText(restaurant.id)],
+      ['uniqueOrderId', order.uniqueOrderId],
+      ['phone', phone],
+      ['value', decimalText(order.total)],
+    ]);
+    const r = new RecordReader(answer, 'assign-mbway-payment');
+    const success = r.boolean('success');
+    cart.updateLoading(false);
+    if (success) return r.json;
+    return { success: false, message: r.optText('MsgDescricao') ?? '' };
+  } catch (error) {
+    logFailure('assignMbwayPayment', error);
+    cart.updateLoading(false);
+    return undefined;
+  }
+}
+
+/** Asks whether the MB WAY payment went through; the screen reads "status" and "message". */
+export async function checkMbwayPayment(cart: CartProvider): Promise<JsonObject | undefined> {
+  cart.updateLoading(true);
+  try {
+    const answer = await cart.services.api.postAllText('check-mbway-paymentV2', [
+      ['uniqueOrderId', placedOrder(cart).uniqueOrderId],
+    ]);
+    const r = new RecordReader(answer, 'check-mbway-paymentV2');
+    cart.updateLoading(false);
+    return r.json;
+  } catch (error) {
+    logFailure('checkMbwayPayment', error);
+    cart.updateLoading(false);
+    return undefined;
+  }
+}
+
+/** Cancels the placed order; the answer is not read and `order` stays as it is. */
+export async function cancelOrder(cart: CartProvider): Promise<void> {
+  cart.updateLoading(true);
+  cart.updateOrderError('');
+  try {
+    await cart.services.api.postTyped(
+      'cancel-order',
+      { token: tokenOf(cart.user) ?? null, uniqueOrderId: placedOrder(cart).uniqueOrderId },
+      { charsetHeader: true, readAnswer: false },
+    );
+  } catch (error) {
+    logFailure('cancelOrder', error);
+  }
+  cart.updateLoading(false);
+}

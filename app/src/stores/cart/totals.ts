@@ -1,0 +1,36 @@
+import type { CartItem } from '../../models/CartItem';
+import type { Coupon } from '../../models/Coupon';
+import { eurosToCents } from './money';
+
+/** Subtotal in cents. */
+export function cartTotalAmount(lines: readonly CartItem[]): number {
+  return lines.reduce((sum, line) => sum + line.cartItemTotal(), 0);
+}
+
+/** Packaging total in whole cents; a line without a charge counts 0. */
+export function boxTotalCents(lines: readonly CartItem[]): number {
+  return lines.reduce((sum, line) => sum + eurosToCents(line.boxTax ?? 0) * line.quantity, 0);
+}
+
+export interface OrderTotalParts {
+  lines: readonly CartItem[];
+  coupon: Coupon | undefined;
+  /** Euros. */
+  deliveryTax: number;
+  /** Euros; 0 while the cart has no restaurant. */
+  bagTax: number;
+}
+
+/**
+ * The amount to pay in cents: subtotal − discount + delivery + bag + packaging. Not clamped:
+ * a coupon larger than the subtotal gives a smaller total, as the backend computes it.
+ */
+export function orderTotal(parts: OrderTotalParts): number {
+  return (
+    cartTotalAmount(parts.lines) -
+    (parts.coupon?.discount ?? 0) +
+    eurosToCents(parts.deliveryTax) +
+    eurosToCents(parts.bagTax) +
+    boxTotalCents(parts.lines)
+  );
+}

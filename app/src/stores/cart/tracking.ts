@@ -1,0 +1,35 @@
+import { RecordReader } from '../../api/RecordReader';
+import { Order } from '../../models/Order';
+import type { CartProvider } from '../CartProvider';
+import { logFailure, tokenOf } from '../logFailure';
+
+const FINAL_STATUSES = new Set([5, 6]);
+
+/**
+ * One tick of the order poller: the order's current state replaces `order` whole. The
+ * poller stops without an order, at a final status or on a refusal; a failed request only
+ * waits for the next tick. The loading flag is never touched.
+ */
+export async function pollRunningOrder(cart: CartProvider, stop: () => void): Promise<void> {
+  const order = cart.order;
+  if (!order) {
+    stop();
+    return;
+  }
+  try {
+    const answer = await cart.services.api.postAllText('get-order-info', [
+      ['token', tokenOf(cart.user)],
+      ['uniqueOrderId', order.uniqueOrderId],
+    ]);
+    const r = new RecordReader(answer, 'get-order-info');
+    if (!r.boolean('success')) {
+      stop();
+      return;
+    }
+    const next = r.record('order', Order.fromJson);
+    cart.updateOrder(next);
+    if (FINAL_STATUSES.has(next.orderStatusId)) stop();
+  } catch (error) {
+    logFailure('getRunningOrderUpdate', error);
+  }
+}

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { globalTimers, type StoreServices } from './services';
+
+// Each real service is required only when a store first needs it, so importing a store
+// (in a test, or on the web) never loads a native module it does not use.
+const loaders: { [K in keyof StoreServices]: () => StoreServices[K] } = {
+  api: () => require('../api/defaultClient').defaultApiClient,
+  preferences: () => require('../platform/preferences').preferences,
+  protectedStorage: () => require('../platform/protectedStorage').protectedStorage,
+  appVersion: () => require('../platform/appVersion').appVersion,
+  permissions: () => require('../platform/permissions').permissions,
+  timers: () => globalTimers,
+};
+
+export function loadDefaultService<K extends keyof StoreServices>(key: K): StoreServices[K] {
+  return loaders[key]();
+}

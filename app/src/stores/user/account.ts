@@ -1,0 +1,165 @@
+import { decimalText, wholeText, type AllTextValue } from '../../api/ApiClient';
+import { textForm, type JsonObject } from '../../api/json';
+import { RecordReader } from '../../api/RecordReader';
+import { User } from '../../models/User';
+import { UserAddress } from '../../models/UserAddress';
+import { logFailure, tokenOf } from '../logFailure';
+import type { UserProvider } from '../UserProvider';
+import { saveAddressOnSharedPreferences } from './session';
+
+type Members = Array<[string, AllTextValue]>;
+
+/**
+ * The shared shape of the account operations: the loading flag up, the request with the
+ * session token first, and the flag down on every path. A failure is logged and yields
+ * undefined; the store stays as it was.
+ */
+async function withLoading<T>(
+  store: UserProvider,
+  operation: string,
+  work: () => Promise<T>,
+): Promise<T | undefined> {
+  store.updateLoading(true);
+  try {
+    return await work();
+  } catch (error) {
+    logFailure(operation, error);
+    return undefined;
+  } finally {
+    store.updateLoading(false);
+  }
+}
+
+function post(store: UserProvider, path: string, members: Members = []) {
+  return store.services.api.postAllText(path, [['token', tokenOf(store.user)], ...members]);
+}
+
+export function saveAddress(store: UserProvider, address: UserAddress) {
+  return withLoading(store, 'saveAddress', async () => {
+    const answer = await post(store, 'save-address', [
+      ['latitude', decimalText(address.latitude)],
+      ['longitude', decimalText(address.longitude)],
+      ['address', address.address],
+      ['city', address.city],
+      ['zipcode', address.zipcode],
+      ['house', address.house],
+      ['tag', address.tag],
+      ['landmark', address.landmark],
+    ]);
+    const r = new RecordReader(answer, 'save-address');
+    if (r.boolean('success')) {
+      const saved = r.record('address', UserAddress.fromJson);
+      store.updateUserAddress(saved);
+      await saveAddressOnSharedPreferences(store, saved);
+    }
+    return r.json;
+  });
+}
+
+export async function getUserAddresses(store: UserProvider): Promise<void> {
+  await withLoading(store, 'getUserAddresses', async () => {
+    const answer = await post(store, 'get-addresses');
+    if (!Array.isArray(answer)) throw new TypeError('get-addresses: expected a list');
+    store.updateUserAddresses(answer);
+  });
+}
+
+export function setDefaultAddress(store: UserProvider, address: UserAddress) {
+  return withLoading(store, 'setDefaultAddress', async () => {
+    const answer = await post(store, 'set-default-address', [
+      ['address_id', address.id === undefined ? undefined : wholeText(address.id)],
+    ]);
+    const r = new RecordReader(answer, 'set-default-address');
+    // The device copy is left alone: the next start restores the address stored before.
+    if (r.boolean('success')) store.updateUserAddress(address);
+    return r.json;
+  });
+}
+
+export function saveEditedAddress(store: UserProvider, address: UserAddress) {
+  return withLoading(store, 'saveEditedAddress', async () => {
+    const answer = await post(store, 'save-edited-address', [
+      ['id', address.id === undefined ? undefined : wholeText(address.id)],
+      ['latitude', decimalText(address.latitude)],
+      ['longitude', decimalText(address.longitude)],
+      ['addressRoute', address.address],
+      ['addressCity', address.city],
+      ['addressZipcode', address.zipcode],
+      ['addressNumber', address.house],
+      ['addressTag', address.tag],
+      ['addressLandmark', address.landmark],
+    ]);
+    return new RecordReader(answer, 'save-edited-address').json;
+  });
+}
+
+export function deleteAddress(store: UserProvider, id: number) {
+  return withLoading(store, 'deleteAddress', async () => {
+    const answer = await post(store, 'delete-address', [['address_id', wholeText(id)]]);
+    return new RecordReader(answer, 'delete-address').json;
+  });
+}
+
+export function saveUserInfo(
+  store: UserProvider,
+  name: string,
+  email: string,
+  nif: string,
+  phone: string,
+  allowNotifications: boolean,
+) {
+  return withLoading(store, 'saveUserInfo', async () => {
+    const answer = await post(store, 'save-user-info', [
+      ['name', name],
+      ['email', email],
+      ['nif', nif],
+      ['phone', phone],
+      ['allow_notifications', allowNotifications ? 'true' : 'false'],
+    ]);
+    const r = new RecordReader(answer, 'save-user-info');
+    if (r.boolean('success')) store.updateUser(r.record('user', User.fromJson));
+    return r.json;
+  });
+}
+
+export function deleteAccount(store: UserProvider) {
+  return withLoading(store, 'deleteAccount', async (): Promise<JsonObject> => {
+    const answer = await post(store, 'user-delete');
+    const r = new RecordReader(answer, 'user-delete');
+    if (r.boolean('success')) {
+      store.user?.clear();
+      const { preferences, protectedStorage } = store.services;
+      await Promise.all([preferences.clear(), protectedStorage.clear()]);
+    }
+    return r.json;
+  });
+}
+
+export async function getUserOrders(store: UserProvider): Promise<void> {
+  await withLoading(store, 'getUserOrders', async () => {
+    const answer = await post(store, 'get-user-orders');
+    store.updateUserOrders(new RecordReader(answer, 'get-user-orders').array('orders'));
+  });
+}
+
+export async function getUserBalance(store: UserProvider): Promise<void> {
+  await withLoading(store, 'getUserBalance', async () => {
+    store.updateBalance(textForm(await post(store, 'get-user-balance')));
+  });
+}
+
+/** Registers the device for push messages; the answer is not read, a failure only logged. */
+export async function saveNotificationToken(store: UserProvider, pushToken: string): Promise<void> {
+  try {
+    await store.services.api.postAllText(
+      'save-notification-token',
+      [
+        ['push_token', pushToken],
+        ['token', tokenOf(store.user)],
+      ],
+      { readAnswer: false },
+    );
+  } catch (error) {
+    logFailure('saveNotificationToken', error);
+  }
+}

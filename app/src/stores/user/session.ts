@@ -1,0 +1,117 @@
+import { parseJson, stringifyJson } from '../../api/json';
+import { User } from '../../models/User';
+import { UserAddress } from '../../models/UserAddress';
+import type { AppNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { logFailure } from '../logFailure';
+import type { UserProvider } from '../UserProvider';
+
+export const SessionKeys = {
+  userData: 'userData',
+  userDefaultAddress: 'userDefaultAddress',
+} as const;
+
+/** What automatic sign-in needs from outside the store. */
+export interface AutoLoginScreen {
+  navigator: AppNavigator;
+  cart: { checkRunningOrder(navigator: AppNavigator): Promise<void> | void };
+}
+
+/** What logout needs from outside the store. */
+export interface LogoutScreen {
+  navigator: AppNavigator;
+  cart: { emptyCartItems(): void; clearCoupon(): void };
+}
+
+export async function saveUserOnSharedPreferences(store: UserProvider, user: User): Promise<void> {
+  const text = stringifyJson(user.toJson());
+  await store.services.protectedStorage.setString(SessionKeys.userData, text);
+  store.updateUser(user);
+}
+
+export async function saveAddressOnSharedPreferences(
+  store: UserProvider,
+  address: UserAddress,
+): Promise<void> {
+  const text = stringifyJson(address.toJson());
+  await store.services.preferences.setString(SessionKeys.userDefaultAddress, text);
+}
+
+/** The stored session, or undefined when a key is missing or a record unreadable. */
+async function readStoredSession(
+  store: UserProvider,
+): Promise<{ user: User; address: UserAddress } | undefined> {
+  const { preferences, protectedStorage } = store.services;
+  const userText = await protectedStorage.getString(SessionKeys.userData);
+  const addressText = await preferences.getString(SessionKeys.userDefaultAddress);
+  if (userText === undefined || addressText === undefined) return undefined;
+  try {
+    const user = User.fromJson(parseJson(userText), SessionKeys.userData);
+    const address = UserAddress.fromJson(parseJson(addressText), SessionKeys.userDefaultAddress);
+    return { user, address };
+  } catch (error) {
+    logFailure('autoLogin (stored session unreadable)', error);
+    return undefined;
+  }
+}
+
+async function clearDevice(store: UserProvider): Promise<void> {
+  const { preferences, protectedStorage } = store.services;
+  await Promise.all([preferences.clear(), protectedStorage.clear()]);
+}
+
+/**
+ * Restores a stored session and opens the main screen, or clears the device and asks for
+ * the permissions. The loading flag (raised since construction) always ends lowered, even
+ * if the device storage fails, so the welcome screen never stays on its loader.
+ */
+export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): Promise<boolean> {
+  let session: Awaited<ReturnType<typeof readStoredSession>>;
+  try {
+    session = await readStoredSession(store);
+  } catch (error) {
+    logFailure('autoLogin', error);
+  }
+  if (session) {
+    store.updateUser(session.user);
+    store.updateUserAddress(session.address);
+    void Promise.resolve(screen.cart.checkRunningOrder(screen.navigator)).catch((error) =>
+      logFailure('checkRunningOrder', error),
+    );
+    screen.navigator.openNamedClearing(Routes.mainScreen);
+    store.updateLoading(false);
+    return true;
+  }
+  try {
+    await clearDevice(store);
+    store.user?.clear();
+    await getPermissions(store);
+  } catch (error) {
+    logFailure('autoLogin', error);
+  }
+  store.updateLoading(false);
+  return false;
+}
+
+/** Ends the session: records are blanked in place, the device cleared, "/" opened. */
+export async function logout(store: UserProvider, screen: LogoutScreen): Promise<void> {
+  store.user?.clear();
+  store.userAddress?.clear();
+  screen.cart.emptyCartItems();
+  screen.cart.clearCoupon();
+  try {
+    await clearDevice(store);
+  } catch (error) {
+    logFailure('logout', error);
+  }
+  screen.navigator.openNamedClearing(Routes.initial);
+}
+
+/** Asks only for permissions in the plain "denied" state; the answers are not used. */
+export async function getPermissions(store: UserProvider): Promise<void> {
+  const permissions = store.services.permissions;
+  const location = await permissions.locationStatus();
+  const notification = await permissions.notificationStatus();
+  if (location === 'denied') await permissions.requestLocation();
+  if (notification === 'denied') await permissions.requestNotification();
+}

@@ -1,0 +1,148 @@
+import type { JsonObject } from '../../api/json';
+import { textForm } from '../../api/json';
+import { RecordReader } from '../../api/RecordReader';
+import { normalisePhone } from '../../models/phoneNumber';
+import { User } from '../../models/User';
+import { UserAddress } from '../../models/UserAddress';
+import { logFailure } from '../logFailure';
+import type { UserProvider } from '../UserProvider';
+import { saveAddressOnSharedPreferences, saveUserOnSharedPreferences } from './session';
+
+export const LOGIN_REFUSED: JsonObject = { success: false, message: 'Login inválido' };
+
+/**
+ * The account of a sign-in answer: its seven members, no default address. The tax number
+ * and the notification choice may come in any kind; a null tax number becomes "null".
+ */
+export function userFromSignIn(u: RecordReader): User {
+  const user = new User();
+  user.id = u.optWhole('id');
+  user.name = u.optText('name');
+  user.phone = normalisePhone(u.text('phone'));
+  user.email = u.optText('email');
+  user.authToken = u.optText('auth_token');
+  user.nif = textForm(u.raw('nif') ?? null);
+  const allow = u.raw('allow_notifications');
+  user.allowNotifications = allow === 1 || allow === '1' ? '1' : '0';
+  return user;
+}
+
+function userReader(r: RecordReader): RecordReader {
+  return r.record('user', (value, path) => new RecordReader(value, path));
+}
+
+/** Whether an account exists for the phone digits; false also when nothing could be asked. */
+export async function verifyUser(store: UserProvider, phone: string): Promise<boolean> {
+  store.updateLoading(true);
+  try {
+    const answer = await store.services.api.postAllText('verify-user', [['phone', phone]]);
+    const success = new RecordReader(answer, 'verify-user').boolean('success');
+    store.updateLoading(false);
+    return success;
+  } catch (error) {
+    store.updateLoading(false);
+    logFailure('verifyUser', error);
+    return false;
+  }
+}
+
+export async function sendOtp(store: UserProvider): Promise<void> {
+  try {
+    await store.services.api.postAllText('send-otp', [['phone', `+${store.phone}`]], {
+      readAnswer: false,
+    });
+  } catch (error) {
+    logFailure('sendOtp', error);
+  }
+}
+
+export async function verifyOtp(
+  store: UserProvider,
+  code: string,
+): Promise<JsonObject | undefined> {
+  try {
+    const answer = await store.services.api.postAllText('verify-otp', [
+      ['phone', `+${store.phone}`],
+      ['otp', code],
+    ]);
+    return new RecordReader(answer, 'verify-otp').json;
+  } catch (error) {
+    logFailure('verifyOtp', error);
+    return undefined;
+  }
+}
+
+export async function login(
+  store: UserProvider,
+  phone: string,
+  password: string,
+): Promise<JsonObject> {
+  store.updateLoading(true);
+  try {
+    const answer = await store.services.api.postAllText('login', [
+      ['phone', phone],
+      ['password', password],
+      ['version', store.services.appVersion.versionName()],
+    ]);
+    const r = new RecordReader(answer, 'login');
+    if (!r.boolean('success')) {
+      store.updateLoading(false);
+      return r.json;
+    }
+    const u = userReader(r);
+    const user = userFromSignIn(u);
+    store.updateUser(user);
+    if (store.noLogSession) {
+      // The address chosen while browsing becomes the account's; nothing is stored.
+      if (store.userAddress) store.updateUserAddress(store.userAddress);
+      store.updateNoLogSession(false);
+    } else {
+      const defaultAddress = u.raw('default_address');
+      if (defaultAddress !== null && defaultAddress !== undefined) {
+        const address = UserAddress.fromJson(defaultAddress, `${u.path}.default_address`);
+        store.updateUserAddress(address);
+        await saveAddressOnSharedPreferences(store, address);
+      }
+      await saveUserOnSharedPreferences(store, user);
+    }
+    store.updateLoading(false);
+    return r.json;
+  } catch (error) {
+    logFailure('login', error);
+    store.updateLoading(false);
+    return { ...LOGIN_REFUSED };
+  }
+}
+
+export async function registerUser(
+  store: UserProvider,
+  name: string,
+  email: string,
+  nif: string,
+  password: string,
+): Promise<JsonObject | undefined> {
+  store.updateLoading(true);
+  try {
+    const answer = await store.services.api.postAllText('register', [
+      ['name', name],
+      ['phone', store.phone],
+      ['email', email],
+      ['nif', nif],
+      ['password', password],
+      ['version', store.services.appVersion.versionName()],
+    ]);
+    const r = new RecordReader(answer, 'register');
+    if (r.boolean('success')) {
+      store.updateUser(userFromSignIn(userReader(r)));
+      // With the new token the browsing address becomes a saved address of the account.
+      if (store.noLogSession && store.userAddress) await store.saveAddress(store.userAddress);
+    }
+    store.updateLoading(false);
+    store.updateNoLogSession(false);
+    return r.json;
+  } catch (error) {
+    store.updateLoading(false);
+    logFailure('registerUser', error);
+    return undefined;
+  }
+}
