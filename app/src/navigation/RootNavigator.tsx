@@ -4,7 +4,7 @@ import { appTheme } from '../config/theme';
 import { kAccentColor, kTextColor } from '../config/constants';
 import { navigationRef } from './appNavigator';
 import { Routes, namedRoutes } from './routes';
-import { namedScreens, pageScreens } from './screens';
+import { namedScreens, pageOptions, pageScreens } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,7 +35,7 @@ export function RootNavigator() {
           <Stack.Screen key={name} name={name} component={namedScreens[name]} />
         ))}
         {Object.entries(pageScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={pageOptions[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

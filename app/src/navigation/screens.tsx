@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
 import { InitialPage } from '../screens/auth/InitialPage';
+import { SelectLocation } from '../screens/location/SelectLocation';
 import { Placeholder } from '../screens/Placeholder';
 import { Routes, type RouteName } from './routes';
 
@@ -12,7 +15,7 @@ function placeholder(title: string): ComponentType {
 /** The screen behind each named route. */
 export const namedScreens: Record<RouteName, ComponentType> = {
   [Routes.initial]: InitialPage,
-  [Routes.selectLocation]: placeholder('SelectLocation'),
+  [Routes.selectLocation]: SelectLocation,
   [Routes.mainScreen]: placeholder('MainScreen'),
   [Routes.orderView]: placeholder('OrderLayoutView'),
   [Routes.cartScreen]: placeholder('CartView'),
@@ -24,4 +27,11 @@ export const namedScreens: Record<RouteName, ComponentType> = {
  * never a stack marker).
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const pageScreens: Record<string, ComponentType<any>> = {};
+export const pageScreens: Record<string, ComponentType<any>> = {
+  ...authPageScreens,
+};
+
+/** Stack options of the pages that differ from the default transition. */
+export const pageOptions: Record<string, NativeStackNavigationOptions> = {
+  ...authPageOptions,
+};

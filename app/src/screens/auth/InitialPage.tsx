@@ -1,27 +1,117 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Logo } from '../../components/brand/Logo';
+import { CloseIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { appTheme } from '../../config/theme';
+import { kAccentColor, kActionColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { settings } from '../../config/settings';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { Pages } from './pages';
 
-/** The welcome gate: automatic sign-in first, then the welcome road. */
+/** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
   const userProvider = useStore('userProvider');
   const { cartProvider } = useStores();
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     void userProvider.autoLogin({ navigator: appNavigator, cart: cartProvider });
   }, [userProvider, cartProvider]);
 
   if (userProvider.isLoading) return <LoadingScreen />;
+
+  const skip = () => {
+    userProvider.updateNoLogSession(true);
+    appNavigator.openNamed(Routes.selectLocation);
+  };
+
   return (
     <View style={styles.page} testID="initial-page">
-      <Text style={appTheme.text.displayLarge}>Zestino</Text>
+      <View style={[styles.column, { paddingTop: top + 20 }]}>
+        <View style={styles.space} />
+        <View style={styles.logo}>
+          <Logo size={90} color="#FFFFFF" />
+        </View>
+        <View style={styles.space} />
+        <View style={styles.greeting}>
+          <Text style={styles.welcome}>Bem Vindo</Text>
+          <Text style={[styles.invite, { width: width / 2 }]}>
+            Clique em &quot;Continuar&quot; e faça já o seu pedido.
+          </Text>
+        </View>
+        <View style={styles.space} />
+        <View>
+          <Text style={styles.terms}>
+            Ao continuar, confirma que leu e concordou com os{' '}
+            <Text
+              style={styles.termsLink}
+              accessibilityRole="link"
+              onPress={() => void urlLauncher.openUrl(settings.privacyUrl)}
+              testID="terms-link"
+            >
+              Termos &amp; Condições
+            </Text>
+          </Text>
+          <Pressable
+            style={styles.continue}
+            onPress={() => appNavigator.push(Pages.verifyUser)}
+            testID="continue"
+          >
+            <Text style={styles.continueText}>Continuar</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Pressable style={[styles.skip, { top: top + 20 }]} onPress={skip} testID="skip">
+        <CloseIcon size={18} color="#9E9E9E" />
+        <Text style={styles.skipText}>Ignorar</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: kActionColor },
+  column: { flex: 1, margin: 20 },
+  space: { flex: 1 },
+  logo: { height: 90, alignItems: 'center', justifyContent: 'center' },
+  greeting: { alignItems: 'center' },
+  welcome: { color: '#FFFFFF', fontSize: 32, fontFamily: fonts.bold, marginBottom: 12 },
+  invite: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  terms: {
+    color: '#D6D6D6',
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  termsLink: {
+    textDecorationLine: 'underline',
+    ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null),
+  },
+  continue: {
+    backgroundColor: kAccentColor,
+    borderRadius: 18,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
+  continueText: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 16 },
+  skip: {
+    position: 'absolute',
+    right: 20,
+    width: 120,
+    height: 40,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  skipText: { color: '#555555', fontSize: 14, fontFamily: fonts.bold },
 });

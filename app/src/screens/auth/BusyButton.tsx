@@ -1,0 +1,23 @@
+import { Text, type TextStyle } from 'react-native';
+import { RoundedButton } from '../../components/RoundedButton';
+import { fonts } from '../../config/fonts';
+import { FadingCircle } from './FadingCircle';
+
+interface Props {
+  label: string;
+  busy: boolean;
+  onPress(): void;
+  labelStyle?: TextStyle;
+  testID?: string;
+}
+
+/** The orange rounded button whose label gives way to the spinner while the store works. */
+export function BusyButton({ label, busy, onPress, labelStyle, testID }: Props) {
+  return (
+    <RoundedButton onPress={onPress} testID={testID}>
+      {busy ? <FadingCircle /> : <Text style={[labelBase, labelStyle]}>{label}</Text>}
+    </RoundedButton>
+  );
+}
+
+const labelBase: TextStyle = { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 };

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+
+const kRedAccent = '#FF5252';
+
+interface Props {
+  hint: string;
+  value: string;
+  onChangeText?(text: string): void;
+  /** A validation message shown under the field. */
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  /** The registration form keeps its orange border at all times; others only when focused. */
+  alwaysOutlined?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  testID?: string;
+}
+
+/** A filled form field with its validation message. */
+export function FormField({
+  hint,
+  value,
+  onChangeText,
+  error,
+  keyboardType,
+  editable = true,
+  alwaysOutlined = false,
+  autoCapitalize,
+  autoComplete,
+  testID,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const outlined = alwaysOutlined || focused;
+  return (
+    <View>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={kMutedColor}
+        accessibilityLabel={hint}
+        keyboardType={keyboardType}
+        editable={editable}
+        autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.field,
+          alwaysOutlined ? styles.registration : styles.details,
+          outlined && styles.outlined,
+          error ? styles.invalid : undefined,
+          !editable && styles.readOnly,
+        ]}
+        testID={testID}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: kTextColor,
+  },
+  registration: { backgroundColor: '#FAFAFA', borderRadius: 15 },
+  details: { backgroundColor: '#F5F5F5', borderRadius: 10 },
+  outlined: { borderColor: kAccentColor },
+  invalid: { borderColor: kRedAccent },
+  readOnly: { color: kMutedColor },
+  error: {
+    color: kRedAccent,
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    marginTop: 4,
+    marginLeft: 12,
+  },
+});

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { debugLog } from '../../api/debugLog';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
+import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
+import { kAccentColor, kMutedColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { settings } from '../../config/settings';
+import { appTheme } from '../../config/theme';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { BusyButton } from './BusyButton';
+import { DismissKeyboard } from './DismissKeyboard';
+import { EyeSolidIcon } from './EyeSolidIcon';
+import { FadeIn } from './FadeIn';
+import { messageOf, succeeded } from './storeAnswer';
+import { TitleBar } from './TitleBar';
+
+type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView'>;
+
+const kRedAccent = '#FF5252';
+
+async function openPasswordRecovery(): Promise<void> {
+  const address = `${settings.webOrigin.replace(/\/$/, '')}/recover-password`;
+  if (!(await urlLauncher.openUrl(address))) debugLog.error(`Could not launch ${address}`);
+}
+
+/** Password sign-in for a phone number that already has an account. */
+export function LoginView({ route }: Props) {
+  const { phone } = route.params;
+  const userProvider = useStore('userProvider');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  // Kept as the screen's state only: signing in always follows the store's own rules.
+  const [remember, setRemember] = useState(true);
+  const [hidden, setHidden] = useState(true);
+
+  const signIn = async () => {
+    setError('');
+    const answer = await userProvider.login(phone, password);
+    if (succeeded(answer)) {
+      const address = userProvider.userAddress;
+      if (!address || address.address === '') appNavigator.replaceWithNamed(Routes.selectLocation);
+      else appNavigator.openNamedClearing(Routes.mainScreen);
+    } else {
+      setError(messageOf(answer));
+    }
+  };
+
+  return (
+    <FadeIn>
+      <DismissKeyboard style={styles.page}>
+        <TitleBar elevated />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View>
+            <Text style={appTheme.text.displayLarge}>Bem-vindo(a), de novo!</Text>
+            <Text style={styles.lead}>Faça login para entrar</Text>
+            <View>
+              <CustomTextFormInput
+                hintText="Password"
+                obscureText={hidden}
+                maxLength={50}
+                keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+                autoCapitalize="none"
+                autoComplete="current-password"
+                padding={{ left: 15, top: 10, right: 40, bottom: 10 }}
+                onChangeText={setPassword}
+                testID="password"
+              />
+              <Pressable
+                style={styles.eye}
+                onPress={() => setHidden((value) => !value)}
+                accessibilityRole="button"
+                accessibilityLabel={hidden ? 'Mostrar password' : 'Esconder password'}
+                testID="toggle-password"
+              >
+                {hidden ? (
+                  <EyeIcon size={22} color={kMutedColor} />
+                ) : (
+                  <EyeSolidIcon size={22} color={kMutedColor} />
+                )}
+              </Pressable>
+            </View>
+            {error ? (
+              <Text style={styles.error} testID="login-error">
+                {error}
+              </Text>
+            ) : null}
+            <View style={styles.row}>
+              <Pressable
+                style={styles.remember}
+                onPress={() => setRemember((value) => !value)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: remember }}
+                testID="remember-me"
+              >
+                {remember ? (
+                  <CheckCircleIcon size={28} color={kAccentColor} filled />
+                ) : (
+                  <CircleIcon size={28} color={kMutedColor} />
+                )}
+                <Text style={styles.rememberText}>Lembrar-me?</Text>
+              </Pressable>
+              <Text
+                style={styles.forgot}
+                onPress={() => void openPasswordRecovery()}
+                accessibilityRole="link"
+              >
+                Esqueceste-te da password?
+              </Text>
+            </View>
+          </View>
+          <BusyButton
+            label="Iniciar sessão"
+            busy={userProvider.isLoading}
+            onPress={() => void signIn()}
+            testID="sign-in"
+          />
+        </ScrollView>
+      </DismissKeyboard>
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
+  lead: { fontFamily: fonts.bold, fontSize: 16, color: '#555555', marginTop: 30, marginBottom: 15 },
+  eye: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  error: { color: kRedAccent, marginTop: 8, fontFamily: fonts.regular },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    flexWrap: 'wrap',
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rememberText: { color: kMutedColor, fontFamily: fonts.bold },
+  forgot: { color: kAccentColor, fontFamily: fonts.regular },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { OtpInput } from '../../components/otp/OtpInput';
+import { fonts } from '../../config/fonts';
+import { useStores } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { BusyButton } from './BusyButton';
+import { DismissKeyboard } from './DismissKeyboard';
+import { Pages } from './pages';
+import { messageOf, succeeded } from './storeAnswer';
+import { TitleBar } from './TitleBar';
+
+const kRedAccent = '#FF5252';
+
+/** Checks the SMS code; an accepted code leads to the registration form. */
+export function OtpConfirmationView() {
+  const { userProvider } = useStores();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+
+  const verify = async (typed: string) => {
+    setError('');
+    const answer = await userProvider.verifyOtp(typed);
+    if (answer === undefined || answer === null) return;
+    if (succeeded(answer)) appNavigator.push(Pages.register);
+    else setError(messageOf(answer));
+  };
+
+  const confirm = () => {
+    setError('');
+    if (code.length > 3) void verify(code);
+    else setError('O código tem de conter 4 dígitos');
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <TitleBar />
+      <View style={styles.body} testID="otp-confirmation">
+        <Text style={styles.title}>Confirmação</Text>
+        <Text style={styles.text}>
+          Por favor, insira o código de verificação que lhe enviámos por sms.
+        </Text>
+        <Text style={styles.phone}>+{userProvider.phone}</Text>
+        <View style={styles.code}>
+          <OtpInput
+            onChange={setCode}
+            onCompleted={(typed) => void verify(typed)}
+            hasError={error !== ''}
+          />
+        </View>
+        <Text style={styles.error} testID="otp-error">
+          {error}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <BusyButton label="Confirmar" busy={false} onPress={confirm} testID="confirm-code" />
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 30, paddingTop: 10, gap: 12 },
+  title: { fontSize: 20, fontFamily: fonts.bold, color: '#555555' },
+  text: { fontSize: 15, fontFamily: fonts.regular, color: '#555555' },
+  phone: { fontSize: 18, fontFamily: fonts.bold, color: '#555555' },
+  code: { marginTop: 20, paddingHorizontal: 10 },
+  error: { color: kRedAccent, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
+  bottom: { alignItems: 'center', paddingBottom: 40 },
+});

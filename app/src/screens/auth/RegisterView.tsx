@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { BusyButton } from './BusyButton';
+import { DismissKeyboard } from './DismissKeyboard';
+import { FormField } from './FormField';
+import { validateRegistration, type RegistrationErrors } from './registrationRules';
+import { messageOf, succeeded } from './storeAnswer';
+import { TitleBar } from './TitleBar';
+
+const kRedAccent = '#FF5252';
+
+/** The last step for a new number: personal data and a password create the account. */
+export function RegisterView() {
+  const userProvider = useStore('userProvider');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [nif, setNif] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [invalid, setInvalid] = useState<RegistrationErrors>({});
+
+  const finish = async () => {
+    const errors = validateRegistration(email, password);
+    setInvalid(errors);
+    if (errors.email || errors.password) return;
+    setError('');
+    const answer = await userProvider.registerUser(name, email, nif, password);
+    if (answer === undefined || answer === null) return;
+    if (succeeded(answer)) {
+      appNavigator.openNamed(userProvider.userAddress ? Routes.mainScreen : Routes.selectLocation);
+    } else {
+      setError(messageOf(answer));
+    }
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <TitleBar title="Confirmar registo" />
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="register"
+      >
+        <Text style={styles.lead}>
+          Por favor conclua o registo inserindo os seus dados pessoais:
+        </Text>
+        {error ? (
+          <Text style={styles.error} testID="register-error">
+            {error}
+          </Text>
+        ) : null}
+        <FormField
+          hint="Nome"
+          value={name}
+          onChangeText={setName}
+          alwaysOutlined
+          autoComplete="name"
+          testID="name"
+        />
+        <FormField
+          hint="Email"
+          value={email}
+          onChangeText={setEmail}
+          error={invalid.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          alwaysOutlined
+          testID="email"
+        />
+        <FormField
+          hint="NIF"
+          value={nif}
+          onChangeText={setNif}
+          keyboardType="numeric"
+          alwaysOutlined
+          testID="nif"
+        />
+        <FormField
+          hint="Password"
+          value={password}
+          onChangeText={setPassword}
+          error={invalid.password}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          alwaysOutlined
+          testID="new-password"
+        />
+        <View style={styles.button}>
+          <BusyButton
+            label="Finalizar"
+            busy={userProvider.isLoading}
+            onPress={() => void finish()}
+            labelStyle={styles.buttonLabel}
+            testID="finish"
+          />
+        </View>
+      </ScrollView>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  form: { paddingHorizontal: 10, paddingVertical: 20, gap: 15 },
+  lead: { fontSize: 16, fontFamily: fonts.bold, color: '#555555' },
+  error: { color: kRedAccent, fontFamily: fonts.regular },
+  button: { marginTop: 10 },
+  buttonLabel: { fontSize: 16 },
+});

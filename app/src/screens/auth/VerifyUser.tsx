@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PhoneNumberInput } from '../../components/phone/PhoneNumberInput';
+import { phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
+import { appTheme } from '../../config/theme';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { BusyButton } from './BusyButton';
+import { DismissKeyboard } from './DismissKeyboard';
+import { Pages } from './pages';
+import { TitleBar } from './TitleBar';
+
+/** Asks for the phone number and lets the backend choose the road: password or SMS code. */
+export function VerifyUser() {
+  const userProvider = useStore('userProvider');
+  const [number, setNumber] = useState<PhoneValue | undefined>(undefined);
+
+  const next = async () => {
+    // An emptied field counts as no number: there is nothing to verify.
+    if (!number || number.national === '') return;
+    const phone = phoneDigits(number);
+    const known = await userProvider.verifyUser(phone);
+    if (known) {
+      appNavigator.push(Pages.login, { phone });
+    } else {
+      userProvider.updatePhone(phone);
+      appNavigator.push(Pages.phoneConfirmation);
+    }
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <TitleBar />
+      <View style={styles.body} testID="verify-user">
+        <Text style={appTheme.text.displayLarge}>O seu telefone</Text>
+        <Text style={[appTheme.text.bodySmall, styles.gap]}>
+          Insira o seu numero de telemóvel e enviaremos um código de confirmação.
+        </Text>
+        <Text style={styles.caption}>NÚMERO DE TELEFONE</Text>
+        <PhoneNumberInput onChange={setNumber} />
+        <View style={styles.button}>
+          <BusyButton
+            label="Seguinte"
+            busy={userProvider.isLoading}
+            onPress={() => void next()}
+            testID="next"
+          />
+        </View>
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20, paddingTop: 10 },
+  gap: { marginTop: 10 },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: '#555555',
+    marginTop: 30,
+    marginBottom: 10,
+  },
+  button: { marginTop: 30 },
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { BusyButton } from '../auth/BusyButton';
+import { DismissKeyboard } from '../auth/DismissKeyboard';
+import { FormField } from '../auth/FormField';
+import { messageOf, succeeded } from '../auth/storeAnswer';
+import { TitleBar } from '../auth/TitleBar';
+import {
+  addressFromForm,
+  formFromPlace,
+  validateAddressForm,
+  type AddressForm,
+  type AddressFormErrors,
+} from './addressForm';
+import type { LocationDetailsParams } from './pickedPlace';
+
+type Props = NativeStackScreenProps<{ LocationDetails: LocationDetailsParams }, 'LocationDetails'>;
+
+const kRedAccent = '#FF5252';
+
+/** Completes the picked place into a delivery address and saves it. */
+export function LocationDetails({ route }: Props) {
+  const userProvider = useStore('userProvider');
+  const [form, setForm] = useState<AddressForm>(() => formFromPlace(route.params));
+  // Decided once: only a place the geocoder could not name a street for lets the customer type one.
+  const [streetEditable] = useState(() => !route.params.street);
+  const [invalid, setInvalid] = useState<AddressFormErrors>({});
+  const [error, setError] = useState('');
+  const set = (field: keyof AddressForm) => (text: string) =>
+    setForm((now) => ({ ...now, [field]: text }));
+
+  const save = async () => {
+    const errors = validateAddressForm(form);
+    setInvalid(errors);
+    if (errors.street || errors.house) return;
+    const address = addressFromForm(form);
+    if (userProvider.noLogSession) {
+      // Browsing without an account: the address lives in memory only.
+      userProvider.updateUserAddress(address);
+      appNavigator.openNamed(Routes.mainScreen);
+      return;
+    }
+    const answer = await userProvider.saveAddress(address);
+    if (answer === undefined || answer === null) return;
+    if (succeeded(answer)) appNavigator.pushRemovingUntilMarker(Routes.mainScreen);
+    else setError(messageOf(answer));
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <TitleBar title="Detalhes da morada" titleSize={18} titleBold={false} />
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="location-details"
+      >
+        {error ? (
+          <Text style={styles.error} testID="address-error">
+            {error}
+          </Text>
+        ) : null}
+        <FormField
+          hint="Morada"
+          value={form.street}
+          onChangeText={set('street')}
+          editable={streetEditable}
+          error={invalid.street}
+          testID="street"
+        />
+        <FormField
+          hint="Número/Andar/Porta"
+          value={form.house}
+          onChangeText={set('house')}
+          error={invalid.house}
+          testID="house"
+        />
+        <FormField
+          hint="Código Postal"
+          value={form.postalCode}
+          onChangeText={set('postalCode')}
+          keyboardType="numeric"
+          testID="postal-code"
+        />
+        <FormField hint="Localidade" value={form.city} editable={false} testID="city" />
+        <FormField
+          hint="Edifício ou nome da empresa"
+          value={form.building}
+          onChangeText={set('building')}
+          testID="building"
+        />
+        <FormField
+          hint="Instruções de entrega"
+          value={form.instructions}
+          onChangeText={set('instructions')}
+          testID="instructions"
+        />
+        <View style={styles.button}>
+          <BusyButton
+            label="Guardar"
+            busy={userProvider.isLoading}
+            onPress={() => void save()}
+            labelStyle={styles.buttonLabel}
+            testID="save-address"
+          />
+        </View>
+      </ScrollView>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  form: { padding: 20, gap: 15 },
+  error: { color: kRedAccent, fontFamily: fonts.regular },
+  button: { marginTop: 10 },
+  buttonLabel: { fontSize: 16, fontFamily: fonts.regular },
+});

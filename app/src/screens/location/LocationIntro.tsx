@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PinIllustration } from '../../components/map/PinIllustration';
+import { ChevronLeftIcon, NavigationArrowIcon } from '../../components/icons';
+import { RoundedButton } from '../../components/RoundedButton';
+import { kAccentColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Pages } from '../auth/pages';
+
+export interface LocationIntroWording {
+  /** Fraction of the screen height above the pin. */
+  topSpace: number;
+  spaceAfterPin: number;
+  greeting: string;
+  text: string;
+}
+
+const kGrey = '#757575';
+
+/** The first screen of choosing an address: a greeting and the way into the map. */
+export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: LocationIntroWording) {
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="location-intro">
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <Pressable
+          onPress={() => {
+            if (appNavigator.canGoBack()) appNavigator.pop();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={8}
+          testID="location-back"
+        >
+          <ChevronLeftIcon size={34} color={kAccentColor} />
+        </Pressable>
+      </View>
+      <View style={styles.column}>
+        <View style={{ height: height * topSpace }} />
+        <PinIllustration width={220} />
+        <View style={{ height: spaceAfterPin }} />
+        <Text style={styles.greeting}>{greeting}</Text>
+        <View style={styles.space} />
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.space} />
+        <RoundedButton
+          onPress={() => appNavigator.push(Pages.placePicker)}
+          testID="use-current-location"
+        >
+          <View style={styles.buttonContent}>
+            <NavigationArrowIcon size={20} color="#FFFFFF" />
+            <Text style={styles.buttonText}>Usa a localização atual</Text>
+          </View>
+        </RoundedButton>
+        <Text style={styles.note}>
+          Só usamos a tua localização quando a App estiver a funcionar.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    paddingHorizontal: 10,
+    minHeight: 56,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  greeting: { color: kGrey, fontSize: 40, fontFamily: fonts.bold, textAlign: 'center' },
+  space: { height: 20 },
+  text: { color: kGrey, fontSize: 17, fontFamily: fonts.bold, textAlign: 'center' },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  buttonText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 18 },
+  note: {
+    color: kGrey,
+    fontSize: 14,
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,93 @@
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SearchIcon } from '../../components/icons';
+import { kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import type { Place } from '../../platform/placeSearch/types';
+import type { usePlaceSearch } from './usePlaceSearch';
+
+interface Props {
+  search: ReturnType<typeof usePlaceSearch>;
+  onChoose(place: Place): void;
+}
+
+/** The picker's search field with its waiting line and results. */
+export function PlaceSearchBox({ search, onChoose }: Props) {
+  const open = search.searching || search.results.length > 0;
+  return (
+    <View style={styles.box}>
+      <View style={styles.field}>
+        <SearchIcon size={20} color={kMutedColor} />
+        <TextInput
+          value={search.text}
+          onChangeText={search.setText}
+          placeholder="Procurar morada"
+          placeholderTextColor={kMutedColor}
+          accessibilityLabel="Procurar morada"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+          testID="place-search"
+        />
+      </View>
+      {open ? (
+        <View style={styles.results} testID="place-results">
+          {search.searching ? (
+            <Text style={styles.waiting}>Por favor aguarde</Text>
+          ) : (
+            <FlatList
+              data={search.results}
+              keyExtractor={(place, index) => `${index}-${place.latitude},${place.longitude}`}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item, index }) => (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => onChoose(item)}
+                  testID={`place-result-${index}`}
+                >
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.address} numberOfLines={1}>
+                    {item.address}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, marginTop: 8, marginRight: 15 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    height: 48,
+    paddingHorizontal: 14,
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: kTextColor, height: 44 },
+  results: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginTop: 6,
+    maxHeight: 300,
+    paddingVertical: 4,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  waiting: { padding: 14, fontFamily: fonts.regular, color: kMutedColor },
+  row: { paddingHorizontal: 14, paddingVertical: 10 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: kTextColor },
+  address: { fontFamily: fonts.regular, fontSize: 13, color: kMutedColor },
+});
