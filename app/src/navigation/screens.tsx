@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
 import { InitialPage } from '../screens/auth/InitialPage';
+import { CartView } from '../screens/cart/CartView';
+import { CategoryRestaurantsView } from '../screens/main/CategoryRestaurantsView';
+import { MainScreen } from '../screens/main/MainScreen';
+import { RestaurantView } from '../screens/restaurant/RestaurantView';
 import { SelectLocation } from '../screens/location/SelectLocation';
 import { Placeholder } from '../screens/Placeholder';
 import { Routes, type RouteName } from './routes';
@@ -16,9 +20,9 @@ function placeholder(title: string): ComponentType {
 export const namedScreens: Record<RouteName, ComponentType> = {
   [Routes.initial]: InitialPage,
   [Routes.selectLocation]: SelectLocation,
-  [Routes.mainScreen]: placeholder('MainScreen'),
+  [Routes.mainScreen]: MainScreen,
   [Routes.orderView]: placeholder('OrderLayoutView'),
-  [Routes.cartScreen]: placeholder('CartView'),
+  [Routes.cartScreen]: CartView,
   [Routes.checkout]: placeholder('Checkout'),
 };
 
@@ -29,6 +33,9 @@ export const namedScreens: Record<RouteName, ComponentType> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const pageScreens: Record<string, ComponentType<any>> = {
   ...authPageScreens,
+  RestaurantView,
+  CategoryRestaurantsView,
+  CartView,
 };
 
 /** Stack options of the pages that differ from the default transition. */

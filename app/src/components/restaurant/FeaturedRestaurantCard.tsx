@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+import type { Restaurant } from '../../models/Restaurant';
+import { NetworkImage } from '../images/NetworkImage';
+
+export interface FeaturedRestaurantCardProps {
+  restaurant: Restaurant;
+  onOpen(restaurant: Restaurant): void;
+}
+
+/** The wide picture of the featured row: no text and no state layer. */
+export function FeaturedRestaurantCard({ restaurant, onOpen }: FeaturedRestaurantCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={restaurant.name}
+      onPress={() => onOpen(restaurant)}
+      style={styles.card}
+      testID={`featured-card-${restaurant.id}`}
+    >
+      <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 300,
+    height: '100%',
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.12)',
+  },
+  image: { width: '100%', height: '100%', borderRadius: 15 },
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { kMainBorderRadius, kMutedColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import type { Restaurant } from '../../models/Restaurant';
+import { NetworkImage } from '../images/NetworkImage';
+import { deliveryTimeText } from './deliveryTimeText';
+import { restaurantOverlay } from './restaurantState';
+
+export interface RestaurantCardProps {
+  restaurant: Restaurant;
+  onOpen(restaurant: Restaurant): void;
+}
+
+/** One restaurant of the home and category lists, with its closed or unavailable layer. */
+export function RestaurantCard({ restaurant, onOpen }: RestaurantCardProps) {
+  const { height } = useWindowDimensions();
+  const overlay = restaurantOverlay(restaurant);
+  return (
+    <View style={styles.entry} testID={`restaurant-card-${restaurant.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={restaurant.name}
+        onPress={() => onOpen(restaurant)}
+        style={[styles.picture, { height: height * 0.23 }]}
+        testID={`restaurant-card-picture-${restaurant.id}`}
+      >
+        <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
+        {overlay === 'closed' ? (
+          <View style={styles.overlay} testID="restaurant-overlay-closed">
+            <Text style={styles.overlayTitle}>FECHADO</Text>
+            {restaurant.nextDayOpen ? (
+              <Text style={styles.overlayNote}>{restaurant.nextDayOpen}</Text>
+            ) : null}
+          </View>
+        ) : null}
+        {overlay === 'unavailable' ? (
+          <View style={styles.overlay} testID="restaurant-overlay-unavailable">
+            <Text style={styles.overlayTitle}>INDISPONÍVEL</Text>
+            <Text style={styles.overlayTitle}>MOMENTANEAMENTE</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {restaurant.name}
+        </Text>
+        <Text style={styles.time}>{deliveryTimeText(restaurant)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 40 },
+  picture: {
+    marginHorizontal: 20,
+    backgroundColor: '#FFFFFF',
+    borderRadius: kMainBorderRadius,
+    boxShadow: '0px 0px 8px 4px #F5F5F5',
+  },
+  image: { width: '100%', height: '100%', borderRadius: kMainBorderRadius },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: kMainBorderRadius,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayTitle: { fontFamily: fonts.bold, fontSize: 18, color: '#FFFFFF' },
+  overlayNote: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
+  lines: { marginHorizontal: 20, marginTop: 10 },
+  name: { fontFamily: fonts.bold, fontSize: 18, color: '#000000' },
+  time: { fontFamily: fonts.regular, fontSize: 12, color: kMutedColor },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { kAccentColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import type { RestaurantCategory } from '../../models/RestaurantCategory';
+import { NetworkImage } from '../images/NetworkImage';
+import { PlaceholderPicture } from '../pictures/PlaceholderPicture';
+
+export interface RestaurantRatesProps {
+  rating: number;
+  categories: readonly RestaurantCategory[];
+}
+
+/** Rating badge followed by one icon per cuisine of the restaurant. */
+export function RestaurantRates({ rating, categories }: RestaurantRatesProps) {
+  return (
+    <View style={styles.row} testID="restaurant-rates">
+      <View style={styles.badge}>
+        <Text style={styles.rating}>{rating}</Text>
+      </View>
+      {categories.length === 0 ? (
+        <View style={styles.box} testID="rates-placeholder-icon">
+          <PlaceholderPicture style={styles.icon} glyphSize={17} />
+        </View>
+      ) : (
+        categories.map((category, index) => (
+          <View
+            key={`${category.id}-${index}`}
+            style={[styles.box, styles.spaced]}
+            testID="rates-category-icon"
+          >
+            <NetworkImage
+              uri={category.imageUrl}
+              style={styles.icon}
+              contentFit="contain"
+              placeholderSize={17}
+            />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    height: 25,
+    borderRadius: 8,
+    backgroundColor: kAccentColor,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    justifyContent: 'center',
+  },
+  rating: { fontFamily: fonts.regular, fontSize: 11, color: '#FFFFFF' },
+  box: {
+    width: 25,
+    height: 25,
+    padding: 3,
+    backgroundColor: '#F1F1F3',
+    borderWidth: 1,
+    borderColor: '#EAEAEA',
+    borderRadius: 8,
+  },
+  spaced: { marginLeft: 10 },
+  icon: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { kMainBorderRadius, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import type { Restaurant } from '../../models/Restaurant';
+import type { RestaurantCategory } from '../../models/RestaurantCategory';
+import { ClockIcon } from '../icons';
+import { NetworkImage } from '../images/NetworkImage';
+import { ParallaxFlowDelegate } from './ParallaxFlowDelegate';
+import { RestaurantRates } from './RestaurantRates';
+import { VerticalGradient } from './VerticalGradient';
+
+const shade = [
+  { offset: 0.4, color: '#000000', opacity: 0 },
+  { offset: 0.95, color: '#000000', opacity: 0.7 },
+] as const;
+
+/** Space the tile leaves under itself; the background keeps the full given height. */
+const kSpaceBelow = 30;
+
+export interface RestaurantTileProps {
+  imageUrl: string | undefined | null;
+  name: string;
+  restaurant: Restaurant;
+  categories: readonly RestaurantCategory[];
+  deliveryTime: string;
+  imageHeight: number;
+  /** The page's scroll position and visible height, for the parallax background. */
+  scrollY?: Animated.Value;
+  viewportHeight?: number;
+}
+
+/** The menu's header: parallax cover, name, delivery tax, rating and delivery time. */
+export function RestaurantTile(props: RestaurantTileProps) {
+  const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
+  const storeProvider = useStore('storeProvider');
+  const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
+  const tax = storeProvider.isLoading ? '...' : `${storeProvider.deliveryTax.toFixed(2)} €`;
+  const translateY = parallaxTranslation(props, tileHeight);
+  return (
+    <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">
+      <View
+        style={[styles.tile, { height: imageHeight - kSpaceBelow }]}
+        onLayout={(e) => setTileHeight(e.nativeEvent.layout.height)}
+      >
+        <Animated.View
+          style={[styles.background, { height: imageHeight, transform: [{ translateY }] }]}
+        >
+          <NetworkImage uri={imageUrl} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+        <VerticalGradient stops={shade} />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{name}</Text>
+          <Text>
+            <Text style={styles.taxLabel}>Taxa de entrega </Text>
+            <Text style={styles.taxValue} testID="delivery-tax">
+              {tax}
+            </Text>
+          </Text>
+          <View style={styles.gap} />
+          <View style={styles.bottomLine}>
+            <RestaurantRates rating={restaurant.rating} categories={categories} />
+            <View style={styles.pill}>
+              <ClockIcon size={18} color={kTextColor} />
+              <Text style={styles.pillText}>{deliveryTime}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The tile sits at the top of the page, so its middle is at half its height minus the scroll. */
+function parallaxTranslation(
+  props: RestaurantTileProps,
+  tileHeight: number,
+): Animated.AnimatedInterpolation<number> | number {
+  const { scrollY, viewportHeight, imageHeight } = props;
+  const place = (tileMiddleY: number) =>
+    ParallaxFlowDelegate.backgroundTop({
+      tileMiddleY,
+      viewportHeight: viewportHeight ?? 0,
+      tileHeight,
+      backgroundHeight: imageHeight,
+    });
+  if (!scrollY || !viewportHeight) return place(tileHeight / 2);
+  const middle = tileHeight / 2;
+  return scrollY.interpolate({
+    inputRange: [middle - viewportHeight, middle],
+    outputRange: [place(viewportHeight), place(0)],
+    extrapolate: 'clamp',
+  });
+}
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden', backgroundColor: '#000000' },
+  background: { position: 'absolute', left: 0, right: 0, top: 0 },
+  texts: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  name: { fontFamily: fonts.bold, fontSize: 28, color: '#FFFFFF' },
+  taxLabel: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
+  taxValue: { fontFamily: fonts.bold, fontSize: 14, color: '#FFFFFF' },
+  gap: { height: 10 },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: {
+    width: 115,
+    height: 40,
+    borderRadius: kMainBorderRadius,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontFamily: fonts.regular, fontSize: 13, color: kTextColor, marginLeft: 5 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import type { Slide } from '../../models/Slide';
+import { ChevronRightIcon } from '../icons';
+import { RoundedButton } from '../RoundedButton';
+import { NetworkImage } from '../images/NetworkImage';
+import { VerticalGradient } from './VerticalGradient';
+
+const shade = [
+  { offset: 0, color: '#000000', opacity: 0 },
+  { offset: 0.5, color: '#000000', opacity: 0.26 },
+  { offset: 1, color: '#000000', opacity: 0.38 },
+] as const;
+
+export interface SlidePageProps {
+  slide: Slide;
+  width: number;
+  height: number;
+  /** A loop copy: hidden from assistive technology so each slide is read once. */
+  copy: boolean;
+}
+
+/** One promotional slide; tapping it does nothing. */
+export function SlidePage({ slide, width, height, copy }: SlidePageProps) {
+  return (
+    <View
+      style={[styles.page, { width, height }]}
+      aria-hidden={copy}
+      importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+      testID={copy ? undefined : `slide-${slide.id}`}
+    >
+      <View style={{ width, height: height - 10 }}>
+        <NetworkImage uri={slide.imageUrl} style={StyleSheet.absoluteFill} />
+        <VerticalGradient stops={shade} />
+      </View>
+      <View style={styles.texts}>
+        {slide.title ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {slide.title}
+          </Text>
+        ) : null}
+        <View style={styles.gap5} />
+        {slide.subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {slide.subtitle}
+          </Text>
+        ) : null}
+        <View style={styles.gap10} />
+        {slide.isGeneral === 0 ? (
+          <RoundedButton
+            color="#FFFFFF"
+            width={110}
+            paddingHorizontal={10}
+            paddingVertical={5}
+            onPress={() => undefined}
+          >
+            <View style={styles.more}>
+              <Text style={styles.moreText}>Saber mais</Text>
+              <ChevronRightIcon size={16} color={kTextColor} />
+            </View>
+          </RoundedButton>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  texts: { position: 'absolute', left: 20, right: 20, bottom: 55 },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: '#FFFFFF' },
+  subtitle: { fontFamily: fonts.bold, fontSize: 14, color: '#EEEEEE', marginRight: 60 },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontFamily: fonts.bold, fontSize: 13, color: kTextColor },
+});

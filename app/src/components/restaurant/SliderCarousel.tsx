@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+import { useStore } from '../../hooks/useStore';
+import type { Slide } from '../../models/Slide';
+import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
+import { SlidePage } from './SlidePage';
+
+const kAutoPlayInterval = 3000;
+const kAutoPlayDuration = 800;
+const kSnapDuration = 300;
+// Material's fast-out-slow-in curve.
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const nativeDriver = Platform.OS !== 'web';
+// The browser keeps vertical scrolling; horizontal moves belong to the carousel.
+const webPanY = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+
+/** The auto-playing, endlessly looping slides at the top of the home tab. */
+export function SliderCarousel() {
+  const storeProvider = useStore('storeProvider');
+  // Read when built: the store refills its list in place.
+  const slides: Slide[] = storeProvider.slides.slice();
+  const count = slides.length;
+  const slideKey = slides.map((slide) => slide.id).join(',');
+  const screen = useWindowDimensions();
+  const [width, setWidth] = useState(screen.width);
+  const carouselHeight = screen.height / 2;
+
+  const position = useRef(new Animated.Value(firstPage(count))).current;
+  const page = useRef(firstPage(count));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const moveTo = useCallback(
+    (target: number, duration: number) => {
+      running.current?.stop();
+      const animation = Animated.timing(position, {
+        toValue: target,
+        duration,
+        easing: fastOutSlowIn,
+        useNativeDriver: nativeDriver,
+      });
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (!finished) return;
+        running.current = null;
+        page.current = settledPage(target, count);
+        position.setValue(page.current);
+      });
+    },
+    [count, position],
+  );
+
+  const stopAutoPlay = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const startAutoPlay = useCallback(() => {
+    stopAutoPlay();
+    if (count < 2) return;
+    timer.current = setInterval(() => {
+      // A move cut short may have left the strip on a copy: continue from the original.
+      const from = settledPage(page.current, count);
+      if (from !== page.current) position.setValue(from);
+      page.current = from + 1;
+      moveTo(page.current, kAutoPlayDuration);
+    }, kAutoPlayInterval);
+  }, [count, moveTo, position, stopAutoPlay]);
+
+  useEffect(() => {
+    running.current?.stop();
+    page.current = firstPage(count);
+    position.setValue(page.current);
+    startAutoPlay();
+    return () => {
+      stopAutoPlay();
+      running.current?.stop();
+    };
+  }, [count, slideKey, position, startAutoPlay, stopAutoPlay]);
+
+  const dragStart = useRef(0);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          stopAutoPlay();
+          running.current?.stop();
+          running.current = null;
+          position.stopAnimation((value) => {
+            const base = Math.round(value);
+            const real = settledPage(base, count);
+            position.setValue(value + (real - base));
+            dragStart.current = real;
+          });
+        },
+        onPanResponderMove: (_e, g) => {
+          if (width > 0) position.setValue(dragStart.current - g.dx / width);
+        },
+        onPanResponderRelease: (_e, g) => {
+          const target = snapPage(dragStart.current, g.dx, g.vx, width, count);
+          page.current = target;
+          moveTo(target, kSnapDuration);
+          startAutoPlay();
+        },
+        onPanResponderTerminate: () => {
+          moveTo(dragStart.current, kSnapDuration);
+          startAutoPlay();
+        },
+      }),
+    [count, moveTo, position, startAutoPlay, stopAutoPlay, width],
+  );
+
+  const strip = Array.from({ length: stripLength(count) }, (_v, index) => index);
+  const translateX = Animated.multiply(position, -width);
+  return (
+    <View
+      style={[styles.frame, webPanY, { height: carouselHeight }]}
+      testID="slider-carousel"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width || screen.width)}
+      {...(count > 1 ? responder.panHandlers : {})}
+    >
+      <Animated.View
+        style={[styles.strip, { width: width * strip.length }, { transform: [{ translateX }] }]}
+      >
+        {strip.map((stripPage) => {
+          const slide = slides[slideAt(stripPage, count)];
+          if (!slide) return null;
+          return (
+            <SlidePage
+              key={`${stripPage}-${slide.id}`}
+              slide={slide}
+              width={width}
+              height={carouselHeight}
+              copy={count > 1 && (stripPage === 0 || stripPage === count + 1)}
+            />
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  strip: { flexDirection: 'row', height: '100%' },
+});

@@ -1,0 +1,113 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons';
+import { centsText } from '../../components/restaurant/amountText';
+import { kAccentColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import type { CartItem } from '../../models/CartItem';
+
+export interface CartLineProps {
+  line: CartItem;
+  index: number;
+  onMinus(index: number): void;
+  onPlus(index: number): void;
+  onDelete(line: CartItem): void;
+}
+
+/** One cart line: what was chosen on the left, its price and controls on the right. */
+export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLineProps) {
+  const comment = line.comment ?? '';
+  return (
+    <View style={styles.line} testID={`cart-line-${index}`}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {line.name}
+          </Text>
+          {line.addons.map((addon, i) => (
+            <Text key={`${addon.id}-${i}`} style={styles.addon}>
+              {addon.quantity ?? 0}x {addon.name}
+            </Text>
+          ))}
+          {comment !== '' ? (
+            <Text style={styles.comment} numberOfLines={2} ellipsizeMode="tail">
+              {comment}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.price} testID={`cart-line-price-${index}`}>
+            {centsText(line.cartItemTotal())}
+          </Text>
+          <View style={styles.controls}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Menos"
+              onPress={() => onMinus(index)}
+              style={[styles.round, styles.outlined]}
+              testID={`cart-line-minus-${index}`}
+            >
+              <MinusIcon size={14} color={kTextColor} />
+            </Pressable>
+            <Text style={styles.quantity} testID={`cart-line-quantity-${index}`}>
+              {line.quantity}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mais"
+              onPress={() => onPlus(index)}
+              style={[styles.round, styles.outlined]}
+              testID={`cart-line-plus-${index}`}
+            >
+              <PlusIcon size={14} color={kTextColor} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Eliminar"
+              onPress={() => onDelete(line)}
+              style={[styles.round, styles.delete]}
+              testID={`cart-line-delete-${index}`}
+            >
+              <TrashIcon size={14} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginBottom: 24 },
+  row: { flexDirection: 'row', paddingBottom: 12 },
+  left: { flex: 3, paddingRight: 8 },
+  right: { flex: 2, alignItems: 'flex-end' },
+  name: { fontFamily: fonts.bold, fontWeight: '600', fontSize: 16, color: '#000000' },
+  addon: { fontFamily: fonts.regular, fontSize: 13, color: kTextColor, marginTop: 2 },
+  comment: {
+    fontFamily: fonts.regular,
+    fontStyle: 'italic',
+    fontSize: 12,
+    color: kTextColor,
+    marginTop: 4,
+  },
+  price: { fontFamily: fonts.bold, fontSize: 16, color: kAccentColor },
+  controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  round: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#BDBDBD' },
+  delete: { backgroundColor: '#F44336', marginLeft: 8 },
+  quantity: {
+    minWidth: 24,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: '#000000',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+});

@@ -1,0 +1,130 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CustomBackButton } from '../../components/CustomBackButton';
+import { RoundedButton } from '../../components/RoundedButton';
+import { centsTextTight } from '../../components/restaurant/amountText';
+import { kAccentColor, kActionColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { Pages } from '../main/openPages';
+import { Refreshable } from '../main/PullToRefresh';
+import { CartLine } from './CartLine';
+import { EmptyCart } from './EmptyCart';
+import { showConfirmationDialog } from './showConfirmationDialog';
+import { useCartSaving } from './useCartSaving';
+
+export interface CartViewProps {
+  /** Shown as the main screen's cart tab: no back button, no "Voltar" bar. */
+  asTab?: boolean;
+}
+
+/** Review the cart, change quantities, remove lines and go on to the checkout. */
+export function CartView({ asTab = false }: CartViewProps) {
+  const cartProvider = useStore('cartProvider');
+  const userProvider = useStore('userProvider');
+  const insets = useSafeAreaInsets();
+  useCartSaving();
+
+  if (cartProvider.cartItems.length === 0) {
+    return <EmptyCart showBack={!asTab && appNavigator.canGoBack()} />;
+  }
+
+  const onMinus = (index: number) => {
+    const line = cartProvider.cartItems[index];
+    if (!line || line.quantity <= 1) return;
+    cartProvider.clearCoupon();
+    cartProvider.decrementItem(index);
+  };
+
+  const goOn = async () => {
+    if (userProvider.noLogSession) {
+      await cartProvider.saveCartOrder();
+      appNavigator.push(Pages.verifyUser);
+    } else {
+      appNavigator.openNamed(Routes.checkout);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="cart-view">
+      <View style={[styles.titleBar, { paddingTop: asTab ? 0 : insets.top }]}>
+        <View style={styles.leading}>{asTab ? null : <CustomBackButton />}</View>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {cartProvider.orderRestaurantInfo?.name ?? ''}
+        </Text>
+        <View style={styles.leading} />
+      </View>
+      <Refreshable>
+        {(scroll) => (
+          <ScrollView {...scroll} contentContainerStyle={styles.column}>
+            <Text style={styles.heading}>Carrinho</Text>
+            <View style={styles.card}>
+              {cartProvider.cartItems.map((line, index) => (
+                <CartLine
+                  key={`${index}-${line.id}`}
+                  line={line}
+                  index={index}
+                  onMinus={onMinus}
+                  onPlus={(i) => cartProvider.incrementItem(i)}
+                  onDelete={(l) => void showConfirmationDialog(cartProvider, l)}
+                />
+              ))}
+              <View style={styles.subtotal}>
+                <Text style={styles.subtotalLabel}>Subtotal:</Text>
+                <Text style={styles.subtotalValue} testID="cart-subtotal">
+                  {centsTextTight(cartProvider.cartTotalAmount)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.action}>
+              <RoundedButton color={kActionColor} onPress={() => void goOn()} testID="cart-next">
+                {userProvider.noLogSession ? 'Faz login para concluir encomenda' : 'Seguinte'}
+              </RoundedButton>
+            </View>
+            <View style={{ height: insets.bottom + 20 }} />
+          </ScrollView>
+        )}
+      </Refreshable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 5px 0px rgba(0,0,0,0.2)',
+    zIndex: 1,
+  },
+  leading: { width: 80 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: kAccentColor,
+  },
+  column: { paddingHorizontal: 10 },
+  heading: { marginTop: 15, fontFamily: fonts.bold, fontSize: 32, color: '#000000' },
+  card: {
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+  },
+  subtotal: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  subtotalLabel: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
+  subtotalValue: { fontFamily: fonts.bold, fontSize: 18, color: '#000000' },
+  action: { marginTop: 20 },
+});

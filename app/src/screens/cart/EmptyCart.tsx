@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EmptyCartPicture } from '../../components/pictures/EmptyCartPicture';
+import { kActionColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { appNavigator } from '../../navigation/appNavigator';
+
+const kEmptyText =
+  'O seu carrinho encontra-se vazio, pff volte ao menu anterior, consulte os nossos restaurantes parceiros e encomende já.';
+
+/** The empty cart; a "Voltar" bar only when the cart was pushed above another screen. */
+export function EmptyCart({ showBack }: { showBack: boolean }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="cart-empty">
+      <View style={styles.middle}>
+        <EmptyCartPicture size={100} />
+        <Text style={styles.text}>{kEmptyText}</Text>
+      </View>
+      {showBack ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => appNavigator.pop()}
+          style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
+          testID="cart-back-bar"
+        >
+          <Text style={styles.barText}>Voltar</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    color: kTextColor,
+  },
+  bar: {
+    backgroundColor: kActionColor,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CustomBackButton } from '../../components/CustomBackButton';
+import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
+import { kAccentColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStores } from '../../hooks/useStore';
+import type { Restaurant } from '../../models/Restaurant';
+import { openRestaurant } from './openPages';
+
+export interface CategoryRestaurantsParams {
+  title: string;
+}
+
+/** The nearby restaurants of one cuisine, as filtered when the screen opened. */
+export function CategoryRestaurantsView({
+  route,
+}: {
+  route: { params: CategoryRestaurantsParams };
+}) {
+  const { storeProvider } = useStores();
+  const insets = useSafeAreaInsets();
+  const [restaurants] = useState<Restaurant[]>(() => storeProvider.categoryRestaurants);
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="category-restaurants">
+      <View style={styles.appBar}>
+        <View style={styles.side}>
+          <CustomBackButton />
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {route.params.title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <FlatList
+        data={restaurants}
+        keyExtractor={(restaurant, index) => `${restaurant.id}-${index}`}
+        renderItem={({ item }) => <RestaurantCard restaurant={item} onOpen={openRestaurant} />}
+        alwaysBounceVertical
+        ListHeaderComponent={<View style={styles.top} />}
+        contentContainerStyle={styles.content}
+        initialNumToRender={4}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 64, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 80 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: kAccentColor,
+  },
+  // 10 of page space and 20 above the first card.
+  top: { height: 30 },
+  content: { flexGrow: 1, paddingTop: 0 },
+});

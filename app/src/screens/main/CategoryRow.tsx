@@ -1,0 +1,66 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LabelTile } from '../../components/LabelTile';
+import { NetworkImage } from '../../components/images/NetworkImage';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import type { RestaurantCategory } from '../../models/RestaurantCategory';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Pages } from './openPages';
+
+/** The cuisine row: a tap filters the nearby restaurants and opens that list. */
+export function CategoryRow() {
+  const storeProvider = useStore('storeProvider');
+  const categories = storeProvider.categories;
+  const open = (category: RestaurantCategory) => {
+    storeProvider.updateCategoryRestaurants(category.id);
+    appNavigator.push(Pages.categoryRestaurants, { title: category.name });
+  };
+  return (
+    <View style={styles.block}>
+      <View style={styles.gap} />
+      <LabelTile text="Categorias" />
+      <FlatList
+        horizontal
+        data={categories}
+        keyExtractor={(category, index) => `${category.id}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        bounces
+        style={styles.list}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => open(item)}
+            style={[styles.entry, index === categories.length - 1 ? styles.last : null]}
+            testID={`category-${item.id}`}
+          >
+            <View style={styles.box}>
+              <NetworkImage uri={item.imageUrl} style={styles.image} contentFit="contain" />
+            </View>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {item.name}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 140 },
+  gap: { height: 10 },
+  list: { flex: 1 },
+  entry: { width: 70, marginLeft: 20, marginVertical: 10, alignItems: 'center' },
+  last: { marginRight: 20 },
+  box: {
+    width: 55,
+    height: 55,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 0px 8px 2px #EEEEEE',
+  },
+  image: { width: '100%', height: '100%' },
+  name: { marginTop: 10, fontFamily: fonts.regular, fontSize: 12, color: '#000000' },
+});

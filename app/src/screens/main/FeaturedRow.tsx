@@ -1,0 +1,44 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BuildLabelTitle } from '../../components/LabelTile';
+import { FeaturedRestaurantCard } from '../../components/restaurant/FeaturedRestaurantCard';
+import { useStore } from '../../hooks/useStore';
+import { openRestaurant } from './openPages';
+
+/** "Em destaque": absent, title included, when nothing is featured. */
+export function FeaturedRow() {
+  const storeProvider = useStore('storeProvider');
+  const featured = storeProvider.featuredRestaurants;
+  if (featured.length === 0) return null;
+  return (
+    <View style={styles.section} testID="featured-row">
+      <View style={styles.title}>
+        <BuildLabelTitle text="Em destaque" />
+      </View>
+      <FlatList
+        horizontal
+        data={featured}
+        keyExtractor={(restaurant, index) => `${restaurant.id}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <FeaturedRestaurantCard restaurant={item} onOpen={openRestaurant} />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  title: { marginTop: 10, marginBottom: 5 },
+  list: { height: 160 },
+  content: { paddingHorizontal: 15, paddingVertical: 4 },
+  separator: { width: 15 },
+});

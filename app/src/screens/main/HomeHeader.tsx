@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LocationPinIcon } from '../../components/icons';
+import { SliderCarousel } from '../../components/restaurant/SliderCarousel';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { openAddressBook } from './openPages';
+
+/** Slides with the delivery address over their top and a white lip over their bottom. */
+export function HomeHeader() {
+  const { width, height } = useWindowDimensions();
+  const userProvider = useStore('userProvider');
+  const address = userProvider.userAddress?.address ?? '';
+  return (
+    <View style={{ height: height / 2 }}>
+      <SliderCarousel />
+      <View style={styles.bar} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          onPress={openAddressBook}
+          style={[styles.address, { minWidth: width * 0.4, maxWidth: width * 0.7 }]}
+          testID="home-address-button"
+        >
+          <LocationPinIcon size={24} color="#FFFFFF" />
+          <Text style={styles.addressText} numberOfLines={1} ellipsizeMode="tail">
+            {address}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.lip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 120,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+  },
+  addressText: {
+    flexShrink: 1,
+    marginLeft: 5,
+    fontFamily: fonts.bold,
+    color: '#FFFFFF',
+    textShadowColor: 'rgba(0,0,0,0.87)',
+    textShadowRadius: 8,
+  },
+  lip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

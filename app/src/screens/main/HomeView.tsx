@@ -1,0 +1,99 @@
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BuildLabelTitle } from '../../components/LabelTile';
+import { CustomOutlineButton } from '../../components/CustomOutlineButton';
+import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
+import { kMutedColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import type { Restaurant } from '../../models/Restaurant';
+import { CategoryRow } from './CategoryRow';
+import { FeaturedRow } from './FeaturedRow';
+import { HomeHeader } from './HomeHeader';
+import { openAddressBook, openRestaurant } from './openPages';
+import { Refreshable } from './PullToRefresh';
+
+/** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
+export function HomeView() {
+  const storeProvider = useStore('storeProvider');
+  const insets = useSafeAreaInsets();
+  const restaurants = storeProvider.restaurants;
+
+  if (restaurants.length === 0) return <NoRestaurants />;
+  return (
+    <Refreshable>
+      {(scroll) => (
+        <FlatList
+          {...scroll}
+          data={restaurants}
+          extraData={storeProvider.version}
+          keyExtractor={restaurantKey}
+          renderItem={renderRestaurant}
+          ListHeaderComponent={HomeTop}
+          ListFooterComponent={<View style={{ height: insets.bottom + 40 }} />}
+          bounces={false}
+          overScrollMode="never"
+          initialNumToRender={4}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          style={styles.page}
+          testID="home-list"
+        />
+      )}
+    </Refreshable>
+  );
+}
+
+function restaurantKey(restaurant: Restaurant, index: number): string {
+  return `${restaurant.id}-${index}`;
+}
+
+function renderRestaurant({ item }: { item: Restaurant }) {
+  return <RestaurantCard restaurant={item} onOpen={openRestaurant} />;
+}
+
+function HomeTop() {
+  return (
+    <View>
+      <HomeHeader />
+      <CategoryRow />
+      <FeaturedRow />
+      <View style={styles.restaurantsTitle}>
+        <BuildLabelTitle text="Restaurantes" />
+      </View>
+    </View>
+  );
+}
+
+function NoRestaurants() {
+  const { height } = useWindowDimensions();
+  return (
+    <Refreshable>
+      {(scroll) => (
+        <ScrollView {...scroll} bounces={false} style={styles.page}>
+          <View style={[styles.empty, { minHeight: height }]} testID="home-empty">
+            <Text style={styles.emptyText}>
+              Não encontramos estabelecimentos próximos da morada indicada.
+            </Text>
+            <View style={styles.gap} />
+            <CustomOutlineButton
+              text="Mudar endereço"
+              textStyle={styles.changeAddress}
+              onPress={openAddressBook}
+              testID="change-address"
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Refreshable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  restaurantsTitle: { marginVertical: 10 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: '#000000' },
+  gap: { height: 20 },
+  changeAddress: { fontFamily: fonts.bold, fontSize: 16, color: kMutedColor },
+});

@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { useStore, useStores } from '../../hooks/useStore';
+import { CartView } from '../cart/CartView';
+import { BottomNavBar } from './BottomNavBar';
+import { HomeView } from './HomeView';
+import { RefreshContext, type Refresher } from './PullToRefresh';
+import { TabPlaceholder } from './TabPlaceholder';
+import { useMainScreenStart } from './useMainScreenStart';
+
+/** The tabbed screen the customer lives in once an address is chosen. */
+export function MainScreen() {
+  const { storeProvider } = useStores();
+  const catalogue = useStore('storeProvider');
+  const user = useStore('userProvider');
+  const cart = useStore('cartProvider');
+  const [selected, setSelected] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refreshPage = useCallback(() => storeProvider.mainRequest(), [storeProvider]);
+  useMainScreenStart(refreshPage);
+
+  const refresher = useMemo<Refresher>(
+    () => ({
+      refreshing,
+      onRefresh: () => {
+        setRefreshing(true);
+        void refreshPage().finally(() => setRefreshing(false));
+      },
+    }),
+    [refreshing, refreshPage],
+  );
+
+  const onTabTapped = (index: number) => setSelected(index);
+  const badges = [false, user.userPendingPaymentOrders, cart.cartItems.length > 0, false];
+  const loading = catalogue.isLoading;
+
+  return (
+    <View style={styles.page} testID="main-screen">
+      {/* Kept mounted under the loading page so scroll positions survive a reload. */}
+      <View style={styles.page} aria-hidden={loading}>
+        <View style={styles.body}>
+          <RefreshContext.Provider value={refresher}>
+            <TabPage index={selected} />
+          </RefreshContext.Provider>
+        </View>
+        <BottomNavBar selected={selected} badges={badges} onTabTapped={onTabTapped} />
+      </View>
+      {loading ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingScreen />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function TabPage({ index }: { index: number }) {
+  switch (index) {
+    case 1:
+      return <TabPlaceholder title="OrdersView" />;
+    case 2:
+      return <CartView asTab />;
+    case 3:
+      return <TabPlaceholder title="AccountView" />;
+    default:
+      return <HomeView />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

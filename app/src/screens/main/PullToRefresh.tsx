@@ -1,0 +1,141 @@
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { kAccentColor } from '../../config/constants';
+import { pullDistance, shouldRefresh } from './pullGesture';
+
+/** What the main screen hands to every tab page so its scrolling can be pulled down. */
+export interface Refresher {
+  refreshing: boolean;
+  onRefresh(): void;
+}
+
+export const RefreshContext = createContext<Refresher | null>(null);
+
+/** Props to spread on the tab page's own ScrollView or FlatList. */
+export interface RefreshableScrollProps {
+  refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  onTouchMove?: (event: GestureResponderEvent) => void;
+  onTouchEnd?: (event: GestureResponderEvent) => void;
+  onTouchCancel?: (event: GestureResponderEvent) => void;
+}
+
+/**
+ * Wraps a tab page's scrolling in pull-to-refresh: the platform's RefreshControl on
+ * phones, a touch pull with its own indicator on the web. Outside the main screen it
+ * renders the page unchanged.
+ */
+export function Refreshable({ children }: { children(props: RefreshableScrollProps): ReactNode }) {
+  const refresher = useContext(RefreshContext);
+  if (!refresher) return <>{children({})}</>;
+  if (Platform.OS !== 'web') {
+    return (
+      <>
+        {children({
+          refreshControl: (
+            <RefreshControl
+              refreshing={refresher.refreshing}
+              onRefresh={refresher.onRefresh}
+              colors={[kAccentColor]}
+              tintColor={kAccentColor}
+            />
+          ),
+        })}
+      </>
+    );
+  }
+  return <WebPull refresher={refresher}>{children}</WebPull>;
+}
+
+function WebPull({
+  refresher,
+  children,
+}: {
+  refresher: Refresher;
+  children(props: RefreshableScrollProps): ReactNode;
+}) {
+  const offset = useRef(0);
+  const startY = useRef<number | undefined>(undefined);
+  const dragY = useRef(0);
+  const pull = useRef(new Animated.Value(0)).current;
+  const [pulling, setPulling] = useState(false);
+
+  const reset = () => {
+    startY.current = undefined;
+    dragY.current = 0;
+    setPulling(false);
+    Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+  };
+
+  const props: RefreshableScrollProps = {
+    scrollEventThrottle: 16,
+    onScroll: (event) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    },
+    onTouchStart: (event) => {
+      startY.current = offset.current <= 0 ? event.nativeEvent.pageY : undefined;
+    },
+    onTouchMove: (event) => {
+      if (startY.current === undefined) return;
+      if (offset.current > 0) {
+        reset();
+        return;
+      }
+      dragY.current = event.nativeEvent.pageY - startY.current;
+      if (!pulling && dragY.current > 0) setPulling(true);
+      pull.setValue(pullDistance(dragY.current));
+    },
+    onTouchEnd: () => {
+      const trigger = startY.current !== undefined && shouldRefresh(dragY.current);
+      reset();
+      if (trigger) refresher.onRefresh();
+    },
+    onTouchCancel: reset,
+  };
+
+  return (
+    <View style={styles.frame}>
+      {children(props)}
+      {pulling || refresher.refreshing ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            { transform: [{ translateY: refresher.refreshing ? 40 : pull }] },
+          ]}
+          testID="pull-indicator"
+        >
+          <ActivityIndicator color={kAccentColor} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  indicator: {
+    position: 'absolute',
+    top: -20,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px 0px rgba(0,0,0,0.25)',
+  },
+});

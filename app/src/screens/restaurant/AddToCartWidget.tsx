@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MinusIcon, PlusIcon } from '../../components/icons';
+import { RoundedButton } from '../../components/RoundedButton';
+import { centsText } from '../../components/restaurant/amountText';
+import { kAccentColor, kMainBorderRadius, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { kNoteLimit, nextNote } from './noteText';
+
+const kNoteHint = 'Deixa um recado (ex: Sem molho, sem tomate, etc)';
+const kBlockedGrey = '#9E9E9E';
+
+export interface AddToCartWidgetProps {
+  /** Adds the configured item with the note; resolves true when the line was added. */
+  onAdd(comment: string): Promise<boolean>;
+  onAdded(): void;
+}
+
+/** The item sheet's footer: the kitchen note, the quantity and the add button. */
+export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
+  const cartProvider = useStore('cartProvider');
+  const [comment, setComment] = useState('');
+  const [adding, setAdding] = useState(false);
+  const tempItem = cartProvider.tempItem;
+  const canAdd =
+    tempItem !== undefined && tempItem.singleAddons.length === cartProvider.singleAddonsToFill;
+
+  const add = async () => {
+    if (!canAdd || adding) return;
+    setAdding(true);
+    try {
+      if (await onAdd(comment)) onAdded();
+    } finally {
+      setAdding(false);
+    }
+  };
+
+  return (
+    <Pressable style={styles.footer} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.note}>
+        <View style={styles.divider} />
+        <TextInput
+          style={styles.field}
+          placeholder={comment === '' ? kNoteHint : comment}
+          placeholderTextColor={kMutedColor}
+          autoCapitalize="sentences"
+          // The field shows no more than the note that will be sent.
+          maxLength={kNoteLimit - 1}
+          onChangeText={(text) => setComment((previous) => nextNote(previous, text))}
+          testID="item-note"
+        />
+        <View style={styles.divider} />
+      </View>
+      <View style={styles.actions}>
+        <View style={styles.quantityBox}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menos"
+            onPress={() => cartProvider.decrementTempItemQuantity()}
+            style={styles.iconButton}
+            testID="item-quantity-minus"
+          >
+            <MinusIcon size={20} color={kMutedColor} />
+          </Pressable>
+          <Text style={styles.quantity} testID="item-quantity">
+            {tempItem?.quantity ?? 1}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mais"
+            onPress={() => cartProvider.incrementTempItemQuantity()}
+            style={styles.iconButton}
+            testID="item-quantity-plus"
+          >
+            <PlusIcon size={20} color={kMutedColor} />
+          </Pressable>
+        </View>
+        <View style={styles.addBox}>
+          <RoundedButton
+            color={canAdd ? kAccentColor : kBlockedGrey}
+            paddingHorizontal={10}
+            paddingVertical={0}
+            onPress={() => void add()}
+            testID="item-add"
+          >
+            <View style={styles.addContent} accessibilityState={{ disabled: !canAdd }}>
+              <Text style={styles.addText}>Adicionar</Text>
+              <Text style={styles.addPrice} numberOfLines={1} testID="item-add-price">
+                {centsText(tempItem ? tempItem.tempItemTotal() : 0)}
+              </Text>
+            </View>
+          </RoundedButton>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { backgroundColor: '#FFFFFF', width: '100%' },
+  note: { height: 70, marginHorizontal: 20, marginBottom: 10, justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  field: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: kTextColor,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  actions: {
+    height: 70,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  quantityBox: {
+    width: 120,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: kMainBorderRadius,
+    backgroundColor: '#FFFFFF',
+  },
+  iconButton: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
+  quantity: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor },
+  addBox: { flex: 1, marginLeft: 10 },
+  addContent: { flexDirection: 'row', alignItems: 'center', height: 36 },
+  addText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF', marginRight: 10 },
+  addPrice: { fontFamily: fonts.regular, fontSize: 18, color: '#FFFFFF' },
+});

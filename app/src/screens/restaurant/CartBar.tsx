@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { centsText } from '../../components/restaurant/amountText';
+import { kActionColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Pages } from '../main/openPages';
+
+/** The bar under the menu that leads to the cart, whichever restaurant the cart is of. */
+export function CartBar() {
+  const cartProvider = useStore('cartProvider');
+  const insets = useSafeAreaInsets();
+  if (cartProvider.itemCount < 1) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => appNavigator.push(Pages.cart)}
+      style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
+      testID="cart-bar"
+    >
+      <Text style={styles.text}>Ver carrinho {centsText(cartProvider.cartTotalAmount)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: kActionColor,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+});

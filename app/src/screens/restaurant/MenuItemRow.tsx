@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NetworkImage } from '../../components/images/NetworkImage';
+import { centsText } from '../../components/restaurant/amountText';
+import { kActionColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import type { Item } from '../../models/Item';
+
+export const kItemRowHeight = 140;
+
+export interface MenuItemRowProps {
+  item: Item;
+  /** Units of this item already in the cart; no badge at 0. */
+  cartCount: number;
+  onTap(item: Item): void;
+}
+
+/** One dish of the menu: name with its cart badge, description, price and thumbnail. */
+export const MenuItemRow = memo(function MenuItemRow({ item, cartCount, onTap }: MenuItemRowProps) {
+  const desc = item.desc ?? '';
+  const thumbnail = item.thumbnailUrl ?? '';
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onTap(item)}
+        style={styles.row}
+        testID={`menu-item-${item.id}`}
+      >
+        <View style={[styles.left, desc === '' ? styles.centred : styles.spread]}>
+          <View style={styles.nameBox}>
+            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              {item.name}
+            </Text>
+            {cartCount > 0 ? (
+              <View style={styles.badge} testID={`menu-item-badge-${item.id}`}>
+                <Text style={styles.badgeText}>{cartCount}</Text>
+              </View>
+            ) : null}
+          </View>
+          {desc !== '' ? (
+            <Text style={styles.desc} numberOfLines={2} ellipsizeMode="tail">
+              {desc}
+            </Text>
+          ) : (
+            <View style={styles.gap} />
+          )}
+          <Text style={styles.price}>{centsText(item.floatPrice)}</Text>
+        </View>
+        <View style={styles.right}>
+          {thumbnail !== '' ? (
+            <NetworkImage
+              uri={thumbnail}
+              style={styles.thumbnail}
+              contentFit="cover"
+              fallback="none"
+              pulseWhileLoading
+            />
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: kItemRowHeight, flexDirection: 'row' },
+  left: { flex: 2, paddingRight: 10 },
+  centred: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-evenly' },
+  nameBox: { alignSelf: 'flex-start', paddingRight: 24, maxWidth: '100%' },
+  name: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: 0,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: kActionColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.regular, fontSize: 12, color: '#FFFFFF' },
+  desc: { fontFamily: fonts.regular, fontSize: 13, color: kMutedColor },
+  price: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
+  right: { flex: 1, paddingVertical: 10 },
+  thumbnail: { flex: 1, borderRadius: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  gap: { height: 10 },
+});

@@ -1,0 +1,48 @@
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CustomBackButton } from '../../components/CustomBackButton';
+import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
+import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
+import type { Restaurant } from '../../models/Restaurant';
+
+export interface RestaurantHeaderProps {
+  restaurant: Restaurant;
+  scrollY: Animated.Value;
+}
+
+/** The header card: the tile, a white lip the menu seems to slide over, and the back button. */
+export function RestaurantHeader({ restaurant, scrollY }: RestaurantHeaderProps) {
+  const { height } = useWindowDimensions();
+  const cardHeight = height * 0.45;
+  return (
+    <View style={{ height: cardHeight }}>
+      <RestaurantTile
+        imageUrl={restaurant.imageUrl}
+        name={restaurant.name}
+        restaurant={restaurant}
+        categories={restaurant.restaurantCategories}
+        deliveryTime={deliveryTimeText(restaurant, ' Min.')}
+        imageHeight={cardHeight}
+        scrollY={scrollY}
+        viewportHeight={height}
+      />
+      <View style={styles.lip} />
+      <View style={styles.back}>
+        <CustomBackButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  back: { position: 'absolute', top: 56, left: 0 },
+});
