@@ -1,0 +1,104 @@
+import { decimal, type JsonObject } from '../../api/json';
+import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { makeOrder, makeRestaurant } from '../../testing/fixtures';
+
+let stores: TestStores;
+beforeEach(() => {
+  stores = createTestStores({ signedIn: true });
+  stores.cartProvider.updateRestaurantInfo(makeRestaurant({ id: 4 }));
+});
+afterEach(() => stores.dispose());
+
+const body = (path: string) => stores.transport.lastRequest(path)?.body as JsonObject;
+
+describe('payment methods', () => {
+  it('keeps the balance as a decimal and the entries as sent', async () => {
+    const methods = [
+      { type: 'mbway', name: 'MBWay', description: 'Pague no telemóvel', logo: null },
+    ];
+    stores.replyJson('get-payment-methods', {
+      success: true,
+      balance: 5,
+      payment_methods: methods,
+    });
+    await stores.cartProvider.getPaymentGateways();
+    expect(stores.cartProvider.userBalance).toBe(5);
+    expect(stores.cartProvider.paymentGateways).toEqual(methods);
+    expect(body('get-payment-methods')).toEqual({ token: 'test-session-token' });
+  });
+
+  it.each([
+    ['a refusal', { json: { success: false, balance: 9, payment_methods: [] } }, 3],
+    ['a faulty list after the balance', { json: { success: true, balance: 9 } }, 9],
+    ['no connection', { networkError: 'offline' }, 3],
+  ])('%s keeps the list and lowers the flag', async (_name, reply, balance) => {
+    stores.cartProvider.updateUserBalance(3);
+    stores.cartProvider.updatePaymentGateways([{ type: 'cashback' }]);
+    stores.reply('get-payment-methods', reply);
+    await stores.cartProvider.getPaymentGateways();
+    expect(stores.cartProvider.paymentGateways).toEqual([{ type: 'cashback' }]);
+    expect(stores.cartProvider.userBalance).toBe(balance);
+    expect(stores.cartProvider.isLoading).toBe(false);
+  });
+});
+
+describe('MB WAY', () => {
+  it.each([
+    [10, '10.0'],
+    [12.5, '12.5'],
+  ])('asks a payment of %s euros as the value text %s', async (total, text) => {
+    stores.cartProvider.updateOrder(makeOrder({ total: decimal(total) }));
+    await stores.cartProvider.assignMbwayPayment('912345678');
+    expect(body('assign-mbway-payment')).toEqual({
+      token: 'test-session-token',
+      restaurantId: '4',
+      uniqueOrderId: 'ZST-0040',
+      phone: '912345678',
+      value: text,
+    });
+  });
+
+  it.each([
+    ['accepted: the whole answer', { success: true, id: 'x' }, { success: true, id: 'x' }],
+    [
+      'refused: the gateway text',
+      { success: false, MsgDescricao: 'Número sem MB WAY' },
+      { success: false, message: 'Número sem MB WAY' },
+    ],
+  ])('%s', async (_name, answer, result) => {
+    stores.cartProvider.updateOrder(makeOrder());
+    stores.replyJson('assign-mbway-payment', answer);
+    expect(await stores.cartProvider.assignMbwayPayment('912345678')).toEqual(result);
+    expect(stores.cartProvider.isLoading).toBe(false);
+  });
+
+  it('an assignment that cannot complete yields no result', async () => {
+    stores.cartProvider.updateOrder(makeOrder());
+    stores.replyJson('assign-mbway-payment', { ok: true });
+    expect(await stores.cartProvider.assignMbwayPayment('912345678')).toBeUndefined();
+    expect(stores.cartProvider.isLoading).toBe(false);
+  });
+
+  it('the check carries no token and hands the answer over unchanged', async () => {
+    stores.cartProvider.updateOrder(makeOrder());
+    stores.replyJson('check-mbway-paymentV2', { success: true, status: 0, message: 'x' });
+    expect(await stores.cartProvider.checkMbwayPayment()).toEqual({
+      success: true,
+      status: 0,
+      message: 'x',
+    });
+    expect(body('check-mbway-paymentV2')).toEqual({ uniqueOrderId: 'ZST-0040' });
+  });
+
+  it('cancels with a typed body and the Charset header, without reading the answer', async () => {
+    stores.cartProvider.updateOrder(makeOrder());
+    stores.cartProvider.updateOrderError('antigo');
+    stores.reply('cancel-order', { text: '<html>not json</html>' });
+    await stores.cartProvider.cancelOrder();
+    const request = stores.transport.lastRequest('cancel-order');
+    expect(request?.bodyText).toBe('{"token":"test-session-token","uniqueOrderId":"ZST-0040"}');
+    expect(request?.headers.Charset).toBe('utf-8');
+    expect([stores.cartProvider.orderError, stores.cartProvider.isLoading]).toEqual(['', false]);
+    expect(stores.cartProvider.order).toBeDefined();
+  });
+});
