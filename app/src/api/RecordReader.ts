@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from './jsonValue';
+import { JsonDecimal, type JsonObject, type JsonValue } from './jsonValue';
 import {
   asRecord,
   kinds,
@@ -10,6 +10,11 @@ import {
   type Kind,
   type RecordRead,
 } from './kinds';
+
+// A module-local alias: some bundlers turn every imported binding into a getter call.
+const Decimal = JsonDecimal;
+const NO: typeof NO_MATCH = NO_MATCH;
+const K = kinds;
 
 /**
  * Reads the members of one JSON object by kind. Every rejection throws a JsonReadError
@@ -35,7 +40,7 @@ export class RecordReader {
     // Fast path first; the path text is only built when something is wrong.
     if (value !== undefined && value !== null) {
       const result = kind.read(value);
-      if (result !== NO_MATCH) return result;
+      if (result !== NO) return result;
     }
     return readRequired(kind, value, memberPath(this.path, key));
   }
@@ -43,60 +48,77 @@ export class RecordReader {
   optional<T>(kind: Kind<T>, key: string): T | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
+    const result = kind.read(value);
+    if (result !== NO) return result;
     return readOptional(kind, value, memberPath(this.path, key));
   }
 
+  // The common kinds are checked inline: these run for every member of every record.
   whole(key: string): number {
-    return this.required(kinds.whole, key);
+    const v = this.json[key];
+    return typeof v === 'number' ? v : this.required(K.whole, key);
   }
   optWhole(key: string): number | undefined {
-    return this.optional(kinds.whole, key);
+    const v = this.json[key];
+    return typeof v === 'number' || v == null ? (v ?? undefined) : this.optional(K.whole, key);
   }
   decimal(key: string): number {
-    return this.required(kinds.decimal, key);
+    const v = this.json[key];
+    return v instanceof Decimal ? v.value : this.required(K.decimal, key);
   }
   optDecimal(key: string): number | undefined {
-    return this.optional(kinds.decimal, key);
+    const v = this.json[key];
+    if (v == null) return undefined;
+    return v instanceof Decimal ? v.value : this.optional(K.decimal, key);
   }
   number(key: string): number {
-    return this.required(kinds.number, key);
+    const v = this.json[key];
+    if (typeof v === 'number') return v;
+    return v instanceof Decimal ? v.value : this.required(K.number, key);
   }
   optNumber(key: string): number | undefined {
-    return this.optional(kinds.number, key);
+    const v = this.json[key];
+    if (typeof v === 'number') return v;
+    if (v == null) return undefined;
+    return v instanceof Decimal ? v.value : this.optional(K.number, key);
   }
   text(key: string): string {
-    return this.required(kinds.text, key);
+    const v = this.json[key];
+    return typeof v === 'string' ? v : this.required(K.text, key);
   }
   optText(key: string): string | undefined {
-    return this.optional(kinds.text, key);
+    const v = this.json[key];
+    return typeof v === 'string' || v == null ? (v ?? undefined) : this.optional(K.text, key);
   }
   decimalText(key: string): number {
-    return this.required(kinds.decimalText, key);
+    return this.required(K.decimalText, key);
   }
   optDecimalText(key: string): number | undefined {
-    return this.optional(kinds.decimalText, key);
+    return this.optional(K.decimalText, key);
   }
   wholeText(key: string): number {
-    return this.required(kinds.wholeText, key);
+    return this.required(K.wholeText, key);
   }
   optWholeText(key: string): number | undefined {
-    return this.optional(kinds.wholeText, key);
+    return this.optional(K.wholeText, key);
   }
   decimalOrDecimalText(key: string): number {
-    return this.required(kinds.decimalOrDecimalText, key);
+    return this.required(K.decimalOrDecimalText, key);
   }
   optDecimalOrDecimalText(key: string): number | undefined {
-    return this.optional(kinds.decimalOrDecimalText, key);
+    return this.optional(K.decimalOrDecimalText, key);
   }
   boolean(key: string): boolean {
-    return this.required(kinds.boolean, key);
+    const v = this.json[key];
+    return typeof v === 'boolean' ? v : this.required(K.boolean, key);
   }
   optBoolean(key: string): boolean | undefined {
-    return this.optional(kinds.boolean, key);
+    const v = this.json[key];
+    return typeof v === 'boolean' || v == null ? (v ?? undefined) : this.optional(K.boolean, key);
   }
   /** A JSON array whose elements are not examined. */
   array(key: string): JsonValue[] {
-    return this.required(kinds.list, key);
+    return this.required(K.list, key);
   }
 
   /** A list of records; absent or null reads as an empty list. */

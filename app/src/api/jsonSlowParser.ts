@@ -74,9 +74,10 @@ class Parser {
         configurable: true,
       });
       this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
+      const c = this.text.charCodeAt(this.pos);
+      if (c !== 44 && c !== 125) throw this.error('expected "," or "}"');
+      this.pos++;
       if (c === 125) return result;
-      if (c !== 44) throw this.error('expected "," or "}"');
       this.skipWhitespace();
     }
   }
@@ -92,9 +93,10 @@ class Parser {
     for (;;) {
       result.push(this.value());
       this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
+      const c = this.text.charCodeAt(this.pos);
+      if (c !== 44 && c !== 93) throw this.error('expected "," or "]"');
+      this.pos++;
       if (c === 93) return result;
-      if (c !== 44) throw this.error('expected "," or "]"');
       this.skipWhitespace();
     }
   }
@@ -163,11 +165,11 @@ class Parser {
   }
 }
 
-export function isDigit(c: number): boolean {
+function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
-export function skipDigits(text: string, from: number): number {
+function skipDigits(text: string, from: number): number {
   let i = from;
   while (isDigit(text.charCodeAt(i))) i++;
   return i;

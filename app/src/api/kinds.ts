@@ -1,6 +1,10 @@
 import { JsonDecimal, isJsonObject, type JsonObject, type JsonValue } from './jsonValue';
 import { parseDecimalText, parseWholeText } from './numberText';
 
+// Module-local aliases: some bundlers turn every imported binding into a getter call.
+const Decimal = JsonDecimal;
+const decimalTextValue = parseDecimalText;
+
 /** A value that does not fit its expected kind; the message says where and why. */
 export class JsonReadError extends Error {
   override name = 'JsonReadError';
@@ -47,12 +51,12 @@ export const kinds = {
   /** A JSON number written with a fraction or an exponent (38.0, 1e3). */
   decimal: {
     name: 'decimal number',
-    read: (v) => (v instanceof JsonDecimal ? v.value : NO_MATCH),
+    read: (v) => (v instanceof Decimal ? v.value : NO_MATCH),
   },
   /** Either kind of JSON number. */
   number: {
     name: 'number',
-    read: (v) => (typeof v === 'number' ? v : v instanceof JsonDecimal ? v.value : NO_MATCH),
+    read: (v) => (typeof v === 'number' ? v : v instanceof Decimal ? v.value : NO_MATCH),
   },
   text: { name: 'text', read: (v) => (typeof v === 'string' ? v : NO_MATCH) },
   /** A text holding a decimal number in the usual notation, parsed. */
@@ -64,10 +68,10 @@ export const kinds = {
     name: 'decimal number or decimal text',
     badText: 'text that is not a decimal number',
     read: (v) =>
-      v instanceof JsonDecimal
+      v instanceof Decimal
         ? v.value
         : typeof v === 'string'
-          ? (parseDecimalText(v) ?? NO_MATCH)
+          ? (decimalTextValue(v) ?? NO_MATCH)
           : NO_MATCH,
   },
   boolean: { name: 'boolean', read: (v) => (typeof v === 'boolean' ? v : NO_MATCH) },

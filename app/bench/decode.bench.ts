@@ -1,0 +1,62 @@
+/**
+ * How much dearer a "main-request" answer is to decode with kinds kept and records read
+ * than a plain JSON.parse of the same text. Prints figures; the target is a ratio <= 2.5.
+ */
+import { parseJson } from '../src/api/json';
+import { RecordReader } from '../src/api/RecordReader';
+import { Restaurant } from '../src/models/Restaurant';
+import { RestaurantCategory } from '../src/models/RestaurantCategory';
+import { Slide } from '../src/models/Slide';
+import { mainRequestAnswer } from './mainRequestAnswer';
+
+const ROUNDS = 21;
+const PER_ROUND = 10;
+
+function decodeAnswer(text: string): number {
+  const r = new RecordReader(parseJson(text));
+  const categories = r.list('categories', RestaurantCategory.fromJson);
+  const restaurants = r.list('restaurants', Restaurant.fromJson);
+  const featured = r.list('featured_restaurants', Restaurant.fromJson);
+  r.array('promos');
+  const slides = r.list('slides', Slide.fromJson);
+  r.decimal('bag_tax');
+  return categories.length + restaurants.length + featured.length + slides.length;
+}
+
+function msPerRun(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < PER_ROUND; i++) run();
+  return Number(process.hrtime.bigint() - start) / 1e6 / PER_ROUND;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+const text = mainRequestAnswer(500);
+const expected = 6 + 500 + 10 + 5;
+if (decodeAnswer(text) !== expected) throw new Error('the generated answer did not decode');
+
+const plain = () => JSON.parse(text);
+const kindsOnly = () => parseJson(text);
+const full = () => decodeAnswer(text);
+for (let i = 0; i < 30; i++) [plain, kindsOnly, full].forEach((f) => f());
+
+const times = { plain: [] as number[], kindsOnly: [] as number[], full: [] as number[] };
+for (let round = 0; round < ROUNDS; round++) {
+  // Interleaved so drift in machine load hits every variant alike.
+  times.plain.push(msPerRun(plain));
+  times.kindsOnly.push(msPerRun(kindsOnly));
+  times.full.push(msPerRun(full));
+}
+const base = median(times.plain);
+const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
+console.log(`main-request answer: ${(text.length / 1024).toFixed(0)} KB, 500 restaurants`);
+console.log(`JSON.parse:                  ${fmt(base)}`);
+console.log(
+  `parseJson:                   ${fmt(median(times.kindsOnly))} (${(median(times.kindsOnly) / base).toFixed(2)}x)`,
+);
+console.log(
+  `parseJson + record readers:  ${fmt(median(times.full))} (${(median(times.full) / base).toFixed(2)}x, target <= 2.5x)`,
+);
