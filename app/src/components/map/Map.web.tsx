@@ -1,8 +1,8 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { settings } from '../../config/settings';
+import { injectLeafletStyles } from './leafletStyles';
 import { kDefaultZoom, type MapProps } from './types';
 
 const kPlainBackground = '#EDE9E2';
@@ -25,6 +25,7 @@ export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
+    injectLeafletStyles();
     const leaflet = L.map(element, { zoomControl: false, attributionControl: false });
     leaflet.setView([latitude, longitude], zoom);
     const attribution = attributionFor(settings.mapTileUrl);

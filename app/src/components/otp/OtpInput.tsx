@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   selected: { borderBottomWidth: 3 },
   digit: { fontFamily: fonts.bold, fontSize: 24, color: kDigitColor },
   hidden: {
+    outlineWidth: 0,
     position: 'absolute',
     top: 0,
     left: 0,

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-n
 import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { allCountries, filterCountries, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 
 interface Props {
   visible: boolean;
@@ -47,7 +48,7 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
                   onSelect(item);
                 }}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <CountryFlag country={item} />
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   search: {
+    outlineWidth: 0,
     borderBottomWidth: 2,
     borderBottomColor: kAccentColor,
     paddingVertical: 8,
@@ -85,7 +87,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  flag: { fontSize: 20 },
   name: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: kTextColor },
   code: { fontFamily: fonts.bold, fontSize: 15, color: kTextColor },
 });

@@ -5,6 +5,7 @@ import type { CountryCode } from 'libphonenumber-js';
 import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { countryByCode, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { acceptNational, type PhoneValue } from './phoneNumber';
 
@@ -49,7 +50,7 @@ export function PhoneNumberInput({
         accessibilityLabel={`País: ${country.name}`}
         testID={`${testID}-country`}
       >
-        <Text style={styles.flag}>{country.flag}</Text>
+        <CountryFlag country={country} />
         <Text style={styles.callingCode}>+{country.callingCode}</Text>
         <Svg width={16} height={16} viewBox="0 0 24 24">
           <Path
@@ -95,9 +96,10 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: kAccentColor },
   country: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 6, gap: 6 },
-  flag: { fontSize: 20 },
   callingCode: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor },
+  // Our border shows the focus; the browser's outline would double it.
   input: {
+    outlineWidth: 0,
     flex: 1,
     paddingHorizontal: 8,
     paddingVertical: 14,

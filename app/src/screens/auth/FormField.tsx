@@ -71,7 +71,9 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
+  // Our border shows the focus; the browser's outline would double it.
   field: {
+    outlineWidth: 0,
     borderWidth: 2,
     borderColor: 'transparent',
     paddingHorizontal: 15,

@@ -73,7 +73,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E0E0E0',
   },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: kTextColor, height: 44 },
+  input: {
+    outlineWidth: 0,
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: kTextColor,
+    height: 44,
+  },
   results: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

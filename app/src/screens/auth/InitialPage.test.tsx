@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { stringifyJson } from '../../api/json';
+import { userJson, addressJson } from '../../testing/fixtures';
+import { urlLauncher } from '../../platform/urlLauncher';
+import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { settings } from '../../config/settings';
+import { InitialPage } from './InitialPage';
+import { renderWithStores, resetNavigator } from './screenTesting';
+
+jest.mock('../../navigation/appNavigator', () => ({
+  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
+}));
+jest.mock('../../platform/urlLauncher', () => {
+  const { FakeUrlLauncher } = jest.requireActual('../../platform/urlLauncher/fake');
+  return { urlLauncher: new FakeUrlLauncher() };
+});
+
+let stores: TestStores;
+afterEach(() => stores.dispose());
+
+describe('InitialPage', () => {
+  it('shows the loading screen, asks for denied permissions, then offers the two roads', async () => {
+    stores = createTestStores();
+    const nav = resetNavigator();
+    renderWithStores(<InitialPage />, stores);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+
+    await screen.findByTestId('initial-page');
+    expect(stores.permissions.requests).toEqual(['location', 'notification']);
+    expect(screen.getByText('Bem Vindo')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Ignorar'));
+    expect(stores.userProvider.noLogSession).toBe(true);
+    expect(nav.stack).toEqual(['/', '/select_location']);
+
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(nav.current).toBe('VerifyUser');
+  });
+
+  it('a stored session goes straight to the main screen', async () => {
+    stores = createTestStores({
+      protectedStorage: { userData: stringifyJson(userJson()) },
+      preferences: { userDefaultAddress: stringifyJson(addressJson()) },
+    });
+    const nav = resetNavigator();
+    renderWithStores(<InitialPage />, stores);
+    await waitFor(() => expect(nav.stack).toEqual(['/main_screen']));
+    await act(settle);
+    expect(stores.permissions.requests).toEqual([]);
+  });
+
+  it('"Termos & Condições" opens the privacy page', async () => {
+    stores = createTestStores();
+    resetNavigator();
+    renderWithStores(<InitialPage />, stores);
+    fireEvent.press(await screen.findByTestId('terms-link'));
+    expect((urlLauncher as FakeUrlLauncher).opened).toEqual([settings.privacyUrl]);
+  });
+});

@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StoresContext } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import type { AppStores } from '../../stores/appStores';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
+
+/*
+ * Screen-test helpers. A test file replaces the app navigator with a FakeNavigator:
+ *   jest.mock('../../navigation/appNavigator', () => ({
+ *     appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
+ *   }));
+ */
+
+/** The mocked navigator, emptied and standing on `stack`. */
+export function resetNavigator(stack: string[] = ['/']): FakeNavigator {
+  const nav = appNavigator as unknown as FakeNavigator;
+  nav.calls.length = 0;
+  nav.state = { index: stack.length - 1, routes: stack.map((name) => ({ name })) };
+  return nav;
+}
+
+export function renderWithStores(ui: ReactElement, stores: AppStores) {
+  return render(<StoresContext.Provider value={stores}>{ui}</StoresContext.Provider>);
+}
+
+/** What the stack hands a screen; only `route.params` is read. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function routeProps(params: object): any {
+  return { route: { key: 'test', name: 'test', params }, navigation: {} };
+}
