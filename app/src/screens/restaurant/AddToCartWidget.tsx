@@ -9,7 +9,6 @@ import { useStore } from '../../hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
 
 const kNoteHint = 'Deixa um recado (ex: Sem molho, sem tomate, etc)';
-const kBlockedGrey = '#9E9E9E';
 
 export interface AddToCartWidgetProps {
   /** Adds the configured item with the note; resolves true when the line was added. */
@@ -77,14 +76,15 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
           </Pressable>
         </View>
         <View style={styles.addBox}>
+          {/* Without a handler the button is drawn grey and ignores presses. */}
           <RoundedButton
-            color={canAdd ? kAccentColor : kBlockedGrey}
+            color={kAccentColor}
             paddingHorizontal={10}
             paddingVertical={0}
-            onPress={() => void add()}
+            onPress={canAdd ? () => void add() : undefined}
             testID="item-add"
           >
-            <View style={styles.addContent} accessibilityState={{ disabled: !canAdd }}>
+            <View style={styles.addContent}>
               <Text style={styles.addText}>Adicionar</Text>
               <Text style={styles.addPrice} numberOfLines={1} testID="item-add-price">
                 {centsText(tempItem ? tempItem.tempItemTotal() : 0)}

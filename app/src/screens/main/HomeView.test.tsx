@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import {
+  mainRequestAnswer,
+  restaurantCategoryJson,
+  restaurantJson,
+  slideJson,
+} from '../../testing/fixtures';
+import { HomeView } from './HomeView';
+import { renderWithStores } from './renderWithStores';
+
+jest.mock('../../navigation/appNavigator', () => {
+  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
+  return { appNavigator: new FakeNavigator(['/main_screen']) };
+});
+const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
+  appNavigator: FakeNavigator;
+};
+
+let stores: TestStores;
+beforeEach(() => {
+  stores = createTestStores({ signedIn: true });
+  appNavigator.calls.length = 0;
+});
+afterEach(() => stores.dispose());
+
+async function showHome(answer = mainRequestAnswer()) {
+  stores.replyJson('main-request', answer);
+  await stores.storeProvider.mainRequest();
+  renderWithStores(<HomeView />, stores);
+  await act(settle);
+}
+
+describe('HomeView', () => {
+  it('with no restaurants near shows only the message and the address button', async () => {
+    await showHome(mainRequestAnswer({ restaurants: [], slides: [slideJson({ is_general: 0 })] }));
+    expect(
+      screen.getByText('Não encontramos estabelecimentos próximos da morada indicada.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Categorias')).toBeNull();
+    expect(screen.queryByTestId('slider-carousel')).toBeNull();
+    fireEvent.press(screen.getByText('Mudar endereço'));
+    expect(appNavigator.callsOf('push')).toEqual([{ method: 'push', name: 'UserAddresses' }]);
+  });
+
+  it('shows address, slides, categories and every restaurant in the order received', async () => {
+    await showHome(
+      mainRequestAnswer({
+        restaurants: [restaurantJson({ id: 2, name: 'Segundo' }), restaurantJson({ id: 1 })],
+        slides: [slideJson({ id: 1, title: 'Promo', is_general: 0 })],
+      }),
+    );
+    expect(screen.getByText('Rua Augusta')).toBeTruthy();
+    expect(screen.getAllByText('Saber mais').length).toBeGreaterThan(0);
+    expect(screen.getByText('Categorias')).toBeTruthy();
+    const names = screen.getAllByTestId(/^restaurant-card-\d+$/).map((card) => card.props.testID);
+    expect(names).toEqual(['restaurant-card-2', 'restaurant-card-1']);
+  });
+
+  it.each([
+    ['an empty featured list removes the title too', [], false],
+    ['a featured restaurant shows the row', [restaurantJson({ id: 9 })], true],
+  ])('%s', async (_case, featured, shown) => {
+    await showHome(mainRequestAnswer({ featured }));
+    expect(screen.queryByText('Em destaque') !== null).toBe(shown);
+  });
+
+  it('a category tap filters the nearby restaurants, then opens their list', async () => {
+    const sushi = restaurantCategoryJson({ id: '3', name: 'Sushi' });
+    await showHome(
+      mainRequestAnswer({
+        categories: [restaurantCategoryJson(), sushi],
+        restaurants: [
+          restaurantJson({ id: 1 }),
+          restaurantJson({ id: 2, restaurant_categories: [sushi] }),
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('category-3'));
+    expect(stores.storeProvider.categoryRestaurants.map((r) => r.id)).toEqual([2]);
+    expect(appNavigator.callsOf('push')).toEqual([
+      { method: 'push', name: 'CategoryRestaurantsView', params: { title: 'Sushi' } },
+    ]);
+  });
+});

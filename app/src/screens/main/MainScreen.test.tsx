@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { FakeLifecycle } from '../../platform/lifecycle/fake';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
+import { MainScreen } from './MainScreen';
+import { renderWithStores } from './renderWithStores';
+
+jest.mock('../../platform/lifecycle', () => {
+  const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
+  return { lifecycle: new FakeLifecycle() };
+});
+jest.mock('../../platform/push', () => ({
+  push: { initialize: async () => undefined, getDeviceToken: jest.fn(async () => 'device-1') },
+}));
+jest.mock('../../navigation/appNavigator', () => {
+  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
+  return { appNavigator: new FakeNavigator(['/main_screen']) };
+});
+
+const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
+const { push } = jest.requireMock('../../platform/push') as {
+  push: { getDeviceToken: jest.Mock };
+};
+
+let stores: TestStores;
+beforeEach(() => {
+  stores = createTestStores({ signedIn: true });
+});
+afterEach(() => stores.dispose());
+
+async function openMainScreen() {
+  renderWithStores(<MainScreen />, stores);
+  await act(settle);
+}
+
+const sent = (path: string) => stores.transport.requestsTo(path).length;
+
+describe('MainScreen start', () => {
+  it('registers the push token, loads the catalogue and the orders', async () => {
+    await openMainScreen();
+    expect(stores.bodiesSentTo('save-notification-token')).toEqual([
+      expect.objectContaining({ push_token: 'device-1' }),
+    ]);
+    expect(sent('main-request')).toBe(1);
+    expect(sent('get-user-orders')).toBe(1);
+    expect(screen.getByTestId('home-list')).toBeTruthy();
+  });
+
+  it('skips the registration on a device without a push token', async () => {
+    push.getDeviceToken.mockResolvedValueOnce(undefined);
+    await openMainScreen();
+    expect(sent('save-notification-token')).toBe(0);
+    expect(sent('main-request')).toBe(1);
+  });
+
+  it('shows the loading page over every tab while the catalogue loads', async () => {
+    let answer: (() => void) | undefined;
+    stores.reply(
+      'main-request',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ json: mainRequestAnswer() });
+        }),
+    );
+    renderWithStores(<MainScreen />, stores);
+    await act(settle);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => {
+      answer?.();
+      await settle();
+    });
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it('reloads the catalogue, and only it, on each return to the foreground', async () => {
+    await openMainScreen();
+    await act(async () => {
+      lifecycle.emit('background');
+      lifecycle.emit('active');
+      await settle();
+    });
+    expect(sent('main-request')).toBe(2);
+    expect(sent('get-user-orders')).toBe(1);
+  });
+
+  it('stops observing the lifecycle when it is removed', async () => {
+    const view = renderWithStores(<MainScreen />, stores);
+    expect(lifecycle.subscriberCount).toBe(1);
+    view.unmount();
+    expect(lifecycle.subscriberCount).toBe(0);
+  });
+});
+
+describe('MainScreen tabs', () => {
+  it.each([
+    ['no order awaiting payment, empty cart: no dots', [1, 5], false, false],
+    ['an order awaiting payment: dot on ENCOMENDAS', [1, 7], false, true],
+    ['one cart line: dot on CARRINHO', [5], true, false],
+  ])('%s', async (_case, statuses, cartLine, ordersDot) => {
+    stores.replyJson('get-user-orders', {
+      orders: statuses.map((status, i) => orderJson({ id: i + 1, orderstatus_id: status })),
+    });
+    if (cartLine) {
+      stores.cartProvider.addTempItem(makeItem());
+      stores.cartProvider.addItemToCart('', makeRestaurant());
+    }
+    await openMainScreen();
+    expect(screen.queryByTestId('tab-orders-badge') !== null).toBe(ordersDot);
+    expect(screen.queryByTestId('tab-cart-badge') !== null).toBe(cartLine);
+    expect(screen.queryByTestId('tab-home-badge')).toBeNull();
+    expect(screen.queryByTestId('tab-account-badge')).toBeNull();
+  });
+
+  it('keeps the selected tab across a catalogue reload', async () => {
+    await openMainScreen();
+    fireEvent.press(screen.getByTestId('tab-cart'));
+    await act(async () => {
+      lifecycle.emit('active');
+      await settle();
+    });
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.getByTestId('tab-cart').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('pulling down the orders tab reloads the catalogue, not the orders', async () => {
+    await openMainScreen();
+    fireEvent.press(screen.getByTestId('tab-orders'));
+    const page = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => {
+      page.props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(sent('main-request')).toBe(2);
+    expect(sent('get-user-orders')).toBe(1);
+  });
+});
