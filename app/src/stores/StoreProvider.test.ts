@@ -1,0 +1,129 @@
+import { decimal, type JsonObject } from '../api/json';
+import type { FakeReply } from '../api/fakeTransport';
+import { createTestStores, type TestStores } from '../testing/createTestStores';
+import {
+  distanceTaxAnswer,
+  mainRequestAnswer,
+  restaurantCategoryJson,
+  restaurantJson,
+  slideJson,
+} from '../testing/fixtures';
+
+let stores: TestStores;
+beforeEach(() => {
+  stores = createTestStores({ signedIn: true });
+});
+afterEach(() => stores.dispose());
+
+const catalogue = () => stores.storeProvider;
+
+describe('home catalogue', () => {
+  it('asks for the default address and fills every list', async () => {
+    stores.replyJson(
+      'main-request',
+      mainRequestAnswer({
+        featured: [restaurantJson({ id: 2 })],
+        slides: [slideJson(), slideJson({ id: 2 })],
+      }),
+    );
+    await catalogue().mainRequest();
+    expect(stores.transport.lastRequest('main-request')?.bodyText).toBe(
+      '{"latitude":"38.7101","longitude":"-9.1373"}',
+    );
+    const c = catalogue();
+    expect([c.categories.length, c.restaurants.length, c.featuredRestaurants.length]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(c.slides.map((s) => s.id)).toEqual([1, 2]);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['"promos" missing', (a: JsonObject) => delete a.promos, [9]],
+    ['"bag_tax" a whole number', (a: JsonObject) => (a.bag_tax = 0), [5]],
+  ])('with %s keeps the lists read before the fault', async (_name, spoil, slides) => {
+    stores.replyJsonOnce('main-request', mainRequestAnswer({ slides: [slideJson({ id: 9 })] }));
+    await catalogue().mainRequest();
+    const answer = mainRequestAnswer({ restaurants: [], slides: [slideJson({ id: 5 })] });
+    spoil(answer);
+    stores.replyJson('main-request', answer);
+
+    await catalogue().mainRequest();
+
+    expect(catalogue().restaurants).toEqual([]);
+    expect(catalogue().slides.map((s) => s.id)).toEqual(slides);
+    expect(catalogue().isLoading).toBe(false);
+  });
+
+  it('a bad slide keeps the slides read before it', async () => {
+    const answer = mainRequestAnswer({
+      slides: [slideJson({ id: 1 }), slideJson({ is_featured: null })],
+    });
+    stores.replyJson('main-request', answer);
+    await catalogue().mainRequest();
+    expect(catalogue().slides.map((s) => s.id)).toEqual([1]);
+  });
+
+  it('filters restaurants by category id text, once per matching entry', async () => {
+    const cat = (id: string) => restaurantCategoryJson({ id });
+    stores.replyJson(
+      'main-request',
+      mainRequestAnswer({
+        restaurants: [
+          restaurantJson({ id: 1, restaurant_categories: [cat('3'), cat('3')] }),
+          restaurantJson({ id: 2, restaurant_categories: [cat('30')] }),
+          restaurantJson({ id: 3, restaurant_categories: null }),
+        ],
+      }),
+    );
+    await catalogue().mainRequest();
+    catalogue().updateCategoryRestaurants('3');
+    expect(catalogue().categoryRestaurants.map((r) => r.id)).toEqual([1, 1]);
+    catalogue().updateCategoryRestaurants('4');
+    expect(catalogue().categoryRestaurants).toEqual([]);
+  });
+});
+
+describe('menu and delivery tax', () => {
+  it.each([
+    ['a whole number', 2, 2],
+    ['a decimal', decimal(2.5), 2.5],
+  ])('yields a tax sent as %s, and the duration', async (_name, tax, expected) => {
+    stores.replyJson('get-distance-tax', {
+      success: true,
+      data: { duration: '30 min', delivery_taxes: tax },
+    });
+    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(expected);
+    expect(catalogue().duration).toBe('30 min');
+    expect(stores.transport.lastRequest('get-distance-tax')?.body).toEqual({
+      restaurant_id: '4',
+      origin_lat: '38.7',
+      origin_lng: '-9.1',
+      destination_lat: '38.7101',
+      destination_lng: '-9.1373',
+    });
+  });
+
+  it('a refused tax changes neither tax nor duration and lowers the flag', async () => {
+    stores.replyJson('get-distance-tax', { success: false });
+    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBeUndefined();
+    expect([catalogue().duration, catalogue().isLoading]).toEqual(['', false]);
+  });
+
+  it('with menu and tax asked together the loader stays until the menu answer', async () => {
+    let answerMenu: (reply: FakeReply) => void = () => undefined;
+    stores.reply('get-restaurant-items', () => new Promise<FakeReply>((r) => (answerMenu = r)));
+    stores.replyJson('get-distance-tax', distanceTaxAnswer());
+
+    const menu = catalogue().getRestaurantItems('tasca-do-ze');
+    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(2.5);
+    expect(catalogue().isLoading).toBe(true);
+
+    answerMenu({ json: { categories: [] } });
+    await menu;
+    expect(catalogue().isLoading).toBe(false);
+    expect(stores.transport.lastRequest('get-restaurant-items')?.body).toEqual({
+      slug: 'tasca-do-ze',
+    });
+  });
+});

@@ -1,0 +1,155 @@
+import { parseJson } from '../../api/json';
+import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
+
+let stores: TestStores;
+afterEach(() => stores.dispose());
+
+const body = (path: string) => stores.transport.lastRequest(path)?.body;
+
+function loadingTrail(): boolean[] {
+  const trail: boolean[] = [];
+  stores.userProvider.subscribe(() => trail.push(stores.userProvider.isLoading));
+  return trail;
+}
+
+describe('verifyUser', () => {
+  it.each([
+    ['a known phone', true, { json: { success: true } }],
+    ['a new phone', false, { json: { success: false } }],
+    ['no connection', false, { networkError: 'offline' }],
+    ['a missing success', false, { json: { message: 'x' } }],
+  ])('%s answers %s', async (_name, expected, reply) => {
+    stores = createTestStores({ loaded: true });
+    stores.reply('verify-user', reply);
+    expect(await stores.userProvider.verifyUser('351912345678')).toBe(expected);
+    expect(stores.userProvider.isLoading).toBe(false);
+  });
+});
+
+describe('SMS code', () => {
+  it('sends the phone with a plus; a failed send is not reported', async () => {
+    stores = createTestStores();
+    stores.userProvider.updatePhone('351912345678');
+    stores.reply('send-otp', { networkError: 'offline' });
+    await expect(stores.userProvider.sendOtp()).resolves.toBeUndefined();
+    expect(body('send-otp')).toEqual({ phone: '+351912345678' });
+  });
+
+  it('hands the verification answer to the screen; nothing when it failed', async () => {
+    stores = createTestStores();
+    stores.userProvider.updatePhone('351912345678');
+    stores.replyJsonOnce('verify-otp', { success: false, message: 'Código errado' });
+    expect(await stores.userProvider.verifyOtp('1111')).toEqual({
+      success: false,
+      message: 'Código errado',
+    });
+    expect(body('verify-otp')).toEqual({ phone: '+351912345678', otp: '1111' });
+    stores.reply('verify-otp', { text: '<html>' });
+    expect(await stores.userProvider.verifyOtp('1111')).toBeUndefined();
+  });
+});
+
+describe('login', () => {
+  it('from the welcome road: keeps and stores the user and the default address', async () => {
+    stores = createTestStores({ version: '2.3.0' });
+    stores.replyJson('login', { success: true, user: userJson({ nif: null }) });
+
+    const answer = await stores.userProvider.login('351912345678', 'segredo1');
+
+    expect(answer.success).toBe(true);
+    expect(body('login')).toEqual({
+      phone: '351912345678',
+      password: 'segredo1',
+      version: '2.3.0',
+    });
+    const { user, userAddress } = stores.userProvider;
+    expect(user?.nif).toBe('null');
+    expect(user?.defaultAddress).toBe(userAddress);
+    expect(userAddress?.address).toBe('Rua Augusta');
+    const stored = parseJson(stores.protectedStorage.snapshot().userData ?? '');
+    expect(stored).toMatchObject({ auth_token: 'test-session-token', nif: 'null' });
+    expect(parseJson(stores.preferences.snapshot().userDefaultAddress ?? '')).toEqual(
+      addressJson(),
+    );
+  });
+
+  it('ending a no-login session keeps its address and writes nothing', async () => {
+    stores = createTestStores();
+    const browsing = makeAddress({ id: null, address: 'Avenida da Liberdade' });
+    stores.userProvider.updateNoLogSession(true);
+    stores.userProvider.updateUserAddress(browsing);
+
+    await stores.userProvider.login('351912345678', 'segredo1');
+
+    expect(stores.userProvider.userAddress).toBe(browsing);
+    expect(stores.userProvider.user?.defaultAddress).toBe(browsing);
+    expect(stores.userProvider.noLogSession).toBe(false);
+    expect([stores.preferences.snapshot(), stores.protectedStorage.snapshot()]).toEqual([{}, {}]);
+  });
+
+  it('a refusal is handed over unchanged and changes nothing', async () => {
+    stores = createTestStores();
+    stores.replyJson('login', { success: false, message: 'Password errada' });
+    expect(await stores.userProvider.login('351912345678', 'x')).toEqual({
+      success: false,
+      message: 'Password errada',
+    });
+    expect(stores.userProvider.user).toBeUndefined();
+  });
+
+  it.each([
+    ['success without "user"', { json: { success: true } }],
+    ['no connection', { networkError: 'offline' }],
+    ['a non-boolean success', { json: { success: 'true', user: userJson() } }],
+  ])('%s answers "Login inválido" after raising and lowering the flag', async (_n, reply) => {
+    stores = createTestStores({ loaded: true });
+    stores.reply('login', reply);
+    const trail = loadingTrail();
+    expect(await stores.userProvider.login('351912345678', 'x')).toEqual({
+      success: false,
+      message: 'Login inválido',
+    });
+    expect(trail).toEqual([true, false]);
+  });
+});
+
+describe('registerUser', () => {
+  it('signs up with the verified phone and saves the browsing address to the account', async () => {
+    stores = createTestStores();
+    stores.userProvider.updatePhone('351912345678');
+    stores.userProvider.updateNoLogSession(true);
+    stores.userProvider.updateUserAddress(makeAddress({ id: null }));
+    stores.replyJson('save-address', { success: true, address: addressJson({ id: 77 }) });
+
+    const answer = await stores.userProvider.registerUser('Ana', 'ana@example.pt', '1', 'pw');
+
+    expect(answer?.success).toBe(true);
+    expect(body('register')).toMatchObject({ name: 'Ana', phone: '351912345678' });
+    expect(stores.transport.lastRequest('save-address')?.body).toMatchObject({
+      token: 'test-session-token',
+    });
+    expect(stores.userProvider.userAddress?.id).toBe(77);
+    expect(stores.userProvider.noLogSession).toBe(false);
+    expect(stores.protectedStorage.snapshot()).toEqual({});
+    expect(stores.preferences.snapshot()).toHaveProperty('userDefaultAddress');
+  });
+
+  it('a refusal still ends the no-login session; a failure does not', async () => {
+    stores = createTestStores();
+    stores.userProvider.updateNoLogSession(true);
+    stores.replyJsonOnce('register', { success: false, message: 'Email já usado' });
+    expect((await stores.userProvider.registerUser('A', 'a@b.pt', '', 'pw'))?.message).toBe(
+      'Email já usado',
+    );
+    expect(stores.userProvider.noLogSession).toBe(false);
+
+    stores.userProvider.updateNoLogSession(true);
+    stores.reply('register', { networkError: 'offline' });
+    expect(await stores.userProvider.registerUser('A', 'a@b.pt', '', 'pw')).toBeUndefined();
+    expect([stores.userProvider.noLogSession, stores.userProvider.isLoading]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});
