@@ -81,7 +81,7 @@ export class ApiClient {
   }
 
   /** A body whose every member is a JSON string (see AllTextValue). */
-  postAllText(
+  async postAllText(
     path: string,
     members: Array<[string, AllTextValue]>,
     opts: PostOptions = {},
@@ -90,7 +90,7 @@ export class ApiClient {
   }
 
   /** A body that keeps its JSON kinds; `charsetHeader` adds "Charset: utf-8". */
-  postTyped(
+  async postTyped(
     path: string,
     body: JsonValue,
     opts: PostOptions & { charsetHeader?: boolean } = {},

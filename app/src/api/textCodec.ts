@@ -23,7 +23,8 @@ type NativeDecoder = { decode(bytes: Uint8Array): string };
 
 function nativeUtf8Decoder(): NativeDecoder | undefined {
   const Ctor = (globalThis as { TextDecoder?: new (label: string) => NativeDecoder }).TextDecoder;
-  if (!Ctor) return undefined;
+  // A TextDecoder written in JS (a polyfill) is many times slower than the loop below.
+  if (!Ctor || !Function.prototype.toString.call(Ctor).includes('[native code]')) return undefined;
   try {
     return new Ctor('utf-8');
   } catch {
