@@ -1,4 +1,4 @@
-import { decimal, parseJson, type JsonValue } from './json';
+import { decimal, parseJson, type JsonObject, type JsonValue } from './json';
 import { JsonReadError, readRecordList } from './kinds';
 import { RecordReader } from './RecordReader';
 
@@ -24,7 +24,7 @@ const optionalOf = {
 } as const;
 
 function read(method: Method | (typeof optionalOf)[Method], value: JsonValue | undefined) {
-  const record = value === undefined ? {} : { v: value };
+  const record: JsonObject = value === undefined ? {} : { v: value };
   return new RecordReader(record, 'r')[method]('v');
 }
 
@@ -115,7 +115,7 @@ describe('records and lists', () => {
     ['absent', undefined],
     ['null', null],
   ])('an %s list reads as empty unless required', (_name, value) => {
-    const record = value === undefined ? {} : { items: value };
+    const record: JsonObject = value === undefined ? {} : { items: value };
     expect(new RecordReader(record).list('items', point)).toEqual([]);
     expect(() => new RecordReader(record).requiredList('items', point)).toThrow(
       'items: expected list of records',
