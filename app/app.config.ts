@@ -17,9 +17,22 @@ const config: ExpoConfig = {
   android: {
     package: 'pt.zestino.customer',
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
+    // The native map on Android needs the maps provider's key at build time.
+    config: { googleMaps: { apiKey: env('EXPO_PUBLIC_MAPS_API_KEY') } },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Só usamos a tua localização quando a App estiver a funcionar, para encontrar a tua morada.',
+      },
+    ],
+  ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL'),
     webOrigin: env('EXPO_PUBLIC_WEB_ORIGIN'),
