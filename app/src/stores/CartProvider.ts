@@ -7,6 +7,7 @@ import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
 import { CartLinesStore } from './cart/CartLinesStore';
 import * as checkout from './cart/checkoutRequests';
+import { eurosToCents } from './cart/money';
 import { OrderPoller } from './cart/orderPoller';
 import * as persistence from './cart/orderPersistence';
 import * as restore from './cart/orderRestore';
@@ -125,6 +126,14 @@ export class CartProvider extends CartLinesStore {
 
   getPaymentGateways(): Promise<void> {
     return payments.getPaymentGateways(this);
+  }
+
+  /**
+   * Whether the balance pays the whole order, compared in whole cents: 0.29 € × 100 is
+   * 28.999999999999996, which a plain comparison would call one cent short.
+   */
+  get balanceCoversOrderTotal(): boolean {
+    return this.orderTotal <= eurosToCents(this.userBalance);
   }
 
   updateUserBalance(balance: number): void {

@@ -42,6 +42,20 @@ describe('payment methods', () => {
   });
 });
 
+describe('paying with the balance', () => {
+  it.each([
+    ['exactly the total', 0.29, true],
+    ['one cent less', 0.28, false],
+    ['more', 5, true],
+  ])('a balance of %s covers the order: %s', (_name, balance, covers) => {
+    const cart = stores.cartProvider;
+    cart.updateRestaurantInfo(makeRestaurant({ restaurant_bag_tax: '0.0' }));
+    cart.updateDeliveryTax(0.29);
+    cart.updateUserBalance(balance);
+    expect(cart.balanceCoversOrderTotal).toBe(covers);
+  });
+});
+
 describe('MB WAY', () => {
   it.each([
     [10, '10.0'],
