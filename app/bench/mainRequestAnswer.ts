@@ -1,7 +1,19 @@
 /** A generated "main-request" answer of the given size, deterministic for a given seed. */
 
-const CUISINES = ['Pizza', 'Sushi', 'Hambúrgueres', 'Cozinha Portuguesa', 'Francesinhas', 'Saladas'];
-const STREETS = ['Rua Augusta', 'Avenida da Liberdade', 'Rua de Santa Catarina', 'Praça do Comércio'];
+const CUISINES = [
+  'Pizza',
+  'Sushi',
+  'Hambúrgueres',
+  'Cozinha Portuguesa',
+  'Francesinhas',
+  'Saladas',
+];
+const STREETS = [
+  'Rua Augusta',
+  'Avenida da Liberdade',
+  'Rua de Santa Catarina',
+  'Praça do Comércio',
+];
 const TOWNS = ['Lisboa', 'Porto', 'Braga', 'Coimbra', 'Évora', 'Faro'];
 
 function rng(seed: number): () => number {

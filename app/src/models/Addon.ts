@@ -6,7 +6,7 @@ export class Addon {
   id = 0;
   name = '';
   /** Chosen count, set while configuring an item. */
-  quantity: number | undefined;
+  quantity: number | undefined = undefined;
   vatId = 0;
   addonCategoryId = 0;
   addonCategoryName = '';

@@ -8,7 +8,7 @@ export class AddonCategory {
   name = '';
   type = '';
   restaurantId = 0;
-  description: string | undefined;
+  description: string | undefined = undefined;
   /** The maximum shown on "MULTI" groups; 0 for none. */
   max = 0;
   addons: Addon[] = [];

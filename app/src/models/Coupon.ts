@@ -3,13 +3,13 @@ import { RecordReader } from '../api/RecordReader';
 
 /** An accepted discount code. */
 export class Coupon {
-  discount: number | undefined;
+  discount: number | undefined = undefined;
   /** The code as the customer typed it. */
-  code: string | undefined;
+  code: string | undefined = undefined;
   /** How `discount` applies. */
-  discountType: string | undefined;
+  discountType: string | undefined = undefined;
   /** The server's text about the coupon. */
-  message: string | undefined;
+  message: string | undefined = undefined;
 
   static fromJson(value: JsonValue, path = ''): Coupon {
     const r = new RecordReader(value, path);

@@ -6,11 +6,11 @@ import { normalisePhone } from './phoneNumber';
 export class DeliveryGuy {
   id = 0;
   name = '';
-  age: string | undefined;
-  imageUrl: string | undefined;
+  age: string | undefined = undefined;
+  imageUrl: string | undefined = undefined;
   /** "+" and the digits. */
   phone = '';
-  vehicleNumber: string | undefined;
+  vehicleNumber: string | undefined = undefined;
   deliveryLat = 0;
   deliveryLong = 0;
   isBlocked = false;

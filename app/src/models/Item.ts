@@ -9,12 +9,12 @@ export class Item {
   name = '';
   floatPrice = 0;
   vat = 0;
-  image: string | undefined;
+  image: string | undefined = undefined;
   /** An empty text counts as no description. */
-  desc: string | undefined;
-  imageUrl: string | undefined;
-  thumbnailPath: string | undefined;
-  thumbnailUrl: string | undefined;
+  desc: string | undefined = undefined;
+  imageUrl: string | undefined = undefined;
+  thumbnailPath: string | undefined = undefined;
+  thumbnailUrl: string | undefined = undefined;
   isActive = 0;
   serviceTax = 0;
   /** Packaging charge per unit, euros. */

@@ -15,19 +15,19 @@ export class Order {
   uniqueOrderId = '';
   /** 1 created, 2-3 accepted, 4 on its way, 5 delivered, 6 canceled, 7 awaiting payment. */
   orderStatusId = 0;
-  couponName: string | undefined;
+  couponName: string | undefined = undefined;
   location = new UserAddress();
   restaurantCharge = 0;
   totalBoxTax = 0;
-  transactionId: string | undefined;
+  transactionId: string | undefined = undefined;
   deliveryCharge = 0;
   total = 0;
-  paymentMode: string | undefined;
-  couponAmount: number | undefined;
+  paymentMode: string | undefined = undefined;
+  couponAmount: number | undefined = undefined;
   createdAt = '';
   restaurant = new Restaurant();
-  deliveryGuy: DeliveryGuy | undefined;
-  contactSupport: string | undefined;
+  deliveryGuy: DeliveryGuy | undefined = undefined;
+  contactSupport: string | undefined = undefined;
   orderItems: OrderItem[] = [];
 
   /**

@@ -18,7 +18,7 @@ export class OrderItem {
   quantity = 0;
   price = '';
   /** The customer's note. */
-  itemComment: string | undefined;
+  itemComment: string | undefined = undefined;
   orderItemAddons: OrderItemAddon[] = [];
 
   /** Line total in euros: the unit price and every add-on, times the quantity. */

@@ -6,8 +6,8 @@ export class Slide {
   id = 0;
   name = '';
   imageUrl = '';
-  title: string | undefined;
-  subtitle: string | undefined;
+  title: string | undefined = undefined;
+  subtitle: string | undefined = undefined;
   /** 0 shows the "Saber mais" button. */
   isGeneral = 0;
 

@@ -8,15 +8,15 @@ import { UserAddress } from './UserAddress';
  * protected storage and never in the log.
  */
 export class User {
-  id: number | undefined;
-  name: string | undefined;
+  id: number | undefined = undefined;
+  name: string | undefined = undefined;
   /** International form: "+" and the digits. */
   phone = '';
-  email: string | undefined;
-  authToken: string | undefined;
-  nif: string | undefined;
+  email: string | undefined = undefined;
+  authToken: string | undefined = undefined;
+  nif: string | undefined = undefined;
   allowNotifications: '1' | '0' = '0';
-  defaultAddress: UserAddress | undefined;
+  defaultAddress: UserAddress | undefined = undefined;
 
   static fromJson(value: JsonValue, path = ''): User {
     const r = new RecordReader(value, path);

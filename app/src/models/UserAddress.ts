@@ -3,17 +3,17 @@ import { RecordReader } from '../api/RecordReader';
 
 /** A delivery address with its coordinates. */
 export class UserAddress {
-  id: number | undefined;
-  userId: number | undefined;
+  id: number | undefined = undefined;
+  userId: number | undefined = undefined;
   address = '';
-  zipcode: string | undefined;
-  city: string | undefined;
+  zipcode: string | undefined = undefined;
+  city: string | undefined = undefined;
   /** Door number, floor, flat. */
   house = '';
   /** A reference point for the courier. */
-  landmark: string | undefined;
+  landmark: string | undefined = undefined;
   /** The user's label for the address. */
-  tag: string | undefined;
+  tag: string | undefined = undefined;
   latitude = 0;
   longitude = 0;
 
