@@ -1,9 +1,72 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config.ts';
+import { createContext, type AppContext } from './context.ts';
+import { openDatabase } from './db/open.ts';
+import { installErrorHandler } from './http/api.ts';
+import { registerAccount } from './routes/account.ts';
+import { registerCatalogue } from './routes/catalogue.ts';
+import { registerDevGeo } from './routes/devGeo.ts';
+import { registerDevHelpers } from './routes/devHelpers.ts';
+import { registerMedia } from './routes/media.ts';
+import { registerOrders } from './routes/orders.ts';
+import { registerPayments } from './routes/payments.ts';
+import { registerSignIn } from './routes/signIn.ts';
+import { ensureDemoAccounts } from './seed/seedAccounts.ts';
 import { registerStaticSite } from './staticSite.ts';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    zestino: AppContext;
+  }
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/** In dev mode the Expo dev server (another loopback port) may call the API. */
+function allowLoopbackCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+    reply.header('access-control-allow-origin', origin).header('vary', 'origin');
+    if (request.method === 'OPTIONS') {
+      await reply
+        .header('access-control-allow-methods', 'GET, POST')
+        .header('access-control-allow-headers', 'content-type, charset')
+        .code(204)
+        .send();
+    }
+  });
+}
+
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 128 * 1024 });
+  const db = openDatabase(config.dataDir, config.seedScale);
+  const ctx = createContext(config, db);
+  app.decorate('zestino', ctx);
+  app.addHook('onClose', async () => {
+    ctx.simulator.stop();
+    db.close();
+  });
+
+  try {
+    await ensureDemoAccounts(db, config);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  installErrorHandler(app);
+  if (config.devMode) allowLoopbackCors(app);
+  registerCatalogue(app, ctx);
+  registerSignIn(app, ctx);
+  registerAccount(app, ctx);
+  registerOrders(app, ctx);
+  registerPayments(app, ctx);
+  registerMedia(app, ctx);
+  registerDevGeo(app);
+  if (config.devMode) registerDevHelpers(app, ctx);
   registerStaticSite(app, config.webRoot);
+
+  ctx.simulator.start();
   return app;
 }
