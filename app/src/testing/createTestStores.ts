@@ -10,7 +10,7 @@ import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import { createAppStores, type AppStores } from '../stores/appStores';
 import { CartProvider } from '../stores/CartProvider';
-import { globalTimers, type StoreServices, type Timers } from '../stores/services';
+import { globalTimers, type BackendApi, type StoreServices, type Timers } from '../stores/services';
 import { StoreProvider } from '../stores/StoreProvider';
 import { UserProvider } from '../stores/UserProvider';
 import { defaultAnswers } from './defaultAnswers';
@@ -27,6 +27,8 @@ export interface TestStoresOptions {
   permissions?: FakePermissions;
   version?: string;
   timers?: Timers;
+  /** Another backend client, e.g. one on the development backend; `transport` then idles. */
+  api?: BackendApi;
   /** Benign answers for every endpoint, so a screen's start-up requests succeed (true). */
   defaultAnswers?: boolean;
   /** A signed-in session (true: the fixture user and address), set without the backend. */
@@ -39,7 +41,7 @@ export interface TestStoresOptions {
 
 export interface TestStores extends AppStores {
   transport: FakeTransport;
-  api: ApiClient;
+  api: BackendApi;
   preferences: FakePreferences;
   protectedStorage: FakeProtectedStorage;
   permissions: FakePermissions;
@@ -69,7 +71,8 @@ export function createTestStores(options: TestStoresOptions = {}): TestStores {
   if (options.defaultAnswers ?? true) {
     for (const [path, json] of Object.entries(defaultAnswers())) transport.reply(path, { json });
   }
-  const api = new ApiClient({ baseUrl: TEST_BASE_URL, transport, timeoutMs: 10_000 });
+  const api =
+    options.api ?? new ApiClient({ baseUrl: TEST_BASE_URL, transport, timeoutMs: 10_000 });
   const preferences = new FakePreferences(options.preferences);
   const protectedStorage = new FakeProtectedStorage(options.protectedStorage);
   const permissions = options.permissions ?? new FakePermissions();

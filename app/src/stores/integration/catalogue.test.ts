@@ -1,0 +1,54 @@
+import { failures, lisbonAddress, withDevBackend } from './harness';
+
+const dev = withDevBackend();
+jest.setTimeout(30_000);
+
+function browsing() {
+  const stores = dev.stores({ signedIn: { address: lisbonAddress() } });
+  return stores;
+}
+
+describe('catalogue against the development backend', () => {
+  it('loads the home catalogue, filters a category, opens a menu and its delivery tax', async () => {
+    const stores = browsing();
+    const catalogue = stores.storeProvider;
+
+    await catalogue.mainRequest();
+    expect(catalogue.restaurants.length).toBeGreaterThan(5);
+    expect(catalogue.categories.length).toBeGreaterThan(0);
+    expect(catalogue.slides.length).toBeGreaterThan(0);
+
+    const category = catalogue.categories.find((c) =>
+      catalogue.restaurants.some((r) => r.restaurantCategories.some((rc) => rc.id === c.id)),
+    );
+    catalogue.updateCategoryRestaurants(category?.id ?? '');
+    expect(catalogue.categoryRestaurants.length).toBeGreaterThan(0);
+
+    const restaurant = catalogue.restaurants.find((r) => r.slug === 'forno-da-baixa');
+    expect(restaurant).toBeDefined();
+    const [, tax] = await Promise.all([
+      catalogue.getRestaurantItems(restaurant?.slug ?? ''),
+      catalogue.getDeliveryTax(
+        restaurant?.id ?? 0,
+        restaurant?.latitude ?? 0,
+        restaurant?.longitude ?? 0,
+      ),
+    ]);
+    expect(catalogue.itemCategories.flatMap((c) => c.items).length).toBeGreaterThan(0);
+    expect(typeof tax).toBe('number');
+    expect(catalogue.duration).not.toBe('');
+    expect(failures(stores)).toEqual([]);
+  });
+
+  it('an unknown menu or restaurant changes nothing', async () => {
+    const stores = browsing();
+    const catalogue = stores.storeProvider;
+    await catalogue.getRestaurantItems('forno-da-baixa');
+    const menu = catalogue.itemCategories;
+
+    await catalogue.getRestaurantItems('nao-existe');
+    expect(catalogue.itemCategories).toBe(menu);
+    expect(await catalogue.getDeliveryTax(999_999, 38.71, -9.13)).toBeUndefined();
+    expect(catalogue.isLoading).toBe(false);
+  });
+});
