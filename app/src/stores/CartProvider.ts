@@ -208,6 +208,14 @@ export class CartProvider extends CartLinesStore {
     return restore.getRunningOrderData(this, navigator);
   }
 
+  _getCartOrderData(): Promise<void> {
+    return restore.getCartOrderData(this);
+  }
+
+  _getCheckoutOrderData(): Promise<void> {
+    return restore.getCheckoutOrderData(this);
+  }
+
   // The running order.
 
   /** Starts following `order` every 5 seconds; a poller already running is kept. */
