@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { kAccentColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kNoFocusOutline } from '../phone/noFocusOutline';
 
 export const kOtpLength = 4;
 const kErrorColor = '#FF5252';
@@ -59,7 +60,7 @@ export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'ot
         autoComplete="one-time-code"
         maxLength={kOtpLength}
         caretHidden
-        style={styles.hidden}
+        style={[styles.hidden, kNoFocusOutline]}
         testID={testID}
         accessibilityLabel="Código de verificação"
       />
@@ -81,7 +82,6 @@ const styles = StyleSheet.create({
   selected: { borderBottomWidth: 3 },
   digit: { fontFamily: fonts.bold, fontSize: 24, color: kDigitColor },
   hidden: {
-    outlineWidth: 0,
     position: 'absolute',
     top: 0,
     left: 0,

@@ -4,6 +4,7 @@ import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { allCountries, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
+import { kNoFocusOutline } from './noFocusOutline';
 
 interface Props {
   visible: boolean;
@@ -31,7 +32,7 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
             placeholderTextColor={kMutedColor}
             accessibilityLabel="Procurar"
             autoCorrect={false}
-            style={styles.search}
+            style={[styles.search, kNoFocusOutline]}
             testID="country-search"
           />
           <FlatList
@@ -77,7 +78,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   search: {
-    outlineWidth: 0,
     borderBottomWidth: 2,
     borderBottomColor: kAccentColor,
     paddingVertical: 8,

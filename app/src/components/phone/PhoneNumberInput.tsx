@@ -8,6 +8,7 @@ import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { acceptNational, type PhoneValue } from './phoneNumber';
+import { kNoFocusOutline } from './noFocusOutline';
 
 interface Props {
   initialCountry?: CountryCode;
@@ -72,7 +73,7 @@ export function PhoneNumberInput({
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"
-        style={styles.input}
+        style={[styles.input, kNoFocusOutline]}
         testID={testID}
       />
       <CountryPickerDialog
@@ -97,9 +98,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: kAccentColor },
   country: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 6, gap: 6 },
   callingCode: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor },
-  // Our border shows the focus; the browser's outline would double it.
   input: {
-    outlineWidth: 0,
     flex: 1,
     paddingHorizontal: 8,
     paddingVertical: 14,

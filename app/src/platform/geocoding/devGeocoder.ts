@@ -4,7 +4,7 @@ import type { GeocodingPort, Placemark } from './types';
 function placemark(value: unknown): Placemark {
   const raw = asRecord(value);
   return {
-    name: textOf(raw.streetNumber),
+    name: textOf(raw.name) || textOf(raw.streetNumber),
     street: textOf(raw.street),
     postalCode: textOf(raw.postalCode),
     locality: textOf(raw.city),

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
 const kRedAccent = '#FF5252';
 
@@ -58,6 +59,7 @@ export function FormField({
         onBlur={() => setFocused(false)}
         style={[
           styles.field,
+          kNoFocusOutline,
           alwaysOutlined ? styles.registration : styles.details,
           outlined && styles.outlined,
           error ? styles.invalid : undefined,
@@ -71,9 +73,7 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  // Our border shows the focus; the browser's outline would double it.
   field: {
-    outlineWidth: 0,
     borderWidth: 2,
     borderColor: 'transparent',
     paddingHorizontal: 15,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   details: { backgroundColor: '#F5F5F5', borderRadius: 10 },
   outlined: { borderColor: kAccentColor },
   invalid: { borderColor: kRedAccent },
-  readOnly: { color: kMutedColor },
+  readOnly: { color: kTextColor },
   error: {
     color: kRedAccent,
     fontSize: 12,

@@ -4,6 +4,7 @@ import { kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import type { Place } from '../../platform/placeSearch/types';
 import type { usePlaceSearch } from './usePlaceSearch';
+import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
 interface Props {
   search: ReturnType<typeof usePlaceSearch>;
@@ -25,7 +26,7 @@ export function PlaceSearchBox({ search, onChoose }: Props) {
           accessibilityLabel="Procurar morada"
           autoCorrect={false}
           returnKeyType="search"
-          style={styles.input}
+          style={[styles.input, kNoFocusOutline]}
           testID="place-search"
         />
       </View>
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({
     borderColor: '#E0E0E0',
   },
   input: {
-    outlineWidth: 0,
     flex: 1,
     fontFamily: fonts.regular,
     fontSize: 16,

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { enterPhone, mainScreen, welcome } from './auth-steps.ts';
+
+const demo = DEMO_DEFAULTS[0];
+
+test(
+  'a demo account signs in with its password straight to the main screen',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('auth-password-login');
+    try {
+      const { page } = journey;
+      await welcome(page, journey.baseUrl);
+      await enterPhone(page, demo.phone.replace(/^351/, ''));
+      await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: 15000 });
+
+      await page.getByTestId('password').fill('errada-123');
+      await page.getByText('Iniciar sessão').tap();
+      await page.getByTestId('login-error').waitFor({ timeout: 15000 });
+      assert.notEqual(await page.getByTestId('login-error').textContent(), '');
+      await journey.shot('1-refused');
+
+      await page.getByTestId('password').fill(demo.password);
+      await journey.shot('2-password');
+      await page.getByText('Iniciar sessão').tap();
+      await mainScreen(page);
+      await journey.shot('3-main-screen');
+    } finally {
+      await journey.close();
+    }
+  },
+);

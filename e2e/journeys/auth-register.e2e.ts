@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { enterPhone, mainScreen, pickSearchedPlace, saveAddress, welcome } from './auth-steps.ts';
+
+const kNewNational = '915550101';
+
+test(
+  'a new number gets its SMS code, registers, chooses an address and reaches the main screen',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('auth-register');
+    try {
+      const { page } = journey;
+      await welcome(page, journey.baseUrl);
+      await enterPhone(page, kNewNational);
+      await page.getByTestId('phone-confirmation').waitFor({ timeout: 15000 });
+      await page.getByText(`+351${kNewNational}`).waitFor();
+      await journey.shot('1-phone-confirmation');
+
+      await page.getByText('Enviar código').tap();
+      await page.getByTestId('otp-confirmation').waitFor({ timeout: 15000 });
+      const sent = await fetch(`${journey.baseUrl}/dev/last-otp?phone=351${kNewNational}`);
+      assert.equal(sent.status, 200);
+      const { otp } = (await sent.json()) as { otp: string };
+
+      await page.getByText('Confirmar').tap();
+      await page.getByText('O código tem de conter 4 dígitos').waitFor();
+      await page.getByTestId('otp-input').fill(otp);
+      await page.getByTestId('register').waitFor({ timeout: 15000 });
+      await journey.shot('2-register');
+
+      await page.getByTestId('name').fill('Marta Reis');
+      await page.getByTestId('email').fill('marta.reis@exemplo.pt');
+      await page.getByTestId('new-password').fill('12345');
+      await page.getByText('Finalizar').tap();
+      await page.getByText('Password deve conter pelo menos 6 caracteres').waitFor();
+      await page.getByTestId('new-password').fill('marta-2024');
+      await page.getByText('Finalizar').tap();
+
+      await page.getByText('Olá, prazer em conhecer-te!').waitFor({ timeout: 15000 });
+      await journey.shot('3-select-location');
+      await page.getByText('Usa a localização atual').tap();
+      await pickSearchedPlace(page, 'Avenida da Liberdade');
+      await journey.shot('4-details');
+      await saveAddress(page, '7, 2º Dto');
+      await mainScreen(page);
+      await journey.shot('5-main-screen');
+    } finally {
+      await journey.close();
+    }
+  },
+);
