@@ -9,7 +9,7 @@ import { RestaurantCategory } from '../src/models/RestaurantCategory';
 import { Slide } from '../src/models/Slide';
 import { mainRequestAnswer } from './mainRequestAnswer';
 
-const ROUNDS = 21;
+const ROUNDS = 31;
 const PER_ROUND = 10;
 
 function decodeAnswer(text: string): number {
@@ -44,19 +44,29 @@ const full = () => decodeAnswer(text);
 for (let i = 0; i < 30; i++) [plain, kindsOnly, full].forEach((f) => f());
 
 const times = { plain: [] as number[], kindsOnly: [] as number[], full: [] as number[] };
+const ratios = { kindsOnly: [] as number[], full: [] as number[] };
 for (let round = 0; round < ROUNDS; round++) {
-  // Interleaved so drift in machine load hits every variant alike.
-  times.plain.push(msPerRun(plain));
-  times.kindsOnly.push(msPerRun(kindsOnly));
-  times.full.push(msPerRun(full));
+  // Side by side within a round, and compared round by round, so that changes in the
+  // machine's load hit both sides of each ratio alike.
+  const base = msPerRun(plain);
+  const kinds = msPerRun(kindsOnly);
+  const decoded = msPerRun(full);
+  times.plain.push(base);
+  times.kindsOnly.push(kinds);
+  times.full.push(decoded);
+  ratios.kindsOnly.push(kinds / base);
+  ratios.full.push(decoded / base);
 }
-const base = median(times.plain);
 const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
-console.log(`main-request answer: ${(text.length / 1024).toFixed(0)} KB, 500 restaurants`);
-console.log(`JSON.parse:                  ${fmt(base)}`);
+const ratio = (values: number[]) => `${median(values).toFixed(2)}x`;
 console.log(
-  `parseJson:                   ${fmt(median(times.kindsOnly))} (${(median(times.kindsOnly) / base).toFixed(2)}x)`,
+  `main-request answer: ${(text.length / 1024).toFixed(0)} KiB, 500 restaurants; ` +
+    `median of ${ROUNDS} rounds`,
+);
+console.log(`JSON.parse:                  ${fmt(median(times.plain))}`);
+console.log(
+  `parseJson:                   ${fmt(median(times.kindsOnly))} (${ratio(ratios.kindsOnly)})`,
 );
 console.log(
-  `parseJson + record readers:  ${fmt(median(times.full))} (${(median(times.full) / base).toFixed(2)}x, target <= 2.5x)`,
+  `parseJson + record readers:  ${fmt(median(times.full))} (${ratio(ratios.full)}, target <= 2.5x)`,
 );

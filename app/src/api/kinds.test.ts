@@ -1,5 +1,6 @@
 import { decimal, parseJson, type JsonObject, type JsonValue } from './json';
 import { JsonReadError, readRecordList } from './kinds';
+import { parseDecimalText, parseWholeText } from './numberText';
 import { RecordReader } from './RecordReader';
 
 type Method =
@@ -149,5 +150,38 @@ describe('records and lists', () => {
 
   it('rejects an answer that is not an object', () => {
     expect(() => new RecordReader([1, 2])).toThrow('(answer): expected record, found list');
+  });
+});
+
+describe('number texts', () => {
+  const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+  it('accept exactly the usual decimal notation', () => {
+    const pieces = ['', '0', '1', '9', '.', 'e', 'E', '+', '-', '00', '5.', '.5'];
+    for (const a of pieces) {
+      for (const b of pieces) {
+        for (const c of pieces) {
+          const text = a + b + c;
+          const expected = DECIMAL.test(text) ? Number(text) : undefined;
+          expect([text, parseDecimalText(text)]).toEqual([text, expected]);
+        }
+      }
+    }
+  });
+
+  it.each(['Infinity', '0x10', ' 1', '1 ', '1_0', '1,5'])('reject %j', (text) => {
+    expect(parseDecimalText(text)).toBeUndefined();
+  });
+
+  it.each<[string, number | undefined]>([
+    ['4', 4],
+    ['-12', -12],
+    ['+3', 3],
+    ['4.5', undefined],
+    ['', undefined],
+    ['-', undefined],
+    ['1e3', undefined],
+  ])('read the whole text %j as %p', (text, expected) => {
+    expect(parseWholeText(text)).toBe(expected);
   });
 });

@@ -21,15 +21,28 @@ export function formatDecimal(n: number): string {
   return `${text}.0`;
 }
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-const WHOLE_TEXT = /^[+-]?\d+$/;
-
 /** A decimal number in the usual notation ("38.7223", "-9", ".5", "1e3"), else undefined. */
 export function parseDecimalText(text: string): number | undefined {
-  return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
+  // Number() reads exactly the usual notation once hex, spaces, "_" and "Infinity" are kept
+  // out, which this character check does far faster than a regular expression.
+  if (text.length === 0) return undefined;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (!((c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45)) {
+      return undefined;
+    }
+  }
+  const value = Number(text);
+  return Number.isNaN(value) ? undefined : value;
 }
 
 /** A whole number written in digits ("4", "-12"), else undefined ("4.5" is not one). */
 export function parseWholeText(text: string): number | undefined {
-  return WHOLE_TEXT.test(text) ? Number(text) : undefined;
+  const start = text.charCodeAt(0) === 43 || text.charCodeAt(0) === 45 ? 1 : 0;
+  if (text.length === start) return undefined;
+  for (let i = start; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return undefined;
+  }
+  return Number(text);
 }
