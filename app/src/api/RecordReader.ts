@@ -11,7 +11,7 @@ import {
   type RecordRead,
 } from './kinds';
 
-// A module-local alias: some bundlers turn every imported binding into a getter call.
+// Module-local aliases: some bundlers turn every imported binding into a getter call.
 const Decimal = JsonDecimal;
 const NO: typeof NO_MATCH = NO_MATCH;
 const K = kinds;
