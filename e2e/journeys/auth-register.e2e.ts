@@ -26,9 +26,10 @@ test(
 
       await page.getByText('Confirmar').tap();
       await page.getByText('O código tem de conter 4 dígitos').waitFor();
+      await journey.shot('2-code-too-short');
       await page.getByTestId('otp-input').fill(otp);
       await page.getByTestId('register').waitFor({ timeout: 15000 });
-      await journey.shot('2-register');
+      await journey.shot('3-register');
 
       await page.getByTestId('name').fill('Marta Reis');
       await page.getByTestId('email').fill('marta.reis@exemplo.pt');
@@ -39,13 +40,13 @@ test(
       await page.getByText('Finalizar').tap();
 
       await page.getByText('Olá, prazer em conhecer-te!').waitFor({ timeout: 15000 });
-      await journey.shot('3-select-location');
+      await journey.shot('4-select-location');
       await page.getByText('Usa a localização atual').tap();
       await pickSearchedPlace(page, 'Avenida da Liberdade');
-      await journey.shot('4-details');
+      await journey.shot('5-details');
       await saveAddress(page, '7, 2º Dto');
       await mainScreen(page);
-      await journey.shot('5-main-screen');
+      await journey.shot('6-main-screen');
     } finally {
       await journey.close();
     }
