@@ -48,18 +48,20 @@ export function SlidePage({ slide, width, height, copy }: SlidePageProps) {
         ) : null}
         <View style={styles.gap10} />
         {slide.isGeneral === 0 ? (
-          <RoundedButton
-            color="#FFFFFF"
-            width={110}
-            paddingHorizontal={10}
-            paddingVertical={5}
-            onPress={() => undefined}
-          >
-            <View style={styles.more}>
-              <Text style={styles.moreText}>Saber mais</Text>
-              <ChevronRightIcon size={16} color={kTextColor} />
-            </View>
-          </RoundedButton>
+          <View style={styles.moreBox}>
+            <RoundedButton
+              color="#FFFFFF"
+              width={110}
+              paddingHorizontal={10}
+              paddingVertical={5}
+              onPress={() => undefined}
+            >
+              <View style={styles.more}>
+                <Text style={styles.moreText}>Saber mais</Text>
+                <ChevronRightIcon size={16} color={kTextColor} />
+              </View>
+            </RoundedButton>
+          </View>
         ) : null}
       </View>
     </View>
@@ -73,6 +75,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fonts.bold, fontSize: 14, color: '#EEEEEE', marginRight: 60 },
   gap5: { height: 5 },
   gap10: { height: 10 },
+  moreBox: { alignSelf: 'flex-start' },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   moreText: { fontFamily: fonts.bold, fontSize: 13, color: kTextColor },
 });

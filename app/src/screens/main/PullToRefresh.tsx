@@ -26,10 +26,12 @@ export interface RefreshableScrollProps {
   refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
-  onTouchStart?: (event: GestureResponderEvent) => void;
-  onTouchMove?: (event: GestureResponderEvent) => void;
-  onTouchEnd?: (event: GestureResponderEvent) => void;
-  onTouchCancel?: (event: GestureResponderEvent) => void;
+}
+
+/** The finger's page position: the web hands over the browser's own touch event. */
+function touchY(event: GestureResponderEvent): number | undefined {
+  const native = event.nativeEvent as { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
+  return native.touches?.[0]?.pageY ?? native.pageY;
 }
 
 /**
@@ -84,29 +86,38 @@ function WebPull({
     onScroll: (event) => {
       offset.current = event.nativeEvent.contentOffset.y;
     },
-    onTouchStart: (event) => {
-      startY.current = offset.current <= 0 ? event.nativeEvent.pageY : undefined;
-    },
-    onTouchMove: (event) => {
-      if (startY.current === undefined) return;
-      if (offset.current > 0) {
-        reset();
-        return;
-      }
-      dragY.current = event.nativeEvent.pageY - startY.current;
-      if (!pulling && dragY.current > 0) setPulling(true);
-      pull.setValue(pullDistance(dragY.current));
-    },
-    onTouchEnd: () => {
-      const trigger = startY.current !== undefined && shouldRefresh(dragY.current);
+  };
+
+  // Touches are followed on a wrapper: the web ScrollView does not pass them all on.
+  const onTouchStart = (event: GestureResponderEvent) => {
+    startY.current = offset.current <= 0 ? touchY(event) : undefined;
+    dragY.current = 0;
+  };
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const y = touchY(event);
+    if (startY.current === undefined || y === undefined) return;
+    if (offset.current > 0) {
       reset();
-      if (trigger) refresher.onRefresh();
-    },
-    onTouchCancel: reset,
+      return;
+    }
+    dragY.current = y - startY.current;
+    if (!pulling && dragY.current > 0) setPulling(true);
+    pull.setValue(pullDistance(dragY.current));
+  };
+  const onTouchEnd = () => {
+    const trigger = startY.current !== undefined && shouldRefresh(dragY.current);
+    reset();
+    if (trigger) refresher.onRefresh();
   };
 
   return (
-    <View style={styles.frame}>
+    <View
+      style={styles.frame}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={reset}
+    >
       {children(props)}
       {pulling || refresher.refreshing ? (
         <Animated.View
