@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config.ts';
 import { createContext, type AppContext } from './context.ts';
 import { openDatabase } from './db/open.ts';
-import { installErrorHandler } from './http/api.ts';
+import { installErrorHandler, sendJson } from './http/api.ts';
 import { registerAccount } from './routes/account.ts';
 import { registerCatalogue } from './routes/catalogue.ts';
 import { registerDevGeo } from './routes/devGeo.ts';
@@ -39,7 +39,17 @@ function allowLoopbackCors(app: FastifyInstance): void {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 128 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 128 * 1024,
+    // Malformed addresses get the usual refusal envelope too.
+    frameworkErrors: (_error, _request, reply) => {
+      void sendJson(reply, 400, {
+        success: false,
+        message: 'Pedido inválido: endereço mal formado.',
+      });
+    },
+  });
   const db = openDatabase(config.dataDir, config.seedScale);
   const ctx = createContext(config, db);
   app.decorate('zestino', ctx);

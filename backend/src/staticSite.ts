@@ -30,8 +30,14 @@ export function registerStaticSite(app: FastifyInstance, webRoot: string): void 
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return reply.code(404).send({ success: false, message: 'Pedido desconhecido' });
     }
-    const urlPath = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
-    if (urlPath.startsWith('/api/') || urlPath.startsWith('/dev/')) {
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/\+/g, ' '));
+    } catch {
+      // A malformed escape is a bad address, not a server fault.
+      return reply.code(400).send({ success: false, message: 'Endereço inválido' });
+    }
+    if (['/api/', '/dev/', '/media/'].some((prefix) => urlPath.startsWith(prefix))) {
       return reply.code(404).send({ success: false, message: 'Pedido desconhecido' });
     }
     const candidate = path.resolve(root, `.${urlPath}`);

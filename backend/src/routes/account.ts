@@ -184,4 +184,3 @@ export function registerAccount(app: FastifyInstance, ctx: AppContext): void {
     return { success: true, message: 'Token registado.' };
   });
 }
-

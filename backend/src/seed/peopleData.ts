@@ -46,7 +46,7 @@ export const DEMO_USERS: DemoUserSpec[] = [
   {
     name: 'Ana Silva',
     email: 'ana.silva@exemplo.pt',
-    nif: '245678901',
+    nif: '245678905',
     balanceCents: 5000,
     addresses: [
       ['Rua Augusta', 120, '3º Esq.', null, 'Campainha com o nome Silva'],

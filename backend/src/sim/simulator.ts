@@ -29,6 +29,10 @@ export class OrderSimulator {
     this.timer.unref();
   }
 
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
   stop(): void {
     clearInterval(this.timer);
     this.timer = undefined;
