@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { skipReason, startJourney } from '../harness/session.ts';
+import {
+  euros,
+  groups,
+  menuOf,
+  openRestaurant,
+  orderable,
+  reachMainScreen,
+  scrollToAndTap,
+  type Addon,
+  type Dish,
+} from './browse-steps.ts';
+
+test(
+  'configure a dish twice, follow the badge and cart bar, then edit the cart',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('browse-cart');
+    try {
+      const { page } = journey;
+      const restaurants = await reachMainScreen(journey);
+      await journey.shot('01-home');
+
+      // The first orderable restaurant with a dish of required choices and a limited extra.
+      let found: { restaurant: (typeof restaurants)[number]; dish: Dish } | undefined;
+      for (const restaurant of restaurants.filter(orderable)) {
+        const dish = (await menuOf(journey, restaurant)).find(
+          (d) =>
+            groups(d, 'SINGLE').length > 0 &&
+            groups(d, 'MULTI').some((g) => g.max >= 2 && g.addons.length >= 2),
+        );
+        if (dish) {
+          found = { restaurant, dish };
+          break;
+        }
+      }
+      assert.ok(found, 'the catalogue has a dish with SINGLE and limited MULTI groups');
+      const { restaurant, dish } = found;
+      const singles = groups(dish, 'SINGLE');
+      const multi = groups(dish, 'MULTI').find((g) => g.max >= 2 && g.addons.length >= 2)!;
+      const [extraA, extraB] = multi.addons as [Addon, Addon];
+
+      await openRestaurant(page, restaurant);
+      await journey.shot('02-menu');
+
+      // First configuration: the dearest choice of every SINGLE group, extra A up to the
+      // maximum (then B is refused), two units.
+      await scrollToAndTap(page, `menu-item-${dish.id}`);
+      const add = page.getByTestId('item-add');
+      await assert.doesNotReject(add.waitFor());
+      assert.equal(await add.getAttribute('aria-disabled'), 'true');
+      let unit = dish.float_price;
+      for (const group of singles) {
+        const dearest = [...group.addons].sort((a, b) => b.float_price - a.float_price)[0]!;
+        await page.getByTestId(`single-addon-${dearest.id}`).click();
+        unit += dearest.float_price;
+      }
+      assert.notEqual(await add.getAttribute('aria-disabled'), 'true');
+      for (let i = 0; i <= multi.max; i++)
+        await page.getByTestId(`multi-plus-${extraA.id}`).click();
+      await page.getByTestId(`multi-plus-${extraB.id}`).click();
+      assert.equal(
+        await page.getByTestId(`multi-count-${extraA.id}`).textContent(),
+        String(multi.max),
+      );
+      assert.equal(await page.getByTestId(`multi-count-${extraB.id}`).textContent(), '0');
+      unit += multi.max * extraA.float_price;
+      await page.getByTestId('item-quantity-plus').click();
+      const first = 2 * unit;
+      assert.equal(await page.getByTestId('item-add-price').textContent(), euros(first));
+      await journey.shot('03-sheet-configured');
+      await add.click();
+      await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId(`menu-item-badge-${dish.id}`).textContent(), '2');
+      assert.equal(
+        await page.getByTestId('cart-bar').textContent(),
+        `Ver carrinho ${euros(first)}`,
+      );
+
+      // Second configuration: the cheapest choices, one unit of extra B, one unit.
+      await page.waitForTimeout(600);
+      await scrollToAndTap(page, `menu-item-${dish.id}`);
+      let second = dish.float_price + extraB.float_price;
+      for (const group of singles) {
+        const cheapest = [...group.addons].sort((a, b) => a.float_price - b.float_price)[0]!;
+        await page.getByTestId(`single-addon-${cheapest.id}`).click();
+        second += cheapest.float_price;
+      }
+      await page.getByTestId(`multi-plus-${extraB.id}`).click();
+      assert.equal(await page.getByTestId('item-add-price').textContent(), euros(second));
+      await add.click();
+      await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId(`menu-item-badge-${dish.id}`).textContent(), '3');
+      const bar = page.getByTestId('cart-bar');
+      assert.equal(await bar.textContent(), `Ver carrinho ${euros(first + second)}`);
+      await journey.shot('04-menu-with-cart');
+
+      // The cart: two lines as configured, then quantities and a deletion.
+      await bar.click();
+      await page.getByTestId('cart-view').waitFor();
+      const price = (i: number) => page.getByTestId(`cart-line-price-${i}`).textContent();
+      const subtotal = () => page.getByTestId('cart-subtotal').textContent();
+      const tight = (cents: number) => euros(cents).replace(' ', '');
+      assert.equal(await price(0), euros(first));
+      assert.equal(await price(1), euros(second));
+      assert.equal(await subtotal(), tight(first + second));
+      await journey.shot('05-cart');
+
+      await page.getByTestId('cart-line-plus-1').click();
+      assert.equal(await page.getByTestId('cart-line-quantity-1').textContent(), '2');
+      assert.equal(await price(1), euros(2 * second));
+      await page.getByTestId('cart-line-minus-0').click();
+      await page.getByTestId('cart-line-minus-0').click();
+      assert.equal(await page.getByTestId('cart-line-quantity-0').textContent(), '1');
+      assert.equal(await price(0), euros(unit));
+      assert.equal(await subtotal(), tight(unit + 2 * second));
+      await journey.shot('06-cart-quantities');
+
+      await page.getByTestId('cart-line-delete-0').click();
+      await page
+        .getByText(`Tem a certeza de que pretende eliminar o produto ${dish.name} do carrinho?`)
+        .waitFor();
+      await journey.shot('07-delete-dialog');
+      await page.getByText('Sim', { exact: true }).click();
+      await page.getByTestId('cart-line-1').waitFor({ state: 'detached' });
+      assert.equal(await price(0), euros(2 * second));
+      assert.equal(await subtotal(), tight(2 * second));
+      await journey.shot('08-cart-after-delete');
+
+      // Back on the main screen the cart tab carries its dot.
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page.getByTestId('tab-cart-badge').waitFor();
+      await journey.shot('09-home-cart-dot');
+    } finally {
+      await journey.close();
+    }
+  },
+);

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { skipReason, startJourney } from '../harness/session.ts';
+import {
+  euros,
+  groups,
+  menuOf,
+  openRestaurant,
+  orderable,
+  reachMainScreen,
+  scrollToAndTap,
+  type Dish,
+  type Restaurant,
+} from './browse-steps.ts';
+
+const kQuestion =
+  'O seu carrinho contém produtos de outro restaurante. Pretende limpar o carrinho e iniciar nova encomenda?';
+
+/** An orderable restaurant's first dish that can be added without any choice. */
+async function plainDish(journey: Parameters<typeof menuOf>[0], restaurant: Restaurant) {
+  return (await menuOf(journey, restaurant)).find((d: Dish) => groups(d, 'SINGLE').length === 0);
+}
+
+test(
+  'an item of another restaurant asks "Nova encomenda?"; "Não" keeps the cart, "Sim" empties it',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('browse-new-order');
+    try {
+      const { page } = journey;
+      const restaurants = (await reachMainScreen(journey)).filter(orderable);
+      const picks: { restaurant: Restaurant; dish: Dish }[] = [];
+      for (const restaurant of restaurants) {
+        const dish = await plainDish(journey, restaurant);
+        if (dish) picks.push({ restaurant, dish });
+        if (picks.length === 2) break;
+      }
+      assert.equal(picks.length, 2, 'two orderable restaurants with a plain dish');
+      const [a, b] = picks as [(typeof picks)[0], (typeof picks)[0]];
+
+      // A cart of restaurant A.
+      await openRestaurant(page, a.restaurant);
+      await scrollToAndTap(page, `menu-item-${a.dish.id}`);
+      await page.getByTestId('item-add').click();
+      await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
+      const bar = `Ver carrinho ${euros(a.dish.float_price)}`;
+      assert.equal(await page.getByTestId('cart-bar').textContent(), bar);
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+
+      // Restaurant B: the bar still shows A's cart; a dish asks first.
+      await openRestaurant(page, b.restaurant);
+      assert.equal(await page.getByTestId('cart-bar').textContent(), bar);
+      await scrollToAndTap(page, `menu-item-${b.dish.id}`);
+      await page.getByText(kQuestion).waitFor();
+      await journey.shot('01-new-order-question');
+      await page.getByText('Não', { exact: true }).click();
+      await page.getByText(kQuestion).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('item-sheet').count(), 0);
+      assert.equal(await page.getByTestId('cart-bar').textContent(), bar);
+
+      await page.getByTestId(`menu-item-${b.dish.id}`).click();
+      await page.getByText('Sim', { exact: true }).click();
+      await page.getByTestId('cart-bar').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('item-sheet').count(), 0);
+      await journey.shot('02-cart-emptied');
+
+      // The next tap starts the new order.
+      await page.getByTestId(`menu-item-${b.dish.id}`).click();
+      await page.getByTestId('item-sheet').waitFor();
+      await page.getByTestId('item-add').click();
+      await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.getByTestId('cart-bar').textContent(),
+        `Ver carrinho ${euros(b.dish.float_price)}`,
+      );
+      await journey.shot('03-new-order-started');
+    } finally {
+      await journey.close();
+    }
+  },
+);
+
+test('pulling the home tab down reloads the catalogue', { skip: skipReason }, async () => {
+  const journey = await startJourney('browse-pull-refresh');
+  try {
+    const { page, context } = journey;
+    await reachMainScreen(journey);
+    let reloads = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/main-request')) reloads += 1;
+    });
+    const touch = await context.newCDPSession(page);
+    const at = (y: number) => [{ x: 200, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
+    for (let y = 450; y <= 750; y += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await page.getByTestId('pull-indicator').waitFor();
+    await journey.shot('01-pulled');
+    const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await reloaded;
+    await page.getByTestId('home-list').waitFor();
+    assert.equal(reloads, 1);
+  } finally {
+    await journey.close();
+  }
+});

@@ -1,0 +1,79 @@
+// Steps shared by the browsing journeys: reaching the main screen, reading the catalogue
+// the app was given, and finding dishes in it.
+import type { Page } from 'playwright-core';
+import type { Journey } from '../harness/session.ts';
+
+export interface Addon {
+  id: number;
+  name: string;
+  float_price: number;
+}
+export interface AddonGroup {
+  id: number;
+  type: string;
+  max: number;
+  addons: Addon[];
+}
+export interface Dish {
+  id: number;
+  name: string;
+  float_price: number;
+  addon_categories: AddonGroup[] | null;
+}
+export interface Restaurant {
+  id: number;
+  name: string;
+  slug: string;
+  isOpen?: boolean | null;
+  delivery: number;
+}
+
+/** Amounts as every screen shows them. */
+export const euros = (cents: number) => `${(cents / 100).toFixed(2)} €`;
+
+/** The browse-only road: "Ignorar", the device position, the suggested address. */
+export async function reachMainScreen(journey: Journey): Promise<Restaurant[]> {
+  const { page } = journey;
+  const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
+  await page.goto(journey.baseUrl + '/');
+  await page.getByTestId('skip').click();
+  await page.getByTestId('use-current-location').click();
+  await page.getByTestId('select-place').click();
+  await page.getByTestId('save-address').click();
+  await page.getByTestId('home-list').waitFor();
+  const answer = (await (await catalogue).json()) as { restaurants: Restaurant[] };
+  return answer.restaurants;
+}
+
+export async function menuOf(journey: Journey, restaurant: Restaurant): Promise<Dish[]> {
+  const response = await fetch(`${journey.baseUrl}/api/get-restaurant-items`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json' },
+    body: JSON.stringify({ slug: restaurant.slug }),
+  });
+  const menu = (await response.json()) as { categories: { items: Dish[] | null }[] };
+  return menu.categories.flatMap((c) => c.items ?? []);
+}
+
+export const orderable = (r: Restaurant) => r.isOpen === true && r.delivery === 1;
+export const groups = (dish: Dish, type: string) =>
+  (dish.addon_categories ?? []).filter((g) => g.type === type);
+
+/** Scrolls a virtualised list until the element is rendered and in view, then taps it. */
+export async function scrollToAndTap(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+/** Opens a restaurant's menu from the home list and waits for it to be shown. */
+export async function openRestaurant(page: Page, restaurant: Restaurant): Promise<void> {
+  await scrollToAndTap(page, `restaurant-card-picture-${restaurant.id}`);
+  await page.getByTestId('restaurant-view').waitFor();
+  await page.getByTestId('menu-loader').waitFor({ state: 'detached' });
+}
