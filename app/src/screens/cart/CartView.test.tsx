@@ -7,6 +7,9 @@ import { addonJson, makeAddon, makeItem, makeRestaurant } from '../../testing/fi
 import { renderWithStores } from '../main/renderWithStores';
 import { CartView } from './CartView';
 
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+
 jest.mock('../../platform/lifecycle', () => {
   const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
   return { lifecycle: new FakeLifecycle() };

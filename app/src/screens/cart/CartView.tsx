@@ -49,7 +49,7 @@ export function CartView({ asTab = false }: CartViewProps) {
 
   return (
     <View style={styles.page} testID="cart-view">
-      <View style={[styles.titleBar, { paddingTop: asTab ? 0 : insets.top }]}>
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.leading}>{asTab ? null : <CustomBackButton />}</View>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {cartProvider.orderRestaurantInfo?.name ?? ''}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyCartPicture } from '../../components/pictures/EmptyCartPicture';
 import { kActionColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { appNavigator } from '../../navigation/appNavigator';
+import { Refreshable } from '../main/PullToRefresh';
 
 const kEmptyText =
   'O seu carrinho encontra-se vazio, pff volte ao menu anterior, consulte os nossos restaurantes parceiros e encomende já.';
@@ -13,10 +14,14 @@ export function EmptyCart({ showBack }: { showBack: boolean }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="cart-empty">
-      <View style={styles.middle}>
-        <EmptyCartPicture size={100} />
-        <Text style={styles.text}>{kEmptyText}</Text>
-      </View>
+      <Refreshable>
+        {(scroll) => (
+          <ScrollView {...scroll} contentContainerStyle={styles.middle}>
+            <EmptyCartPicture size={100} />
+            <Text style={styles.text}>{kEmptyText}</Text>
+          </ScrollView>
+        )}
+      </Refreshable>
       {showBack ? (
         <Pressable
           accessibilityRole="button"
@@ -33,7 +38,7 @@ export function EmptyCart({ showBack }: { showBack: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     marginHorizontal: 10,
     marginTop: 10,

@@ -10,6 +10,9 @@ import {
 import { HomeView } from './HomeView';
 import { renderWithStores } from './renderWithStores';
 
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+
 jest.mock('../../navigation/appNavigator', () => {
   const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
   return { appNavigator: new FakeNavigator(['/main_screen']) };
@@ -19,11 +22,16 @@ const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
 };
 
 let stores: TestStores;
+// Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   stores = createTestStores({ signedIn: true });
   appNavigator.calls.length = 0;
 });
-afterEach(() => stores.dispose());
+afterEach(() => {
+  stores.dispose();
+  jest.useRealTimers();
+});
 
 async function showHome(answer = mainRequestAnswer()) {
   stores.replyJson('main-request', answer);

@@ -6,6 +6,9 @@ import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../te
 import { MainScreen } from './MainScreen';
 import { renderWithStores } from './renderWithStores';
 
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+
 jest.mock('../../platform/lifecycle', () => {
   const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
   return { lifecycle: new FakeLifecycle() };
@@ -24,10 +27,15 @@ const { push } = jest.requireMock('../../platform/push') as {
 };
 
 let stores: TestStores;
+// Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   stores = createTestStores({ signedIn: true });
 });
-afterEach(() => stores.dispose());
+afterEach(() => {
+  stores.dispose();
+  jest.useRealTimers();
+});
 
 async function openMainScreen() {
   renderWithStores(<MainScreen />, stores);

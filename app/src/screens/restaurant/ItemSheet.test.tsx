@@ -13,6 +13,9 @@ import { renderWithStores } from '../main/renderWithStores';
 import { configurableItemJson, menuAnswer } from './menuFixtures';
 import { RestaurantView } from './RestaurantView';
 
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+
 jest.mock('../../navigation/appNavigator', () => {
   const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
   return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };

@@ -6,16 +6,24 @@ import { renderWithStores } from '../main/renderWithStores';
 import { configurableItemJson, menuAnswer } from './menuFixtures';
 import { RestaurantView } from './RestaurantView';
 
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+
 jest.mock('../../navigation/appNavigator', () => {
   const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
   return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
 });
 
 let stores: TestStores;
+// Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   stores = createTestStores({ signedIn: true });
 });
-afterEach(() => stores.dispose());
+afterEach(() => {
+  stores.dispose();
+  jest.useRealTimers();
+});
 
 async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configurableItemJson())) {
   stores.replyJson('get-restaurant-items', menu);
