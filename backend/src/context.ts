@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config.ts';
 import { catalogueQueries, type CatalogueQueries } from './db/catalogueQueries.ts';
+import { CatalogueCache } from './domain/catalogueCache.ts';
 import { orderQueries, type OrderQueries } from './db/orderQueries.ts';
 import { userQueries, type UserQueries } from './db/userQueries.ts';
 import { OrderSimulator } from './sim/simulator.ts';
@@ -10,6 +11,7 @@ export interface AppContext {
   config: ServerConfig;
   db: Database.Database;
   catalogue: CatalogueQueries;
+  restaurants: CatalogueCache;
   users: UserQueries;
   orders: OrderQueries;
   simulator: OrderSimulator;
@@ -25,6 +27,7 @@ export function createContext(config: ServerConfig, db: Database.Database): AppC
     config,
     db,
     catalogue,
+    restaurants: new CatalogueCache(catalogue),
     users: userQueries(db),
     orders,
     simulator: new OrderSimulator({

@@ -101,17 +101,16 @@ export interface ItemGroupRow {
 /** Every catalogue query, prepared once; lists of ids travel as one JSON array parameter. */
 export function catalogueQueries(db: Database.Database) {
   return {
-    restaurantsInBox: db.prepare<[number, number, number, number], RestaurantRow>(
-      `SELECT * FROM restaurants WHERE is_active = 1
-         AND latitude BETWEEN ? AND ? AND longitude BETWEEN ? AND ?`,
+    activeRestaurants: db.prepare<[], RestaurantRow>(
+      'SELECT * FROM restaurants WHERE is_active = 1 ORDER BY id',
+    ),
+    allRestaurantCategories: db.prepare<[], RestaurantCategoryRow>(
+      `SELECT rc.restaurant_id, c.* FROM restaurant_categories rc JOIN categories c ON c.id = rc.category_id
+        ORDER BY rc.restaurant_id, rc.position`,
     ),
     restaurantById: db.prepare<[number], RestaurantRow>('SELECT * FROM restaurants WHERE id = ?'),
     restaurantBySlug: db.prepare<[string], RestaurantRow>(
       'SELECT * FROM restaurants WHERE slug = ? AND is_active = 1',
-    ),
-    categoriesOf: db.prepare<[string], RestaurantCategoryRow>(
-      `SELECT rc.restaurant_id, c.* FROM restaurant_categories rc JOIN categories c ON c.id = rc.category_id
-        WHERE rc.restaurant_id IN (SELECT value FROM json_each(?)) ORDER BY rc.restaurant_id, rc.position`,
     ),
     categoryById: db.prepare<[number], CategoryRow>('SELECT * FROM categories WHERE id = ?'),
     slides: db.prepare<[], SlideRow>('SELECT * FROM slides ORDER BY id'),

@@ -28,7 +28,6 @@ CREATE TABLE IF NOT EXISTS restaurants (
   motif TEXT NOT NULL,
   link_facebook TEXT, link_instagram TEXT
 );
-CREATE INDEX IF NOT EXISTS restaurants_position ON restaurants (latitude, longitude);
 
 CREATE TABLE IF NOT EXISTS restaurant_categories (
   restaurant_id INTEGER NOT NULL REFERENCES restaurants (id) ON DELETE CASCADE,

@@ -39,15 +39,3 @@ export function deliveryQuote(from: Point, to: Point): DeliveryQuote {
   const minutes = Math.max(10, Math.round((5 + roadKm * 3) / 5) * 5);
   return { taxCents, duration: `${minutes}-${minutes + 10} min`, roadKm };
 }
-
-/** Latitude/longitude box around a point, for a first cut in SQL before the exact distance. */
-export function boundingBox(center: Point, km: number) {
-  const dLat = km / 111.32;
-  const dLng = km / (111.32 * Math.max(0.01, Math.cos((center.latitude * Math.PI) / 180)));
-  return {
-    minLat: center.latitude - dLat,
-    maxLat: center.latitude + dLat,
-    minLng: center.longitude - dLng,
-    maxLng: center.longitude + dLng,
-  };
-}

@@ -1,9 +1,16 @@
 /**
  * JSON writer that keeps whole and decimal numbers apart: the app's readers reject 10 where
- * they expect 10.0, and JSON.stringify cannot print 10.0.
+ * they expect 10.0, and JSON.stringify cannot print 10.0. Decimals (and ready-made JSON
+ * fragments) travel through JSON.stringify as marked strings and are unmarked afterwards,
+ * which keeps the native writer's speed.
  */
 export class Decimal {
   constructor(readonly value: number) {}
+}
+
+/** A JSON text written earlier, inserted as it is. */
+export class RawJson {
+  constructor(readonly text: string) {}
 }
 
 export type Json =
@@ -12,6 +19,7 @@ export type Json =
   | number
   | string
   | Decimal
+  | RawJson
   | undefined
   | readonly Json[]
   | { readonly [key: string]: Json };
@@ -38,42 +46,28 @@ export function euros(cents: number): Decimal {
   return new Decimal(cents / 100);
 }
 
-function write(value: Json, out: string[]): void {
-  if (value === null || value === undefined) {
-    out.push('null');
-  } else if (typeof value === 'string') {
-    out.push(JSON.stringify(value));
-  } else if (typeof value === 'number') {
-    if (!Number.isInteger(value)) throw new Error(`whole number expected, got ${value}`);
-    out.push(String(Object.is(value, -0) ? 0 : value));
-  } else if (typeof value === 'boolean') {
-    out.push(value ? 'true' : 'false');
-  } else if (value instanceof Decimal) {
-    out.push(decimalText(value.value));
-  } else if (Array.isArray(value)) {
-    out.push('[');
-    value.forEach((item, i) => {
-      if (i > 0) out.push(',');
-      write(item, out);
-    });
-    out.push(']');
-  } else {
-    out.push('{');
-    let first = true;
-    for (const [key, member] of Object.entries(value)) {
-      // Absent optional members are left out rather than written as null.
-      if (member === undefined) continue;
-      if (!first) out.push(',');
-      first = false;
-      out.push(JSON.stringify(key), ':');
-      write(member, out);
-    }
-    out.push('}');
-  }
-}
+// NUL never occurs in our texts (it is replaced below), so it can mark the values to unwrap.
+const MARK = '\u0000';
+const MARKED = /"\\u0000(\d+)\\u0000"/;
 
 export function toJsonText(value: Json): string {
-  const out: string[] = [];
-  write(value, out);
-  return out.join('');
+  const inserts: string[] = [];
+  const text = JSON.stringify(value, (_key, member: unknown) => {
+    if (typeof member === 'string')
+      return member.includes(MARK) ? member.replaceAll(MARK, '\uFFFD') : member;
+    if (typeof member === 'number') {
+      if (!Number.isInteger(member)) throw new Error(`whole number expected, got ${member}`);
+      return member;
+    }
+    if (member instanceof Decimal)
+      return `${MARK}${inserts.push(decimalText(member.value)) - 1}${MARK}`;
+    if (member instanceof RawJson) return `${MARK}${inserts.push(member.text) - 1}${MARK}`;
+    return member;
+  });
+  if (text === undefined) return 'null';
+  if (inserts.length === 0) return text;
+  // split() with a capture group alternates plain text and marker numbers.
+  const parts = text.split(MARKED);
+  for (let i = 1; i < parts.length; i += 2) parts[i] = inserts[Number(parts[i])]!;
+  return parts.join('');
 }

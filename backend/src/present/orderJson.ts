@@ -4,9 +4,7 @@ import type { OrderItemAddonRow, OrderItemRow, OrderRow } from '../db/orderQueri
 import { courierPosition, round6 } from '../domain/courierPath.ts';
 import type { Point } from '../domain/geo.ts';
 import { lisbonTime } from '../domain/hours.ts';
-import { categoriesByRestaurant } from '../domain/nearby.ts';
 import { dec, decimalText, euros, moneyText, type Json } from '../json/serialize.ts';
-import { restaurantJson } from './restaurantJson.ts';
 
 /** Stored snapshot of the delivery address, as the order was placed. */
 export interface StoredLocation {
@@ -81,7 +79,6 @@ export function ordersJson(ctx: AppContext, orders: OrderRow[], origin: string):
     if (!restaurants.has(o.restaurant_id))
       restaurants.set(o.restaurant_id, ctx.catalogue.restaurantById.get(o.restaurant_id)!);
   }
-  const categories = categoriesByRestaurant(ctx, [...restaurants.keys()]);
   const nowMs = ctx.now();
   const now = lisbonTime(nowMs);
 
@@ -119,7 +116,7 @@ export function ordersJson(ctx: AppContext, orders: OrderRow[], origin: string):
       coupon_amount: order.coupon_code === null ? null : euros(order.coupon_cents),
       sub_total: euros(order.subtotal_cents),
       created_at: timestampText(order.created_at),
-      restaurant: restaurantJson(restaurant, categories.get(restaurant.id) ?? [], now, origin),
+      restaurant: ctx.restaurants.json(restaurant, now, origin),
       delivery_guy:
         courier && position
           ? {

@@ -1,5 +1,11 @@
 import type { RestaurantCategoryRow, RestaurantRow } from '../db/catalogueQueries.ts';
-import { openState, parseSchedule, type LisbonTime, type Schedule } from '../domain/hours.ts';
+import {
+  openState,
+  parseSchedule,
+  type LisbonTime,
+  type OpenState,
+  type Schedule,
+} from '../domain/hours.ts';
 import { dec, decimalText, moneyText, type Json } from '../json/serialize.ts';
 
 const schedules = new Map<string, Schedule>();
@@ -11,6 +17,11 @@ function scheduleOf(text: string): Schedule {
     schedules.set(text, schedule);
   }
   return schedule;
+}
+
+/** Open or closed now, or undefined for a restaurant without opening hours. */
+export function restaurantState(row: RestaurantRow, now: LisbonTime): OpenState | undefined {
+  return row.hours === null ? undefined : openState(scheduleOf(row.hours), now);
 }
 
 /** Whether a restaurant takes orders now; restaurants without hours never close. */
@@ -33,7 +44,7 @@ export function restaurantJson(
   origin: string,
 ): Json {
   const media = `${origin}/media/restaurants/${row.id}`;
-  const state = row.hours === null ? undefined : openState(scheduleOf(row.hours), now);
+  const state = restaurantState(row, now);
   return {
     id: row.id,
     name: row.name,

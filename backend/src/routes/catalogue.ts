@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import type { RestaurantCategoryRow } from '../db/catalogueQueries.ts';
+import type { RestaurantCategoryRow, SlideRow } from '../db/catalogueQueries.ts';
 import { deliveryQuote, distanceKm, isValidPoint, type Point } from '../domain/geo.ts';
-import { categoriesByRestaurant, restaurantsDeliveringTo } from '../domain/nearby.ts';
 import { lisbonTime } from '../domain/hours.ts';
-import { loadMenu } from '../domain/menu.ts';
-import { postApi } from '../http/api.ts';
+import { postApi, Prepared } from '../http/api.ts';
 import { TextBody } from '../http/body.ts';
 import { publicOrigin } from '../http/origin.ts';
 import { invalidRequest, notFound, Refusal } from '../http/refusal.ts';
 import { dec, type Json } from '../json/serialize.ts';
-import { menuJson } from '../present/menuJson.ts';
-import { categoryJson, restaurantJson } from '../present/restaurantJson.ts';
+import { categoryJson } from '../present/restaurantJson.ts';
 
 const AREA_BAG_TAX = 0.1;
 
@@ -21,48 +18,45 @@ export function readPoint(body: TextBody, lat: string, lng: string): Point {
   return point;
 }
 
+function slideJson(slide: SlideRow, origin: string): Json {
+  return {
+    id: slide.id,
+    name: slide.name,
+    image_url: `${origin}/media/slides/${slide.id}.png`,
+    title: slide.title,
+    subtitle: slide.subtitle,
+    is_featured: slide.is_featured,
+    is_general: slide.is_general,
+  };
+}
+
 export function registerCatalogue(app: FastifyInstance, ctx: AppContext): void {
   postApi(app, 'main-request', (request) => {
     const body = new TextBody(request.body);
     const point = readPoint(body, 'latitude', 'longitude');
     const origin = publicOrigin(request, ctx.config);
     const now = lisbonTime(ctx.now());
-    const rows = restaurantsDeliveringTo(ctx, point);
-    const categories = categoriesByRestaurant(
-      ctx,
-      rows.map((r) => r.id),
-    );
-    const usedCategories = new Map<number, RestaurantCategoryRow>();
-    const restaurants: Json[] = [];
-    const featured: Json[] = [];
-    for (const row of rows) {
-      const own = categories.get(row.id) ?? [];
-      for (const category of own) usedCategories.set(category.id, category);
-      const json = restaurantJson(row, own, now, origin);
-      restaurants.push(json);
-      if (row.is_featured) featured.push(json);
-    }
-    return {
-      categories: [...usedCategories.values()]
-        .sort((a, b) => a.id - b.id)
-        .map((c) => categoryJson(c, origin)),
-      restaurants,
-      featured_restaurants: featured,
-      promos: [],
-      slides:
-        rows.length === 0
-          ? []
-          : ctx.catalogue.slides.all().map((slide) => ({
-              id: slide.id,
-              name: slide.name,
-              image_url: `${origin}/media/slides/${slide.id}.png`,
-              title: slide.title,
-              subtitle: slide.subtitle,
-              is_featured: slide.is_featured,
-              is_general: slide.is_general,
-            })),
-      bag_tax: dec(AREA_BAG_TAX),
-    };
+    const rows = ctx.restaurants.deliveringTo(point);
+    const restaurants = rows.map((row) => ctx.restaurants.json(row, now, origin));
+    const answer = ctx.restaurants.answer(origin, restaurants, () => {
+      const used = new Map<number, RestaurantCategoryRow>();
+      for (const row of rows)
+        for (const c of ctx.restaurants.categoriesOf(row.id)) used.set(c.id, c);
+      return {
+        categories: [...used.values()]
+          .sort((x, y) => x.id - y.id)
+          .map((c) => categoryJson(c, origin)),
+        restaurants,
+        featured_restaurants: restaurants.filter((_json, i) => rows[i]!.is_featured),
+        promos: [],
+        slides:
+          rows.length === 0
+            ? []
+            : ctx.catalogue.slides.all().map((slide) => slideJson(slide, origin)),
+        bag_tax: dec(AREA_BAG_TAX),
+      };
+    });
+    return new Prepared(answer);
   });
 
   postApi(app, 'get-restaurant-items', (request) => {
@@ -70,10 +64,7 @@ export function registerCatalogue(app: FastifyInstance, ctx: AppContext): void {
     const restaurant = ctx.catalogue.restaurantBySlug.get(slug);
     if (!restaurant) throw new Refusal('Restaurante não encontrado.', 404);
     return {
-      categories: menuJson(
-        loadMenu(ctx.catalogue, restaurant.id),
-        publicOrigin(request, ctx.config),
-      ),
+      categories: ctx.restaurants.menuJson(restaurant.id, publicOrigin(request, ctx.config)),
     };
   });
 

@@ -8,6 +8,7 @@ import { ensureDemoAccounts } from '../seed/seedAccounts.ts';
 export function registerDevHelpers(app: FastifyInstance, ctx: AppContext): void {
   app.post('/dev/reset', async (_request, reply) => {
     reseed(ctx.db, ctx.config.seedScale);
+    ctx.restaurants.clear();
     ctx.devCodes.clear();
     await ensureDemoAccounts(ctx.db, ctx.config);
     return sendJson(reply, 200, { success: true, message: 'Base de dados reposta.' });

@@ -4,7 +4,6 @@ import { chargeCard } from '../domain/card.ts';
 import { checkCoupon } from '../domain/coupons.ts';
 import { deliveryQuote, distanceKm, isValidPoint } from '../domain/geo.ts';
 import { lisbonTime } from '../domain/hours.ts';
-import { loadMenu, menuItemsById } from '../domain/menu.ts';
 import { priceCart, priceRefusal, sameCents } from '../domain/pricing.ts';
 import { newOrderReference } from '../domain/secrets.ts';
 import { requireUser } from '../domain/session.ts';
@@ -91,10 +90,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
     if (distanceKm(restaurant, location) > restaurant.delivery_radius_km) {
       throw new Refusal('A morada de entrega está fora da área de entrega deste restaurante.');
     }
-    const cart = priceCart(
-      body.array('items', 100),
-      menuItemsById(loadMenu(catalogue, restaurant.id)),
-    );
+    const cart = priceCart(body.array('items', 100), ctx.restaurants.menuItems(restaurant.id));
     if (restaurant.min_order_cents !== null && cart.subtotalCents < restaurant.min_order_cents) {
       throw new Refusal(
         `O valor mínimo de encomenda neste restaurante é ${moneyText(restaurant.min_order_cents)} €.`,
