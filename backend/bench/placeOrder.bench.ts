@@ -194,7 +194,7 @@ export async function benchPlaceOrder(): Promise<void> {
     const latencies = results.map((r) => r.ms).sort((a, b) => a - b);
     console.log('place-order burst');
     console.log(
-      `  ${ORDERS} requests at once from ${USERS} customers: ${elapsed.toFixed(0)} ms, ${(ORDERS / (elapsed / 1000)).toFixed(0)} requests/s`,
+      `  ${ORDERS} requests at once from ${USERS} customers over ${SOCKETS} keep-alive sockets: ${elapsed.toFixed(0)} ms, ${(ORDERS / (elapsed / 1000)).toFixed(0)} requests/s`,
     );
     console.log(
       `  latency p50: ${percentile(latencies, 50).toFixed(0)} ms, p99: ${percentile(latencies, 99).toFixed(0)} ms`,
