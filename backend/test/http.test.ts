@@ -81,6 +81,25 @@ describe('server lifecycle and dev mode', () => {
     }
   });
 
+  it('lets loopback pages of another port call the API in dev mode, and nobody else', async () => {
+    const server = await startServer();
+    try {
+      const preflight = (origin: string) =>
+        server.app.inject({
+          method: 'OPTIONS',
+          url: '/api/login',
+          headers: { origin, 'access-control-request-method': 'POST' },
+        });
+      const local = await preflight('http://localhost:8081');
+      assert.equal(local.statusCode, 204);
+      assert.equal(local.headers['access-control-allow-origin'], 'http://localhost:8081');
+      const foreign = await preflight('http://exemplo.pt');
+      assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('stops the simulator and closes the database when the server closes', async () => {
     const server = await startServer();
     const { db, simulator } = server.ctx;
