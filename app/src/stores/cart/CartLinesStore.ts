@@ -42,6 +42,7 @@ export abstract class CartLinesStore extends ItemConfigurationStore {
     });
     this.cartItems = [...this.cartItems, line];
     this.updateRestaurantInfo(restaurant);
+    this.notifyListeners();
   }
 
   itemExistsOnCart(itemId: number): boolean {

@@ -1,5 +1,6 @@
 import { CartItem } from '../../models/CartItem';
-import { stringifyJson } from '../../api/json';
+import { decimal, stringifyJson } from '../../api/json';
+import { JsonReadError } from '../../api/kinds';
 import { makeAddon, makeAddonCategory, makeItem, makeRestaurant } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
@@ -131,5 +132,31 @@ describe('cart line JSON', () => {
     const json = line.toJson();
     expect(stringifyJson(json)).toContain('"float_price":850,"price":8.5');
     expect(CartItem.fromJson(json)).toEqual(line);
+  });
+
+  const stored = { id: 7, name: 'Bitoque', quantity: 2, float_price: 850, restaurant_id: 1 };
+  it.each([
+    [
+      'without add-ons, note or packaging',
+      {},
+      { addons: [], comment: undefined, boxTax: undefined },
+    ],
+    [
+      'with nulls',
+      { addons: null, comment: null, box_tax: null },
+      { addons: [], boxTax: undefined },
+    ],
+    ['with a whole packaging charge', { box_tax: 1 }, { boxTax: 1 }],
+    ['with a decimal one', { box_tax: decimal(0.5) }, { boxTax: 0.5 }],
+  ])('reads a stored line %s', (_name, extra, expected) => {
+    expect(CartItem.fromJson({ ...stored, ...extra })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a price in euros', { float_price: decimal(8.5) }],
+    ['a missing quantity', { quantity: null }],
+    ['a faulty add-on', { addons: [{ id: 1 }] }],
+  ])('rejects a stored line with %s', (_name, extra) => {
+    expect(() => CartItem.fromJson({ ...stored, ...extra })).toThrow(JsonReadError);
   });
 });

@@ -66,6 +66,16 @@ describe('saving the unfinished order', () => {
     expect(stores.cartProvider.orderCreditCard).toEqual(card());
     expect(stores.cartProvider.orderPaymentMethod).toBe('Cartão de Crédito');
   });
+
+  it('cart and checkout saved at once: the checkout page is the one kept', async () => {
+    stores = createTestStores();
+    const cart = cartOfTwo(stores);
+    await Promise.all([cart.saveCartOrder(), cart.saveCheckoutOrder()]);
+    expect(stores.preferences.snapshot()).toMatchObject({
+      lastPage: 'checkout_view',
+      cartItems: expect.any(String),
+    });
+  });
 });
 
 describe('restoring the unfinished order', () => {

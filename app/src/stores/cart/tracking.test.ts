@@ -91,4 +91,27 @@ describe('following the running order', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(cart.isFollowingOrder).toBe(true);
   });
+
+  it.each([
+    ['cleared', () => stores.cartProvider.clearOrder(), undefined, []],
+    [
+      'swapped for another one',
+      () => stores.cartProvider.updateOrder(makeOrder({ unique_order_id: 'ZST-0041' })),
+      'ZST-0041',
+      ['ZST-0041'],
+    ],
+  ])('drops a late answer once the order was %s', async (_n, leave, kept, askedNext) => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    stores.reply('get-order-info', () => new Promise<FakeReply>((r) => (release = r)));
+    stores.cartProvider.getRunningOrderUpdate();
+    await tick();
+    leave();
+    release(status(2));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stores.cartProvider.order?.uniqueOrderId).toBe(kept);
+
+    await tick();
+    const asked = stores.bodiesSentTo('get-order-info').slice(1);
+    expect(asked.map((b) => (b as { uniqueOrderId: string }).uniqueOrderId)).toEqual(askedNext);
+  });
 });

@@ -8,7 +8,8 @@ const FINAL_STATUSES = new Set([5, 6]);
 /**
  * One tick of the order poller: the order's current state replaces `order` whole. The
  * poller stops without an order, at a final status or on a refusal; a failed request only
- * waits for the next tick. The loading flag is never touched.
+ * waits for the next tick. An answer for an order that is no longer `order` is dropped. The
+ * loading flag is never touched.
  */
 export async function pollRunningOrder(cart: CartProvider, stop: () => void): Promise<void> {
   const order = cart.order;
@@ -22,6 +23,8 @@ export async function pollRunningOrder(cart: CartProvider, stop: () => void): Pr
       ['uniqueOrderId', order.uniqueOrderId],
     ]);
     const r = new RecordReader(answer, 'get-order-info');
+    // Left or swapped for another order while the answer travelled: it is no longer ours.
+    if (cart.order?.uniqueOrderId !== order.uniqueOrderId) return;
     if (!r.boolean('success')) {
       stop();
       return;
