@@ -13,15 +13,20 @@ async function geolocationState(): Promise<PermissionStatus> {
   }
 }
 
+const PROMPT_FIX_TIMEOUT_MS = 10_000;
+
 function requestGeolocation(): Promise<PermissionStatus> {
   return new Promise((resolve) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       resolve('restricted');
       return;
     }
+    // Only the prompt matters here: once it is answered, a missing position fix must not
+    // keep start-up waiting (the timeout runs after the answer), and any cached fix will do.
     navigator.geolocation.getCurrentPosition(
       () => resolve('granted'),
       (error) => resolve(error.code === error.PERMISSION_DENIED ? 'permanentlyDenied' : 'granted'),
+      { maximumAge: Infinity, timeout: PROMPT_FIX_TIMEOUT_MS },
     );
   });
 }
