@@ -1,6 +1,6 @@
 import { decimal, type JsonObject } from '../api/json';
 import type { FakeReply } from '../api/fakeTransport';
-import { createTestStores, type TestStores } from '../testing/createTestStores';
+import { createTestStores, settle, type TestStores } from '../testing/createTestStores';
 import {
   distanceTaxAnswer,
   mainRequestAnswer,
@@ -104,10 +104,20 @@ describe('menu and delivery tax', () => {
     });
   });
 
-  it('a refused tax changes neither tax nor duration and lowers the flag', async () => {
-    stores.replyJson('get-distance-tax', { success: false });
+  it.each<[string, FakeReply, string]>([
+    ['a refusal', { json: { success: false } }, ''],
+    ['no "success"', { json: { data: { duration: '30 min', delivery_taxes: 2 } } }, ''],
+    // The duration read before the fault stays: nothing is rolled back.
+    [
+      'a tax that is no number',
+      { json: { success: true, data: { duration: '30 min', delivery_taxes: '2.5' } } },
+      '30 min',
+    ],
+    ['an HTML page', { text: '<html>502</html>', status: 502 }, ''],
+  ])('%s: no tax, the flag lowered', async (_name, reply, duration) => {
+    stores.reply('get-distance-tax', reply);
     expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBeUndefined();
-    expect([catalogue().duration, catalogue().isLoading]).toEqual(['', false]);
+    expect([catalogue().duration, catalogue().isLoading]).toEqual([duration, false]);
   });
 
   it('with menu and tax asked together the loader stays until the menu answer', async () => {
@@ -125,5 +135,29 @@ describe('menu and delivery tax', () => {
     expect(stores.transport.lastRequest('get-restaurant-items')?.body).toEqual({
       slug: 'tasca-do-ze',
     });
+  });
+
+  it.each<[string, Array<'menu' | 'tax'>, FakeReply, boolean[]]>([
+    ['the menu answers first', ['menu', 'tax'], { json: distanceTaxAnswer() }, [false, false]],
+    ['a failing tax answers first', ['tax', 'menu'], { networkError: 'offline' }, [false, false]],
+  ])('%s: loader after each answer', async (_name, order, taxReply, flags) => {
+    const answer: Record<'menu' | 'tax', () => void> = { menu: () => {}, tax: () => {} };
+    const held = (key: 'menu' | 'tax', reply: FakeReply) => () =>
+      new Promise<FakeReply>((r) => (answer[key] = () => r(reply)));
+    stores.reply('get-restaurant-items', held('menu', { json: { categories: [] } }));
+    stores.reply('get-distance-tax', held('tax', taxReply));
+    const running = {
+      menu: catalogue().getRestaurantItems('tasca-do-ze'),
+      tax: catalogue().getDeliveryTax(4, 38.7, -9.1),
+    };
+    await settle();
+
+    const seen: boolean[] = [];
+    for (const key of order) {
+      answer[key]();
+      await running[key];
+      seen.push(catalogue().isLoading);
+    }
+    expect(seen).toEqual(flags);
   });
 });

@@ -55,7 +55,13 @@ describe('automatic sign-in', () => {
       ...device,
       preferences: { ...device.preferences, cartItems: '[]' },
     });
+    // The loader stays up until both permissions were asked.
+    const requestsWhenNotified: number[] = [];
+    stores.userProvider.subscribe(() =>
+      requestsWhenNotified.push(stores.permissions.requests.length),
+    );
     expect(await autoLogin()).toBe(false);
+    expect(requestsWhenNotified).toEqual([2]);
     expect(stores.preferences.snapshot()).toEqual({});
     expect(stores.protectedStorage.snapshot()).toEqual({});
     expect(stores.permissions.requests).toEqual(['location', 'notification']);

@@ -74,19 +74,39 @@ describe('login', () => {
     );
   });
 
-  it('ending a no-login session keeps its address and writes nothing', async () => {
+  it('an account without default address is stored alone; the session address stays', async () => {
     stores = createTestStores();
-    const browsing = makeAddress({ id: null, address: 'Avenida da Liberdade' });
-    stores.userProvider.updateNoLogSession(true);
-    stores.userProvider.updateUserAddress(browsing);
+    stores.replyJson('login', { success: true, user: userJson({ default_address: null }) });
 
-    await stores.userProvider.login('351912345678', 'segredo1');
+    expect((await stores.userProvider.login('351912345678', 'segredo1')).success).toBe(true);
 
-    expect(stores.userProvider.userAddress).toBe(browsing);
-    expect(stores.userProvider.user?.defaultAddress).toBe(browsing);
-    expect(stores.userProvider.noLogSession).toBe(false);
-    expect([stores.preferences.snapshot(), stores.protectedStorage.snapshot()]).toEqual([{}, {}]);
+    expect(stores.userProvider.userAddress).toBeUndefined();
+    expect(stores.userProvider.user?.defaultAddress).toBeUndefined();
+    expect(parseJson(stores.protectedStorage.snapshot().userData ?? '')).toMatchObject({
+      auth_token: 'test-session-token',
+      default_address: null,
+    });
+    expect(stores.preferences.snapshot()).toEqual({});
   });
+
+  it.each([
+    ['with', makeAddress({ id: null, address: 'Avenida da Liberdade' })],
+    ['without', undefined],
+  ])(
+    'ending a no-login session %s an address keeps it and writes nothing',
+    async (_n, browsing) => {
+      stores = createTestStores();
+      stores.userProvider.updateNoLogSession(true);
+      if (browsing) stores.userProvider.updateUserAddress(browsing);
+
+      await stores.userProvider.login('351912345678', 'segredo1');
+
+      expect(stores.userProvider.userAddress).toBe(browsing);
+      expect(stores.userProvider.user?.defaultAddress).toBe(browsing);
+      expect(stores.userProvider.noLogSession).toBe(false);
+      expect([stores.preferences.snapshot(), stores.protectedStorage.snapshot()]).toEqual([{}, {}]);
+    },
+  );
 
   it('a refusal is handed over unchanged and changes nothing', async () => {
     stores = createTestStores();
@@ -133,6 +153,25 @@ describe('registerUser', () => {
     expect(stores.userProvider.noLogSession).toBe(false);
     expect(stores.protectedStorage.snapshot()).toEqual({});
     expect(stores.preferences.snapshot()).toHaveProperty('userDefaultAddress');
+  });
+
+  it('a browsing address the backend will not save stays the session one', async () => {
+    stores = createTestStores();
+    const browsing = makeAddress({ id: null });
+    stores.userProvider.updateNoLogSession(true);
+    stores.userProvider.updateUserAddress(browsing);
+    stores.reply('save-address', { networkError: 'offline' });
+
+    const answer = await stores.userProvider.registerUser('Ana', 'ana@example.pt', '1', 'pw');
+
+    expect(answer?.success).toBe(true);
+    expect(stores.userProvider.user?.authToken).toBe('test-session-token');
+    expect(stores.userProvider.userAddress).toBe(browsing);
+    expect([stores.userProvider.noLogSession, stores.userProvider.isLoading]).toEqual([
+      false,
+      false,
+    ]);
+    expect(stores.preferences.snapshot()).toEqual({});
   });
 
   it('a refusal still ends the no-login session; a failure does not', async () => {
