@@ -169,9 +169,12 @@ describe('number texts', () => {
     }
   });
 
-  it.each(['Infinity', '0x10', ' 1', '1 ', '1_0', '1,5'])('reject %j', (text) => {
-    expect(parseDecimalText(text)).toBeUndefined();
-  });
+  it.each(['Infinity', '1e999', '-1e999', '0x10', ' 1', '1 ', '1_0', '1,5'])(
+    'reject %j',
+    (text) => {
+      expect(parseDecimalText(text)).toBeUndefined();
+    },
+  );
 
   it.each<[string, number | undefined]>([
     ['4', 4],
@@ -181,6 +184,7 @@ describe('number texts', () => {
     ['', undefined],
     ['-', undefined],
     ['1e3', undefined],
+    ['9'.repeat(400), undefined],
   ])('read the whole text %j as %p', (text, expected) => {
     expect(parseWholeText(text)).toBe(expected);
   });

@@ -33,10 +33,11 @@ export function parseDecimalText(text: string): number | undefined {
     }
   }
   const value = Number(text);
-  return Number.isNaN(value) ? undefined : value;
+  // "1e999" overflows to Infinity, which no writer can put back: refused like "Infinity".
+  return Number.isFinite(value) ? value : undefined;
 }
 
-/** A whole number written in digits ("4", "-12"), else undefined ("4.5" is not one). */
+/** A whole number in digits ("4", "-12"), else undefined ("4.5", or too many digits). */
 export function parseWholeText(text: string): number | undefined {
   const start = text.charCodeAt(0) === 43 || text.charCodeAt(0) === 45 ? 1 : 0;
   if (text.length === start) return undefined;
@@ -44,5 +45,6 @@ export function parseWholeText(text: string): number | undefined {
     const c = text.charCodeAt(i);
     if (c < 48 || c > 57) return undefined;
   }
-  return Number(text);
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
 }

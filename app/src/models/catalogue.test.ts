@@ -95,6 +95,8 @@ describe('Restaurant', () => {
     ['min_order_price', 10, 'expected decimal number, found whole number'],
     ['latitude', decimal(38.71), 'expected decimal text, found decimal number'],
     ['restaurant_bag_tax', 'grátis', 'not a decimal number'],
+    // Overflows to Infinity, which the writer could never store again.
+    ['longitude', '1e999', 'not a decimal number'],
     ['delivery', null, 'expected whole number, found null'],
     ['isOpen', 1, 'expected boolean'],
     ['restaurant_categories', [{ id: 3, name: 'x', image_url: 'y' }], 'expected text'],
