@@ -71,6 +71,15 @@ describe('RegisterView', () => {
     ]);
   });
 
+  it('after a logout, the blanked address counts as none: the new customer chooses one', async () => {
+    const nav = resetNavigator(['/', 'RegisterView']);
+    stores.userProvider.updateUserAddress(makeAddress());
+    stores.userProvider.userAddress?.clear();
+    fill({ email: 'ana@example.pt', password: 'segredo' });
+    await waitFor(() => expect(nav.current).toBe('/select_location'));
+    expect(stores.transport.requestsTo('save-address')).toHaveLength(0);
+  });
+
   it('a customer coming from a no-login session with an address goes to the main screen', async () => {
     const nav = resetNavigator(['/', 'RegisterView']);
     stores.userProvider.updateNoLogSession(true);

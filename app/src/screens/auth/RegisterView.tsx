@@ -11,7 +11,7 @@ import { validateRegistration, type RegistrationErrors } from './registrationRul
 import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from './TitleBar';
 
-const kRedAccent = '#FF5252';
+const kRed = '#F44336';
 
 /** The last step for a new number: personal data and a password create the account. */
 export function RegisterView() {
@@ -31,7 +31,10 @@ export function RegisterView() {
     const answer = await userProvider.registerUser(name, email, nif, password);
     if (answer === undefined || answer === null) return;
     if (succeeded(answer)) {
-      appNavigator.openNamed(userProvider.userAddress ? Routes.mainScreen : Routes.selectLocation);
+      // A logout blanks the session's address in place: one without a street counts as none.
+      const address = userProvider.userAddress;
+      const hasAddress = address !== undefined && address.address !== '';
+      appNavigator.openNamed(hasAddress ? Routes.mainScreen : Routes.selectLocation);
     } else {
       setError(messageOf(answer));
     }
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 10, paddingVertical: 20, gap: 15 },
   lead: { fontSize: 16, fontFamily: fonts.bold, color: '#555555' },
-  error: { color: kRedAccent, fontFamily: fonts.regular },
+  error: { color: kRed, fontFamily: fonts.regular },
   button: { marginTop: 10 },
-  buttonLabel: { fontSize: 16 },
+  buttonLabel: { fontSize: 16, fontFamily: fonts.bold },
 });
