@@ -6,7 +6,7 @@ import { kNoFocusOutline } from '../phone/noFocusOutline';
 
 export const kOtpLength = 4;
 const kErrorColor = '#FF5252';
-const kDigitColor = '#2E7D32';
+const kDigitColor = '#4CAF50';
 
 interface Props {
   onChange(code: string): void;
@@ -23,7 +23,6 @@ interface Props {
 export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'otp-input' }: Props) {
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState('');
-  const [focused, setFocused] = useState(false);
 
   const change = (typed: string) => {
     const next = typed.replace(/\D/g, '').slice(0, kOtpLength);
@@ -36,24 +35,19 @@ export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'ot
   const lineColor = hasError ? kErrorColor : kAccentColor;
   return (
     <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
-      {Array.from({ length: kOtpLength }, (_, i) => {
-        const selected = focused && i === Math.min(code.length, kOtpLength - 1);
-        return (
-          <View
-            key={i}
-            style={[styles.cell, { borderBottomColor: lineColor }, selected && styles.selected]}
-            testID={`${testID}-cell-${i}`}
-          >
-            <Text style={styles.digit}>{code[i] ?? ''}</Text>
-          </View>
-        );
-      })}
+      {Array.from({ length: kOtpLength }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.cell, { borderBottomColor: lineColor }]}
+          testID={`${testID}-cell-${i}`}
+        >
+          <Text style={styles.digit}>{code[i] ?? ''}</Text>
+        </View>
+      ))}
       <TextInput
         ref={field}
         value={code}
         onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
@@ -79,7 +73,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { borderBottomWidth: 3 },
   digit: { fontFamily: fonts.bold, fontSize: 24, color: kDigitColor },
   hidden: {
     position: 'absolute',

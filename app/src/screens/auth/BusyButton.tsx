@@ -20,4 +20,4 @@ export function BusyButton({ label, busy, onPress, labelStyle, testID }: Props) 
   );
 }
 
-const labelBase: TextStyle = { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 };
+const labelBase: TextStyle = { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 };

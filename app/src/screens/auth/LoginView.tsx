@@ -21,7 +21,7 @@ import { TitleBar } from './TitleBar';
 
 type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView'>;
 
-const kRedAccent = '#FF5252';
+const kRed = '#F44336';
 
 async function openPasswordRecovery(): Promise<void> {
   const address = `${settings.webOrigin.replace(/\/$/, '')}/recover-password`;
@@ -128,9 +128,15 @@ export function LoginView({ route }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
-  lead: { fontFamily: fonts.bold, fontSize: 16, color: '#555555', marginTop: 30, marginBottom: 15 },
+  lead: {
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: '#555555',
+    marginTop: 30,
+    marginBottom: 15,
+  },
   eye: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  error: { color: kRedAccent, marginTop: 8, fontFamily: fonts.regular },
+  error: { color: kRed, marginTop: 8, fontFamily: fonts.regular },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

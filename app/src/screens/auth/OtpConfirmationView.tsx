@@ -10,7 +10,7 @@ import { Pages } from './pages';
 import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from './TitleBar';
 
-const kRedAccent = '#FF5252';
+const kRed = '#F44336';
 
 /** Checks the SMS code; an accepted code leads to the registration form. */
 export function OtpConfirmationView() {
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, fontFamily: fonts.regular, color: '#555555' },
   phone: { fontSize: 18, fontFamily: fonts.bold, color: '#555555' },
   code: { marginTop: 20, paddingHorizontal: 10 },
-  error: { color: kRedAccent, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
+  error: { color: kRed, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
   bottom: { alignItems: 'center', paddingBottom: 40 },
 });

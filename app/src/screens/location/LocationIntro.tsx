@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   space: { height: 20 },
   text: { color: kGrey, fontSize: 17, fontFamily: fonts.bold, textAlign: 'center' },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  buttonText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 18 },
+  buttonText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 20 },
   note: {
     color: kGrey,
     fontSize: 14,
