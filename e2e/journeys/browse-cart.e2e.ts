@@ -9,6 +9,7 @@ import {
   orderable,
   reachMainScreen,
   scrollToAndTap,
+  slidesAtRest,
   type Addon,
   type Dish,
 } from './browse-steps.ts';
@@ -21,6 +22,7 @@ test(
     try {
       const { page } = journey;
       const restaurants = await reachMainScreen(journey);
+      await slidesAtRest(page);
       await journey.shot('01-home');
 
       // The first orderable restaurant with a dish of required choices and a limited extra.

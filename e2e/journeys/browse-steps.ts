@@ -45,6 +45,23 @@ export async function reachMainScreen(journey: Journey): Promise<Restaurant[]> {
   return answer.restaurants;
 }
 
+// True while no slide is moving: the strip's offset is a whole number of pages.
+const slidesStill = `(() => {
+  const frame = document.querySelector('[data-testid="slider-carousel"]');
+  const strip = frame && frame.firstElementChild;
+  if (!strip) return true;
+  const pages = -strip.getBoundingClientRect().x / frame.getBoundingClientRect().width;
+  return Math.abs(pages - Math.round(pages)) < 0.001;
+})()`;
+
+/**
+ * Waits for the home slides to stand still, so a screenshot taken right after shows one
+ * whole slide rather than the tail of an auto-advance.
+ */
+export async function slidesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(slidesStill, undefined, { polling: 50 });
+}
+
 export async function menuOf(journey: Journey, restaurant: Restaurant): Promise<Dish[]> {
   const response = await fetch(`${journey.baseUrl}/api/get-restaurant-items`, {
     method: 'POST',

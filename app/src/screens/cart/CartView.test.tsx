@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Coupon } from '../../models/Coupon';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
@@ -66,6 +66,9 @@ describe('CartView', () => {
     expect(screen.getByText('Sem cebola')).toBeTruthy();
     expect(screen.getByTestId('cart-line-price-0')).toHaveTextContent('24.00 €');
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('34.00€');
+    // No add-ons and no note: the left part holds only the name.
+    expect(within(screen.getByTestId('cart-line-1')).getAllByText(/.+/)).toHaveLength(3);
+    expect(within(screen.getByTestId('cart-line-1')).getByText('Prato 8')).toBeTruthy();
   });
 
   it('saves the unfinished cart when opened and whenever the app leaves the foreground', async () => {

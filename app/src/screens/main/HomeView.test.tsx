@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import {
@@ -72,6 +73,17 @@ describe('HomeView', () => {
   ])('%s', async (_case, featured, shown) => {
     await showHome(mainRequestAnswer({ featured }));
     expect(screen.queryByText('Em destaque') !== null).toBe(shown);
+  });
+
+  it('only the last category entry has 20 of space at its right', async () => {
+    const ids = ['1', '2', '3'];
+    await showHome(
+      mainRequestAnswer({ categories: ids.map((id) => restaurantCategoryJson({ id })) }),
+    );
+    const right = ids.map(
+      (id) => StyleSheet.flatten(screen.getByTestId(`category-${id}`).props.style).marginRight,
+    );
+    expect(right).toEqual([undefined, undefined, 20]);
   });
 
   it('a category tap filters the nearby restaurants, then opens their list', async () => {

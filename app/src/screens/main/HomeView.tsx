@@ -76,12 +76,15 @@ function NoRestaurants() {
               Não encontramos estabelecimentos próximos da morada indicada.
             </Text>
             <View style={styles.gap} />
-            <CustomOutlineButton
-              text="Mudar endereço"
-              textStyle={styles.changeAddress}
-              onPress={openAddressBook}
-              testID="change-address"
-            />
+            {/* The wrapper is centred; the button itself hugs its text. */}
+            <View>
+              <CustomOutlineButton
+                text="Mudar endereço"
+                textStyle={styles.changeAddress}
+                onPress={openAddressBook}
+                testID="change-address"
+              />
+            </View>
           </View>
         </ScrollView>
       )}

@@ -87,6 +87,25 @@ describe('item sheet', () => {
     expect(screen.getByTestId('multi-count-102')).toHaveTextContent('1');
   });
 
+  it('a MULTI group with max 0 has no "Max: " line and takes any count', async () => {
+    const item = itemJson({
+      addon_categories: [
+        addonCategoryJson({
+          id: 40,
+          type: 'MULTI',
+          max: 0,
+          addons: [addonJson({ id: 401, name: 'Molho', addon_category_id: 40, float_price: 30 })],
+        }),
+      ],
+    });
+    await openSheet(item);
+    expect(screen.queryByText(/^Max: /)).toBeNull();
+    press('multi-plus-401', 6);
+    expect(screen.getByTestId('multi-count-401')).toHaveTextContent('6');
+    expect(price()).toHaveTextContent('10.30 €');
+    expect(addButton()).toBeEnabled();
+  });
+
   it('minus at 1 keeps 1; the price is always quantity × unit with add-ons', async () => {
     await openSheet();
     press('single-addon-201');

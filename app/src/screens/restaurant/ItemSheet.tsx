@@ -105,7 +105,6 @@ const styles = StyleSheet.create({
   backAlone: { paddingTop: 56 },
   name: {
     margin: 20,
-    marginBottom: 0,
     fontFamily: fonts.bold,
     fontSize: 18,
     color: kTextColor,

@@ -55,6 +55,7 @@ export const MenuItemRow = memo(function MenuItemRow({ item, cartCount, onTap }:
               contentFit="cover"
               fallback="none"
               pulseWhileLoading
+              testID={`menu-item-thumbnail-${item.id}`}
             />
           ) : null}
         </View>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fonts.regular, fontSize: 12, color: '#FFFFFF' },
   desc: { fontFamily: fonts.regular, fontSize: 13, color: kMutedColor },
   price: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
-  right: { flex: 1, paddingVertical: 10 },
+  right: { flex: 1 },
   thumbnail: { flex: 1, borderRadius: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
   gap: { height: 10 },

@@ -62,6 +62,23 @@ describe('RestaurantView', () => {
     expect(screen.getByText('20-35 Min.')).toBeTruthy();
   });
 
+  it('a failed delivery-tax request shows 0.00 € and leaves the cart store as it was', async () => {
+    stores.replyJson('get-distance-tax', { success: false });
+    await openMenu();
+    expect(screen.getByTestId('delivery-tax')).toHaveTextContent('0.00 €');
+    expect(stores.cartProvider.deliveryTax).toBe(0);
+    expect(stores.cartProvider.duration).toBe('');
+  });
+
+  it.each([
+    ['without a thumbnail address', undefined, false],
+    ['with an empty thumbnail address', '', false],
+    ['with a thumbnail address', 'http://127.0.0.1/media/bitoque.png', true],
+  ])('an item %s', async (_case, thumbnail, shown) => {
+    await openMenu({}, menuAnswer(itemJson({ id: 7, thumbnail_url: thumbnail ?? null })));
+    expect(screen.queryByTestId('menu-item-thumbnail-7') !== null).toBe(shown);
+  });
+
   it.each([
     ['closed', { isOpen: false }],
     ['without opening information', { isOpen: null }],
