@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPinIcon } from '../../components/icons';
 import { SliderCarousel } from '../../components/restaurant/SliderCarousel';
 import { fonts } from '../../config/fonts';
@@ -10,10 +11,12 @@ export function HomeHeader() {
   const { width, height } = useWindowDimensions();
   const userProvider = useStore('userProvider');
   const address = userProvider.userAddress?.address ?? '';
+  // The slides run under the status bar; the address bar starts below it.
+  const { top } = useSafeAreaInsets();
   return (
     <View style={{ height: height / 2 }}>
       <SliderCarousel />
-      <View style={styles.bar} pointerEvents="box-none">
+      <View style={[styles.bar, { top }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           onPress={openAddressBook}
@@ -34,7 +37,6 @@ export function HomeHeader() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     height: 120,
