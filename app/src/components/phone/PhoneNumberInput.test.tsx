@@ -1,5 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { countryByCode, filterCountries, allCountries, portugueseNames } from './countries';
+import {
+  allCountries,
+  buildCountries,
+  countryByCode,
+  filterCountries,
+  portugueseNames,
+} from './countries';
 import { acceptNational, phoneDigits } from './phoneNumber';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -18,10 +24,12 @@ describe('national-number rules', () => {
 });
 
 describe('country list', () => {
-  it('names countries in Portuguese, with a fallback where Intl has no display names', () => {
+  it('names every country in European Portuguese, also where Intl has no display names', () => {
     expect(countryByCode('DE').name).toBe('Alemanha');
     const noIntl = portugueseNames(null);
-    expect([noIntl('ES'), noIntl('FJ')]).toEqual(['Espanha', 'FJ']);
+    expect([noIntl('ES'), noIntl('FJ'), noIntl('EE')]).toEqual(['Espanha', 'Fiji', 'Estónia']);
+    const unnamed = buildCountries(noIntl).filter((c) => c.name === c.code);
+    expect(unnamed).toEqual([]);
   });
 
   it('finds countries by name without accents, by calling code and by ISO code', () => {

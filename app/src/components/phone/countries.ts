@@ -20,9 +20,12 @@ export function portugueseNames(
   } catch {
     intl = undefined;
   }
+  // Our table first, so phones and browsers show the same (European Portuguese) names.
   return (code) => {
+    const known = countryNamesPt[code];
+    if (known) return known;
     const fromIntl = intl?.of(code);
-    return fromIntl && fromIntl !== code ? fromIntl : (countryNamesPt[code] ?? code);
+    return fromIntl && fromIntl !== code ? fromIntl : code;
   };
 }
 
