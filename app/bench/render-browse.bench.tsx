@@ -1,7 +1,9 @@
 /**
  * First-render cost of the two lists that grow with the catalogue: the home tab with 500
  * restaurants against 20, and a menu of 300 items against 30, measured in the same run.
- * Prints the medians and their ratios; the target for both ratios is <= 1.3.
+ * Prints the medians and the fastest runs with their ratios; the target for both is <= 1.3.
+ * Single renders under Jest vary a lot from run to run, so the fastest-run ratio is the
+ * steadier figure.
  */
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -16,7 +18,7 @@ import { mainRequestAnswer } from './mainRequestAnswer';
 const WARM_UP = 3;
 const CARD = /^restaurant-card-\d+$/;
 const ROW = /^menu-item-\d+$/;
-const ROUNDS = 15;
+const ROUNDS = 21;
 
 function homeStores(restaurants: number): TestStores {
   const stores = createTestStores({ signedIn: true });
@@ -53,13 +55,18 @@ function menuStores(items: number): TestStores {
   return stores;
 }
 
+/** Rows the first frame built, per store set: the same for both sizes when virtualised. */
+const rowsBuilt = new Map<TestStores, number>();
+
 /** Milliseconds to render and commit the screen's first frame. */
 function renderTime(stores: TestStores, screen: ReactElement, rowTestId: RegExp): number {
   const start = process.hrtime.bigint();
   const view = render(<StoresContext.Provider value={stores}>{screen}</StoresContext.Provider>);
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   // Guards the figure: the list itself was built, not an empty or loading page.
-  if (view.queryAllByTestId(rowTestId).length === 0) throw new Error('no rows rendered');
+  const built = view.queryAllByTestId(rowTestId).length;
+  if (built === 0) throw new Error('no rows rendered');
+  rowsBuilt.set(stores, built);
   view.unmount();
   return elapsed;
 }
@@ -82,8 +89,9 @@ function compare(label: string, small: () => number, large: () => number): numbe
     largeTimes.push(large());
   }
   const ratio = median(largeTimes) / median(smallTimes);
+  const best = Math.min(...largeTimes) / Math.min(...smallTimes);
   process.stdout.write(
-    `${label}: small ${median(smallTimes).toFixed(1)} ms, large ${median(largeTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (target <= 1.3x)\n`,
+    `${label}: small ${median(smallTimes).toFixed(1)} ms, large ${median(largeTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)}x; fastest ${Math.min(...smallTimes).toFixed(1)} vs ${Math.min(...largeTimes).toFixed(1)} ms, ratio ${best.toFixed(2)}x (target <= 1.3x)\n`,
   );
   return ratio;
 }
@@ -109,6 +117,9 @@ test('first render figures', () => {
     'menu, 300 items vs 30',
     () => renderTime(menu30, <RestaurantView route={{ params: { restaurant } }} />, ROW),
     () => renderTime(menu300, <RestaurantView route={{ params: { restaurant } }} />, ROW),
+  );
+  process.stdout.write(
+    `rows built in the first frame: home ${rowsBuilt.get(home20)} vs ${rowsBuilt.get(home500)}, menu ${rowsBuilt.get(menu30)} vs ${rowsBuilt.get(menu300)}\n`,
   );
   for (const stores of [home20, home500, menu30, menu300]) stores.dispose();
   jest.useRealTimers();
