@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { useStore, useStores } from '../../hooks/useStore';
+import { useStore } from '../../hooks/useStore';
 import { CartView } from '../cart/CartView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
@@ -11,14 +11,13 @@ import { useMainScreenStart } from './useMainScreenStart';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
-  const { storeProvider } = useStores();
   const catalogue = useStore('storeProvider');
   const user = useStore('userProvider');
   const cart = useStore('cartProvider');
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const refreshPage = useCallback(() => storeProvider.mainRequest(), [storeProvider]);
+  const refreshPage = useCallback(() => catalogue.mainRequest(), [catalogue]);
   useMainScreenStart(refreshPage);
 
   const refresher = useMemo<Refresher>(

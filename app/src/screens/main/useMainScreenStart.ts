@@ -9,19 +9,19 @@ import { useLifecycle } from '../../platform/lifecycle/useLifecycle';
  * return to the foreground while it exists, even under another screen.
  */
 export function useMainScreenStart(refreshPage: () => Promise<void>): void {
-  const { userProvider, storeProvider } = useStores();
+  const { userProvider } = useStores();
 
   useEffect(() => {
     let alive = true;
     void push.getDeviceToken().then((token) => {
       if (alive && token) void userProvider.saveNotificationToken(token);
     });
-    void storeProvider.mainRequest();
+    void refreshPage();
     void userProvider.getUserOrders();
     return () => {
       alive = false;
     };
-  }, [storeProvider, userProvider]);
+  }, [refreshPage, userProvider]);
 
   useLifecycle((state) => {
     if (state === 'active') void refreshPage();
