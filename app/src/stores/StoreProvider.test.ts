@@ -1,5 +1,5 @@
 import { decimal, type JsonObject } from '../api/json';
-import type { FakeReply } from '../api/fakeTransport';
+import type { FakeReply } from '../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../testing/createTestStores';
 import {
   distanceTaxAnswer,

@@ -1,5 +1,5 @@
 import { CreditCard } from '../models/CreditCard';
-import type { FakeReply } from '../api/fakeTransport';
+import type { FakeReply } from '../testing/fakeTransport';
 import { createTestStores, settle } from '../testing/createTestStores';
 import { makeItem, makeOrder, makeRestaurant, userJson } from '../testing/fixtures';
 

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { captureDebugLog } from '../api/debugLog';
-import { FakeTransport, type FakeReply } from '../api/fakeTransport';
+import { FakeTransport, type FakeReply } from './fakeTransport';
 import type { JsonValue } from '../api/json';
 import { FakeAppVersion } from '../platform/appVersion/fake';
 import { FakePermissions } from '../platform/permissions/fake';

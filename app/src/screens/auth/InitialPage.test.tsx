@@ -6,7 +6,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { settings } from '../../config/settings';
 import { InitialPage } from './InitialPage';
-import { renderWithStores, resetNavigator } from './screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 
 jest.mock('../../navigation/appNavigator', () => ({
   appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeReply } from '../../api/fakeTransport';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
 import { LoginView } from './LoginView';
-import { renderWithStores, resetNavigator, routeProps } from './screenTesting';
+import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 
 jest.mock('../../navigation/appNavigator', () => ({
   appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),

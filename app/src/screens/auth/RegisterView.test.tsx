@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeReply } from '../../api/fakeTransport';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { makeAddress } from '../../testing/fixtures';
 import { RegisterView } from './RegisterView';
-import { renderWithStores, resetNavigator } from './screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 
 jest.mock('../../navigation/appNavigator', () => ({
   appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),

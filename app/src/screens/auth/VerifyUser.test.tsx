@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeReply } from '../../api/fakeTransport';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { PhoneConfirmationView } from './PhoneConfirmationView';
-import { renderWithStores, resetNavigator } from './screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { VerifyUser } from './VerifyUser';
 
 jest.mock('../../navigation/appNavigator', () => ({

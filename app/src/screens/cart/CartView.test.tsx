@@ -4,7 +4,7 @@ import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { addonJson, makeAddon, makeItem, makeRestaurant } from '../../testing/fixtures';
-import { renderWithStores } from '../main/renderWithStores';
+import { renderWithStores } from '../../testing/screenTesting';
 import { CartView } from './CartView';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeReply } from '../../api/fakeTransport';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { renderWithStores, resetNavigator, routeProps } from '../auth/screenTesting';
+import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 import { LocationDetails } from './LocationDetails';
 import type { LocationDetailsParams } from './pickedPlace';
 

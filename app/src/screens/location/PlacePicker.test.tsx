@@ -6,7 +6,7 @@ import type { FakeLocation } from '../../platform/location/fake';
 import { placeSearch } from '../../platform/placeSearch';
 import type { FakePlaceSearch } from '../../platform/placeSearch/fake';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { renderWithStores, resetNavigator } from '../auth/screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { kInitialPosition, PlacePicker } from './PlacePicker';
 import { SelectLocation } from './SelectLocation';
 

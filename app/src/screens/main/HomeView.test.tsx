@@ -9,7 +9,7 @@ import {
   slideJson,
 } from '../../testing/fixtures';
 import { HomeView } from './HomeView';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../../testing/screenTesting';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);

@@ -4,7 +4,7 @@ import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
-import { renderWithStores } from './renderWithStores';
+import { renderWithStores } from '../../testing/screenTesting';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);

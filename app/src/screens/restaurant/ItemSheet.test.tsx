@@ -9,8 +9,8 @@ import {
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
-import { renderWithStores } from '../main/renderWithStores';
-import { configurableItemJson, menuAnswer } from './menuFixtures';
+import { renderWithStores } from '../../testing/screenTesting';
+import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.

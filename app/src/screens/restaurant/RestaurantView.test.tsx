@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { itemJson, makeItem, makeRestaurant, restaurantItemsAnswer } from '../../testing/fixtures';
-import { renderWithStores } from '../main/renderWithStores';
-import { configurableItemJson, menuAnswer } from './menuFixtures';
+import { renderWithStores } from '../../testing/screenTesting';
+import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.

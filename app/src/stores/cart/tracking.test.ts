@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../api/fakeTransport';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { makeOrder, orderJson } from '../../testing/fixtures';
 

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StoresContext } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import type { AppStores } from '../../stores/appStores';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
+import { DialogHost } from '../components/dialog/DialogHost';
+import { StoresContext } from '../hooks/useStore';
+import { appNavigator } from '../navigation/appNavigator';
+import type { AppStores } from '../stores/appStores';
+import type { FakeNavigator } from './FakeNavigator';
 
 /*
  * Screen-test helpers. A test file replaces the app navigator with a FakeNavigator:
@@ -20,8 +21,14 @@ export function resetNavigator(stack: string[] = ['/']): FakeNavigator {
   return nav;
 }
 
+/** Renders a screen inside the store scope with the dialog host, as the app root does. */
 export function renderWithStores(ui: ReactElement, stores: AppStores) {
-  return render(<StoresContext.Provider value={stores}>{ui}</StoresContext.Provider>);
+  return render(
+    <StoresContext.Provider value={stores}>
+      {ui}
+      <DialogHost />
+    </StoresContext.Provider>,
+  );
 }
 
 /** What the stack hands a screen; only `route.params` is read. */

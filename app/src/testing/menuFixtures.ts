@@ -1,11 +1,11 @@
-import type { JsonObject } from '../../api/json';
+import type { JsonObject } from '../api/json';
 import {
   addonCategoryJson,
   addonJson,
   itemCategoryJson,
   itemJson,
   restaurantItemsAnswer,
-} from '../../testing/fixtures';
+} from './fixtures';
 
 /** A dish with one required sauce (SINGLE) and extras up to 2 units (MULTI). */
 export function configurableItemJson(o: JsonObject = {}): JsonObject {
