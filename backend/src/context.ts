@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config.ts';
 import { catalogueQueries, type CatalogueQueries } from './db/catalogueQueries.ts';
 import { CatalogueCache } from './domain/catalogueCache.ts';
+import { loadOtpKey } from './domain/otpSecret.ts';
 import { orderQueries, type OrderQueries } from './db/orderQueries.ts';
 import { userQueries, type UserQueries } from './db/userQueries.ts';
 import { OrderSimulator } from './sim/simulator.ts';
@@ -17,6 +18,8 @@ export interface AppContext {
   simulator: OrderSimulator;
   /** Last SMS code per phone, kept only in dev mode for the test helper. */
   devCodes: Map<string, string>;
+  /** Key of the SMS code hashes; never stored in the database nor logged. */
+  otpKey: Buffer;
   now: () => number;
 }
 
@@ -38,6 +41,7 @@ export function createContext(config: ServerConfig, db: Database.Database): AppC
       now: config.now,
     }),
     devCodes: new Map(),
+    otpKey: loadOtpKey(config),
     now: config.now,
   };
 }

@@ -39,9 +39,18 @@ function allowLoopbackCors(app: FastifyInstance): void {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  const requestMs = config.requestTimeoutSeconds * 1000;
   const app = Fastify({
     logger: false,
     bodyLimit: 128 * 1024,
+    // A client trickling its headers or body is cut off, so slow senders cannot hold sockets.
+    requestTimeout: requestMs,
+    connectionTimeout: requestMs,
+    keepAliveTimeout: config.keepAliveSeconds * 1000,
+    http: {
+      headersTimeout: Math.min(config.headersTimeoutSeconds * 1000, requestMs),
+      connectionsCheckingInterval: Math.min(1000, requestMs / 4),
+    },
     // Malformed addresses get the usual refusal envelope too.
     frameworkErrors: (_error, _request, reply) => {
       void sendJson(reply, 400, {
