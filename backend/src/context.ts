@@ -2,7 +2,6 @@ import type Database from 'better-sqlite3';
 import type { ServerConfig } from './config.ts';
 import { catalogueQueries, type CatalogueQueries } from './db/catalogueQueries.ts';
 import { CatalogueCache } from './domain/catalogueCache.ts';
-import { loadOtpKey } from './domain/otpSecret.ts';
 import { orderQueries, type OrderQueries } from './db/orderQueries.ts';
 import { userQueries, type UserQueries } from './db/userQueries.ts';
 import { OrderSimulator } from './sim/simulator.ts';
@@ -23,7 +22,11 @@ export interface AppContext {
   now: () => number;
 }
 
-export function createContext(config: ServerConfig, db: Database.Database): AppContext {
+export function createContext(
+  config: ServerConfig,
+  db: Database.Database,
+  otpKey: Buffer,
+): AppContext {
   const catalogue = catalogueQueries(db);
   const orders = orderQueries(db);
   return {
@@ -41,7 +44,7 @@ export function createContext(config: ServerConfig, db: Database.Database): AppC
       now: config.now,
     }),
     devCodes: new Map(),
-    otpKey: loadOtpKey(config),
+    otpKey,
     now: config.now,
   };
 }

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config.ts';
 import { createContext, type AppContext } from './context.ts';
 import { openDatabase } from './db/open.ts';
+import { loadOtpKey } from './domain/otpSecret.ts';
 import { installErrorHandler, sendJson } from './http/api.ts';
 import { registerAccount } from './routes/account.ts';
 import { registerCatalogue } from './routes/catalogue.ts';
@@ -59,8 +60,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       });
     },
   });
+  const otpKey = loadOtpKey(config);
   const db = openDatabase(config.dataDir, config.seedScale);
-  const ctx = createContext(config, db);
+  const ctx = createContext(config, db, otpKey);
   app.decorate('zestino', ctx);
   app.addHook('onClose', async () => {
     ctx.simulator.stop();

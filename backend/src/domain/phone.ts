@@ -6,7 +6,7 @@ const PT = '351';
 /** Portuguese mobile numbers (91, 92, 93, 96): the ones that receive the SMS code. */
 const PT_MOBILE = /^9[1236]\d{7}$/;
 /** Spaces, dots, hyphens and brackets are how people group digits; anything else is refused. */
-const SPELLING = /^\+?[\d\s.()-]+$/;
+const SPELLING = /^\(?\+?[\d\s.()-]+$/;
 
 /**
  * One handset, one key: "+351 927 248 282", "00351927248282", "351927248282" and
@@ -17,7 +17,7 @@ export function normalPhone(text: string): string | undefined {
   const trimmed = text.trim();
   if (!SPELLING.test(trimmed)) return undefined;
   let digits = trimmed.replace(/\D/g, '');
-  const international = trimmed.startsWith('+') || digits.startsWith('00');
+  const international = /^\(?\+/.test(trimmed) || digits.startsWith('00');
   if (digits.startsWith('00')) digits = digits.slice(2);
   if (!international && digits.length === 9) digits = PT + digits;
   if (digits.startsWith(PT)) return PT_MOBILE.test(digits.slice(PT.length)) ? digits : undefined;

@@ -15,7 +15,6 @@ const OTP_MAX_TRIES = 5;
 const OTP_MAX_SENDS_PER_HOUR = 5;
 const VERIFIED_FOR_MS = 30 * MINUTE;
 
-
 export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
   const { users } = ctx;
   // Keyed, so the stored hashes of four-digit codes cannot be tried offline.
