@@ -8,6 +8,7 @@ import { registerAccount } from './routes/account.ts';
 import { registerCatalogue } from './routes/catalogue.ts';
 import { registerDevGeo } from './routes/devGeo.ts';
 import { registerDevHelpers } from './routes/devHelpers.ts';
+import { registerDevPages } from './routes/devPages.ts';
 import { registerMedia } from './routes/media.ts';
 import { registerOrders } from './routes/orders.ts';
 import { registerPayments } from './routes/payments.ts';
@@ -86,6 +87,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   registerMedia(app, ctx);
   registerDevGeo(app);
   if (config.devMode) registerDevHelpers(app, ctx);
+  if (config.devMode) registerDevPages(app, ctx);
   registerStaticSite(app, config.webRoot);
 
   ctx.simulator.start();
