@@ -18,12 +18,20 @@ try {
   process.exit(1);
 }
 
+/** Where the key of the SMS code hashes comes from; the key itself is never printed. */
+function otpKeySource(): string {
+  if (config.otpSecret) return 'from OTP_SECRET';
+  if (config.devMode)
+    return `${path.join(config.dataDir, OTP_SECRET_FILE)} (OTP_SECRET overrides it)`;
+  return 'drawn for this run (set OTP_SECRET to keep codes across restarts)';
+}
+
 const shownHost = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
 const lines = [
   `Zestino dev server: http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${config.port}/`,
   `  database: ${databasePath(config.dataDir)} (npm run reset-db --workspace backend empties and reseeds it)`,
   `  dev mode: ${config.devMode ? 'on (test helpers under /dev, SMS codes printed here)' : 'off'}`,
-  `  SMS code key: ${config.otpSecret ? 'from OTP_SECRET' : config.devMode ? `${path.join(config.dataDir, OTP_SECRET_FILE)} (OTP_SECRET overrides it)` : 'drawn for this run (set OTP_SECRET to keep codes across restarts)'}`,
+  `  SMS code key: ${otpKeySource()}`,
 ];
 const demo = config.demoAccounts.filter((a) => a.password !== undefined);
 if (demo.length > 0) {
