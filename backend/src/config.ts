@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { normalPhone } from './domain/phone.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const backendRoot = path.resolve(here, '..');
@@ -33,6 +34,13 @@ export interface ServerConfig {
   demoAccounts: DemoAccount[];
   loginMaxFailures: number;
   loginLockMinutes: number;
+  /** Key of the SMS code hashes; see domain/otpSecret.ts for the fallback. */
+  otpSecret: string | undefined;
+  /** Seconds a request may take to arrive whole, and to send its headers. */
+  requestTimeoutSeconds: number;
+  headersTimeoutSeconds: number;
+  /** Seconds an idle kept-alive connection stays open. */
+  keepAliveSeconds: number;
   /** The clock; tests replace it. */
   now: () => number;
 }
@@ -71,6 +79,11 @@ function digitsOnly(value: string | undefined, fallback: string): string {
   return digits.length >= 8 && digits.length <= 15 ? digits : fallback;
 }
 
+/** Demo phones take the same one form as the sign-in endpoints. */
+function phoneFrom(value: string | undefined, fallback: string): string {
+  return (value && normalPhone(value)) || fallback;
+}
+
 function publicUrlFrom(value: string | undefined): string | undefined {
   if (!value) return undefined;
   const url = new URL(value);
@@ -95,11 +108,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     publicUrl: publicUrlFrom(env.PUBLIC_URL),
     supportContact: digitsOnly(env.SUPPORT_CONTACT, '351910000000'),
     demoAccounts: DEMO_DEFAULTS.map((d) => ({
-      phone: digitsOnly(env[d.phoneKey], d.phone),
+      phone: phoneFrom(env[d.phoneKey], d.phone),
       password: env[d.passwordKey] || (devMode ? d.password : undefined),
     })),
     loginMaxFailures: intFrom(env.LOGIN_MAX_FAILURES, 5, 1),
     loginLockMinutes: intFrom(env.LOGIN_LOCK_MINUTES, 15, 1),
+    otpSecret: env.OTP_SECRET || undefined,
+    requestTimeoutSeconds: positiveFrom(env.REQUEST_TIMEOUT_SECONDS, 30),
+    headersTimeoutSeconds: positiveFrom(env.HEADERS_TIMEOUT_SECONDS, 10),
+    keepAliveSeconds: positiveFrom(env.KEEP_ALIVE_SECONDS, 5),
     now: Date.now,
   };
 }

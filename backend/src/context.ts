@@ -17,10 +17,16 @@ export interface AppContext {
   simulator: OrderSimulator;
   /** Last SMS code per phone, kept only in dev mode for the test helper. */
   devCodes: Map<string, string>;
+  /** Key of the SMS code hashes; never stored in the database nor logged. */
+  otpKey: Buffer;
   now: () => number;
 }
 
-export function createContext(config: ServerConfig, db: Database.Database): AppContext {
+export function createContext(
+  config: ServerConfig,
+  db: Database.Database,
+  otpKey: Buffer,
+): AppContext {
   const catalogue = catalogueQueries(db);
   const orders = orderQueries(db);
   return {
@@ -38,6 +44,7 @@ export function createContext(config: ServerConfig, db: Database.Database): AppC
       now: config.now,
     }),
     devCodes: new Map(),
+    otpKey,
     now: config.now,
   };
 }

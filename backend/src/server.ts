@@ -2,11 +2,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config.ts';
 import { createContext, type AppContext } from './context.ts';
 import { openDatabase } from './db/open.ts';
+import { loadOtpKey } from './domain/otpSecret.ts';
 import { installErrorHandler, sendJson } from './http/api.ts';
 import { registerAccount } from './routes/account.ts';
 import { registerCatalogue } from './routes/catalogue.ts';
 import { registerDevGeo } from './routes/devGeo.ts';
 import { registerDevHelpers } from './routes/devHelpers.ts';
+import { registerDevPages } from './routes/devPages.ts';
 import { registerMedia } from './routes/media.ts';
 import { registerOrders } from './routes/orders.ts';
 import { registerPayments } from './routes/payments.ts';
@@ -39,9 +41,18 @@ function allowLoopbackCors(app: FastifyInstance): void {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  const requestMs = config.requestTimeoutSeconds * 1000;
   const app = Fastify({
     logger: false,
     bodyLimit: 128 * 1024,
+    // A client trickling its headers or body is cut off, so slow senders cannot hold sockets.
+    requestTimeout: requestMs,
+    connectionTimeout: requestMs,
+    keepAliveTimeout: config.keepAliveSeconds * 1000,
+    http: {
+      headersTimeout: Math.min(config.headersTimeoutSeconds * 1000, requestMs),
+      connectionsCheckingInterval: Math.min(1000, requestMs / 4),
+    },
     // Malformed addresses get the usual refusal envelope too.
     frameworkErrors: (_error, _request, reply) => {
       void sendJson(reply, 400, {
@@ -50,8 +61,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       });
     },
   });
+  const otpKey = loadOtpKey(config);
   const db = openDatabase(config.dataDir, config.seedScale);
-  const ctx = createContext(config, db);
+  const ctx = createContext(config, db, otpKey);
   app.decorate('zestino', ctx);
   app.addHook('onClose', async () => {
     ctx.simulator.stop();
@@ -75,6 +87,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   registerMedia(app, ctx);
   registerDevGeo(app);
   if (config.devMode) registerDevHelpers(app, ctx);
+  if (config.devMode) registerDevPages(app, ctx);
   registerStaticSite(app, config.webRoot);
 
   ctx.simulator.start();

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import { after, before, describe, it } from 'node:test';
 import { expectedTotalCents, line, lineCents, menuOf, orderBody } from './helpers/cart.ts';
 import {
@@ -106,5 +109,94 @@ describe('apply-coupon', () => {
       [r.json.success, r.json.message],
       [false, 'Inicie sessão para usar códigos promocionais.'],
     );
+  });
+});
+
+describe('one use per handset', () => {
+  let server: TestServer;
+  before(async () => (server = await startServer()));
+  after(() => server.close());
+
+  /** Places a BEMVINDO order of 2 × Margherita (over 15.00 €) and answers its record. */
+  async function orderWithCoupon(token: string, mode: string) {
+    const margherita = (await menuOf(server, SLUG)).find((i) => i.name === 'Margherita')!;
+    const lines = [line(margherita, 2)];
+    const body = await orderBody(server, {
+      token,
+      slug: SLUG,
+      lines,
+      mode,
+      mbway: '912345678',
+      coupon: { code: 'BEMVINDO', cents: 500 },
+    });
+    const placed = await server.post('place-order', body);
+    assert.equal(placed.json.success, true, placed.text);
+    return placed.json.data as { unique_order_id: string; orderstatus_id: number };
+  }
+  const applyAgain = (token: string) =>
+    server.post('apply-coupon', { token, code: 'BEMVINDO', subtotal: 2000, restaurant_id: 1 });
+
+  it('stays used when the account is deleted and the phone registers again', async () => {
+    const phone = '351965550103';
+    const first = await registerUser(server, phone);
+    setBalance(server, phone, 10_000);
+    await orderWithCoupon(first, 'Cashback');
+    assert.equal((await server.post('user-delete', { token: first })).json.success, true);
+    const second = await registerUser(server, phone);
+    const r = await applyAgain(second);
+    assert.deepEqual(
+      [r.json.success, r.json.message],
+      [false, 'Já utilizou este código promocional.'],
+    );
+  });
+
+  it('is given back when an MB WAY order is canceled unpaid', async () => {
+    const token = await registerUser(server, '351965550104');
+    const order = await orderWithCoupon(token, 'MBWay');
+    assert.equal(order.orderstatus_id, 7);
+    assert.equal((await applyAgain(token)).json.success, false, 'spent while the order waits');
+    const canceled = await server.post('cancel-order', {
+      token,
+      uniqueOrderId: order.unique_order_id,
+    });
+    assert.equal(canceled.json.success, true, canceled.text);
+    assert.equal((await applyAgain(token)).json.success, true);
+    // And it can be spent once more on the next order.
+    setBalance(server, '351965550104', 10_000);
+    await orderWithCoupon(token, 'Cashback');
+    assert.equal((await applyAgain(token)).json.success, false);
+  });
+
+  it('moves the uses of an older database to the phones of their accounts', async () => {
+    const dataDir = server.ctx.config.dataDir;
+    const old = await startServer({ DATA_DIR: `${dataDir}-old` });
+    const oldDir = old.ctx.config.dataDir;
+    await old.app.close();
+    const db = new Database(path.join(oldDir, 'zestino.sqlite'));
+    db.exec(`
+      DROP TABLE coupon_uses;
+      CREATE TABLE coupon_uses (coupon_id INTEGER NOT NULL, user_id INTEGER NOT NULL,
+        order_id INTEGER NOT NULL, PRIMARY KEY (coupon_id, user_id));
+      INSERT INTO users (phone, password_hash, created_at) VALUES ('00351965550105', 'x', 0);
+      INSERT INTO coupon_uses SELECT 1, id, 99 FROM users WHERE phone = '00351965550105';
+      INSERT INTO otp_codes (phone, code_hash, expires_at) VALUES ('351965550105', 'abc', 0);
+      UPDATE meta SET value = '1' WHERE key = 'schema';
+    `);
+    db.close();
+    const migrated = await startServer({ DATA_DIR: oldDir });
+    try {
+      const q = (sql: string) => migrated.ctx.db.prepare(sql).all();
+      assert.deepEqual(q('SELECT coupon_id, phone, order_id FROM coupon_uses'), [
+        { coupon_id: 1, phone: '351965550105', order_id: 99 },
+      ]);
+      assert.deepEqual(q("SELECT phone FROM users WHERE phone LIKE '%965550105'"), [
+        { phone: '351965550105' },
+      ]);
+      assert.deepEqual(q('SELECT * FROM otp_codes'), []);
+      assert.deepEqual(q("SELECT value FROM meta WHERE key = 'schema'"), [{ value: '2' }]);
+    } finally {
+      await migrated.close();
+      fs.rmSync(oldDir, { recursive: true, force: true });
+    }
   });
 });

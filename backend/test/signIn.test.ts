@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { sha256 } from '../src/domain/secrets.ts';
+import { OTP_SECRET_FILE } from '../src/domain/otpSecret.ts';
+import { hmacSha256, sha256 } from '../src/domain/secrets.ts';
 import * as K from './helpers/kinds.ts';
 import {
   assertReads,
@@ -145,5 +149,57 @@ describe('sign-in', () => {
       [expired.json.success, expired.json.message],
       [false, 'O código expirou. Peça um novo código.'],
     );
+  });
+});
+
+describe('SMS codes at rest', () => {
+  const storedHash = (server: TestServer) =>
+    server.ctx.db
+      .prepare<[string], { code_hash: string }>('SELECT code_hash FROM otp_codes WHERE phone = ?')
+      .get(NEW_PHONE)!.code_hash;
+
+  it('keeps only a keyed hash, with the key in an owner-only file of the data folder', async () => {
+    const server = await startServer();
+    try {
+      await server.post('send-otp', { phone: `+${NEW_PHONE}` });
+      const file = path.join(server.ctx.config.dataDir, OTP_SECRET_FILE);
+      assert.equal(fs.statSync(file).mode & 0o777, 0o600);
+      const secret = fs.readFileSync(file, 'utf8');
+      assert.ok(secret.length >= 32);
+      const hash = storedHash(server);
+      assert.notEqual(hash, sha256(`${NEW_PHONE}:1234`));
+      assert.equal(hash, hmacSha256(Buffer.from(secret), `${NEW_PHONE}:1234`));
+      const dbFile = fs.readFileSync(path.join(server.ctx.config.dataDir, 'zestino.sqlite'));
+      assert.ok(!dbFile.includes(secret), 'the key is not in the database');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('takes the key from OTP_SECRET when set, and a code survives a restart', async () => {
+    const secret = 'uma-chave-de-teste-bem-comprida';
+    const first = await startServer({ OTP_SECRET: secret });
+    const dataDir = first.ctx.config.dataDir;
+    await first.post('send-otp', { phone: `+${NEW_PHONE}` });
+    assert.equal(storedHash(first), hmacSha256(Buffer.from(secret), `${NEW_PHONE}:1234`));
+    assert.equal(fs.existsSync(path.join(dataDir, OTP_SECRET_FILE)), false);
+    await first.app.close();
+    const second = await startServer({ DATA_DIR: dataDir, OTP_SECRET: secret });
+    try {
+      const r = await second.post('verify-otp', { phone: `+${NEW_PHONE}`, otp: '1234' });
+      assert.equal(r.json.success, true, r.text);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('refuses to start with a short OTP_SECRET', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-test-'));
+    try {
+      await assert.rejects(startServer({ DATA_DIR: dataDir, OTP_SECRET: 'curta' }), /OTP_SECRET/);
+      assert.deepEqual(fs.readdirSync(dataDir), [], 'nothing opened');
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { seedCatalogue } from '../seed/seedCatalogue.ts';
+import { migrate } from './migrate.ts';
 import { SCHEMA, SCHEMA_VERSION } from './schema.ts';
 
 export const DB_FILE = 'zestino.sqlite';
@@ -31,6 +32,7 @@ export function openDatabase(dataDir: string, seedScale: number): Database.Datab
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrate(db);
   seedIfEmpty(db, seedScale);
   return db;
 }

@@ -167,12 +167,13 @@ export function orderQueries(db: Database.Database) {
     couponByCode: db.prepare<[string], CouponRow>(
       'SELECT * FROM coupons WHERE code = ? COLLATE NOCASE',
     ),
-    couponUsed: db.prepare<[number, number], { n: number }>(
-      'SELECT COUNT(*) AS n FROM coupon_uses WHERE coupon_id = ? AND user_id = ?',
+    couponUsed: db.prepare<[number, string], { n: number }>(
+      'SELECT COUNT(*) AS n FROM coupon_uses WHERE coupon_id = ? AND phone = ?',
     ),
-    useCoupon: db.prepare<[number, number, number]>(
-      'INSERT INTO coupon_uses (coupon_id, user_id, order_id) VALUES (?, ?, ?)',
+    useCoupon: db.prepare<[number, string, number]>(
+      'INSERT INTO coupon_uses (coupon_id, phone, order_id) VALUES (?, ?, ?)',
     ),
+    releaseCoupon: db.prepare<[number]>('DELETE FROM coupon_uses WHERE order_id = ?'),
   };
 }
 

@@ -1,5 +1,5 @@
 /** Tables of the development backend. Money is kept in whole cents, times in epoch ms. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -137,11 +137,12 @@ CREATE TABLE IF NOT EXISTS coupons (
   valid_until INTEGER,
   description TEXT NOT NULL
 );
+-- Keyed by phone, not account: deleting the account and registering again keeps the use.
 CREATE TABLE IF NOT EXISTS coupon_uses (
   coupon_id INTEGER NOT NULL REFERENCES coupons (id) ON DELETE CASCADE,
-  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  phone TEXT NOT NULL,
   order_id INTEGER NOT NULL,
-  PRIMARY KEY (coupon_id, user_id)
+  PRIMARY KEY (coupon_id, phone)
 );
 
 CREATE TABLE IF NOT EXISTS couriers (

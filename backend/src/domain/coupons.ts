@@ -7,7 +7,8 @@ export type CouponCheck =
 
 export interface CouponRequest {
   code: string;
-  userId: number;
+  /** Uses count per phone, so a new account on the same handset does not start afresh. */
+  phone: string;
   restaurantId: number;
   subtotalCents: number;
   now: number;
@@ -29,7 +30,7 @@ export function checkCoupon(q: OrderQueries, r: CouponRequest): CouponCheck {
       message: `Este código só é válido em encomendas a partir de ${moneyText(coupon.min_subtotal_cents)} €.`,
     };
   }
-  if (q.couponUsed.get(coupon.id, r.userId)!.n > 0) {
+  if (q.couponUsed.get(coupon.id, r.phone)!.n > 0) {
     return { ok: false, message: 'Já utilizou este código promocional.' };
   }
   let discount =

@@ -46,6 +46,10 @@ export function sha256(text: string): string {
   return crypto.createHash('sha256').update(text).digest('hex');
 }
 
+export function hmacSha256(key: Buffer, text: string): string {
+  return crypto.createHmac('sha256', key).update(text).digest('hex');
+}
+
 export function sameHash(a: string, b: string): boolean {
   const x = Buffer.from(a, 'hex');
   const y = Buffer.from(b, 'hex');

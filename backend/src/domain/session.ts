@@ -20,11 +20,3 @@ export function requireUser(ctx: AppContext, token: string | null | undefined): 
   if (!user) throw new Refusal(SESSION_REFUSED, 401);
   return user;
 }
-
-/** Phones travel with or without "+" and spaces; the account key is the digits alone. */
-export function phoneDigits(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length < 8 || digits.length > 15)
-    throw new Refusal('Número de telefone inválido.', 400);
-  return digits;
-}

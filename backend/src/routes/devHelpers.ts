@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { reseed } from '../db/open.ts';
+import { normalPhone } from '../domain/phone.ts';
 import { sendJson } from '../http/api.ts';
 import { ensureDemoAccounts } from '../seed/seedAccounts.ts';
 
@@ -15,8 +16,8 @@ export function registerDevHelpers(app: FastifyInstance, ctx: AppContext): void 
   });
 
   app.get<{ Querystring: { phone?: string } }>('/dev/last-otp', (request, reply) => {
-    const phone = (request.query.phone ?? '').replace(/\D/g, '');
-    const otp = ctx.devCodes.get(phone);
+    const phone = normalPhone(request.query.phone ?? '');
+    const otp = phone === undefined ? undefined : ctx.devCodes.get(phone);
     if (!otp)
       return sendJson(reply, 404, {
         success: false,

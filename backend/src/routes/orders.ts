@@ -61,7 +61,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
     const user = requireUser(ctx, token);
     const check = checkCoupon(orders, {
       code,
-      userId: user.id,
+      phone: user.phone,
       restaurantId,
       subtotalCents: subtotal,
       now: ctx.now(),
@@ -138,7 +138,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
       if (couponCode !== null) {
         const check = checkCoupon(orders, {
           code: couponCode,
-          userId: user.id,
+          phone: user.phone,
           restaurantId: restaurant.id,
           subtotalCents: cart.subtotalCents,
           now,
@@ -199,7 +199,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
             a.priceCents,
           );
       }
-      if (couponId !== undefined) orders.useCoupon.run(couponId, user.id, id);
+      if (couponId !== undefined) orders.useCoupon.run(couponId, user.phone, id);
       if (mode === 'Cashback') {
         // The guarded update refuses to take the balance below zero.
         if (orders.debit.run(total, user.id, total).changes !== 1)

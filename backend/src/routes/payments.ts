@@ -150,15 +150,19 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     if (order.status !== 7 || order.mbway_state === 'paid') {
       return { success: false, message: 'Esta encomenda já não pode ser cancelada.' };
     }
-    orders.cancel.run(order.id);
-    orders.setMbway.run({
-      id: order.id,
-      transaction: order.transaction_id,
-      state: 'canceled',
-      due: null,
-      number: null,
-      next: null,
-    });
+    ctx.db.transaction(() => {
+      orders.cancel.run(order.id);
+      orders.setMbway.run({
+        id: order.id,
+        transaction: order.transaction_id,
+        state: 'canceled',
+        due: null,
+        number: null,
+        next: null,
+      });
+      // Nothing was paid, so the coupon spent on it may be used again.
+      orders.releaseCoupon.run(order.id);
+    })();
     return { success: true, message: 'Encomenda cancelada.' };
   });
 }

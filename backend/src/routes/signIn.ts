@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { otpCode, sameHash, sha256, hashPassword, verifyPassword } from '../domain/secrets.ts';
-import { phoneDigits, startSession } from '../domain/session.ts';
+import { phoneKey } from '../domain/phone.ts';
+import { hmacSha256, otpCode, sameHash, hashPassword, verifyPassword } from '../domain/secrets.ts';
+import { startSession } from '../domain/session.ts';
 import { validEmail, validNif } from '../domain/validation.ts';
 import { postApi } from '../http/api.ts';
 import { TextBody } from '../http/body.ts';
@@ -14,13 +15,14 @@ const OTP_MAX_TRIES = 5;
 const OTP_MAX_SENDS_PER_HOUR = 5;
 const VERIFIED_FOR_MS = 30 * MINUTE;
 
-const codeHash = (phone: string, code: string): string => sha256(`${phone}:${code}`);
-
 export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
   const { users } = ctx;
+  // Keyed, so the stored hashes of four-digit codes cannot be tried offline.
+  const codeHash = (phone: string, code: string): string =>
+    hmacSha256(ctx.otpKey, `${phone}:${code}`);
 
   postApi(app, 'verify-user', (request) => {
-    const phone = phoneDigits(new TextBody(request.body).text('phone', 30));
+    const phone = phoneKey(new TextBody(request.body).text('phone', 30));
     const exists = users.userByPhone.get(phone) !== undefined;
     return {
       success: exists,
@@ -29,7 +31,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
   });
 
   postApi(app, 'send-otp', (request) => {
-    const phone = phoneDigits(new TextBody(request.body).text('phone', 30));
+    const phone = phoneKey(new TextBody(request.body).text('phone', 30));
     const now = ctx.now();
     if (users.otpSendsSince.get(phone, now - 60 * MINUTE)!.n >= OTP_MAX_SENDS_PER_HOUR) {
       throw new Refusal('Pediu demasiados códigos. Tente novamente mais tarde.', 429);
@@ -47,7 +49,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
 
   postApi(app, 'verify-otp', (request) => {
     const body = new TextBody(request.body);
-    const phone = phoneDigits(body.text('phone', 30));
+    const phone = phoneKey(body.text('phone', 30));
     const code = body.text('otp', 10);
     const now = ctx.now();
     const stored = users.otpOf.get(phone);
@@ -75,7 +77,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
 
   postApi(app, 'login', async (request) => {
     const body = new TextBody(request.body);
-    const phone = phoneDigits(body.text('phone', 30));
+    const phone = phoneKey(body.text('phone', 30));
     const password = body.text('password', 200);
     body.optText('version', 40);
     const lockMs = ctx.config.loginLockMinutes * MINUTE;
@@ -107,7 +109,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
   postApi(app, 'register', async (request) => {
     const body = new TextBody(request.body);
     const name = body.optText('name', 100)?.trim() || null;
-    const phone = phoneDigits(body.text('phone', 30));
+    const phone = phoneKey(body.text('phone', 30));
     const email = body.text('email', 200).trim();
     const nif = body.optText('nif', 20)?.trim() || null;
     const password = body.text('password', 200);
