@@ -19,9 +19,7 @@ export function pushMessageOf(notification: Notification): PushMessage | undefin
   if (!trigger || trigger.type !== 'push') return undefined;
   if (trigger.remoteMessage) {
     const part = trigger.remoteMessage.notification as
-      | { title?: unknown; body?: unknown }
-      | null
-      | undefined;
+      { title?: unknown; body?: unknown } | null | undefined;
     if (!part) return {};
     return { notification: { title: text(part.title), body: text(part.body), android: part } };
   }
