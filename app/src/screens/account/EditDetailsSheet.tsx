@@ -64,9 +64,20 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Alterar os meus dados"
+    >
       <View style={styles.layer}>
-        <Pressable style={styles.barrier} onPress={onClose} accessibilityLabel="Fechar" />
+        <Pressable
+          style={styles.barrier}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        />
         <Animated.View
           style={[styles.sheet, { height: height * 0.7, marginBottom: keyboard }]}
           testID="edit-details-sheet"
@@ -118,6 +129,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: form.allowNotifications }}
+              aria-checked={form.allowNotifications}
               onPress={() => setForm({ ...form, allowNotifications: !form.allowNotifications })}
               style={styles.toggle}
               testID="details-notifications"
