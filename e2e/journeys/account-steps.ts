@@ -48,9 +48,14 @@ export async function signInDemo(journey: Journey): Promise<void> {
 }
 
 /** A new number registers, chooses an address and reaches the main screen. */
-export async function registerNewCustomer(journey: Journey, national: string): Promise<void> {
+export async function registerNewCustomer(
+  journey: Journey,
+  national: string,
+  { fromWelcome = false } = {},
+): Promise<void> {
   const { page } = journey;
-  await welcome(page, journey.baseUrl);
+  // Already on the welcome screen (after a logout or a deletion) there is nothing to load.
+  if (!fromWelcome) await welcome(page, journey.baseUrl);
   await enterPhone(page, national);
   await page.getByTestId('phone-confirmation').waitFor({ timeout: kStepTimeout });
   await page.getByTestId('send-code').tap();

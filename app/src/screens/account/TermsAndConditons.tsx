@@ -36,7 +36,8 @@ export function TermsAndConditons() {
             Termos e Condições
           </Text>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Focusable, so the text can be scrolled from the keyboard too. */}
+        <ScrollView contentContainerStyle={styles.content} focusable>
           {kTermsSections.map((section) => (
             <View key={section.heading} style={styles.section}>
               {_buildHeader(section.heading)}
