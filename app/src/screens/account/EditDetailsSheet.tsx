@@ -28,6 +28,7 @@ import {
   type DetailsErrors,
   type DetailsForm,
 } from './detailsForm';
+import { useOneAtATime } from './useOneAtATime';
 
 /** The bottom sheet in which the customer changes name, e-mail, NIF and notifications. */
 export function EditDetailsSheet({ onClose }: { onClose(): void }) {
@@ -45,7 +46,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
     setForm(next);
   };
 
-  const confirm = async () => {
+  const confirm = useOneAtATime(async () => {
     const answer = await userProvider.saveUserInfo(
       form.name,
       form.email,
@@ -61,7 +62,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
     } else {
       setError(messageOf(answer));
     }
-  };
+  });
 
   return (
     <Modal
@@ -141,7 +142,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
               )}
               <Text style={styles.toggleLabel}>Permitir notificações?</Text>
             </Pressable>
-            <RoundedButton onPress={() => void confirm()} testID="details-confirm">
+            <RoundedButton onPress={confirm} testID="details-confirm">
               <Text style={styles.confirm}>Confirmar</Text>
             </RoundedButton>
           </ScrollView>

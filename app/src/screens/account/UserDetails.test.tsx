@@ -116,6 +116,8 @@ describe('account deletion', () => {
     fillCart();
     fireEvent.press(screen.getByRole('button', { name: 'Apagar conta' }));
     expect(screen.getByText('Apagar conta?')).toBeOnTheScreen();
+    // A second tap while the first deletion runs sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await act(settle);
     expect(stores.transport.requestsTo('user-delete')).toHaveLength(1);

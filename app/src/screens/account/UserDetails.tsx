@@ -18,6 +18,7 @@ import { kEditIconColor } from './accountColors';
 import { nifText } from './detailsForm';
 import { EditDetailsSheet } from './EditDetailsSheet';
 import { EntryDivider } from './TextEntry';
+import { useOneAtATime } from './useOneAtATime';
 
 /** The signed-in customer's personal data, their edit sheet and the account deletion. */
 export function UserDetails() {
@@ -27,14 +28,14 @@ export function UserDetails() {
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
-  const deleteAccount = async () => {
+  const deleteAccount = useOneAtATime(async () => {
     const answer = await userProvider.deleteAccount();
     // A failed or refused deletion keeps the dialog open.
     if (!succeeded(answer)) return;
     cartProvider.clearCart();
     setDeleting(false);
     appNavigator.openNamedClearing(Routes.initial);
-  };
+  });
 
   const tiles: [string, string][] = [
     ['Nome', user?.name ?? ''],
@@ -91,7 +92,7 @@ export function UserDetails() {
         title="Apagar conta?"
         text="Tem a certeza que pretende apagar a sua conta? Esta operação é irreversível e os seus dados serão eliminados."
         actions={[
-          { label: kYes, onPress: () => void deleteAccount() },
+          { label: kYes, onPress: deleteAccount },
           { label: kNo, onPress: () => setDeleting(false) },
         ]}
         onDismiss={() => setDeleting(false)}

@@ -15,6 +15,7 @@ import { Pages } from '../../auth/pages';
 import { succeeded } from '../../auth/storeAnswer';
 import { AccountTitleBar } from '../AccountTitleBar';
 import { AccountPages } from '../accountPages';
+import { useOneAtATime } from '../useOneAtATime';
 import { AddressEntry } from './AddressEntry';
 
 /** The address book: the saved addresses, the one in use, and a new one. */
@@ -27,12 +28,12 @@ export function UserAddresses() {
     void userProvider.getUserAddresses();
   }, [userProvider]);
 
-  const select = async (address: UserAddress) => {
+  const select = useOneAtATime(async (address: UserAddress) => {
     const answer = await userProvider.setDefaultAddress(address);
     if (succeeded(answer)) appNavigator.openNamedClearing(Routes.mainScreen);
-  };
+  });
 
-  const remove = async (address: UserAddress) => {
+  const remove = useOneAtATime(async (address: UserAddress) => {
     if (address.id === undefined) return;
     const answer = await userProvider.deleteAddress(address.id);
     if (succeeded(answer)) {
@@ -42,7 +43,7 @@ export function UserAddresses() {
       // The dialog stays; the answer (an address id and a message at most) is logged.
       debugLog.info(`deleteAddress: ${answer ? stringifyJson(answer) : 'no answer'}`);
     }
-  };
+  });
 
   const inUseId = userProvider.userAddress?.id;
   const list = userProvider.userAddresses;
@@ -66,7 +67,7 @@ export function UserAddresses() {
                     index={i}
                     inUse={inUseId !== undefined && address.id === inUseId}
                     onEdit={() => appNavigator.push(AccountPages.editAddress, { address })}
-                    onSelect={() => void select(address)}
+                    onSelect={() => select(address)}
                     onDelete={() => setToDelete(address)}
                   />
                 ))}
@@ -89,7 +90,7 @@ export function UserAddresses() {
         title="Eliminar morada"
         text="Tem a certeza de que pretende eliminar esta morada?"
         actions={[
-          { label: kYes, onPress: () => toDelete && void remove(toDelete) },
+          { label: kYes, onPress: () => toDelete && remove(toDelete) },
           { label: kNo, onPress: () => setToDelete(undefined) },
         ]}
         onDismiss={() => setToDelete(undefined)}
