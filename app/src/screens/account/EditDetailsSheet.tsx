@@ -54,8 +54,8 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
       userProvider.user?.phone ?? '',
       form.allowNotifications,
     );
-    Keyboard.dismiss();
     if (answer === undefined || answer === null) return;
+    Keyboard.dismiss();
     if (succeeded(answer)) {
       onClose();
       appNavigator.openNamed(Routes.mainScreen);
