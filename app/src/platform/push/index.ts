@@ -5,8 +5,11 @@ import type { PushPort } from './types';
 
 type Notifications = typeof import('expo-notifications');
 
-// expo-notifications is loaded lazily so a failing native module cannot stop start-up.
-const load = (): Promise<Notifications> => import('expo-notifications');
+// expo-notifications is required lazily, inside the calls, so a failing native module
+// cannot stop start-up: each call catches what loading it throws.
+const load = async (): Promise<Notifications> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-notifications') as Notifications;
 
 /** Our own notifications are presented in the foreground; pushes are shown as our copy. */
 function presentOnlyOwn(N: Notifications): void {
