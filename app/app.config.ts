@@ -25,6 +25,14 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',
+    // Small icon of the notifications (a white silhouette, drawn by assets/tools).
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notificationicon.png',
+        color: '#FF872C',
+      },
+    ],
     [
       'expo-location',
       {

@@ -1,14 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from './components/dialog/DialogHost';
 import { StoresContext } from './hooks/useStore';
 import { RootNavigator } from './navigation/RootNavigator';
+import { push } from './platform/push';
+import { startForegroundPushOnce } from './platform/push/foregroundPush';
+import { vibration } from './platform/vibration';
 import { createAppStores, type AppStores } from './stores/appStores';
 
 /** The application root: owns the three stores for the whole run. */
 export function MyApp({ stores }: { stores?: AppStores }) {
   const [owned] = useState<AppStores>(() => stores ?? createAppStores());
+  // Foreground push messages become local notifications (skipped on the web).
+  useEffect(() => startForegroundPushOnce(push, vibration), []);
   return (
     <StoresContext.Provider value={owned}>
       <SafeAreaProvider>

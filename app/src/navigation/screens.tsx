@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { accountPageOptions, accountPageScreens } from '../screens/account/accountPageScreens';
 import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
 import { InitialPage } from '../screens/auth/InitialPage';
 import { CartView } from '../screens/cart/CartView';
@@ -33,6 +34,7 @@ export const namedScreens: Record<RouteName, ComponentType> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const pageScreens: Record<string, ComponentType<any>> = {
   ...authPageScreens,
+  ...accountPageScreens,
   RestaurantView,
   CategoryRestaurantsView,
   CartView,
@@ -41,4 +43,5 @@ export const pageScreens: Record<string, ComponentType<any>> = {
 /** Stack options of the pages that differ from the default transition. */
 export const pageOptions: Record<string, NativeStackNavigationOptions> = {
   ...authPageOptions,
+  ...accountPageOptions,
 };

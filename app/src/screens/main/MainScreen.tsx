@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useStore } from '../../hooks/useStore';
 import { CartView } from '../cart/CartView';
+import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
 import { RefreshContext, type Refresher } from './PullToRefresh';
@@ -62,7 +63,7 @@ function TabPage({ index }: { index: number }) {
     case 2:
       return <CartView asTab />;
     case 3:
-      return <TabPlaceholder title="AccountView" />;
+      return <AccountView />;
     default:
       return <HomeView />;
   }

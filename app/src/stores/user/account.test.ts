@@ -84,6 +84,21 @@ describe('account', () => {
     expect(stores.protectedStorage.snapshot()).toEqual({});
   });
 
+  it('deleting the account blanks the session address too, so no next session inherits it', async () => {
+    const address = stores.userProvider.userAddress;
+    await stores.userProvider.deleteAccount();
+    expect(stores.userProvider.userAddress).toBe(address);
+    expect(address).toMatchObject({ id: undefined, address: '', house: '', city: undefined });
+    expect(stores.cartProvider.defaultUserAddress?.address).toBe('');
+  });
+
+  it('a refused deletion keeps the user and the address', async () => {
+    stores.replyJson('user-delete', { success: false, message: 'Não foi possível' });
+    expect(await stores.userProvider.deleteAccount()).toMatchObject({ success: false });
+    expect(stores.userProvider.user?.authToken).toBe('test-session-token');
+    expect(stores.userProvider.userAddress?.address).toBe('Rua Augusta');
+  });
+
   it('deleting the account blanks the user and clears the device', async () => {
     await stores.preferences.setString('orderNif', '1');
     await stores.protectedStorage.setString('userData', '{}');

@@ -128,6 +128,8 @@ export function deleteAccount(store: UserProvider) {
     const r = new RecordReader(answer, 'user-delete');
     if (r.boolean('success')) {
       store.user?.clear();
+      // Blanked like at logout, so a registration right after does not start from it.
+      store.userAddress?.clear();
       const { preferences, protectedStorage } = store.services;
       await Promise.all([preferences.clear(), protectedStorage.clear()]);
     }

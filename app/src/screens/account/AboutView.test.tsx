@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settings } from '../../config/settings';
+import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { AboutView } from './AboutView';
+import { TermsAndConditons } from './TermsAndConditons';
+import { kTermsSections } from './termsContent';
+
+jest.setTimeout(30_000);
+
+jest.mock('../../navigation/appNavigator', () => ({
+  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
+}));
+jest.mock('../../platform/urlLauncher', () => {
+  const { FakeUrlLauncher } = jest.requireActual('../../platform/urlLauncher/fake');
+  return { urlLauncher: new FakeUrlLauncher() };
+});
+const { urlLauncher } = jest.requireMock('../../platform/urlLauncher') as {
+  urlLauncher: FakeUrlLauncher;
+};
+
+let stores: TestStores;
+beforeEach(() => {
+  stores = createTestStores();
+  urlLauncher.canOpen = true;
+  urlLauncher.opened.length = 0;
+});
+afterEach(() => stores.dispose());
+
+describe('AboutView', () => {
+  it('"Termos e condições" opens the terms; back returns to the account tab', async () => {
+    const nav = resetNavigator(['/main_screen', 'AboutView']);
+    renderWithStores(<AboutView />, stores);
+    fireEvent.press(screen.getByRole('button', { name: 'Termos e condições' }));
+    expect(nav.stack).toEqual(['/main_screen', 'AboutView', 'TermsAndConditons']);
+    nav.pop();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(nav.stack).toEqual(['/main_screen']);
+  });
+
+  it('opens the social pages from the settings', async () => {
+    renderWithStores(<AboutView />, stores);
+    fireEvent.press(screen.getByRole('link', { name: 'Siga-nos no Facebook' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Siga-nos no Instagram' }));
+    await act(settle);
+    expect(urlLauncher.opened).toEqual([settings.facebookUrl, settings.instagramUrl]);
+    expect(stores.log).toEqual([]);
+  });
+
+  it('a page that cannot be opened only logs "Could not launch " and the address', async () => {
+    urlLauncher.canOpen = false;
+    renderWithStores(<AboutView />, stores);
+    fireEvent.press(screen.getByRole('link', { name: 'Siga-nos no Instagram' }));
+    await act(settle);
+    expect(stores.log).toEqual([`Could not launch ${settings.instagramUrl}`]);
+    expect(screen.getByTestId('about-view')).toBeOnTheScreen();
+  });
+});
+
+describe('TermsAndConditons', () => {
+  it('shows the 21 headings in order, each with its body', () => {
+    renderWithStores(<TermsAndConditons />, stores);
+    const headings = screen.getAllByRole('header').map((h) => h.props.children as string);
+    expect(headings).toEqual([
+      'Termos e Condições',
+      'Definições Aplicação',
+      'Conta',
+      'Consumidor',
+      'NIF',
+      'Utilizador',
+      'Termos e Condições',
+      'Objeto',
+      'Serviços',
+      'Termos de Uso',
+      'Acesso e Registo para Clientes',
+      'Pagamento',
+      'Cancelamento',
+      'Responsabilidade geral da Zestino',
+      'Exclusão da responsabilidade da Zestino',
+      'Limites à responsabilidade da Zestino',
+      'A Responsabilidade Específica da Zestino pelo transporte',
+      'A responsabilidade do Utilizador perante a Zestino',
+      'Resolução',
+      'Direito Aplicável; Arbitragem',
+      'Direito aplicável e resolução de conflitos',
+      'Outras disposições',
+    ]);
+    for (const section of kTermsSections) expect(screen.getByText(section.body)).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { debugLog } from '../../api/debugLog';
+import { CustomBackButton } from '../../components/CustomBackButton';
+import { MainBodyTile } from '../../components/MainBodyTile';
+import { settings } from '../../config/settings';
+import { appTheme } from '../../config/theme';
+import { appNavigator } from '../../navigation/appNavigator';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { AccountPages } from './accountPages';
+import { TextEntry } from './TextEntry';
+
+/** Opens an address outside the app; the customer sees nothing when it cannot be opened. */
+export async function _launchURL(address: string): Promise<void> {
+  if (!(await urlLauncher.openUrl(address))) debugLog.error(`Could not launch ${address}`);
+}
+
+/** The about page: the terms and the operator's social pages. */
+export function AboutView() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: top }]}
+      alwaysBounceVertical
+      testID="about-view"
+    >
+      <CustomBackButton />
+      <Text style={[appTheme.text.displayLarge, styles.title]} accessibilityRole="header">
+        Sobre
+      </Text>
+      <MainBodyTile>
+        <View style={styles.space} />
+        <TextEntry
+          label="Termos e condições"
+          onPress={() => appNavigator.push(AccountPages.terms)}
+          testID="about-terms"
+        />
+        <TextEntry
+          label="Siga-nos no Facebook"
+          role="link"
+          onPress={() => void _launchURL(settings.facebookUrl)}
+          testID="about-facebook"
+        />
+        <TextEntry
+          label="Siga-nos no Instagram"
+          role="link"
+          onPress={() => void _launchURL(settings.instagramUrl)}
+          testID="about-instagram"
+        />
+      </MainBodyTile>
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  title: { marginTop: 4, marginHorizontal: 20, marginBottom: 40 },
+  space: { height: 10 },
+  bottom: { height: 40 },
+});

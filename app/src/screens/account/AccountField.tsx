@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { kAccentColor, kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
+
+interface Props {
+  /** The hint inside the field; without one the field is named by `label` only. */
+  hint?: string;
+  /** The accessible name; the hint by default. */
+  label?: string;
+  value: string;
+  onChangeText?(text: string): void;
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+/** A filled field of the account forms, its border orange when focused, red on an error. */
+export function AccountField({
+  hint,
+  label,
+  value,
+  onChangeText,
+  error,
+  keyboardType,
+  editable = true,
+  autoCapitalize,
+  testID,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={kMutedColor}
+        accessibilityLabel={label ?? hint}
+        keyboardType={keyboardType}
+        editable={editable}
+        readOnly={!editable}
+        autoCapitalize={autoCapitalize}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.field,
+          kNoFocusOutline,
+          focused && editable && styles.focused,
+          error ? styles.invalid : undefined,
+        ]}
+        testID={testID}
+      />
+      {error ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 10,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: kTextColor,
+  },
+  focused: { borderColor: kAccentColor },
+  invalid: { borderColor: kErrorColor },
+  error: {
+    color: kErrorColor,
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    marginTop: 4,
+    marginLeft: 12,
+  },
+});

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { CheckCircleIcon, CircleIcon } from '../../components/icons';
+import { RoundedButton } from '../../components/RoundedButton';
+import { kAccentColor, kErrorColor, kMutedColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { appTheme } from '../../config/theme';
+import { useStores } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { messageOf, succeeded } from '../auth/storeAnswer';
+import { useKeyboardInset } from '../restaurant/useKeyboardInset';
+import { AccountField } from './AccountField';
+import {
+  digitsOnly,
+  formOfUser,
+  validateDetails,
+  type DetailsErrors,
+  type DetailsForm,
+} from './detailsForm';
+import { useOneAtATime } from './useOneAtATime';
+
+/** The bottom sheet in which the customer changes name, e-mail, NIF and notifications. */
+export function EditDetailsSheet({ onClose }: { onClose(): void }) {
+  const { userProvider } = useStores();
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardInset();
+  const [form, setForm] = useState<DetailsForm>(() => formOfUser(userProvider.user));
+  const [errors, setErrors] = useState<DetailsErrors>({});
+  const [error, setError] = useState('');
+
+  // Every change validates the whole form, then keeps the value, valid or not.
+  const change = (field: 'name' | 'email' | 'nif') => (text: string) => {
+    const next = { ...form, [field]: field === 'nif' ? digitsOnly(text) : text };
+    setErrors(validateDetails(next));
+    setForm(next);
+  };
+
+  const confirm = useOneAtATime(async () => {
+    const answer = await userProvider.saveUserInfo(
+      form.name,
+      form.email,
+      form.nif,
+      userProvider.user?.phone ?? '',
+      form.allowNotifications,
+    );
+    if (answer === undefined || answer === null) return;
+    Keyboard.dismiss();
+    if (succeeded(answer)) {
+      onClose();
+      appNavigator.openNamed(Routes.mainScreen);
+    } else {
+      setError(messageOf(answer));
+    }
+  });
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Alterar os meus dados"
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.barrier}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        />
+        <Animated.View
+          style={[styles.sheet, { height: height * 0.7, marginBottom: keyboard }]}
+          testID="edit-details-sheet"
+          accessibilityViewIsModal
+        >
+          <ScrollView
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              Alterar os meus dados
+            </Text>
+            {error !== '' ? (
+              <Text style={styles.error} testID="details-error">
+                {error}
+              </Text>
+            ) : null}
+            <AccountField
+              hint="Nome"
+              value={form.name}
+              onChangeText={change('name')}
+              error={errors.name}
+              autoCapitalize="words"
+              testID="details-name"
+            />
+            <AccountField
+              hint="Email"
+              value={form.email}
+              onChangeText={change('email')}
+              error={errors.email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              testID="details-email"
+            />
+            <AccountField
+              label="Telefone"
+              value={form.phone}
+              editable={false}
+              testID="details-phone"
+            />
+            <AccountField
+              hint="NIF"
+              value={form.nif}
+              onChangeText={change('nif')}
+              keyboardType="numeric"
+              testID="details-nif"
+            />
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: form.allowNotifications }}
+              aria-checked={form.allowNotifications}
+              onPress={() => setForm({ ...form, allowNotifications: !form.allowNotifications })}
+              style={styles.toggle}
+              testID="details-notifications"
+            >
+              {form.allowNotifications ? (
+                <CheckCircleIcon size={28} color={kAccentColor} filled />
+              ) : (
+                <CircleIcon size={28} color={kMutedColor} />
+              )}
+              <Text style={styles.toggleLabel}>Permitir notificações?</Text>
+            </Pressable>
+            <RoundedButton onPress={confirm} testID="details-confirm">
+              <Text style={styles.confirm}>Confirmar</Text>
+            </RoundedButton>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  form: { flexGrow: 1, justifyContent: 'space-evenly', padding: 20, gap: 12 },
+  title: { ...appTheme.text.titleLarge, fontFamily: fonts.bold },
+  error: { color: kErrorColor, fontFamily: fonts.regular, fontSize: 14 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  toggleLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
+  confirm: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+
+interface Props {
+  label: string;
+  onPress(): void;
+  /** "link" for addresses opened outside the app. */
+  role?: 'button' | 'link';
+  testID?: string;
+}
+
+/** A full-width one-line text button of the account panels. */
+export function TextEntry({ label, onPress, role = 'button', testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function EntryDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 10, alignSelf: 'stretch' },
+  pressed: { backgroundColor: '#F5F5F5' },
+  label: { fontFamily: fonts.bold, fontSize: 14.5, color: kTextColor },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+});

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppDialog } from '../../components/dialog/AppDialog';
+import { kNo, kYes } from '../../components/dialog/dialogs';
+import { EditIcon } from '../../components/icons';
+import { MainBodyTile } from '../../components/MainBodyTile';
+import { RoundedButton } from '../../components/RoundedButton';
+import { kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { appTheme } from '../../config/theme';
+import { useStores } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { succeeded } from '../auth/storeAnswer';
+import { AccountTitleBar } from './AccountTitleBar';
+import { kEditIconColor } from './accountColors';
+import { nifText } from './detailsForm';
+import { EditDetailsSheet } from './EditDetailsSheet';
+import { EntryDivider } from './TextEntry';
+import { useOneAtATime } from './useOneAtATime';
+
+/** The signed-in customer's personal data, their edit sheet and the account deletion. */
+export function UserDetails() {
+  const { userProvider, cartProvider } = useStores();
+  // Read once: a successful edit leaves this screen, so it never needs to follow the store.
+  const [user] = useState(() => userProvider.user);
+  const [editing, setEditing] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const deleteAccount = useOneAtATime(async () => {
+    const answer = await userProvider.deleteAccount();
+    // A failed or refused deletion keeps the dialog open.
+    if (!succeeded(answer)) return;
+    cartProvider.clearCart();
+    setDeleting(false);
+    appNavigator.openNamedClearing(Routes.initial);
+  });
+
+  const tiles: [string, string][] = [
+    ['Nome', user?.name ?? ''],
+    ['E-mail', user?.email ?? ''],
+    ['Telefone', user?.phone ?? ''],
+    ['NIF', nifText(user?.nif)],
+    ['Permitir notificações', user?.allowNotifications === '1' ? 'Sim' : 'Não'],
+  ];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="user-details">
+      <AccountTitleBar
+        elevated
+        action={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setEditing(true)}
+            style={styles.edit}
+            testID="edit-details"
+          >
+            <EditIcon size={20} color={kEditIconColor} />
+            <Text style={styles.editLabel}>Alterar Dados</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[appTheme.text.displayLarge, styles.title]} accessibilityRole="header">
+          Dados pessoais
+        </Text>
+        <MainBodyTile>
+          {tiles.map(([label, value], i) => (
+            <View key={label}>
+              {i > 0 ? <EntryDivider /> : null}
+              <View style={styles.tile} testID={`details-tile-${i}`}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.value}>{value}</Text>
+              </View>
+            </View>
+          ))}
+        </MainBodyTile>
+        <View style={styles.deleteBox}>
+          <RoundedButton
+            color={kErrorColor}
+            onPress={() => setDeleting(true)}
+            testID="delete-account"
+          >
+            <Text style={styles.deleteLabel}>Apagar conta</Text>
+          </RoundedButton>
+        </View>
+      </ScrollView>
+      {editing ? <EditDetailsSheet onClose={() => setEditing(false)} /> : null}
+      <AppDialog
+        visible={deleting}
+        title="Apagar conta?"
+        text="Tem a certeza que pretende apagar a sua conta? Esta operação é irreversível e os seus dados serão eliminados."
+        actions={[
+          { label: kYes, onPress: deleteAccount },
+          { label: kNo, onPress: () => setDeleting(false) },
+        ]}
+        onDismiss={() => setDeleting(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 15, height: 48 },
+  editLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
+  content: { paddingBottom: 30 },
+  title: { marginHorizontal: 20, marginTop: 20, marginBottom: 20 },
+  tile: { paddingVertical: 10, gap: 2 },
+  label: { fontFamily: fonts.regular, fontSize: 14, color: kMutedColor },
+  value: { fontFamily: fonts.bold, fontSize: 14.5, color: kTextColor },
+  deleteBox: { margin: 20 },
+  deleteLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 },
+});

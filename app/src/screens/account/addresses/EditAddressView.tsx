@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fonts } from '../../../config/fonts';
+import { useStore } from '../../../hooks/useStore';
+import { UserAddress } from '../../../models/UserAddress';
+import { appNavigator } from '../../../navigation/appNavigator';
+import { Routes } from '../../../navigation/routes';
+import { BusyButton } from '../../auth/BusyButton';
+import { DismissKeyboard } from '../../auth/DismissKeyboard';
+import { succeeded } from '../../auth/storeAnswer';
+import { AccountField } from '../AccountField';
+import { AccountTitleBar } from '../AccountTitleBar';
+import { kRequired } from '../detailsForm';
+
+export interface EditAddressParams {
+  address: UserAddress;
+}
+
+type Props = NativeStackScreenProps<{ EditAddressView: EditAddressParams }, 'EditAddressView'>;
+
+interface Form {
+  street: string;
+  house: string;
+  zipcode: string;
+  city: string;
+  tag: string;
+  landmark: string;
+}
+
+/** Edits one saved address; street and city stay as the map gave them. */
+export function EditAddressView({ route }: Props) {
+  const userProvider = useStore('userProvider');
+  const { height } = useWindowDimensions();
+  const edited = route.params.address;
+  const [form, setForm] = useState<Form>(() => ({
+    street: edited.address,
+    house: edited.house,
+    zipcode: edited.zipcode ?? '',
+    city: edited.city ?? '',
+    tag: edited.tag ?? '',
+    landmark: edited.landmark ?? '',
+  }));
+  const [houseError, setHouseError] = useState<string | undefined>(undefined);
+  const set = (field: keyof Form) => (text: string) =>
+    setForm((now) => ({ ...now, [field]: text }));
+
+  const save = async () => {
+    if (form.house === '') {
+      setHouseError(kRequired);
+      return;
+    }
+    setHouseError(undefined);
+    const address = new UserAddress();
+    address.id = edited.id;
+    address.address = form.street;
+    address.house = form.house;
+    address.zipcode = form.zipcode;
+    address.city = form.city;
+    address.tag = form.tag;
+    address.landmark = form.landmark;
+    address.latitude = edited.latitude;
+    address.longitude = edited.longitude;
+    const answer = await userProvider.saveEditedAddress(address);
+    // A refusal or a failure leaves the form as it is, without a message.
+    if (succeeded(answer)) appNavigator.pushRemovingUntilMarker(Routes.mainScreen);
+  };
+
+  return (
+    <DismissKeyboard style={styles.page}>
+      <AccountTitleBar title="Editar morada" />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="edit-address">
+        <View style={[styles.form, { minHeight: (height * 2) / 3 }]}>
+          <AccountField hint="Morada" value={form.street} editable={false} testID="edit-street" />
+          <AccountField
+            hint="Número/Andar/Porta"
+            value={form.house}
+            onChangeText={set('house')}
+            error={houseError}
+            testID="edit-house"
+          />
+          <AccountField
+            hint="Código Postal"
+            value={form.zipcode}
+            onChangeText={set('zipcode')}
+            keyboardType="numeric"
+            testID="edit-zipcode"
+          />
+          <AccountField hint="Localidade" value={form.city} editable={false} testID="edit-city" />
+          <AccountField
+            hint="Edifício ou nome da empresa"
+            value={form.tag}
+            onChangeText={set('tag')}
+            testID="edit-tag"
+          />
+          <AccountField
+            hint="Instruções de entrega"
+            value={form.landmark}
+            onChangeText={set('landmark')}
+            testID="edit-landmark"
+          />
+          <BusyButton
+            label="Guardar"
+            busy={userProvider.isLoading}
+            onPress={() => void save()}
+            labelStyle={styles.saveLabel}
+            testID="edit-save"
+          />
+        </View>
+      </ScrollView>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  form: { marginHorizontal: 15, justifyContent: 'space-evenly', gap: 12, paddingVertical: 10 },
+  saveLabel: { fontSize: 16, fontFamily: fonts.regular },
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
+import { addressJson, makeAddress } from '../../../testing/fixtures';
+import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
+import { EditAddressView } from './EditAddressView';
+import { UserAddresses } from './UserAddresses';
+
+jest.setTimeout(30_000);
+
+jest.mock('../../../navigation/appNavigator', () => ({
+  appNavigator: new (jest.requireActual('../../../testing/FakeNavigator').FakeNavigator)(),
+}));
+
+let stores: TestStores;
+beforeEach(() => {
+  // The session's address is id 3, the first of the list.
+  stores = createTestStores({ signedIn: true });
+  stores.replyJson('get-addresses', [
+    addressJson({ id: 3 }),
+    addressJson({ id: 4, address: 'Avenida da República', zipcode: null, tag: null }),
+  ]);
+});
+afterEach(() => stores.dispose());
+
+async function openBook() {
+  const nav = resetNavigator(['/main_screen', 'UserAddresses']);
+  renderWithStores(<UserAddresses />, stores);
+  await act(settle);
+  return nav;
+}
+
+describe('UserAddresses', () => {
+  it('lists the saved addresses; the one in use has the check and neither action', async () => {
+    await openBook();
+    expect(stores.transport.requestsTo('get-addresses')).toHaveLength(1);
+    expect(screen.getByTestId('address-0')).toHaveTextContent(
+      'Rua AugustaNº 10, 2º Esq1100-048 LisboaCasaEditar',
+    );
+    expect(screen.getByTestId('address-in-use-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-select-0')).toBeNull();
+    expect(screen.queryByTestId('address-delete-0')).toBeNull();
+    expect(screen.getByTestId('address-1')).toHaveTextContent(
+      'Avenida da RepúblicaNº 10, 2º EsqLisboaEditarSelecionarExcluir',
+    );
+  });
+
+  it('shows the loading page while the list loads', async () => {
+    let answer: (() => void) | undefined;
+    stores.reply(
+      'get-addresses',
+      () => new Promise((resolve) => (answer = () => resolve({ json: [] }))),
+    );
+    await openBook();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await act(async () => {
+      answer?.();
+      await settle();
+    });
+    expect(screen.getByText('Sem moradas guardadas!')).toBeOnTheScreen();
+  });
+
+  it('an empty book says so; "NOVA MORADA" opens the new-location screen', async () => {
+    stores.replyJson('get-addresses', []);
+    const nav = await openBook();
+    expect(screen.getByText('Sem moradas guardadas!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'NOVA MORADA' }));
+    expect(nav.current).toBe('NewLocation');
+  });
+
+  it('"Selecionar" makes the address the session one and opens a main screen alone', async () => {
+    const nav = await openBook();
+    fireEvent.press(screen.getByTestId('address-select-1'));
+    await act(settle);
+    expect(stores.bodiesSentTo('set-default-address')).toEqual([
+      { token: 'test-session-token', address_id: '4' },
+    ]);
+    expect(stores.userProvider.userAddress?.id).toBe(4);
+    expect(nav.stack).toEqual(['/main_screen']);
+  });
+
+  it('"Excluir" asks; "Sim" deletes and goes back to the account tab', async () => {
+    const nav = await openBook();
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    expect(screen.getByText('Tem a certeza de que pretende eliminar esta morada?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(stores.bodiesSentTo('delete-address')).toEqual([
+      { token: 'test-session-token', address_id: '4' },
+    ]);
+    expect(nav.stack).toEqual(['/main_screen']);
+    expect(screen.queryByText('Eliminar morada')).toBeNull();
+  });
+
+  it('a refused deletion is logged and the dialog stays', async () => {
+    stores.replyJson('delete-address', { success: false, message: 'Morada em uso' });
+    const nav = await openBook();
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(screen.getByText('Eliminar morada')).toBeOnTheScreen();
+    expect(stores.log).toContain('deleteAddress: {"success":false,"message":"Morada em uso"}');
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('"Editar" opens the address edit with that address', async () => {
+    const nav = await openBook();
+    fireEvent.press(screen.getByTestId('address-edit-1'));
+    expect(nav.calls).toEqual([
+      {
+        method: 'push',
+        name: 'EditAddressView',
+        params: { address: stores.userProvider.userAddresses[1] },
+      },
+    ]);
+  });
+});
+
+describe('EditAddressView', () => {
+  function openEdit() {
+    const nav = resetNavigator(['/main_screen', 'UserAddresses', 'EditAddressView']);
+    renderWithStores(
+      <EditAddressView {...routeProps({ address: makeAddress({ id: 4 }) })} />,
+      stores,
+    );
+    return nav;
+  }
+
+  it('street and city are read-only; an empty house is refused without a request', async () => {
+    const nav = openEdit();
+    expect(screen.getByTestId('edit-street').props.editable).toBe(false);
+    expect(screen.getByTestId('edit-city').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('edit-house'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await act(settle);
+    expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
+    expect(stores.transport.requestsTo('save-edited-address')).toHaveLength(0);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('saves the form with the record id and position and opens a new main screen', async () => {
+    const nav = openEdit();
+    fireEvent.changeText(screen.getByTestId('edit-house'), '12, 1º');
+    fireEvent.changeText(screen.getByTestId('edit-landmark'), 'Portão verde');
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await act(settle);
+    expect(stores.bodiesSentTo('save-edited-address')).toEqual([
+      expect.objectContaining({
+        id: '4',
+        latitude: '38.7101',
+        addressRoute: 'Rua Augusta',
+        addressNumber: '12, 1º',
+        addressLandmark: 'Portão verde',
+        addressTag: 'Casa',
+      }),
+    ]);
+    expect(nav.stack).toEqual(['/main_screen', '/main_screen']);
+  });
+
+  it('a refusal changes nothing', async () => {
+    stores.replyJson('save-edited-address', { success: false, message: 'Erro' });
+    const nav = openEdit();
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await act(settle);
+    expect(nav.calls).toEqual([]);
+    expect(screen.queryByText('Erro')).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { debugLog } from '../../../api/debugLog';
+import { stringifyJson } from '../../../api/json';
+import { AppDialog } from '../../../components/dialog/AppDialog';
+import { kNo, kYes } from '../../../components/dialog/dialogs';
+import { LoadingScreen } from '../../../components/LoadingScreen';
+import { kActionColor, kTextColor } from '../../../config/constants';
+import { fonts } from '../../../config/fonts';
+import { useStore } from '../../../hooks/useStore';
+import type { UserAddress } from '../../../models/UserAddress';
+import { appNavigator } from '../../../navigation/appNavigator';
+import { Routes } from '../../../navigation/routes';
+import { Pages } from '../../auth/pages';
+import { succeeded } from '../../auth/storeAnswer';
+import { AccountTitleBar } from '../AccountTitleBar';
+import { AccountPages } from '../accountPages';
+import { useOneAtATime } from '../useOneAtATime';
+import { AddressEntry } from './AddressEntry';
+
+/** The address book: the saved addresses, the one in use, and a new one. */
+export function UserAddresses() {
+  const userProvider = useStore('userProvider');
+  const { height } = useWindowDimensions();
+  const [toDelete, setToDelete] = useState<UserAddress | undefined>(undefined);
+
+  useEffect(() => {
+    void userProvider.getUserAddresses();
+  }, [userProvider]);
+
+  const select = useOneAtATime(async (address: UserAddress) => {
+    const answer = await userProvider.setDefaultAddress(address);
+    if (succeeded(answer)) appNavigator.openNamedClearing(Routes.mainScreen);
+  });
+
+  const remove = useOneAtATime(async (address: UserAddress) => {
+    if (address.id === undefined) return;
+    const answer = await userProvider.deleteAddress(address.id);
+    if (succeeded(answer)) {
+      setToDelete(undefined);
+      appNavigator.pop();
+    } else {
+      // The dialog stays; the answer (an address id and a message at most) is logged.
+      debugLog.info(`deleteAddress: ${answer ? stringifyJson(answer) : 'no answer'}`);
+    }
+  });
+
+  const inUseId = userProvider.userAddress?.id;
+  const list = userProvider.userAddresses;
+
+  return (
+    <View style={styles.page} testID="user-addresses">
+      {userProvider.isLoading ? (
+        <LoadingScreen />
+      ) : (
+        <>
+          <AccountTitleBar title="As minhas moradas" underlined />
+          <ScrollView contentContainerStyle={styles.body}>
+            {list.length === 0 ? (
+              <Text style={styles.empty}>Sem moradas guardadas!</Text>
+            ) : (
+              <View style={styles.card}>
+                {list.map((address, i) => (
+                  <AddressEntry
+                    key={address.id ?? `new-${i}`}
+                    address={address}
+                    index={i}
+                    inUse={inUseId !== undefined && address.id === inUseId}
+                    onEdit={() => appNavigator.push(AccountPages.editAddress, { address })}
+                    onSelect={() => select(address)}
+                    onDelete={() => setToDelete(address)}
+                  />
+                ))}
+              </View>
+            )}
+            <View style={styles.barSpace} />
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => appNavigator.push(Pages.newLocation)}
+            style={[styles.newBar, { height: height * 0.08 }]}
+            testID="new-address"
+          >
+            <Text style={styles.newLabel}>NOVA MORADA</Text>
+          </Pressable>
+        </>
+      )}
+      <AppDialog
+        visible={toDelete !== undefined}
+        title="Eliminar morada"
+        text="Tem a certeza de que pretende eliminar esta morada?"
+        actions={[
+          { label: kYes, onPress: () => toDelete && remove(toDelete) },
+          { label: kNo, onPress: () => setToDelete(undefined) },
+        ]}
+        onDismiss={() => setToDelete(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flexGrow: 1 },
+  empty: {
+    marginTop: 180,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    color: kTextColor,
+  },
+  card: {
+    margin: 10,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    elevation: 15,
+    boxShadow: '0px 4px 15px 0px rgba(0,0,0,0.18)',
+  },
+  barSpace: { height: 60 },
+  newBar: {
+    backgroundColor: kActionColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  newLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 },
+});

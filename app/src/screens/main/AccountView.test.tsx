@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { makeAddress, makeUser } from '../../testing/fixtures';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { AccountView } from './AccountView';
+
+jest.setTimeout(30_000);
+
+jest.mock('../../navigation/appNavigator', () => ({
+  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
+}));
+
+let stores: TestStores;
+afterEach(() => stores.dispose());
+
+async function openTab(options: Parameters<typeof createTestStores>[0] = { signedIn: true }) {
+  stores = createTestStores(options);
+  renderWithStores(<AccountView />, stores);
+  await act(settle);
+}
+
+describe('AccountView', () => {
+  it('shows the name, the address and the balance with two decimals', async () => {
+    stores = createTestStores({ signedIn: true });
+    stores.replyJson('get-user-balance', 7);
+    renderWithStores(<AccountView />, stores);
+    await act(settle);
+    expect(screen.getByTestId('account-name')).toHaveTextContent('Ana Silva');
+    expect(screen.getByText('Rua Augusta')).toBeOnTheScreen();
+    expect(screen.getByText('1100-048 Lisboa')).toBeOnTheScreen();
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 7.00€');
+  });
+
+  it('a nameless customer with a bare address sees an empty name and only the street', async () => {
+    await openTab({
+      signedIn: {
+        user: makeUser({ name: null }),
+        address: makeAddress({ zipcode: null, city: null }),
+      },
+    });
+    expect(screen.getByTestId('account-name')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(/null/)).toBeNull();
+    // The address column holds the street alone.
+    expect(screen.getByTestId('account-address')).toHaveTextContent('Rua Augusta', {
+      exact: true,
+    });
+  });
+
+  it('a session without login only offers the sign-in, though the balance was asked for', async () => {
+    stores = createTestStores({ loaded: true });
+    stores.userProvider.updateNoLogSession(true);
+    const nav = resetNavigator(['/main_screen']);
+    renderWithStores(<AccountView />, stores);
+    await act(settle);
+    expect(stores.bodiesSentTo('get-user-balance')).toEqual([{ token: 'null' }]);
+    expect(screen.getByText('Faz login para acederes aos dados da tua conta.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-balance')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sessão' }));
+    expect(nav.current).toBe('VerifyUser');
+  });
+
+  it.each([
+    ['Dados pessoais', 'UserDetails'],
+    ['Moradas', 'UserAddresses'],
+    ['Sobre', 'AboutView'],
+  ])('"%s" opens %s', async (label, page) => {
+    await openTab();
+    const nav = resetNavigator(['/main_screen']);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(nav.stack).toEqual(['/main_screen', page]);
+  });
+
+  it('logout asks first: "Não" keeps the session, "Sim" clears it and opens the welcome screen', async () => {
+    await openTab();
+    const nav = resetNavigator(['/main_screen', 'RestaurantView', '/main_screen']);
+    await stores.preferences.setString('userDefaultAddress', '{}');
+    fireEvent.press(screen.getByRole('button', { name: 'Terminar sessão' }));
+    await act(settle);
+    expect(screen.getByText('Terminar sessão?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await act(settle);
+    expect(stores.userProvider.user?.authToken).toBe('test-session-token');
+    expect(nav.calls).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terminar sessão' }));
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(stores.userProvider.user?.authToken).toBeUndefined();
+    expect(stores.preferences.snapshot()).toEqual({});
+    expect(nav.stack).toEqual(['/']);
+    expect(screen.queryByText('Terminar sessão?')).toBeNull();
+  });
+});

@@ -1,0 +1,133 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { askYesNo } from '../../components/dialog/dialogs';
+import { LocationPinIcon } from '../../components/icons';
+import { MainBodyTile } from '../../components/MainBodyTile';
+import { kAccentColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { appTheme } from '../../config/theme';
+import { useStore, useStores } from '../../hooks/useStore';
+import type { UserAddress } from '../../models/UserAddress';
+import { appNavigator } from '../../navigation/appNavigator';
+import { AccountPages } from '../account/accountPages';
+import { EntryDivider, TextEntry } from '../account/TextEntry';
+import { Pages } from './openPages';
+import { Refreshable } from './PullToRefresh';
+
+/** The account tab: name, address, balance and the way to the account pages. */
+export function AccountView() {
+  const userProvider = useStore('userProvider');
+  const { cartProvider } = useStores();
+
+  // Also in a session without login: the request then goes out without a token.
+  useEffect(() => {
+    void userProvider.getUserBalance();
+  }, [userProvider]);
+
+  const logout = async () => {
+    const yes = await askYesNo(
+      'Terminar sessão?',
+      'Tem a certeza de que pretende terminar sessão?',
+    );
+    if (yes) await userProvider.logout({ navigator: appNavigator, cart: cartProvider });
+  };
+
+  if (userProvider.noLogSession) return <SignInOffer />;
+
+  return (
+    <Refreshable>
+      {(scroll) => (
+        <ScrollView {...scroll} contentContainerStyle={styles.page} testID="account-view">
+          <View style={styles.block}>
+            <Text style={appTheme.text.displayLarge} testID="account-name">
+              {userProvider.user?.name ?? ''}
+            </Text>
+            {userProvider.userAddress ? <AddressRow address={userProvider.userAddress} /> : null}
+            <Text style={styles.balance} testID="account-balance">
+              {`Saldo: ${userProvider.balance.toFixed(2)}€`}
+            </Text>
+          </View>
+          <MainBodyTile>
+            <TextEntry
+              label="Dados pessoais"
+              onPress={() => appNavigator.push(AccountPages.userDetails)}
+            />
+            <EntryDivider />
+            <TextEntry label="Moradas" onPress={() => appNavigator.push(AccountPages.addresses)} />
+            <EntryDivider />
+            <TextEntry label="Sobre" onPress={() => appNavigator.push(AccountPages.about)} />
+            <EntryDivider />
+            <TextEntry label="Terminar sessão" onPress={() => void logout()} />
+          </MainBodyTile>
+        </ScrollView>
+      )}
+    </Refreshable>
+  );
+}
+
+function AddressRow({ address }: { address: UserAddress }) {
+  const { width } = useWindowDimensions();
+  const zipcode = address.zipcode ? `${address.zipcode} ` : '';
+  return (
+    <View style={styles.addressRow} testID="account-address">
+      <View style={{ width: width / 10 }}>
+        <LocationPinIcon size={28} color={kAccentColor} />
+      </View>
+      <View style={styles.addressText}>
+        <Text style={styles.street} numberOfLines={2} ellipsizeMode="tail">
+          {address.address}
+        </Text>
+        {zipcode || address.city ? (
+          <Text style={styles.place}>{`${zipcode}${address.city ?? ''}`}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** What a session without login sees instead of the account. */
+function SignInOffer() {
+  const { width } = useWindowDimensions();
+  return (
+    <Refreshable>
+      {(scroll) => (
+        <ScrollView
+          {...scroll}
+          contentContainerStyle={[styles.offer, { paddingHorizontal: width / 5 }]}
+          testID="account-sign-in-offer"
+        >
+          <Text style={styles.offerText}>Faz login para acederes aos dados da tua conta.</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => appNavigator.push(Pages.verifyUser)}
+            style={styles.signIn}
+            testID="account-sign-in"
+          >
+            <Text style={styles.signInLabel}>Iniciar sessão</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </Refreshable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 60, paddingBottom: 40, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  block: { paddingHorizontal: 20, paddingBottom: 30, gap: 14 },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  addressText: { flex: 1 },
+  street: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
+  place: { fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
+  balance: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
+  offer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 20 },
+  offerText: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kTextColor },
+  signIn: {
+    backgroundColor: kAccentColor,
+    borderRadius: 18,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  signInLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 16 },
+});

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { expectAccessible } from '../harness/a11y.ts';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { openAccountTab, shown, signInDemo, tapEntry } from './account-steps.ts';
+
+test('about, the terms, and back twice to the account tab', { skip: skipReason }, async () => {
+  const journey = await startJourney('account-about');
+  try {
+    const { page } = journey;
+    await signInDemo(journey);
+    await openAccountTab(page);
+    await tapEntry(page, 'Sobre');
+    const about = shown(page, 'about-view');
+    await about.getByRole('link', { name: 'Siga-nos no Instagram' }).waitFor();
+    await expectAccessible(page, 'AboutView');
+    await journey.shot('1-about');
+
+    await about.getByRole('button', { name: 'Termos e condições' }).tap();
+    const terms = shown(page, 'terms');
+    await terms.getByText('Outras disposições').waitFor();
+    // The bar's title, then the 21 section headings.
+    const headings = await terms.getByRole('heading').allTextContents();
+    assert.equal(headings.length, 22);
+    assert.equal(headings[1], 'Definições Aplicação');
+    assert.equal(headings[21], 'Outras disposições');
+    await expectAccessible(page, 'TermsAndConditons');
+    await journey.shot('2-terms');
+
+    await terms.getByRole('button', { name: 'Voltar' }).tap();
+    await shown(page, 'about-view').waitFor();
+    await shown(page, 'about-view').getByRole('button', { name: 'Voltar' }).tap();
+    await shown(page, 'account-view').waitFor();
+    await journey.shot('3-account');
+  } finally {
+    await journey.close();
+  }
+});

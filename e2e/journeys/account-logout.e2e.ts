@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { openAccountTab, shown, signInDemo, tapEntry } from './account-steps.ts';
+
+test(
+  'logout returns to the welcome screen and a reload stays signed out',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('account-logout');
+    try {
+      const { page } = journey;
+      await signInDemo(journey);
+      await openAccountTab(page);
+
+      await tapEntry(page, 'Terminar sessão');
+      await page.getByText('Tem a certeza de que pretende terminar sessão?').waitFor();
+      await page.getByRole('button', { name: 'Não', exact: true }).tap();
+      await shown(page, 'account-view').waitFor();
+
+      await tapEntry(page, 'Terminar sessão');
+      await page.getByRole('button', { name: 'Sim', exact: true }).tap();
+      await shown(page, 'continue').waitFor({ timeout: 15000 });
+      assert.equal(await shown(page, 'main-screen').count(), 0);
+      await journey.shot('1-welcome');
+
+      // Nothing stored is left: the restarted app stays on the welcome screen.
+      await page.reload();
+      await shown(page, 'continue').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('main-screen').count(), 0);
+      await journey.shot('2-reloaded');
+    } finally {
+      await journey.close();
+    }
+  },
+);

@@ -1,0 +1,109 @@
+// Steps the account journeys share: signing in, reaching the account tab, retyping fields.
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
+import type { Journey } from '../harness/session.ts';
+import { enterPhone, pickSearchedPlace, saveAddress, welcome } from './auth-steps.ts';
+
+const kStepTimeout = 15000;
+
+export const demo = DEMO_DEFAULTS[0];
+
+/** Taps a field, empties it and types the text key by key. */
+export async function retype(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.press('Control+A');
+  await field.press('Backspace');
+  if (text !== '') await field.pressSequentially(text);
+}
+
+/**
+ * The element with this test id on the screen in front: the web stack keeps the screens
+ * underneath in the page, hidden.
+ */
+export function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** The main screen in front, with its catalogue loaded (the loading page gone). */
+export async function homeShown(page: Page): Promise<void> {
+  await shown(page, 'main-screen').waitFor({ timeout: kStepTimeout });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="main-screen"] [data-testid="loading-screen"]')]
+        .length === 0,
+    undefined,
+    { timeout: kStepTimeout },
+  );
+}
+
+/** The first demo customer signs in with the password and reaches the main screen. */
+export async function signInDemo(journey: Journey): Promise<void> {
+  const { page } = journey;
+  await welcome(page, journey.baseUrl);
+  await enterPhone(page, demo.phone.replace(/^351/, ''));
+  await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
+  await page.getByTestId('password').pressSequentially(demo.password);
+  await page.getByTestId('sign-in').tap();
+  await homeShown(page);
+}
+
+/** A new number registers, chooses an address and reaches the main screen. */
+export async function registerNewCustomer(
+  journey: Journey,
+  national: string,
+  { fromWelcome = false } = {},
+): Promise<void> {
+  const { page } = journey;
+  // Already on the welcome screen (after a logout or a deletion) there is nothing to load.
+  if (!fromWelcome) await welcome(page, journey.baseUrl);
+  await enterPhone(page, national);
+  await page.getByTestId('phone-confirmation').waitFor({ timeout: kStepTimeout });
+  await page.getByTestId('send-code').tap();
+  await page.getByTestId('otp-confirmation').waitFor({ timeout: kStepTimeout });
+  const sent = await fetch(`${journey.baseUrl}/dev/last-otp?phone=351${national}`);
+  const { otp } = (await sent.json()) as { otp: string };
+  await page.getByTestId('otp-input').pressSequentially(otp);
+  await page.getByTestId('register').waitFor({ timeout: kStepTimeout });
+  await page.getByTestId('name').pressSequentially('Joana Matos');
+  await page.getByTestId('email').pressSequentially('joana.matos@exemplo.pt');
+  await page.getByTestId('new-password').pressSequentially('joana-2024');
+  await page.getByTestId('finish').tap();
+  await page.getByText('Olá, prazer em conhecer-te!').waitFor({ timeout: kStepTimeout });
+  await page.getByTestId('use-current-location').tap();
+  await pickSearchedPlace(page, 'Avenida da Liberdade');
+  await saveAddress(page, '7, 2º Dto');
+  await homeShown(page);
+}
+
+/** The account tab page alone: the main screen's bottom bar is not part of it. */
+export const kAccountTab = '[data-testid="account-view"]';
+
+/** Taps the "CONTA" tab and waits for the customer's account. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await shown(page, 'tab-account').tap();
+  await shown(page, 'account-view').waitFor({ timeout: kStepTimeout });
+}
+
+/** From the account tab, taps an entry of its panel. */
+export async function tapEntry(page: Page, label: string): Promise<void> {
+  await shown(page, 'account-view').getByRole('button', { name: label, exact: true }).tap();
+}
+
+/** The address book, loaded. */
+export async function openAddressBook(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await tapEntry(page, 'Moradas');
+  await shown(page, 'user-addresses').getByText('As minhas moradas').waitFor({
+    timeout: kStepTimeout,
+  });
+}
+
+/** The index of the address-book entry whose street is `street`. */
+export async function entryIndexOf(page: Page, street: string): Promise<number> {
+  for (let i = 0; i < 20; i++) {
+    const entry = shown(page, `address-${i}`);
+    if ((await entry.count()) === 0) break;
+    if ((await entry.textContent())?.startsWith(street)) return i;
+  }
+  throw new Error(`no saved address on ${street}`);
+}
