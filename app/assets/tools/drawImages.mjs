@@ -244,5 +244,6 @@ const images = {
   'notificationicon.png': drawNotificationIcon(96),
   'placeholder.png': drawPlaceholder(600, 450),
 };
-for (const [name, image] of Object.entries(images)) writeFileSync(join(imagesDir, name), png(image));
+for (const [name, image] of Object.entries(images))
+  writeFileSync(join(imagesDir, name), png(image));
 console.log(`wrote ${Object.keys(images).join(', ')}`);
