@@ -1,4 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import fs from 'node:fs';
+import path from 'node:path';
 
 // Deployment settings: read at build time from EXPO_PUBLIC_* (or the shell) and exposed
 // to the app through `extra`. Empty means "use the development default". Nothing secret
@@ -67,7 +70,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // Neither Face ID nor motion data is used: no permission text in English asks for them.
+    ['expo-secure-store', { faceIDPermission: false }],
     // Portrait from the first frame, before the start-up lock runs.
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     [
@@ -85,6 +89,7 @@ const config: ExpoConfig = {
         locationWhenInUsePermission: kLocationText,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [
@@ -110,4 +115,24 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+/**
+ * The expo-notifications plugin installs the small icon as `notification_icon`; the app's
+ * notifications and the pushes name it `notificationicon`. An alias answers to both.
+ */
+const withNotificationIconName: ConfigPlugin = (expoConfig) =>
+  withDangerousMod(expoConfig, [
+    'android',
+    async (modConfig) => {
+      const values = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/values');
+      await fs.promises.mkdir(values, { recursive: true });
+      await fs.promises.writeFile(
+        path.join(values, 'notificationicon.xml'),
+        '<?xml version="1.0" encoding="utf-8"?>\n<resources>\n' +
+          '  <drawable name="notificationicon">@drawable/notification_icon</drawable>\n' +
+          '</resources>\n',
+      );
+      return modConfig;
+    },
+  ]);
+
+export default withNotificationIconName(config);
