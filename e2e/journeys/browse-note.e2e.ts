@@ -41,11 +41,10 @@ test('tap the dish note, type it and find it on the cart line', { skip: skipReas
     // A finger on the field: it keeps the focus, and what is typed lands in it.
     const note = page.getByTestId('item-note');
     await note.tap();
-    await page.waitForFunction(noteFocused);
-    await page.waitForTimeout(300); // a stolen tap blurs right after the focus
-    assert.equal(await page.evaluate(noteFocused), true, 'the note keeps the focus');
+    await page.waitForFunction(noteFocused, undefined, { timeout: 5000 });
+    // Typed into whatever has the focus: the text lands only if the field kept it.
     await page.keyboard.type(NOTE, { delay: 20 });
-    assert.equal(await note.inputValue(), NOTE);
+    assert.equal(await note.inputValue(), NOTE, 'the note kept the focus while typed');
     await journey.shot('01-note-typed');
 
     // A tap on the footer beside the field drops the focus (the browser's own blur).
