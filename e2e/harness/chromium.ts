@@ -23,3 +23,13 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** What `npm test` says, and fails with, when the journeys cannot run. */
+export const noChromiumLine =
+  'e2e: no Chromium found on PATH or CHROMIUM_PATH (apt-get install -y chromium); ' +
+  'set SKIP_E2E=1 to skip the browser journeys on purpose.';
+
+/** The journeys are skipped only on purpose: SKIP_E2E=1. Undefined when they run. */
+export function skipOnPurpose(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  return env.SKIP_E2E === '1' ? 'SKIP_E2E=1: browser journeys skipped on purpose' : undefined;
+}

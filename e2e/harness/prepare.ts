@@ -1,10 +1,15 @@
-// Runs once before the journeys: builds the web export they are served from.
+// Runs once before the journeys: builds the web export they are served from. A machine
+// without Chromium fails here in one line, unless the journeys are skipped on purpose.
 import { execFileSync } from 'node:child_process';
-import { findChromium } from './chromium.ts';
+import { findChromium, noChromiumLine, skipOnPurpose } from './chromium.ts';
 import { repoRoot } from './paths.ts';
 
-if (!findChromium()) {
-  console.log('e2e: no Chromium found on PATH or CHROMIUM_PATH; browser journeys are skipped.');
+const skip = skipOnPurpose();
+if (skip) {
+  console.log(`e2e: ${skip}.`);
+} else if (!findChromium()) {
+  console.error(noChromiumLine);
+  process.exit(1);
 } else {
   execFileSync('npm', ['run', 'export', '--workspace', 'app', '--silent'], {
     cwd: repoRoot,

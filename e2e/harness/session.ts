@@ -5,11 +5,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FastifyInstance } from 'fastify';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { chromiumArgs, findChromium, noChromiumLine, skipOnPurpose } from './chromium.ts';
 import { artifactsDir, webBuildDir } from './paths.ts';
 
 export const chromiumPath = findChromium();
-export const skipReason = chromiumPath ? false : 'no Chromium on PATH or CHROMIUM_PATH';
+/** Only SKIP_E2E=1 skips a journey; without Chromium the journey fails, saying why. */
+export const skipReason = skipOnPurpose() ?? false;
 
 export interface Journey {
   baseUrl: string;
@@ -31,7 +32,7 @@ export async function startJourney(
   name: string,
   env: Record<string, string> = {},
 ): Promise<Journey> {
-  if (!chromiumPath) throw new Error('no Chromium');
+  if (!chromiumPath) throw new Error(noChromiumLine);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-e2e-'));
   const config = loadConfig({
     ...process.env,

@@ -1,6 +1,8 @@
 // Draws the app's bitmap images from the same shapes as the SVG components:
 //   node app/assets/tools/drawImages.mjs
-// writes assets/images/icon.png (1024 × 1024) and assets/images/placeholder.png.
+// writes into assets/images: icon.png (1024 × 1024, the store icon), adaptive-icon.png (the
+// Android adaptive icon's transparent foreground), splash-icon.png (the splash mark),
+// notificationicon.png (Android's white-on-transparent notification icon) and placeholder.png.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,10 +13,31 @@ const imagesDir = join(here, '..', 'images');
 
 // ---- a tiny anti-aliased painter: shapes are distance functions in pixels ----
 
+/** An RGB canvas, or with `background` null a transparent RGBA one. */
 function canvas(width, height, background) {
   const px = new Float64Array(width * height * 3);
-  for (let i = 0; i < width * height; i++) px.set(background, i * 3);
-  return { width, height, px };
+  if (background) for (let i = 0; i < width * height; i++) px.set(background, i * 3);
+  const alpha = background ? undefined : new Float64Array(width * height);
+  return { width, height, px, alpha };
+}
+
+/** Paints `rgb` over the pixel with `cover`; with `rgb` null erases it to transparent. */
+function blend(c, p, rgb, cover) {
+  const i = p * 3;
+  if (!c.alpha) {
+    for (let k = 0; k < 3; k++) c.px[i + k] += (rgb[k] - c.px[i + k]) * cover;
+    return;
+  }
+  const before = c.alpha[p];
+  if (rgb === null) {
+    c.alpha[p] = before * (1 - cover);
+    return;
+  }
+  const after = cover + before * (1 - cover);
+  for (let k = 0; k < 3; k++) {
+    c.px[i + k] = (rgb[k] * cover + c.px[i + k] * before * (1 - cover)) / after;
+  }
+  c.alpha[p] = after;
 }
 
 function paint(c, bounds, distance, rgb, opacity = 1) {
@@ -26,8 +49,7 @@ function paint(c, bounds, distance, rgb, opacity = 1) {
     for (let x = x0; x < x1; x++) {
       const cover = Math.min(1, Math.max(0, 0.5 - distance(x + 0.5, y + 0.5))) * opacity;
       if (cover <= 0) continue;
-      const i = (y * c.width + x) * 3;
-      for (let k = 0; k < 3; k++) c.px[i + k] += (rgb[k] - c.px[i + k]) * cover;
+      blend(c, y * c.width + x, rgb, cover);
     }
   }
 }
@@ -92,7 +114,7 @@ function cubic(p0, p1, p2, p3, steps = 48) {
   return out;
 }
 
-// ---- PNG writing (8-bit RGB, no filtering) ----
+// ---- PNG writing (8-bit RGB or RGBA, no filtering) ----
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -116,15 +138,21 @@ function chunk(type, data) {
 }
 
 function png(c) {
-  const raw = Buffer.alloc((c.width * 3 + 1) * c.height);
+  const channels = c.alpha ? 4 : 3;
+  const stride = c.width * channels + 1;
+  const raw = Buffer.alloc(stride * c.height);
   for (let y = 0; y < c.height; y++) {
-    const row = y * (c.width * 3 + 1);
-    for (let i = 0; i < c.width * 3; i++) raw[row + 1 + i] = Math.round(c.px[y * c.width * 3 + i]);
+    for (let x = 0; x < c.width; x++) {
+      const p = y * c.width + x;
+      const at = y * stride + 1 + x * channels;
+      for (let k = 0; k < 3; k++) raw[at + k] = Math.round(c.px[p * 3 + k]);
+      if (c.alpha) raw[at + 3] = Math.round(c.alpha[p] * 255);
+    }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(c.width, 0);
   header.writeUInt32BE(c.height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, c.alpha ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -138,10 +166,13 @@ function png(c) {
 const white = [255, 255, 255];
 const accent = [0xff, 0x87, 0x2c];
 
-function drawIcon(size) {
-  const c = canvas(size, size, white);
-  // The 64-unit mark, centred and kept inside the adaptive icons' safe circle.
-  const s = size / 116;
+/**
+ * The 64-unit mark centred on a square canvas, `units` wide: 116 keeps it inside the
+ * adaptive icons' safe circle. `background` null leaves the canvas transparent.
+ */
+function drawMark(size, units, background) {
+  const c = canvas(size, size, background);
+  const s = size / units;
   const at = (x, y) => [size / 2 + (x - 33) * s, size / 2 + (y - 32) * s];
   const [cx, cy] = at(28, 36);
   disc(c, cx, cy, 22 * s, accent);
@@ -168,6 +199,30 @@ function drawIcon(size) {
   return c;
 }
 
+/**
+ * The mark as Android wants a notification's small icon: one flat shape, opaque where it
+ * is drawn and transparent elsewhere (the system tints it), the inner lines cut out.
+ */
+function drawNotificationIcon(size) {
+  const c = canvas(size, size, null);
+  const s = size / 68;
+  const at = (x, y) => [size / 2 + (x - 33) * s, size / 2 + (y - 32) * s];
+  const [cx, cy] = at(28, 36);
+  disc(c, cx, cy, 22 * s, white);
+  ring(c, cx, cy, 17.5 * s, 2.4 * s, null);
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    const end = [cx + 15 * s * Math.cos(a), cy + 15 * s * Math.sin(a)];
+    stroke(c, [[cx, cy], end], 2.4 * s, null);
+  }
+  const curl = [
+    ...cubic(at(40, 17), at(44, 8), at(57, 6), at(58, 14)),
+    ...cubic(at(58, 14), at(59, 21), at(49, 22), at(50, 15)),
+  ];
+  stroke(c, curl, 5 * s, white);
+  return c;
+}
+
 function drawPlaceholder(width, height) {
   const c = canvas(width, height, [0xee, 0xee, 0xee]);
   const s = Math.min(width, height) / 120;
@@ -182,6 +237,13 @@ function drawPlaceholder(width, height) {
   return c;
 }
 
-writeFileSync(join(imagesDir, 'icon.png'), png(drawIcon(1024)));
-writeFileSync(join(imagesDir, 'placeholder.png'), png(drawPlaceholder(600, 450)));
-console.log('wrote icon.png and placeholder.png');
+const images = {
+  'icon.png': drawMark(1024, 116, white),
+  'adaptive-icon.png': drawMark(1024, 116, null),
+  'splash-icon.png': drawMark(1024, 68, null),
+  'notificationicon.png': drawNotificationIcon(96),
+  'placeholder.png': drawPlaceholder(600, 450),
+};
+for (const [name, image] of Object.entries(images))
+  writeFileSync(join(imagesDir, name), png(image));
+console.log(`wrote ${Object.keys(images).join(', ')}`);

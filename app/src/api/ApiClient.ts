@@ -46,6 +46,13 @@ export interface ApiClientOptions {
 export interface PostOptions {
   /** False for endpoints whose answer is not read: the body is then not decoded at all. */
   readAnswer?: boolean;
+  /**
+   * For requests that move money (place-order, the MB WAY request, cancel-order): wait for
+   * the backend's answer with no time-out of our own. Giving up early would report a failure
+   * for an order or charge the backend may well have made, and the customer's retry would
+   * make it twice.
+   */
+  noTimeout?: boolean;
 }
 
 /** The answer body could not be read as JSON (an HTML error page, say). */
@@ -112,7 +119,7 @@ export class ApiClient {
         this.baseUrl + path,
         headers,
         body,
-        this.timeoutMs,
+        opts.noTimeout ? undefined : this.timeoutMs,
       );
       status = response.status;
       debugLog.info(`POST ${path}: ${status}`);

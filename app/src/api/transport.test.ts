@@ -72,3 +72,21 @@ it('passes other failures on unchanged', async () => {
   const { fetchImpl } = fakeFetch(() => Promise.reject(lost));
   await expect(createFetchTransport(fetchImpl).post('u', {}, '', 1000)).rejects.toBe(lost);
 });
+
+it('without a time-out waits for a slow answer and never aborts it', async () => {
+  jest.useFakeTimers();
+  try {
+    let signal: AbortSignal | undefined;
+    const { fetchImpl } = fakeFetch(async (init) => {
+      signal = init.signal ?? undefined;
+      await new Promise((resolve) => setTimeout(resolve, 10 * 60_000));
+      return response(200, [], new Uint8Array([0x31]));
+    });
+    const post = createFetchTransport(fetchImpl).post('u', {}, '', undefined);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await expect(post).resolves.toMatchObject({ status: 200 });
+    expect(signal?.aborted).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -5,13 +5,16 @@ export interface HttpResponse {
   body: Uint8Array;
 }
 
-/** The HTTP port: a POST with headers and a text body, answered in full or failed. */
+/**
+ * The HTTP port: a POST with headers and a text body, answered in full or failed. Without a
+ * `timeoutMs` the answer is awaited however long it takes (only the connection can fail it).
+ */
 export interface HttpTransport {
   post(
     url: string,
     headers: Record<string, string>,
     body: string,
-    timeoutMs: number,
+    timeoutMs: number | undefined,
   ): Promise<HttpResponse>;
 }
 
@@ -31,10 +34,13 @@ export function createFetchTransport(fetchImpl: FetchLike = (...args) => fetch(.
     async post(url, headers, body, timeoutMs): Promise<HttpResponse> {
       const controller = new AbortController();
       let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeoutMs);
+      const timer =
+        timeoutMs === undefined
+          ? undefined
+          : setTimeout(() => {
+              timedOut = true;
+              controller.abort();
+            }, timeoutMs);
       try {
         const response = await fetchImpl(url, {
           method: 'POST',
@@ -49,10 +55,10 @@ export function createFetchTransport(fetchImpl: FetchLike = (...args) => fetch(.
         });
         return { status: response.status, headers: names, body: bytes };
       } catch (error) {
-        if (timedOut) throw new HttpTimeoutError(timeoutMs);
+        if (timedOut && timeoutMs !== undefined) throw new HttpTimeoutError(timeoutMs);
         throw error;
       } finally {
-        clearTimeout(timer);
+        if (timer !== undefined) clearTimeout(timer);
       }
     },
   } satisfies HttpTransport;

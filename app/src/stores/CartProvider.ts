@@ -1,25 +1,34 @@
 import type { JsonObject, JsonValue } from '../api/json';
+import type { Addon } from '../models/Addon';
+import type { AddonCategory } from '../models/AddonCategory';
+import type { CartItem } from '../models/CartItem';
 import type { Coupon } from '../models/Coupon';
 import type { CreditCard } from '../models/CreditCard';
+import type { Item } from '../models/Item';
 import type { Order } from '../models/Order';
+import type { Restaurant } from '../models/Restaurant';
+import type { TempItem } from '../models/TempItem';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
-import { CartLinesStore } from './cart/CartLinesStore';
+import * as lines from './cart/cartLines';
 import * as checkout from './cart/checkoutRequests';
-import { eurosToCents } from './cart/money';
+import * as config from './cart/configuration';
 import { OrderPoller } from './cart/orderPoller';
 import * as persistence from './cart/orderPersistence';
 import * as restore from './cart/orderRestore';
 import * as payments from './cart/payments';
+import * as totals from './cart/totals';
 import { pollRunningOrder } from './cart/tracking';
+import { ChangeNotifier } from './ChangeNotifier';
 import { lazyServices, type StoreServices } from './services';
 
 /**
  * The configured item, the cart, the checkout choices, the payment and the running order.
- * One store; its layers (configuration, then lines and totals) live in `cart/`.
+ * Store pattern (stores/README.md): the class holds every field, its getters and plain
+ * setters; each operation is a function of a job file in `cart/` that takes the store.
  */
-export class CartProvider extends CartLinesStore {
+export class CartProvider extends ChangeNotifier {
   readonly services: StoreServices;
 
   isLoading = false;
@@ -27,6 +36,19 @@ export class CartProvider extends CartLinesStore {
   /** Euros. */
   userBalance = 0;
   private _defaultUserAddress: UserAddress | undefined = undefined;
+  // The item being configured in the item sheet.
+  private _tempItem: TempItem | undefined = undefined;
+  singleAddonsToFill = 0;
+  // The cart.
+  cartItems: CartItem[] = [];
+  /** Euros. */
+  deliveryTax = 0;
+  duration = '';
+  orderPaymentMethod = '';
+  coupon: Coupon | undefined = undefined;
+  couponError = '';
+  private _orderRestaurantInfo: Restaurant | undefined = undefined;
+  // Checkout and payment.
   order: Order | undefined = undefined;
   orderError: string | undefined = undefined;
   orderNif = '';
@@ -55,9 +77,125 @@ export class CartProvider extends CartLinesStore {
     this.user = user;
     this._defaultUserAddress = address;
   }
-
   updateDeliveryDetails(_value?: unknown): void {
     this.notifyListeners();
+  }
+
+  // Item configuration (cart/configuration.ts).
+
+  get tempItem(): TempItem | undefined {
+    return this._tempItem;
+  }
+
+  /** Silent. */
+  updateTempItem(item: TempItem | undefined): void {
+    this._tempItem = item;
+  }
+  setupSingleTempAddons(categories: readonly AddonCategory[]): void {
+    config.setupSingleTempAddons(this, categories);
+  }
+  addTempItem(item: Item): void {
+    config.addTempItem(this, item);
+  }
+  addSingleAddonElement(addon: Addon, category: AddonCategory): void {
+    config.addSingleAddonElement(this, addon, category);
+  }
+  addMultiAddonElement(addon: Addon, category: AddonCategory): void {
+    config.addMultiAddonElement(this, addon, category);
+  }
+  removeMultiAddonElement(addon: Addon): void {
+    config.removeMultiAddonElement(this, addon);
+  }
+  multiAddonTotalElement(categoryId: number): number {
+    return this._tempItem ? config.multiAddonTotal(this._tempItem, categoryId) : 0;
+  }
+  _addMultipleAddon(addon: Addon): void {
+    config.addMultipleAddon(this, addon);
+  }
+  _incrementMultipleAddon(index: number): void {
+    config.incrementMultipleAddon(this, index);
+  }
+  incrementTempItemQuantity(): void {
+    config.incrementTempItemQuantity(this);
+  }
+  decrementTempItemQuantity(): void {
+    config.decrementTempItemQuantity(this);
+  }
+  clearTempItem(configuration?: TempItem): void {
+    config.clearTempItem(this, configuration);
+  }
+
+  /** The item sheet's delayed clearing; returns a cancel function. */
+  clearTempItemLater(delayMs = 500): () => void {
+    return config.clearTempItemLater(this, delayMs);
+  }
+
+  // Cart lines and totals (cart/cartLines.ts, cart/totals.ts).
+
+  get orderRestaurantInfo(): Restaurant | undefined {
+    return this._orderRestaurantInfo;
+  }
+  addItemToCart(comment: string, restaurant: Restaurant): void {
+    lines.addItemToCart(this, comment, restaurant);
+  }
+  itemExistsOnCart(itemId: number): boolean {
+    return this.cartItems.some((line) => line.id === itemId);
+  }
+  itemCartCount(itemId: number): number {
+    return lines.itemCartCount(this, itemId);
+  }
+  get itemCount(): number {
+    return lines.itemCount(this);
+  }
+  incrementItem(index: number): void {
+    lines.incrementItem(this, index);
+  }
+  decrementItem(index: number): void {
+    lines.decrementItem(this, index);
+  }
+  removeItemFromCart(itemId: number): void {
+    lines.removeItemFromCart(this, itemId);
+  }
+  validateItemsOnCart(restaurantId: number): boolean {
+    return lines.validateItemsOnCart(this, restaurantId);
+  }
+  clearCart(): void {
+    lines.clearCart(this);
+  }
+
+  /** Logout empties the lines without telling the screens; clearCoupon follows. */
+  emptyCartItems(): void {
+    this.cartItems = [];
+  }
+  updateCartItems(list: readonly JsonValue[]): void {
+    lines.updateCartItems(this, list);
+  }
+  updateRestaurantInfo(restaurant: Restaurant): void {
+    this._orderRestaurantInfo = restaurant;
+    this.notifyListeners();
+  }
+  updateDeliveryTax(value: number): void {
+    this.deliveryTax = value;
+    this.notifyListeners();
+  }
+  updateDuration(text: string): void {
+    this.duration = text;
+    this.notifyListeners();
+  }
+
+  /** Cents. */
+  get cartTotalAmount(): number {
+    return totals.cartTotalAmount(this.cartItems);
+  }
+
+  /** Euros, to the cent. */
+  get boxTotalFromCart(): number {
+    return totals.boxTotalCents(this.cartItems) / 100;
+  }
+
+  /** Cents, whole. */
+  get orderTotal(): number {
+    return totals.cartOrderTotal(this);
   }
 
   // Checkout.
@@ -66,52 +204,42 @@ export class CartProvider extends CartLinesStore {
     this.orderNif = nif;
     this.notifyListeners();
   }
-
   applyCoupon(code: string): Promise<void> {
     return checkout.applyCoupon(this, code);
   }
-
   updateCouponLoading(value: boolean): void {
     this.isCouponLoading = value;
     this.notifyListeners();
   }
-
   updateCoupon(coupon: Coupon): void {
     this.coupon = coupon;
     void this.saveCouponOnSharedPreferences();
     this.notifyListeners();
   }
-
-  override clearCoupon(): void {
+  clearCoupon(): void {
     this.coupon = undefined;
     void this.deleteCouponOnSharedPreferences();
     this.couponError = '';
     this.notifyListeners();
   }
-
   updateCouponError(text: string): void {
     this.couponError = text;
     this.notifyListeners();
   }
-
   clearCouponError(): void {
     this.updateCouponError('');
   }
-
   placeOrder(): Promise<boolean> {
     return checkout.placeOrder(this);
   }
-
   updateOrder(order: Order): void {
     this.order = order;
     this.notifyListeners();
   }
-
   updateOrderError(text: string): void {
     this.orderError = text;
     this.notifyListeners();
   }
-
   updateLoading(value: boolean): void {
     this.isLoading = value;
     this.notifyListeners();
@@ -128,24 +256,18 @@ export class CartProvider extends CartLinesStore {
     return payments.getPaymentGateways(this);
   }
 
-  /**
-   * Whether the balance pays the whole order, compared in whole cents: 0.29 € × 100 is
-   * 28.999999999999996, which a plain comparison would call one cent short.
-   */
+  /** Compared in whole cents. */
   get balanceCoversOrderTotal(): boolean {
-    return this.orderTotal <= eurosToCents(this.userBalance);
+    return totals.balanceCoversOrderTotal(this);
   }
-
   updateUserBalance(balance: number): void {
     this.userBalance = balance;
     this.notifyListeners();
   }
-
   updatePaymentGateways(list: readonly JsonValue[]): void {
     this.paymentGateways = [...list];
     this.notifyListeners();
   }
-
   updateOrderPaymentMethod(mode: string): void {
     this.orderPaymentMethod = mode;
     this.notifyListeners();
@@ -155,20 +277,16 @@ export class CartProvider extends CartLinesStore {
   updateOrderCreditCard(card: CreditCard): void {
     this.orderCreditCard = card;
   }
-
   updateMbwayPhonenumber(phone: string): void {
     this.mbwayPhonenumber = phone;
     this.notifyListeners();
   }
-
   assignMbwayPayment(phone: string): Promise<JsonObject | undefined> {
     return payments.assignMbwayPayment(this, phone);
   }
-
   checkMbwayPayment(): Promise<JsonObject | undefined> {
     return payments.checkMbwayPayment(this);
   }
-
   cancelOrder(): Promise<void> {
     return payments.cancelOrder(this);
   }
@@ -178,23 +296,18 @@ export class CartProvider extends CartLinesStore {
   saveCartOrder(): Promise<void> {
     return persistence.saveCartOrder(this);
   }
-
   saveCheckoutOrder(): Promise<void> {
     return persistence.saveCheckoutOrder(this);
   }
-
   saveNifOnSharedPreferences(): Promise<void> {
     return persistence.saveNifOnSharedPreferences(this);
   }
-
   saveCouponOnSharedPreferences(): Promise<void> {
     return persistence.saveCouponOnSharedPreferences(this);
   }
-
   deleteCouponOnSharedPreferences(): Promise<void> {
     return persistence.deleteCouponOnSharedPreferences(this);
   }
-
   removeOrderPrefs(): Promise<void> {
     return persistence.removeOrderPrefs(this);
   }
@@ -203,15 +316,12 @@ export class CartProvider extends CartLinesStore {
   checkRunningOrder(navigator: AppNavigator): Promise<void> {
     return restore.checkRunningOrder(this, navigator);
   }
-
   getRunningOrderData(navigator: AppNavigator): Promise<void> {
     return restore.getRunningOrderData(this, navigator);
   }
-
   _getCartOrderData(): Promise<void> {
     return restore.getCartOrderData(this);
   }
-
   _getCheckoutOrderData(): Promise<void> {
     return restore.getCheckoutOrderData(this);
   }
@@ -222,7 +332,6 @@ export class CartProvider extends CartLinesStore {
   getRunningOrderUpdate(): void {
     this.poller.start();
   }
-
   get isFollowingOrder(): boolean {
     return this.poller.isRunning;
   }

@@ -20,7 +20,8 @@ export class ChangeNotifier {
     };
   };
 
-  protected notifyListeners(): void {
+  /** Called by the store and its job functions (stores/README.md); screens never call it. */
+  notifyListeners(): void {
     this._version += 1;
     // Copy first: a listener may unsubscribe (or subscribe) while we iterate.
     for (const listener of [...this.listeners]) listener();

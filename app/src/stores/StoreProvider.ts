@@ -1,7 +1,4 @@
-import { decimalText, wholeText } from '../api/ApiClient';
 import type { JsonValue } from '../api/json';
-import { kinds } from '../api/kinds';
-import { RecordReader } from '../api/RecordReader';
 import { ItemCategory } from '../models/ItemCategory';
 import { Restaurant } from '../models/Restaurant';
 import { RestaurantCategory } from '../models/RestaurantCategory';
@@ -9,7 +6,7 @@ import { Slide } from '../models/Slide';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
-import { logFailure } from './logFailure';
+import * as requests from './catalogue/catalogueRequests';
 import { lazyServices, type StoreServices } from './services';
 
 function readList<T>(
@@ -20,7 +17,11 @@ function readList<T>(
   return list.map((value, i) => read(value, `${path}[${i}]`));
 }
 
-/** The catalogue the customer browses, always for the session's default address. */
+/**
+ * The catalogue the customer browses, always for the session's default address.
+ * Store pattern (stores/README.md): the class holds the fields, getters and plain setters;
+ * each backend operation is a function in `catalogue/` that takes the store.
+ */
 export class StoreProvider extends ChangeNotifier {
   readonly services: StoreServices;
 
@@ -105,80 +106,22 @@ export class StoreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private address(): UserAddress {
-    if (!this._defaultAddress) throw new Error('no delivery address');
-    return this._defaultAddress;
+  // Backend operations (catalogue/catalogueRequests.ts).
+
+  mainRequest(): Promise<void> {
+    return requests.mainRequest(this);
   }
 
-  /**
-   * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
-   * lists already replaced and leaves the later ones as they were.
-   */
-  async mainRequest(): Promise<void> {
-    this.updateLoading(true);
-    try {
-      const address = this.address();
-      const answer = await this.services.api.postAllText('main-request', [
-        ['latitude', decimalText(address.latitude)],
-        ['longitude', decimalText(address.longitude)],
-      ]);
-      const r = new RecordReader(answer, 'main-request');
-      this.updateRestaurantsCategories(r.array('categories'));
-      this.updateRestaurants(r.array('restaurants'));
-      this.updateFeaturedRestaurants(r.array('featured_restaurants'));
-      r.array('promos');
-      this.notifyListeners();
-      this.updateSlides(r.array('slides'));
-      r.decimal('bag_tax');
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('mainRequest', error);
-    }
-    this.updateLoading(false);
+  getRestaurantItems(slug: string): Promise<void> {
+    return requests.getRestaurantItems(this, slug);
   }
 
-  async getRestaurantItems(slug: string): Promise<void> {
-    this.updateLoading(true);
-    try {
-      const answer = await this.services.api.postAllText('get-restaurant-items', [['slug', slug]]);
-      this.updateItemCategories(
-        new RecordReader(answer, 'get-restaurant-items').array('categories'),
-      );
-    } catch (error) {
-      logFailure('getRestaurantItems', error);
-    }
-    this.updateLoading(false);
-  }
-
-  /**
-   * The delivery charge (euros) from a restaurant to the default address, or undefined.
-   * On success the loading flag stays raised: the menu request started alongside lowers it.
-   */
-  async getDeliveryTax(
+  /** The delivery charge (euros) from a restaurant to the default address, or undefined. */
+  getDeliveryTax(
     restaurantId: number,
     originLat: number,
     originLng: number,
   ): Promise<number | undefined> {
-    this.updateLoading(true);
-    try {
-      const address = this.address();
-      const answer = await this.services.api.postAllText('get-distance-tax', [
-        ['restaurant_id', wholeText(restaurantId)],
-        ['origin_lat', decimalText(originLat)],
-        ['origin_lng', decimalText(originLng)],
-        ['destination_lat', decimalText(address.latitude)],
-        ['destination_lng', decimalText(address.longitude)],
-      ]);
-      const r = new RecordReader(answer, 'get-distance-tax');
-      if (r.boolean('success')) {
-        const data = r.record('data', (v, p) => new RecordReader(v, p));
-        this.updateDuration(data.text('duration'));
-        return data.required(kinds.number, 'delivery_taxes');
-      }
-    } catch (error) {
-      logFailure('getDeliveryTax', error);
-    }
-    this.updateLoading(false);
-    return undefined;
+    return requests.getDeliveryTax(this, restaurantId, originLat, originLng);
   }
 }

@@ -13,7 +13,11 @@ export type { AutoLoginScreen, LogoutScreen } from './user/session';
 
 const AWAITING_PAYMENT = 7;
 
-/** Session, delivery address and the account's lists and balance. */
+/**
+ * Session, delivery address and the account's lists and balance.
+ * Store pattern (stores/README.md): the class holds the fields, getters and plain setters;
+ * each operation is a function in `user/` (session, signIn, account) that takes the store.
+ */
 export class UserProvider extends ChangeNotifier {
   readonly services: StoreServices;
 

@@ -12,7 +12,8 @@ export interface RecordedRequest {
   bodyText: string;
   /** The body parsed with kinds kept, or undefined when it is not JSON. */
   body: JsonValue | undefined;
-  timeoutMs: number;
+  /** Undefined for a request sent without a time-out of its own. */
+  timeoutMs: number | undefined;
 }
 
 interface ReplyOptions {
@@ -24,7 +25,8 @@ interface ReplyOptions {
 /**
  * A scripted answer. `text` is sent as it is (encoded by the content type's charset), `json`
  * is written with stringifyJson, `bytes` go out raw; `networkError` rejects like a lost
- * connection and `hang` never answers, so the request fails by its own time-out.
+ * connection and `hang` never answers, so the request fails by its own time-out (or, sent
+ * without one, stays pending).
  */
 export type FakeReply =
   | ({ text: string } & ReplyOptions)
@@ -75,7 +77,7 @@ export class FakeTransport implements HttpTransport {
     url: string,
     headers: Record<string, string>,
     body: string,
-    timeoutMs: number,
+    timeoutMs: number | undefined,
   ): Promise<HttpResponse> {
     let parsed: JsonValue | undefined;
     try {
@@ -103,8 +105,11 @@ async function answer(reply: FakeReply, request: RecordedRequest): Promise<HttpR
   if (typeof reply === 'function') return answer(await reply(request), request);
   if ('networkError' in reply) throw new TypeError(reply.networkError);
   if ('hang' in reply) {
+    const { timeoutMs } = request;
     return new Promise((_, reject) => {
-      setTimeout(() => reject(new HttpTimeoutError(request.timeoutMs)), request.timeoutMs);
+      if (timeoutMs !== undefined) {
+        setTimeout(() => reject(new HttpTimeoutError(timeoutMs)), timeoutMs);
+      }
     });
   }
   const contentType =

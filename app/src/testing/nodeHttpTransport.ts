@@ -24,7 +24,9 @@ export const nodeHttpTransport: HttpTransport = {
           });
         });
       });
-      request.setTimeout(timeoutMs, () => request.destroy(new HttpTimeoutError(timeoutMs)));
+      if (timeoutMs !== undefined) {
+        request.setTimeout(timeoutMs, () => request.destroy(new HttpTimeoutError(timeoutMs)));
+      }
       request.on('error', reject);
       request.end(body, 'utf8');
     });

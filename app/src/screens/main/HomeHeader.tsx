@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPinIcon } from '../../components/icons';
 import { SliderCarousel } from '../../components/restaurant/SliderCarousel';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
 import { openAddressBook } from './openPages';
+
+const kShadowRoom = 10;
 
 /** Slides with the delivery address over their top and a white lip over their bottom. */
 export function HomeHeader() {
@@ -57,6 +59,11 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     textShadowColor: 'rgba(0,0,0,0.87)',
     textShadowRadius: 8,
+    // One line clips the text box (overflow hidden) on the web, and the blur with it, which
+    // drew a hard-edged grey box: room for the blur inside the box, taken back outside it.
+    ...Platform.select({
+      web: { padding: kShadowRoom, margin: -kShadowRoom, marginLeft: 5 - kShadowRoom },
+    }),
   },
   lip: {
     position: 'absolute',

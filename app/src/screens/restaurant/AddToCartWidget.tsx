@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { centsText } from '../../components/restaurant/amountText';
@@ -36,7 +36,7 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   };
 
   return (
-    <Pressable style={styles.footer} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea>
       <View style={styles.note}>
         <View style={styles.divider} />
         <TextInput
@@ -93,6 +93,31 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
           </RoundedButton>
         </View>
       </View>
+    </DismissKeyboardArea>
+  );
+}
+
+/**
+ * A tap on the footer outside the note hides the keyboard. On the web a click on the note
+ * bubbles up to the footer too, so a press handler there would blur the field it just
+ * focused; browsers already blur a field on a click elsewhere, so the web gets a plain view.
+ */
+function DismissKeyboardArea({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View style={styles.footer} testID="item-footer">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.footer}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="item-footer"
+    >
+      {children}
     </Pressable>
   );
 }

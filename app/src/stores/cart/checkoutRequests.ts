@@ -78,6 +78,7 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
   try {
     const answer = await cart.services.api.postTyped('place-order', placeOrderBody(cart), {
       charsetHeader: true,
+      noTimeout: true,
     });
     const r = new RecordReader(answer, 'place-order');
     if (r.raw('success') === true) {

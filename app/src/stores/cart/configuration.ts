@@ -2,6 +2,7 @@ import { Addon } from '../../models/Addon';
 import type { AddonCategory } from '../../models/AddonCategory';
 import type { Item } from '../../models/Item';
 import { TempItem } from '../../models/TempItem';
+import type { CartProvider } from '../CartProvider';
 
 /** The store's own copy of a catalogue add-on, with one unit chosen. */
 export function chosenAddon(addon: Addon): Addon {
@@ -59,4 +60,93 @@ export function removeMultiAddon(temp: TempItem, addon: Addon): void {
   } else {
     entry.quantity = (entry.quantity ?? 0) - 1;
   }
+}
+
+// The store's operations on the configuration (the item sheet's state).
+
+export function setupSingleTempAddons(
+  cart: CartProvider,
+  categories: readonly AddonCategory[],
+): void {
+  // A configuration still waiting for its delayed clearing must not add its categories.
+  if (cart.tempItem !== undefined) cart.singleAddonsToFill = 0;
+  cart.singleAddonsToFill += countSingleCategories(categories);
+}
+
+export function addTempItem(cart: CartProvider, item: Item): void {
+  cart.updateTempItem(tempItemFrom(item));
+  cart.notifyListeners();
+}
+
+export function addSingleAddonElement(
+  cart: CartProvider,
+  addon: Addon,
+  category: AddonCategory,
+): void {
+  if (!cart.tempItem) return;
+  selectSingleAddon(cart.tempItem, addon, category);
+  cart.notifyListeners();
+}
+
+/** A full category changes nothing but still notifies, so the counts are redrawn. */
+export function addMultiAddonElement(
+  cart: CartProvider,
+  addon: Addon,
+  category: AddonCategory,
+): void {
+  const temp = cart.tempItem;
+  if (!temp) return;
+  const at = temp.multiAddons.findIndex((a) => a.id === addon.id);
+  if (multiHasRoom(temp, category)) {
+    if (at < 0) addMultipleAddon(cart, addon);
+    else incrementMultipleAddon(cart, at);
+  }
+  cart.notifyListeners();
+}
+
+export function addMultipleAddon(cart: CartProvider, addon: Addon): void {
+  const temp = cart.tempItem;
+  if (!temp) return;
+  temp.multiAddons = [...temp.multiAddons, chosenAddon(addon)];
+  cart.notifyListeners();
+}
+
+export function incrementMultipleAddon(cart: CartProvider, index: number): void {
+  const entry = cart.tempItem?.multiAddons[index];
+  if (entry) entry.quantity = (entry.quantity ?? 0) + 1;
+}
+
+export function removeMultiAddonElement(cart: CartProvider, addon: Addon): void {
+  if (!cart.tempItem) return;
+  removeMultiAddon(cart.tempItem, addon);
+  cart.notifyListeners();
+}
+
+export function incrementTempItemQuantity(cart: CartProvider): void {
+  if (!cart.tempItem) return;
+  cart.tempItem.quantity += 1;
+  cart.notifyListeners();
+}
+
+export function decrementTempItemQuantity(cart: CartProvider): void {
+  const temp = cart.tempItem;
+  if (!temp) return;
+  if (temp.quantity > 1) temp.quantity -= 1;
+  cart.notifyListeners();
+}
+
+/** Silent. Given a configuration, clears only while that one is still the current one. */
+export function clearTempItem(cart: CartProvider, configuration?: TempItem): void {
+  if (configuration !== undefined && configuration !== cart.tempItem) return;
+  cart.updateTempItem(undefined);
+  cart.singleAddonsToFill = 0;
+}
+
+/** Clears the configuration held now after `delayMs`, unless a newer one started since. */
+export function clearTempItemLater(cart: CartProvider, delayMs: number): () => void {
+  const configuration = cart.tempItem;
+  if (!configuration) return () => undefined;
+  const timers = cart.services.timers;
+  const handle = timers.setTimeout(() => clearTempItem(cart, configuration), delayMs);
+  return () => timers.clearTimeout(handle);
 }

@@ -41,13 +41,17 @@ export async function assignMbwayPayment(
     const order = placedOrder(cart);
     const restaurant = cart.orderRestaurantInfo;
     if (!restaurant) throw new Error('no restaurant for the order');
-    const answer = await cart.services.api.postAllText('assign-mbway-payment', [
-      ['token', tokenOf(cart.user)],
-      ['restaurantId', wholeText(restaurant.id)],
-      ['uniqueOrderId', order.uniqueOrderId],
-      ['phone', phone],
-      ['value', decimalText(order.total)],
-    ]);
+    const answer = await cart.services.api.postAllText(
+      'assign-mbway-payment',
+      [
+        ['token', tokenOf(cart.user)],
+        ['restaurantId', wholeText(restaurant.id)],
+        ['uniqueOrderId', order.uniqueOrderId],
+        ['phone', phone],
+        ['value', decimalText(order.total)],
+      ],
+      { noTimeout: true },
+    );
     const r = new RecordReader(answer, 'assign-mbway-payment');
     const success = r.boolean('success');
     cart.updateLoading(false);
@@ -85,7 +89,7 @@ export async function cancelOrder(cart: CartProvider): Promise<void> {
     await cart.services.api.postTyped(
       'cancel-order',
       { token: tokenOf(cart.user) ?? null, uniqueOrderId: placedOrder(cart).uniqueOrderId },
-      { charsetHeader: true, readAnswer: false },
+      { charsetHeader: true, readAnswer: false, noTimeout: true },
     );
   } catch (error) {
     logFailure('cancelOrder', error);

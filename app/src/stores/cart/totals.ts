@@ -1,5 +1,6 @@
 import type { CartItem } from '../../models/CartItem';
 import type { Coupon } from '../../models/Coupon';
+import type { CartProvider } from '../CartProvider';
 import { eurosToCents } from './money';
 
 /** Subtotal in cents. */
@@ -33,4 +34,22 @@ export function orderTotal(parts: OrderTotalParts): number {
     eurosToCents(parts.bagTax) +
     boxTotalCents(parts.lines)
   );
+}
+
+/** The cart store's order total: its lines, coupon, delivery charge and restaurant's bag tax. */
+export function cartOrderTotal(cart: CartProvider): number {
+  return orderTotal({
+    lines: cart.cartItems,
+    coupon: cart.coupon,
+    deliveryTax: cart.deliveryTax,
+    bagTax: cart.orderRestaurantInfo?.restaurantBagTax ?? 0,
+  });
+}
+
+/**
+ * Whether the balance pays the whole order, compared in whole cents: 0.29 € × 100 is
+ * 28.999999999999996, which a plain comparison would call one cent short.
+ */
+export function balanceCoversOrderTotal(cart: CartProvider): boolean {
+  return cartOrderTotal(cart) <= eurosToCents(cart.userBalance);
 }

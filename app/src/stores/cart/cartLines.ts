@@ -1,0 +1,80 @@
+import type { JsonValue } from '../../api/json';
+import { CartItem } from '../../models/CartItem';
+import type { Restaurant } from '../../models/Restaurant';
+import type { CartProvider } from '../CartProvider';
+import { chosenAddon } from './configuration';
+
+/** The configured item becomes a new line; the cart now belongs to its restaurant. */
+export function addItemToCart(cart: CartProvider, comment: string, restaurant: Restaurant): void {
+  const temp = cart.tempItem;
+  if (!temp) return;
+  const line = new CartItem();
+  line.id = temp.id;
+  line.name = temp.name;
+  line.quantity = temp.quantity;
+  line.floatPrice = temp.floatPrice;
+  line.restaurantId = temp.restaurantId;
+  line.boxTax = temp.boxTax;
+  line.comment = comment;
+  // Copies, so the line never changes with a configuration that is still open.
+  line.addons = [...temp.singleAddons, ...temp.multiAddons].map((a) => {
+    const copy = chosenAddon(a);
+    copy.quantity = a.quantity;
+    return copy;
+  });
+  cart.cartItems = [...cart.cartItems, line];
+  cart.updateRestaurantInfo(restaurant);
+  cart.notifyListeners();
+}
+
+export function itemCartCount(cart: CartProvider, itemId: number): number {
+  return cart.cartItems.filter((l) => l.id === itemId).reduce((n, l) => n + l.quantity, 0);
+}
+
+export function itemCount(cart: CartProvider): number {
+  return cart.cartItems.reduce((n, line) => n + line.quantity, 0);
+}
+
+export function incrementItem(cart: CartProvider, index: number): void {
+  const line = cart.cartItems[index];
+  if (!line) return;
+  line.quantity += 1;
+  cart.cartItems = [...cart.cartItems];
+  cart.notifyListeners();
+}
+
+/** A smaller cart may no longer qualify for the coupon, so it goes first. */
+export function decrementItem(cart: CartProvider, index: number): void {
+  cart.clearCoupon();
+  const line = cart.cartItems[index];
+  if (!line) return;
+  line.quantity -= 1;
+  cart.cartItems = [...cart.cartItems];
+  cart.notifyListeners();
+}
+
+/** Removes the first line of the item. */
+export function removeItemFromCart(cart: CartProvider, itemId: number): void {
+  const at = cart.cartItems.findIndex((line) => line.id === itemId);
+  if (at >= 0) cart.cartItems = cart.cartItems.filter((_, i) => i !== at);
+  cart.notifyListeners();
+}
+
+/** True when the cart holds lines of another restaurant. */
+export function validateItemsOnCart(cart: CartProvider, restaurantId: number): boolean {
+  const first = cart.cartItems[0];
+  return first !== undefined && first.restaurantId !== restaurantId;
+}
+
+export function clearCart(cart: CartProvider): void {
+  cart.cartItems = [];
+  cart.couponError = '';
+  cart.orderPaymentMethod = '';
+  cart.notifyListeners();
+}
+
+/** Silent: appends the stored lines, all read before any is added. */
+export function updateCartItems(cart: CartProvider, list: readonly JsonValue[]): void {
+  const lines = list.map((value, i) => CartItem.fromJson(value, `cartItems[${i}]`));
+  cart.cartItems = [...cart.cartItems, ...lines];
+}

@@ -1,0 +1,84 @@
+import { decimalText, wholeText } from '../../api/ApiClient';
+import { kinds } from '../../api/kinds';
+import { RecordReader } from '../../api/RecordReader';
+import type { UserAddress } from '../../models/UserAddress';
+import { logFailure } from '../logFailure';
+import type { StoreProvider } from '../StoreProvider';
+
+function addressOf(store: StoreProvider): UserAddress {
+  if (!store.defaultAddress) throw new Error('no delivery address');
+  return store.defaultAddress;
+}
+
+/**
+ * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
+ * lists already replaced and leaves the later ones as they were.
+ */
+export async function mainRequest(store: StoreProvider): Promise<void> {
+  store.updateLoading(true);
+  try {
+    const address = addressOf(store);
+    const answer = await store.services.api.postAllText('main-request', [
+      ['latitude', decimalText(address.latitude)],
+      ['longitude', decimalText(address.longitude)],
+    ]);
+    const r = new RecordReader(answer, 'main-request');
+    store.updateRestaurantsCategories(r.array('categories'));
+    store.updateRestaurants(r.array('restaurants'));
+    store.updateFeaturedRestaurants(r.array('featured_restaurants'));
+    r.array('promos');
+    store.notifyListeners();
+    store.updateSlides(r.array('slides'));
+    r.decimal('bag_tax');
+    store.notifyListeners();
+  } catch (error) {
+    logFailure('mainRequest', error);
+  }
+  store.updateLoading(false);
+}
+
+export async function getRestaurantItems(store: StoreProvider, slug: string): Promise<void> {
+  store.updateLoading(true);
+  try {
+    const answer = await store.services.api.postAllText('get-restaurant-items', [['slug', slug]]);
+    store.updateItemCategories(
+      new RecordReader(answer, 'get-restaurant-items').array('categories'),
+    );
+  } catch (error) {
+    logFailure('getRestaurantItems', error);
+  }
+  store.updateLoading(false);
+}
+
+/**
+ * The delivery charge (euros) from a restaurant to the default address, or undefined.
+ * On success the loading flag stays raised: the menu request started alongside lowers it.
+ */
+export async function getDeliveryTax(
+  store: StoreProvider,
+  restaurantId: number,
+  originLat: number,
+  originLng: number,
+): Promise<number | undefined> {
+  store.updateLoading(true);
+  try {
+    const address = addressOf(store);
+    const answer = await store.services.api.postAllText('get-distance-tax', [
+      ['restaurant_id', wholeText(restaurantId)],
+      ['origin_lat', decimalText(originLat)],
+      ['origin_lng', decimalText(originLng)],
+      ['destination_lat', decimalText(address.latitude)],
+      ['destination_lng', decimalText(address.longitude)],
+    ]);
+    const r = new RecordReader(answer, 'get-distance-tax');
+    if (r.boolean('success')) {
+      const data = r.record('data', (v, p) => new RecordReader(v, p));
+      store.updateDuration(data.text('duration'));
+      return data.required(kinds.number, 'delivery_taxes');
+    }
+  } catch (error) {
+    logFailure('getDeliveryTax', error);
+  }
+  store.updateLoading(false);
+  return undefined;
+}
