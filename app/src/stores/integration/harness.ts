@@ -61,10 +61,9 @@ let phoneSeq = 0;
 /** Registers a fresh account through the SMS road and signs the stores in with it. */
 export async function registerFresh(stores: TestStores, name = 'Cliente Teste'): Promise<string> {
   phoneSeq += 1;
-  const phone = `35196${String(Date.now() % 100000).padStart(5, '0')}${phoneSeq % 100}`.slice(
-    0,
-    12,
-  );
+  // Always a plausible Portuguese mobile: 96 and seven more digits.
+  const national = ((Date.now() % 100000) * 100 + (phoneSeq % 100)) % 10_000_000;
+  const phone = `35196${String(national).padStart(7, '0')}`;
   const user = stores.userProvider;
   user.updatePhone(phone);
   await user.sendOtp();
