@@ -38,7 +38,7 @@ export function CheckoutDelivery({
             {address ? `${address.address} ${address.house}` : ''}
           </Text>
           {present(zipcode) || present(city) ? (
-            <Text style={styles.text} numberOfLines={1}>
+            <Text style={styles.line} numberOfLines={1}>
               {(present(zipcode) ? `${zipcode} ` : '') + (present(city) ? city : '')}
             </Text>
           ) : null}
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   text: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
   address: { flex: 1, marginLeft: 10 },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
   street: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor },
   note: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 12, color: kTextColor },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
@@ -35,7 +35,7 @@ async function openChoice(balance: number) {
 }
 
 const tapEntry = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByText(name, { exact: true }));
   await act(settle);
 };
 
@@ -45,10 +45,14 @@ describe('ChoosePaymentMethod', () => {
     expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 50.00 €');
     expect(screen.getByText('Selecione forma de pagamento')).toBeTruthy();
     expect(
-      [0, 1, 2, 3].map((i) => screen.getByTestId(`payment-gateway-${i}`).props.accessibilityLabel),
+      [0, 1, 2, 3].map(
+        (i) =>
+          within(screen.getByTestId(`payment-gateway-${i}`)).getAllByText(/.+/)[0]?.props.children,
+      ),
     ).toEqual(['Cashback', 'Cartão de Crédito', 'MBWay', 'Vários']);
-    expect(screen.getByTestId('payment-gateway-logo-0')).toBeTruthy();
-    expect(screen.queryByTestId('payment-gateway-logo-2')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('payment-gateway-logo-0', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('payment-gateway-logo-2', hidden)).toBeNull();
     expect(screen.getByText('Pague no telemóvel')).toBeTruthy();
   });
 

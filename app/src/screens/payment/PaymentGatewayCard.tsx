@@ -17,8 +17,6 @@ export function PaymentGatewayCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={gateway.name}
-      accessibilityHint={gateway.description}
       onPress={onPress}
       style={styles.card}
       testID={`payment-gateway-${index}`}
@@ -30,13 +28,19 @@ export function PaymentGatewayCard({
         </Text>
       </View>
       {gateway.logo !== null ? (
-        <NetworkImage
-          uri={gateway.logo}
-          style={styles.logo}
-          contentFit="contain"
-          fallback="none"
+        // The logo only decorates the name beside it.
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID={`payment-gateway-logo-${index}`}
-        />
+        >
+          <NetworkImage
+            uri={gateway.logo}
+            style={styles.logo}
+            contentFit="contain"
+            fallback="none"
+          />
+        </View>
       ) : null}
     </Pressable>
   );
