@@ -72,7 +72,14 @@ export function CardField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
+  // White under the texts: the red messages keep their contrast inside the grey panel.
+  field: {
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
   label: { fontFamily: fonts.regular, fontSize: 13, color: kTextColor },
   input: {
     paddingVertical: 8,
