@@ -36,7 +36,6 @@ export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupo
           placeholder="Adicionar código promocional"
           placeholderTextColor={kMutedColor}
           accessibilityLabel="Código promocional"
-          autoCapitalize="characters"
           autoCorrect={false}
           caretHidden
           style={[styles.input, kNoFocusOutline]}
