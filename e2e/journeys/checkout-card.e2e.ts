@@ -15,10 +15,17 @@ import {
   typeInto,
 } from './checkout-steps.ts';
 
-/** This month as "MMAA": a card that expires this month is still good. */
+/**
+ * This month as "MMAA" on Lisbon's calendar, which the dev backend checks; a card that
+ * expires this month is still good.
+ */
 function thisMonth(): string {
-  const now = new Date();
-  return `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getFullYear() % 100).padStart(2, '0')}`;
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Lisbon',
+    month: '2-digit',
+    year: '2-digit',
+  }).formatToParts(new Date());
+  return ['month', 'year'].map((type) => parts.find((p) => p.type === type)?.value).join('');
 }
 
 async function enterCard(page: import('playwright-core').Page, digits: string): Promise<void> {
@@ -35,6 +42,9 @@ test(
     const journey = await startJourney('checkout-card');
     try {
       const { page } = journey;
+      // The app checks the expiry on the device's clock: a device in Portugal.
+      const cdp = await journey.context.newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Lisbon' });
       const restaurants = await signIn(journey, ana);
       const cart = await fillCartToCheckout(journey, restaurants, 1500);
 
