@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { chargeCard } from '../src/domain/card.ts';
 import { line, menuOf, orderBody, type MenuItem } from './helpers/cart.ts';
 import {
   isDecimal,
@@ -132,5 +133,43 @@ describe('payments', () => {
     assert.equal((await status(order.unique_order_id)).orderstatus_id, 6);
     assert.equal((await check(order.unique_order_id)).json.status, '101');
     assert.equal((await check('ZSTNAOEXISTE')).json.success, false);
+  });
+
+  it('accepts a card through the last day of its expiry month, on Lisbon time', () => {
+    const card = (expiry: string) => ({
+      number: '4242424242424242',
+      month: expiry.slice(0, 2),
+      year: expiry.slice(3, 5),
+      code: '123',
+    });
+    const cases: [string, string, string, boolean][] = [
+      ['this month', '05/26', '2026-05-15T12:00:00Z', true],
+      ['the last minute of May in Lisbon (UTC+1)', '05/26', '2026-05-31T22:59:00Z', true],
+      ['already June in Lisbon, still May in UTC', '05/26', '2026-05-31T23:30:00Z', false],
+      ['December through New Year’s Eve (UTC+0)', '12/26', '2026-12-31T23:59:00Z', true],
+      ['last month', '04/26', '2026-05-01T00:00:00Z', false],
+    ];
+    for (const [name, expiry, now, accepted] of cases) {
+      const result = chargeCard(card(expiry), new Date(now));
+      assert.equal(result.ok, accepted, name);
+      if (!accepted) assert.deepEqual(result, { ok: false, message: 'O cartão está expirado.' });
+    }
+  });
+
+  it('places a card order whose card expires this month', async () => {
+    const now = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Lisbon',
+      month: '2-digit',
+      year: '2-digit',
+    }).format(new Date());
+    const body = await orderBody(server, {
+      token: ana,
+      slug: 'forno-da-baixa',
+      lines: [line(pizza, 2)],
+      mode: 'Cartão de Crédito',
+      card: { number: '4242 4242 4242 4242', expiry: now, cvv: '123' },
+    });
+    const r = await server.post('place-order', body);
+    assert.equal(r.json.success, true, r.text);
   });
 });

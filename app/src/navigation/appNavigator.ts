@@ -24,6 +24,8 @@ export interface AppNavigator {
   openNamed(route: RouteName, params?: object): void;
   /** Replaces the current screen by a named route. */
   replaceWithNamed(route: RouteName, params?: object): void;
+  /** Opens a page and removes every route below it. */
+  openPageClearing(page: string, params?: object): void;
   push(page: string, params?: object): void;
   replace(page: string, params?: object): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
@@ -52,6 +54,7 @@ export const appNavigator: AppNavigator = {
   openNamedClearing: (route, params) => apply((_s, r) => openNamedClearing(r), route, params),
   openNamed: (route, params) => apply(pushRoute, route, params),
   replaceWithNamed: (route, params) => apply(replaceTop, route, params),
+  openPageClearing: (page, params) => apply((_s, r) => openNamedClearing(r), page, params),
   push: (page, params) => apply(pushRoute, page, params),
   replace: (page, params) => apply(replaceTop, page, params),
   pushRemovingUntilMarker: (page, params) => apply(pushRemovingUntilMarker, page, params),

@@ -4,6 +4,12 @@ import { accountPageOptions, accountPageScreens } from '../screens/account/accou
 import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
 import { InitialPage } from '../screens/auth/InitialPage';
 import { CartView } from '../screens/cart/CartView';
+import { Checkout } from '../screens/cart/Checkout';
+import { CheckoutPages } from '../screens/cart/checkoutPages';
+import { MBWayPaymentView } from '../screens/cart/mbway/MBWayPaymentView';
+import { MBWayPendingPaymentView } from '../screens/cart/mbway/MBWayPendingPaymentView';
+import { ChoosePaymentMethod } from '../screens/payment/ChoosePaymentMethod';
+import { CreditCardView } from '../screens/payment/CreditCardView';
 import { CategoryRestaurantsView } from '../screens/main/CategoryRestaurantsView';
 import { MainScreen } from '../screens/main/MainScreen';
 import { RestaurantView } from '../screens/restaurant/RestaurantView';
@@ -24,7 +30,7 @@ export const namedScreens: Record<RouteName, ComponentType> = {
   [Routes.mainScreen]: MainScreen,
   [Routes.orderView]: placeholder('OrderLayoutView'),
   [Routes.cartScreen]: CartView,
-  [Routes.checkout]: placeholder('Checkout'),
+  [Routes.checkout]: Checkout,
 };
 
 /**
@@ -38,6 +44,10 @@ export const pageScreens: Record<string, ComponentType<any>> = {
   RestaurantView,
   CategoryRestaurantsView,
   CartView,
+  [CheckoutPages.choosePaymentMethod]: ChoosePaymentMethod,
+  [CheckoutPages.creditCard]: CreditCardView,
+  [CheckoutPages.mbwayPayment]: MBWayPaymentView,
+  [CheckoutPages.mbwayPending]: MBWayPendingPaymentView,
 };
 
 /** Stack options of the pages that differ from the default transition. */

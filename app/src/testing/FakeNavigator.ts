@@ -58,6 +58,11 @@ export class FakeNavigator implements AppNavigator {
     this.state = replaceTop(this.state, { name: route, params });
   }
 
+  openPageClearing(page: string, params?: object): void {
+    this.record('openPageClearing', page, params);
+    this.state = openNamedClearing({ name: page, params });
+  }
+
   push(page: string, params?: object): void {
     this.record('push', page, params);
     this.state = pushRoute(this.state, { name: page, params });

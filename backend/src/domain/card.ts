@@ -27,10 +27,23 @@ export function luhnValid(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** A card is valid through the last day of its expiry month. */
-function expired(month: number, year: number, now: Date): boolean {
-  const nowYear = now.getUTCFullYear();
-  const nowMonth = now.getUTCMonth() + 1;
+const lisbonMonth = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Europe/Lisbon',
+  year: 'numeric',
+  month: 'numeric',
+});
+
+/**
+ * A card is valid through the last day of its expiry month, on Lisbon's calendar as the
+ * app's customers see it: it expires at the first moment of the following month there.
+ */
+export function cardExpired(month: number, year: number, now: Date): boolean {
+  let nowYear = 0;
+  let nowMonth = 0;
+  for (const part of lisbonMonth.formatToParts(now)) {
+    if (part.type === 'year') nowYear = Number(part.value);
+    if (part.type === 'month') nowMonth = Number(part.value);
+  }
   return year < nowYear || (year === nowYear && month < nowMonth);
 }
 
@@ -49,7 +62,7 @@ export function chargeCard(card: CardInput, now: Date): CardResult {
   ) {
     return { ok: false, message: 'Data de validade do cartão inválida.' };
   }
-  if (expired(month, year, now)) return { ok: false, message: 'O cartão está expirado.' };
+  if (cardExpired(month, year, now)) return { ok: false, message: 'O cartão está expirado.' };
   if (!/^\d{3,4}$/.test(card.code)) return { ok: false, message: 'Código de segurança inválido.' };
   if (digits === DECLINED_TEST_CARD) {
     return { ok: false, message: 'Pagamento recusado pelo banco emissor.' };

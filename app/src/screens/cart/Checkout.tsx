@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
+import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { appTheme } from '../../config/theme';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { CheckoutAmounts } from './CheckoutAmounts';
+import { CheckoutDelivery } from './CheckoutDelivery';
+import { CheckoutLines } from './CheckoutLines';
+import { kAccentTextColor } from './accentText';
+import { CheckoutPages } from './checkoutPages';
+import { CouponBlock } from './CouponBlock';
+import { PaymentBlock, paymentModeText } from './PaymentBlock';
+import { PlaceOrderBar } from './PlaceOrderBar';
+import { placeCheckoutOrder } from './placeOrder';
+import { ScreenTitleBar } from './ScreenTitleBar';
+import { useCheckoutSaving } from './useCheckoutSaving';
+
+/** The last screen before an order is sent: delivery, lines, coupon, NIF, payment, amounts. */
+export function Checkout() {
+  const cart = useStore('cartProvider');
+  const { bottom } = useSafeAreaInsets();
+  // The field starts empty even when a restored coupon is applied.
+  const [couponCode, setCouponCode] = useState('');
+  const placing = useRef(false);
+  useCheckoutSaving();
+
+  if (cart.isLoading) return <LoadingScreen />;
+
+  const applyCoupon = () => {
+    if (couponCode === '') cart.clearCoupon();
+    else void cart.applyCoupon(couponCode);
+  };
+
+  const choosePayment = () => {
+    cart.updateCouponError('');
+    appNavigator.push(CheckoutPages.choosePaymentMethod);
+  };
+
+  const placeOrder = async () => {
+    if (placing.current) return;
+    placing.current = true;
+    try {
+      await placeCheckoutOrder(cart);
+    } finally {
+      placing.current = false;
+    }
+  };
+
+  const restaurant = cart.orderRestaurantInfo;
+  return (
+    <View style={styles.page} testID="checkout">
+      <ScreenTitleBar title={restaurant?.name ?? ''} titleStyle={{ color: kAccentTextColor }} />
+      <ScrollView overScrollMode="never" bounces={false}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Checkout
+        </Text>
+        <CheckoutDelivery duration={cart.duration} address={cart.defaultUserAddress} />
+        <View style={styles.divider} />
+        <Text style={styles.section} accessibilityRole="header">
+          Seus artigos
+        </Text>
+        <CheckoutLines lines={cart.cartItems} />
+        <View style={styles.divider} />
+        <CouponBlock
+          code={couponCode}
+          onChangeCode={setCouponCode}
+          onApply={applyCoupon}
+          loading={cart.isCouponLoading}
+          error={cart.couponError}
+          coupon={cart.coupon}
+        />
+        <View style={styles.divider} />
+        <View style={styles.nif}>
+          <Text style={styles.label}>NIF</Text>
+          <TextInput
+            value={cart.orderNif}
+            onChangeText={(text) => cart.updateOrderNif(text.replace(/\D/g, ''))}
+            placeholder="Adicionar Nif"
+            placeholderTextColor={kMutedColor}
+            accessibilityLabel="NIF"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            caretHidden
+            style={[styles.input, kNoFocusOutline]}
+            testID="nif-input"
+          />
+        </View>
+        <PaymentBlock
+          modeText={paymentModeText(
+            cart.orderPaymentMethod,
+            cart.orderCreditCard,
+            cart.mbwayPhonenumber,
+          )}
+          onChoose={choosePayment}
+        />
+        <View style={styles.divider} />
+        <CheckoutAmounts
+          bagTax={restaurant?.restaurantBagTax ?? 0}
+          boxTotal={cart.boxTotalFromCart}
+          deliveryTax={cart.deliveryTax}
+          coupon={cart.coupon}
+          total={cart.orderTotal}
+        />
+        <PlaceOrderBar enabled={cart.orderPaymentMethod !== ''} onPress={() => void placeOrder()} />
+        <View style={{ height: bottom }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: { ...appTheme.text.displayLarge, marginHorizontal: 20, marginVertical: 10 },
+  section: { ...appTheme.text.displayLarge, fontSize: 18, margin: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.colors.divider },
+  nif: { marginHorizontal: 20, marginTop: 20 },
+  label: { fontFamily: fonts.semiBold, fontSize: 16, color: kTextColor, marginBottom: 8 },
+  input: {
+    padding: 10,
+    borderWidth: 2,
+    borderColor: kAccentColor,
+    borderRadius: 4,
+    backgroundColor: '#F5F5F5',
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#000000',
+  },
+});

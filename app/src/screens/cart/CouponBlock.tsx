@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ArrowUpCircleIcon } from '../../components/icons';
+import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
+import {
+  kAccentColor,
+  kErrorColor,
+  kMutedColor,
+  kSuccessColor,
+  kTextColor,
+} from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import type { Coupon } from '../../models/Coupon';
+import { SpinningDots } from './SpinningDots';
+
+const kLightGreen = '#8BC34A';
+
+interface Props {
+  code: string;
+  onChangeCode(code: string): void;
+  onApply(): void;
+  loading: boolean;
+  error: string;
+  coupon: Coupon | undefined;
+}
+
+/** The coupon field, its apply button and what the backend said about the code. */
+export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupon }: Props) {
+  const message = error !== '' ? error : coupon?.message;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>Código promocional?</Text>
+      <View style={styles.field}>
+        <TextInput
+          value={code}
+          onChangeText={onChangeCode}
+          placeholder="Adicionar código promocional"
+          placeholderTextColor={kMutedColor}
+          accessibilityLabel="Código promocional"
+          autoCorrect={false}
+          caretHidden
+          style={[styles.input, kNoFocusOutline]}
+          testID="coupon-input"
+        />
+        <View style={styles.end}>
+          {loading ? (
+            <SpinningDots color={kAccentColor} size={25} periodMs={1200} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Aplicar código promocional"
+              onPress={onApply}
+              hitSlop={8}
+              testID="coupon-apply"
+            >
+              <ArrowUpCircleIcon size={28} color={kLightGreen} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {message ? (
+        <Text
+          style={[styles.message, { color: error !== '' ? kErrorColor : kSuccessColor }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={error !== '' ? 'coupon-error' : 'coupon-message'}
+        >
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 20, marginVertical: 10 },
+  label: { fontFamily: fonts.semiBold, fontSize: 16, color: kTextColor, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: kAccentColor,
+    borderRadius: 4,
+    backgroundColor: '#F5F5F5',
+  },
+  input: {
+    flex: 1,
+    padding: 10,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#000000',
+  },
+  end: { paddingHorizontal: 10, minWidth: 48, alignItems: 'center' },
+  message: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12 },
+});

@@ -1,0 +1,167 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CustomBackButton } from '../../../components/CustomBackButton';
+import { askYesNo, showMessage } from '../../../components/dialog/dialogs';
+import { DeleteForeverIcon } from '../../../components/icons';
+import { LoadingScreen } from '../../../components/LoadingScreen';
+import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
+import { RoundedButton } from '../../../components/RoundedButton';
+import {
+  kAccentColor,
+  kErrorColor,
+  kMutedColor,
+  kSuccessColor,
+  kTextColor,
+} from '../../../config/constants';
+import { fonts } from '../../../config/fonts';
+import { useStore } from '../../../hooks/useStore';
+import { appNavigator } from '../../../navigation/appNavigator';
+import { Routes } from '../../../navigation/routes';
+import { kAccentTextColor } from '../accentText';
+import { CheckoutPages } from '../checkoutPages';
+import { ScreenTitleBar } from '../ScreenTitleBar';
+import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
+import { OrderSummary } from './OrderSummary';
+
+const kCancelRed = '#D32F2F';
+
+/** Asks for the phone whose MB WAY pays the placed order, or cancels the order. */
+export function MBWayPaymentView() {
+  const cart = useStore('cartProvider');
+  const userProvider = useStore('userProvider');
+  const { bottom } = useSafeAreaInsets();
+  const [phone, setPhone] = useState('');
+  // Checked only on "Continuar"; the message stays until the next "Continuar".
+  const [phoneError, setPhoneError] = useState('');
+  const requesting = useRef(false);
+
+  const leave = () => appNavigator.openNamedClearing(Routes.mainScreen);
+
+  const useMyNumber = () => {
+    setPhone(mbwayDigits(userProvider.user?.phone ?? ''));
+    Keyboard.dismiss();
+  };
+
+  const assignPayment = async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    try {
+      const result = await cart.assignMbwayPayment(phone);
+      if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
+      else if (result.success === true) appNavigator.replace(CheckoutPages.mbwayPending);
+      else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  const onContinue = () => {
+    if (phone.length !== 9) {
+      setPhoneError(kPhoneRule);
+      return;
+    }
+    setPhoneError('');
+    void assignPayment();
+  };
+
+  const confirmCancel = async () => {
+    const yes = await askYesNo(
+      'Cancelar encomenda?',
+      'Tem a certeza que pretende cancelar esta encomenda?',
+    );
+    if (!yes) return;
+    // The customer is on the main screen before the request goes; its answer is not read.
+    leave();
+    await cart.cancelOrder();
+  };
+
+  if (cart.isLoading) return <LoadingScreen />;
+
+  return (
+    <View style={styles.page} testID="mbway-payment">
+      <ScreenTitleBar title="Pagamento MBWay" leading={<CustomBackButton onPress={leave} />} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <OrderSummary order={cart.order} amountLabel="Total a pagar: " />
+        <Text style={styles.prompt}>
+          Por favor, indique o número pelo qual pretende fazer o pagamento da encomenda:
+        </Text>
+        <TextInput
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="Número de telefone"
+          placeholderTextColor={kMutedColor}
+          accessibilityLabel="Número de telefone"
+          keyboardType="number-pad"
+          inputMode="numeric"
+          style={[styles.input, kNoFocusOutline]}
+          testID="mbway-phone"
+        />
+        {phoneError !== '' ? (
+          <Text style={styles.error} testID="mbway-phone-error">
+            {phoneError}
+          </Text>
+        ) : null}
+        <View style={styles.links}>
+          <Pressable accessibilityRole="button" onPress={useMyNumber} style={styles.link}>
+            <Text style={styles.linkText}>Usar o meu número</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => setPhone('')} style={styles.link}>
+            <Text style={styles.linkText}>Limpar</Text>
+          </Pressable>
+        </View>
+        <RoundedButton color={kSuccessColor} onPress={onContinue} testID="mbway-continue">
+          <Text style={styles.continue}>Continuar</Text>
+        </RoundedButton>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancelar encomenda"
+        onPress={() => void confirmCancel()}
+        style={[styles.fab, { bottom: bottom + 20 }]}
+        testID="mbway-cancel"
+      >
+        <DeleteForeverIcon size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { alignItems: 'stretch', padding: 20, paddingBottom: 120 },
+  prompt: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: kTextColor,
+  },
+  input: {
+    marginTop: 16,
+    padding: 12,
+    borderWidth: 2,
+    borderColor: kAccentColor,
+    borderRadius: 8,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#000000',
+  },
+  error: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: kErrorColor },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  link: { paddingVertical: 10, paddingHorizontal: 8 },
+  linkText: { fontFamily: fonts.bold, fontSize: 15, color: kAccentTextColor },
+  continue: { fontFamily: fonts.bold, fontSize: 18, color: '#FFFFFF' },
+  fab: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: kCancelRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 10,
+    boxShadow: '0px 6px 10px 0px rgba(0,0,0,0.3)',
+  },
+});

@@ -1,0 +1,142 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showDialog } from '../../../components/dialog/DialogHost';
+import { showMessage } from '../../../components/dialog/dialogs';
+import { ArrowLeftIcon } from '../../../components/icons';
+import { RoundedButton } from '../../../components/RoundedButton';
+import { kAccentColor, kSuccessColor, kTextColor } from '../../../config/constants';
+import { fonts } from '../../../config/fonts';
+import { useStores } from '../../../hooks/useStore';
+import { appNavigator } from '../../../navigation/appNavigator';
+import { Routes } from '../../../navigation/routes';
+import { FadingCircle } from '../../auth/FadingCircle';
+import { CheckoutPages } from '../checkoutPages';
+import { ScreenTitleBar } from '../ScreenTitleBar';
+import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
+import { OrderSummary } from './OrderSummary';
+
+const kPaid = '000';
+const kStillWaiting = '123';
+
+/**
+ * Waits for the customer to approve the charge in the bank's or the MB WAY app. It reads
+ * the store when it is built and does not follow its notifications.
+ */
+export function MBWayPendingPaymentView() {
+  const { cartProvider: cart } = useStores();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  // A check in flight keeps the button busy, so presses never send duplicate checks.
+  const [checking, setChecking] = useState(false);
+  const inFlight = useRef(false);
+  const order = cart.order;
+
+  const goHome = () => {
+    cart.clearOrder();
+    appNavigator.openNamedClearing(Routes.mainScreen);
+  };
+
+  const checkPayment = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setChecking(true);
+    const answer = await cart.checkMbwayPayment();
+    inFlight.current = false;
+    setChecking(false);
+    if (answer === undefined) {
+      await showMessage('Erro', kPaymentUnconfirmed);
+      return;
+    }
+    if (answer.success !== true) {
+      await showMessage('Erro', checkFailedText(order?.contactSupport));
+      return;
+    }
+    const message = typeof answer.message === 'string' ? answer.message : '';
+    const status = typeof answer.status === 'string' ? answer.status : undefined;
+    if (status === kPaid) {
+      appNavigator.pushRemovingUntilMarker(Routes.orderView);
+    } else if (status === kStillWaiting) {
+      await showMessage('A aguardar pagamento', message);
+    } else {
+      const closedWith = await showDialog({
+        title: 'Operação cancelada',
+        text: message,
+        actions: [{ label: 'OK' }],
+      });
+      // Another number can be given on a fresh phone screen.
+      if (closedWith === 'OK') appNavigator.openPageClearing(CheckoutPages.mbwayPayment);
+    }
+  };
+
+  const leading = appNavigator.canGoBack() ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      onPress={() => appNavigator.pop()}
+      style={styles.back}
+      testID="back-button"
+    >
+      <ArrowLeftIcon size={24} color="#000000" />
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={styles.page} testID="mbway-pending">
+      <ScreenTitleBar title="Pagamento MBWay" leading={leading} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <OrderSummary order={order} amountLabel="Total da encomenda: " />
+        <Text style={styles.heading} accessibilityRole="header">
+          A aguardar pagamento
+        </Text>
+        <Text style={styles.text}>
+          Por favor, valide o pagamento na APP do seu banco ou do MBWay e confirme abaixo o
+          pagamento da sua encomenda.
+        </Text>
+        <RoundedButton
+          color={kSuccessColor}
+          onPress={checking ? undefined : () => void checkPayment()}
+          testID="mbway-check"
+        >
+          {checking ? (
+            <View accessibilityLabel="A confirmar pagamento">
+              <FadingCircle size={20} />
+            </View>
+          ) : (
+            <Text style={styles.check}>Confirmar pagamento</Text>
+          )}
+        </RoundedButton>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={goHome}
+        style={[styles.home, { height: height * 0.08 + bottom, paddingBottom: bottom }]}
+        testID="mbway-home"
+      >
+        <Text style={styles.homeText}>VOLTAR AO INÍCIO</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { width: 48, height: 48, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center', padding: 20 },
+  heading: { marginTop: 30, fontFamily: fonts.bold, fontSize: 18, color: kTextColor },
+  text: {
+    marginVertical: 20,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: kTextColor,
+  },
+  check: { fontFamily: fonts.bold, fontSize: 14, color: '#FFFFFF' },
+  home: {
+    width: '100%',
+    backgroundColor: kAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+});

@@ -1,0 +1,24 @@
+import { showMessage } from '../../components/dialog/dialogs';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import type { CartProvider } from '../../stores/CartProvider';
+import { CheckoutPages } from './checkoutPages';
+
+/** Status of an order that waits for its MB WAY payment. */
+export const kAwaitingMbwayStatus = 7;
+
+/**
+ * Places the order. A placed order opens its payment or status screen above the main
+ * screen, so going back from it leads there; a refusal or failure is shown in a dialog.
+ */
+export async function placeCheckoutOrder(cart: CartProvider): Promise<void> {
+  if (await cart.placeOrder()) {
+    const next =
+      cart.order?.orderStatusId === kAwaitingMbwayStatus
+        ? CheckoutPages.mbwayPayment
+        : Routes.orderView;
+    appNavigator.pushRemovingUntilMarker(next);
+    return;
+  }
+  await showMessage('Erro', cart.orderError ?? '');
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
+import { kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+
+const kFocusColor = '#FF872C';
+
+interface Props {
+  label: string;
+  hint?: string;
+  value: string;
+  mask?: Mask;
+  obscured?: boolean;
+  error?: string;
+  onChangeText(text: string): void;
+  onFocusChange?(focused: boolean): void;
+  keyboardType?: TextInputProps['keyboardType'];
+  testID: string;
+}
+
+/** One field of the card form: its label, the masked input and its message. */
+export function CardField({
+  label,
+  hint,
+  value,
+  mask,
+  obscured = false,
+  error,
+  onChangeText,
+  onFocusChange,
+  keyboardType,
+  testID,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const focus = (next: boolean) => {
+    setFocused(next);
+    onFocusChange?.(next);
+  };
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, focused && { color: '#000000' }]}>{label}</Text>
+      <MaskInput
+        value={value}
+        mask={mask}
+        onChangeText={(masked) => onChangeText(masked)}
+        placeholder={hint ?? ''}
+        placeholderTextColor={kMutedColor}
+        accessibilityLabel={label}
+        secureTextEntry={obscured}
+        keyboardType={keyboardType}
+        autoCorrect={false}
+        cursorColor={kFocusColor}
+        selectionColor={kFocusColor}
+        onFocus={() => focus(true)}
+        onBlur={() => focus(false)}
+        style={[
+          styles.input,
+          kNoFocusOutline,
+          { borderBottomColor: error ? kErrorColor : focused ? kFocusColor : kMutedColor },
+        ]}
+        testID={testID}
+      />
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // White under the texts: the red messages keep their contrast inside the grey panel.
+  field: {
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: kTextColor },
+  input: {
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#000000',
+  },
+  error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: kErrorColor },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { ChoosePaymentMethod } from './ChoosePaymentMethod';
+
+jest.setTimeout(30_000);
+
+jest.mock('../../navigation/appNavigator', () => {
+  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
+  return { appNavigator: new FakeNavigator() };
+});
+
+let stores: TestStores;
+let nav: FakeNavigator;
+beforeEach(() => {
+  jest.useFakeTimers();
+  stores = createTestStores({ signedIn: true });
+  // 9.00 + 0.10 bag + 0.50 packaging + 0.60 delivery = 10.20 €, where 10.2 × 100 falls
+  // just under 1020: only a comparison in whole cents lets the exact balance pay.
+  addCartLine(stores.cartProvider, { price: 900 });
+  stores.cartProvider.updateDeliveryTax(0.6);
+  nav = resetNavigator(['/main_screen', 'CartView', '/checkout', 'ChoosePaymentMethod']);
+});
+afterEach(() => {
+  stores.dispose();
+  jest.useRealTimers();
+});
+
+async function openChoice(balance: number) {
+  stores.replyJson('get-payment-methods', paymentMethodsAnswer(balance));
+  renderWithStores(<ChoosePaymentMethod />, stores);
+  await act(settle);
+}
+
+const tapEntry = async (name: string) => {
+  fireEvent.press(screen.getByText(name, { exact: true }));
+  await act(settle);
+};
+
+describe('ChoosePaymentMethod', () => {
+  it('lists the methods in the backend order with the balance; a logo-less entry shows no image', async () => {
+    await openChoice(50);
+    expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 50.00 €');
+    expect(screen.getByText('Selecione forma de pagamento')).toBeTruthy();
+    expect(
+      [0, 1, 2, 3].map(
+        (i) =>
+          within(screen.getByTestId(`payment-gateway-${i}`)).getAllByText(/.+/)[0]?.props.children,
+      ),
+    ).toEqual(['Cashback', 'Cartão de Crédito', 'MBWay', 'Vários']);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('payment-gateway-logo-0', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('payment-gateway-logo-2', hidden)).toBeNull();
+    expect(screen.getByText('Pague no telemóvel')).toBeTruthy();
+  });
+
+  it.each([
+    ['exactly the total pays', 10.2, 'Cashback', ''],
+    ['one cent short is refused', 10.19, '', 'Sem saldo suficiente'],
+  ])('a balance of %s', async (_case, balance, mode, error) => {
+    await openChoice(balance);
+    await tapEntry('Cashback');
+    expect(stores.cartProvider.orderPaymentMethod).toBe(mode);
+    expect(screen.getByTestId('payment-error')).toHaveTextContent(error);
+    expect(nav.current).toBe(mode === '' ? 'ChoosePaymentMethod' : '/checkout');
+  });
+
+  it('MB WAY records its name and returns; the card replaces this screen', async () => {
+    await openChoice(0);
+    await tapEntry('MBWay');
+    expect(stores.cartProvider.orderPaymentMethod).toBe('MBWay');
+    expect(nav.current).toBe('/checkout');
+
+    nav.push('ChoosePaymentMethod');
+    await tapEntry('Cartão de Crédito');
+    expect(nav.stack).toEqual(['/main_screen', 'CartView', '/checkout', 'CreditCardView']);
+    expect(stores.cartProvider.orderPaymentMethod).toBe('MBWay');
+  });
+
+  it('a "multiple" entry does nothing', async () => {
+    await openChoice(50);
+    await tapEntry('Vários');
+    expect(nav.calls).toHaveLength(0);
+    expect(stores.cartProvider.orderPaymentMethod).toBe('');
+  });
+
+  it('loads the methods anew on opening and shows the loader meanwhile', async () => {
+    stores.reply('get-payment-methods', { hang: true });
+    renderWithStores(<ChoosePaymentMethod />, stores);
+    await act(settle);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(stores.bodiesSentTo('get-payment-methods')).toEqual([{ token: 'test-session-token' }]);
+  });
+});

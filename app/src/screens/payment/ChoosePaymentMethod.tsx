@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { kErrorColor, kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { CheckoutPages } from '../cart/checkoutPages';
+import { ScreenTitleBar } from '../cart/ScreenTitleBar';
+import { readGateway, type PaymentGateway } from './paymentGateway';
+import { PaymentGatewayCard } from './PaymentGatewayCard';
+
+/** Lists the backend's payment methods with the balance; choosing one returns to checkout. */
+export function ChoosePaymentMethod() {
+  const cart = useStore('cartProvider');
+  const { width } = useWindowDimensions();
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    void cart.getPaymentGateways();
+  }, [cart]);
+
+  const choose = (gateway: PaymentGateway) => {
+    switch (gateway.type) {
+      case 'cashback':
+        if (!cart.balanceCoversOrderTotal) {
+          setError('Sem saldo suficiente');
+          return;
+        }
+        break;
+      case 'credit_card':
+        appNavigator.replace(CheckoutPages.creditCard);
+        return;
+      case 'mbway':
+        break;
+      default:
+        // "multiple" and types this app does not know have no behaviour.
+        return;
+    }
+    cart.updateOrderPaymentMethod(gateway.name);
+    appNavigator.pop();
+  };
+
+  if (cart.isLoading) return <LoadingScreen />;
+
+  return (
+    <View style={styles.page} testID="choose-payment-method">
+      <ScreenTitleBar
+        title="Pagamento"
+        centred={false}
+        trailing={
+          <Text
+            style={[styles.balance, { maxWidth: width / 2 }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="payment-balance"
+          >
+            {`Saldo: ${cart.userBalance.toFixed(2)} €`}
+          </Text>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Selecione forma de pagamento
+        </Text>
+        <Text style={styles.error} testID="payment-error">
+          {error}
+        </Text>
+        {cart.paymentGateways.map(readGateway).map((gateway, index) => (
+          <PaymentGatewayCard
+            key={`${index}-${gateway.type}`}
+            gateway={gateway}
+            index={index}
+            onPress={() => choose(gateway)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  balance: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor, textAlign: 'right' },
+  body: { paddingBottom: 30 },
+  heading: {
+    marginHorizontal: 15,
+    marginTop: 20,
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: kTextColor,
+  },
+  error: {
+    marginHorizontal: 15,
+    marginTop: 4,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: kErrorColor,
+  },
+});

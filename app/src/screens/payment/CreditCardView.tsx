@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RoundedButton } from '../../components/RoundedButton';
+import { kActionColor, kMainBorderRadius } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStores } from '../../hooks/useStore';
+import { CreditCard } from '../../models/CreditCard';
+import { appNavigator } from '../../navigation/appNavigator';
+import { PaymentModes } from '../../stores/cart/orderKeys';
+import { ScreenTitleBar } from '../cart/ScreenTitleBar';
+import { CardField } from './CardField';
+import { CardPreview } from './CardPreview';
+import {
+  cardErrors,
+  kCardNumberMask,
+  kCvvMask,
+  kExpiryMask,
+  type CardField as CardFieldName,
+  type CardValues,
+} from './cardRules';
+
+const kEmpty: CardValues = { cardNumber: '', expiryDate: '', cardHolderName: '', cvvCode: '' };
+
+/**
+ * The card of the order. What is typed lives only here until "Confirmar"; leaving the
+ * screen earlier discards it. Nothing of it is ever logged.
+ */
+export function CreditCardView() {
+  const { cartProvider } = useStores();
+  const { bottom } = useSafeAreaInsets();
+  const [values, setValues] = useState<CardValues>(kEmpty);
+  const [cvvFocused, setCvvFocused] = useState(false);
+  // Messages appear only on "Confirmar" and stay until the next "Confirmar".
+  const [errors, setErrors] = useState<Partial<Record<CardFieldName, string>>>({});
+
+  const set = (field: keyof CardValues) => (text: string) =>
+    setValues((current) => ({ ...current, [field]: text }));
+
+  const confirm = () => {
+    const found = cardErrors(values, new Date());
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const card = new CreditCard();
+    card.cardNumber = values.cardNumber;
+    card.cardHolderName = values.cardHolderName;
+    card.expireDate = values.expiryDate;
+    card.cvvCode = values.cvvCode;
+    cartProvider.updateOrderCreditCard(card);
+    cartProvider.updateOrderPaymentMethod(PaymentModes.card);
+    appNavigator.pop();
+  };
+
+  return (
+    <View style={styles.page} testID="credit-card-view">
+      <ScreenTitleBar title="Adicionar pagamento" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CardPreview values={values} showBack={cvvFocused} />
+        <View style={styles.panel}>
+          <CardField
+            label="Número do cartão"
+            hint=""
+            value={values.cardNumber}
+            mask={kCardNumberMask}
+            obscured
+            keyboardType="number-pad"
+            error={errors.cardNumber}
+            onChangeText={set('cardNumber')}
+            testID="card-number"
+          />
+          <CardField
+            label="MM / AA"
+            hint="XX/XX"
+            value={values.expiryDate}
+            mask={kExpiryMask}
+            keyboardType="number-pad"
+            error={errors.expiryDate}
+            onChangeText={set('expiryDate')}
+            testID="card-expiry"
+          />
+          <CardField
+            label="CVV"
+            hint="XXX"
+            value={values.cvvCode}
+            mask={kCvvMask}
+            obscured
+            keyboardType="number-pad"
+            error={errors.cvvCode}
+            onChangeText={set('cvvCode')}
+            onFocusChange={setCvvFocused}
+            testID="card-cvv"
+          />
+          <CardField
+            label="Nome do cartão"
+            value={values.cardHolderName}
+            onChangeText={set('cardHolderName')}
+            testID="card-holder"
+          />
+        </View>
+        <View style={styles.confirm}>
+          <RoundedButton color={kActionColor} onPress={confirm} testID="card-confirm">
+            <Text style={styles.confirmText}>Confirmar</Text>
+          </RoundedButton>
+        </View>
+        <View style={{ height: bottom + 20 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: {
+    margin: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    borderRadius: kMainBorderRadius,
+    backgroundColor: '#F5F5F5',
+  },
+  confirm: { marginHorizontal: 16 },
+  confirmText: { fontFamily: fonts.regular, fontSize: 20, color: '#FFFFFF' },
+});

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { mainScreen } from './auth-steps.ts';
+import {
+  ana,
+  fillCartToCheckout,
+  openPaymentChoice,
+  placeOrder,
+  signIn,
+  tapMethod,
+} from './checkout-steps.ts';
+
+test(
+  'MB WAY cancel: "Sim" lands on the main screen and the backend cancels the order',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('checkout-mbway-cancel');
+    try {
+      const { page } = journey;
+      const restaurants = await signIn(journey, ana);
+      await fillCartToCheckout(journey, restaurants, 1500);
+      await openPaymentChoice(page);
+      await tapMethod(page, 'MBWay');
+      await page.getByTestId('checkout').waitFor();
+      const placed = await placeOrder(page);
+      assert.equal(placed.data?.orderstatus_id, 7);
+      const ref = placed.data!.unique_order_id;
+      await page.getByTestId('mbway-payment').waitFor();
+
+      await page.getByRole('button', { name: 'Cancelar encomenda' }).tap();
+      const dialog = page.getByTestId('app-dialog');
+      await dialog.getByText('Cancelar encomenda?').waitFor();
+      await dialog.getByText('Tem a certeza que pretende cancelar esta encomenda?').waitFor();
+      await journey.shot('1-cancel-question');
+      const canceled = page.waitForResponse((r) => r.url().endsWith('/api/cancel-order'));
+      await dialog.getByText('Sim', { exact: true }).tap();
+      await mainScreen(page);
+      await canceled;
+      assert.equal(journey.server.zestino.orders.byRef.get(ref)?.status, 6);
+      assert.equal(await page.getByTestId('mbway-payment').count(), 0);
+      await journey.shot('2-main-screen');
+    } finally {
+      await journey.close();
+    }
+  },
+);
