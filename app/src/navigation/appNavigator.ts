@@ -3,6 +3,7 @@ import type { RouteName } from './routes';
 import {
   openNamedClearing,
   popRoute,
+  pushRemovingUntil,
   pushRemovingUntilMarker,
   pushRoute,
   replaceTop,
@@ -30,6 +31,8 @@ export interface AppNavigator {
   replace(page: string, params?: object): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
   pushRemovingUntilMarker(page: string, params?: object): void;
+  /** Pushes a page, removing every route above the nearest route named `until` (all without one). */
+  pushRemovingUntil(page: string, until: RouteName, params?: object): void;
   /** Closes the current screen; does nothing on the first screen. */
   pop(): void;
   canGoBack(): boolean;
@@ -58,6 +61,8 @@ export const appNavigator: AppNavigator = {
   push: (page, params) => apply(pushRoute, page, params),
   replace: (page, params) => apply(replaceTop, page, params),
   pushRemovingUntilMarker: (page, params) => apply(pushRemovingUntilMarker, page, params),
+  pushRemovingUntil: (page, until, params) =>
+    apply((state, route) => pushRemovingUntil(state, route, until), page, params),
   pop: () => {
     const next = popRoute(rootState());
     if (next && navigationRef.isReady()) navigationRef.dispatch(CommonActions.goBack());

@@ -2,6 +2,7 @@ import { Routes } from './routes';
 import {
   openNamedClearing,
   popRoute,
+  pushRemovingUntil,
   pushRemovingUntilMarker,
   pushRoute,
   replaceTop,
@@ -41,6 +42,25 @@ describe('stack semantics', () => {
     ],
   ])('push removing until a marker %s', (_label, before, after) => {
     expect(names(pushRemovingUntilMarker(stackOf(...before), { name: 'Page' }))).toEqual(after);
+  });
+
+  it.each([
+    ['above "/" keeps "/" only', '/', ['/', '/main_screen', 'A'], ['/', 'Page']],
+    ['without "/" removes all, main screen included', '/', ['/main_screen', 'A', 'B'], ['Page']],
+    [
+      'above "/main_screen" from the checkout',
+      '/main_screen',
+      ['/main_screen', '/cart_screen', '/checkout'],
+      ['/main_screen', 'Page'],
+    ],
+    [
+      'the nearest of two',
+      '/main_screen',
+      ['/main_screen', 'X', '/main_screen', 'Y'],
+      ['/main_screen', 'X', '/main_screen', 'Page'],
+    ],
+  ])('push removing until a named route: %s', (_label, until, before, after) => {
+    expect(names(pushRemovingUntil(stackOf(...before), { name: 'Page' }, until))).toEqual(after);
   });
 
   it('kept routes keep their keys so their screens stay mounted', () => {

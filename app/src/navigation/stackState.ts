@@ -52,6 +52,22 @@ export function pushRemovingUntilMarker(state: StackState, route: StackRoute): S
   return stack([...visible.slice(0, marker + 1), route]);
 }
 
+/**
+ * Pushes a page and removes every route above the nearest route named `until`; when
+ * there is none, removes every route.
+ */
+export function pushRemovingUntil(state: StackState, route: StackRoute, until: string): StackState {
+  const visible = state.routes.slice(0, state.index + 1);
+  let kept = 0;
+  for (let i = visible.length - 1; i >= 0; i -= 1) {
+    if (visible[i]?.name === until) {
+      kept = i + 1;
+      break;
+    }
+  }
+  return stack([...visible.slice(0, kept), route]);
+}
+
 /** Closes the top route when there is one below it. */
 export function popRoute(state: StackState): StackState | undefined {
   if (state.index <= 0) return undefined;

@@ -3,6 +3,7 @@ import type { RouteName } from '../navigation/routes';
 import {
   openNamedClearing,
   popRoute,
+  pushRemovingUntil,
   pushRemovingUntilMarker,
   pushRoute,
   replaceTop,
@@ -76,6 +77,11 @@ export class FakeNavigator implements AppNavigator {
   pushRemovingUntilMarker(page: string, params?: object): void {
     this.record('pushRemovingUntilMarker', page, params);
     this.state = pushRemovingUntilMarker(this.state, { name: page, params });
+  }
+
+  pushRemovingUntil(page: string, until: RouteName, params?: object): void {
+    this.record('pushRemovingUntil', page, params);
+    this.state = pushRemovingUntil(this.state, { name: page, params }, until);
   }
 
   pop(): void {

@@ -17,7 +17,7 @@ export async function placeCheckoutOrder(cart: CartProvider): Promise<void> {
       cart.order?.orderStatusId === kAwaitingMbwayStatus
         ? CheckoutPages.mbwayPayment
         : Routes.orderView;
-    appNavigator.pushRemovingUntilMarker(next);
+    appNavigator.pushRemovingUntil(next, Routes.mainScreen);
     return;
   }
   await showMessage('Erro', cart.orderError ?? '');

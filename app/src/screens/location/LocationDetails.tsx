@@ -47,7 +47,7 @@ export function LocationDetails({ route }: Props) {
     }
     const answer = await userProvider.saveAddress(address);
     if (answer === undefined || answer === null) return;
-    if (succeeded(answer)) appNavigator.pushRemovingUntilMarker(Routes.mainScreen);
+    if (succeeded(answer)) appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
     else setError(messageOf(answer));
   };
 

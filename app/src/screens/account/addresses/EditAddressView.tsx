@@ -63,7 +63,7 @@ export function EditAddressView({ route }: Props) {
     address.longitude = edited.longitude;
     const answer = await userProvider.saveEditedAddress(address);
     // A refusal or a failure leaves the form as it is, without a message.
-    if (succeeded(answer)) appNavigator.pushRemovingUntilMarker(Routes.mainScreen);
+    if (succeeded(answer)) appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
   };
 
   return (

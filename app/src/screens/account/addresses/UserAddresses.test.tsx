@@ -153,7 +153,8 @@ describe('EditAddressView', () => {
         addressTag: 'Casa',
       }),
     ]);
-    expect(nav.stack).toEqual(['/main_screen', '/main_screen']);
+    // No "/" below: every route goes, so no stale main screen stays underneath.
+    expect(nav.stack).toEqual(['/main_screen']);
   });
 
   it('a refusal changes nothing', async () => {

@@ -55,7 +55,7 @@ export function MBWayPendingPaymentView() {
     const message = typeof answer.message === 'string' ? answer.message : '';
     const status = typeof answer.status === 'string' ? answer.status : undefined;
     if (status === kPaid) {
-      appNavigator.pushRemovingUntilMarker(Routes.orderView);
+      appNavigator.pushRemovingUntil(Routes.orderView, Routes.mainScreen);
     } else if (status === kStillWaiting) {
       await showMessage('A aguardar pagamento', message);
     } else {
