@@ -5,6 +5,8 @@ import { InitialPage } from '../screens/auth/InitialPage';
 import { CartView } from '../screens/cart/CartView';
 import { CategoryRestaurantsView } from '../screens/main/CategoryRestaurantsView';
 import { MainScreen } from '../screens/main/MainScreen';
+import { OrderDetailView } from '../screens/orders/OrderDetailView';
+import { OrderLayoutView } from '../screens/orders/OrderLayoutView';
 import { RestaurantView } from '../screens/restaurant/RestaurantView';
 import { SelectLocation } from '../screens/location/SelectLocation';
 import { Placeholder } from '../screens/Placeholder';
@@ -21,7 +23,7 @@ export const namedScreens: Record<RouteName, ComponentType> = {
   [Routes.initial]: InitialPage,
   [Routes.selectLocation]: SelectLocation,
   [Routes.mainScreen]: MainScreen,
-  [Routes.orderView]: placeholder('OrderLayoutView'),
+  [Routes.orderView]: OrderLayoutView,
   [Routes.cartScreen]: CartView,
   [Routes.checkout]: placeholder('Checkout'),
 };
@@ -36,6 +38,11 @@ export const pageScreens: Record<string, ComponentType<any>> = {
   RestaurantView,
   CategoryRestaurantsView,
   CartView,
+  OrderLayoutView,
+  OrderDetailView,
+  // Stand-ins until the MB WAY payment screens are registered here.
+  MBWayPaymentView: placeholder('MBWayPaymentView'),
+  MBWayPendingPaymentView: placeholder('MBWayPendingPaymentView'),
 };
 
 /** Stack options of the pages that differ from the default transition. */

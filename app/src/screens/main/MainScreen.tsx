@@ -5,6 +5,7 @@ import { useStore } from '../../hooks/useStore';
 import { CartView } from '../cart/CartView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
+import { OrdersView } from './OrdersView';
 import { RefreshContext, type Refresher } from './PullToRefresh';
 import { TabPlaceholder } from './TabPlaceholder';
 import { useMainScreenStart } from './useMainScreenStart';
@@ -58,7 +59,7 @@ export function MainScreen() {
 function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <TabPlaceholder title="OrdersView" />;
+      return <OrdersView />;
     case 2:
       return <CartView asTab />;
     case 3:
