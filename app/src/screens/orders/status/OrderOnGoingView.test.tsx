@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { decimal } from '../../../api/json';
+import { decimal, type JsonObject } from '../../../api/json';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import type { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import { createTestStores, type TestStores } from '../../../testing/createTestStores';
@@ -29,14 +29,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const onItsWay = (courier: object | null = {}, status = 4) =>
+const onItsWay = (courier: JsonObject | null = {}, status = 4) =>
   makeOrder({
     orderstatus_id: status,
     location: addressJson({ latitude: decimal(38.71), longitude: decimal(-9.13) }),
     delivery_guy: courier === null ? null : deliveryGuyJson(courier),
   });
 
-function openMap(courier: object | null = {}) {
+function openMap(courier: JsonObject | null = {}) {
   stores.cartProvider.updateOrder(onItsWay(courier));
   stores.cartProvider.updateRestaurantInfo(makeRestaurant());
   renderWithStores(<OrderOnGoingView />, stores);
