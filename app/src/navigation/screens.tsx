@@ -5,8 +5,7 @@ import { InitialPage } from '../screens/auth/InitialPage';
 import { CartView } from '../screens/cart/CartView';
 import { CategoryRestaurantsView } from '../screens/main/CategoryRestaurantsView';
 import { MainScreen } from '../screens/main/MainScreen';
-import { OrderDetailView } from '../screens/orders/OrderDetailView';
-import { OrderLayoutView } from '../screens/orders/OrderLayoutView';
+import { OrderDetailPage, OrderLayoutPage } from '../screens/orders/lazyOrderScreens';
 import { RestaurantView } from '../screens/restaurant/RestaurantView';
 import { SelectLocation } from '../screens/location/SelectLocation';
 import { Placeholder } from '../screens/Placeholder';
@@ -23,7 +22,7 @@ export const namedScreens: Record<RouteName, ComponentType> = {
   [Routes.initial]: InitialPage,
   [Routes.selectLocation]: SelectLocation,
   [Routes.mainScreen]: MainScreen,
-  [Routes.orderView]: OrderLayoutView,
+  [Routes.orderView]: OrderLayoutPage,
   [Routes.cartScreen]: CartView,
   [Routes.checkout]: placeholder('Checkout'),
 };
@@ -38,8 +37,8 @@ export const pageScreens: Record<string, ComponentType<any>> = {
   RestaurantView,
   CategoryRestaurantsView,
   CartView,
-  OrderLayoutView,
-  OrderDetailView,
+  OrderLayoutView: OrderLayoutPage,
+  OrderDetailView: OrderDetailPage,
   // Stand-ins until the MB WAY payment screens are registered here.
   MBWayPaymentView: placeholder('MBWayPaymentView'),
   MBWayPendingPaymentView: placeholder('MBWayPendingPaymentView'),
