@@ -23,10 +23,13 @@ function isBrandFill(data: ContrastData | undefined): boolean {
 
 /**
  * Runs axe on what the page shows now and fails on any serious or critical finding other
- * than the brand fills above. `screen` names the screen in the failure message.
+ * than the brand fills above. `screen` names the screen in the failure message; `within`
+ * (a CSS selector) limits the check to one part of the page, such as one tab's content.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function expectAccessible(page: Page, screen: string, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (within) builder.include(within);
+  const results = await builder.analyze();
   const findings: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -49,9 +49,10 @@ export function Map({
       showsMyLocationButton={false}
       testID={testID}
     >
-      {markers?.map((marker) => (
+      {markers?.map((marker, index) => (
         <Marker
           key={marker.id}
+          zIndex={index}
           identifier={marker.id}
           coordinate={marker.coordinate}
           anchor={kBottomCentre}

@@ -12,6 +12,8 @@ function attributionFor(tileUrl: string): string {
 }
 
 const leafletIcons = new WeakMap<MarkerIcon, L.Icon>();
+// Larger than any latitude's pixel offset on a phone-sized map.
+const kStackStep = 10000;
 
 /** One Leaflet icon per marker picture, its bottom centre on the point. */
 function leafletIcon(icon: MarkerIcon, id: string): L.Icon {
@@ -41,22 +43,26 @@ function syncMarkers(
       drawn.delete(id);
     }
   }
-  for (const { id, coordinate, icon } of markers) {
+  markers.forEach(({ id, coordinate, icon }, index) => {
     const at: L.LatLngExpression = [coordinate.latitude, coordinate.longitude];
+    // Later markers stay on top, whatever their latitudes (Leaflet stacks by latitude).
+    const zIndexOffset = index * kStackStep;
     const existing = drawn.get(id);
     if (existing) {
       existing.setLatLng(at);
       existing.setIcon(leafletIcon(icon, id));
+      existing.setZIndexOffset(zIndexOffset);
     } else {
       const marker = L.marker(at, {
         icon: leafletIcon(icon, id),
         interactive: false,
         keyboard: false,
         alt: '',
+        zIndexOffset,
       });
       drawn.set(id, marker.addTo(leaflet));
     }
-  }
+  });
 }
 
 /**

@@ -22,7 +22,7 @@ export interface MapProps {
   zoom?: number;
   /** The map's centre after the customer moved it (also after a camera move). */
   onCenterChange?(center: Coordinates): void;
-  /** Drawn in this order; they neither take taps nor open an information window. */
+  /** Drawn in this order, later ones on top; they neither take taps nor open an information window. */
   markers?: readonly MapMarker[];
   /** The camera starts at `center` and the app never moves it again. */
   fixedCamera?: boolean;

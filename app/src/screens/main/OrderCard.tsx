@@ -19,7 +19,10 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
   const button = statusButtonFor(order.orderStatusId);
   return (
     <View style={styles.card} testID={`order-card-${order.id}`}>
-      <NetworkImage uri={order.restaurant.imageUrl} style={styles.picture} placeholderSize={40} />
+      {/* Decorative: the restaurant's name follows. */}
+      <View aria-hidden>
+        <NetworkImage uri={order.restaurant.imageUrl} style={styles.picture} placeholderSize={40} />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {order.restaurant.name}

@@ -11,7 +11,8 @@ export function CourierCard({ courier }: { courier: DeliveryGuy }) {
   return (
     <View style={styles.card} testID="courier-card">
       {picture ? (
-        <View style={styles.pictureBox}>
+        // Decorative: the name beside it says who it is.
+        <View style={styles.pictureBox} aria-hidden>
           <NetworkImage
             uri={courier.imageUrl}
             contentFit="contain"
