@@ -109,6 +109,14 @@ export async function orderFromCart(
   await page.getByTestId('restaurant-view').waitFor();
   await page.getByTestId('menu-loader').waitFor({ state: 'detached' });
   await scrollToAndTap(page, `menu-item-${dish.id}`);
+  const newOrder = page.getByText('Sim', { exact: true });
+  await page.getByTestId('item-sheet').or(newOrder).first().waitFor();
+  if (await newOrder.isVisible()) {
+    // A cart of another restaurant: start a new one, then the dish opens.
+    await newOrder.tap();
+    await page.getByTestId(`menu-item-${dish.id}`).tap();
+    await page.getByTestId('item-sheet').waitFor();
+  }
   for (let i = 1; i < quantity; i++) await page.getByTestId('item-quantity-plus').tap();
   await page.getByTestId('item-add').tap();
   await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
