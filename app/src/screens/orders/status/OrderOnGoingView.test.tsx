@@ -114,7 +114,10 @@ describe('OrderOnGoingView', () => {
     expect(screen.getByText(/é o estafeta da sua encomenda\./)).toHaveTextContent(
       'Rui é o estafeta da sua encomenda.',
     );
-    expect(!!screen.queryByTestId('courier-picture')).toBe(picture);
+    // The picture is decorative, so hidden from assistive tech.
+    expect(!!screen.queryByTestId('courier-picture', { includeHiddenElements: true })).toBe(
+      picture,
+    );
     expect(screen.queryByTestId('courier-vehicle')?.props.children ?? null).toEqual(
       vehicle ? [expect.anything(), '12-AB-34'] : null,
     );
