@@ -36,7 +36,7 @@ export function ContactSupport({
         <Pressable
           accessibilityRole="link"
           onPress={() => void open(whatsappLink(supportContact, uniqueOrderId))}
-          style={[styles.bar, hasRestaurant && styles.gap]}
+          style={[styles.bar, styles.gap]}
           testID="contact-support-whatsapp"
         >
           <Text style={[styles.label, { color: kWhatsAppText }]}>Contactar suporte</Text>
