@@ -15,7 +15,7 @@ test(
   'an order to the restaurant that refuses everything ends canceled, in the tab and the detail',
   { skip: skipReason },
   async () => {
-    const journey = await startJourney('orders-canceled', { SIM_SPEED: '5' });
+    const journey = await startJourney('orders-canceled', { SIM_SPEED: '2' });
     try {
       const { page } = journey;
       const customer = await signIn(journey);

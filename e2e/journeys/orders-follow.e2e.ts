@@ -14,7 +14,7 @@ import {
 } from './orders-steps.ts';
 
 // Fast enough to see every status in about a minute, slow enough to see the courier ride.
-const kSimSpeed = '2';
+const kSimSpeed = '1.5';
 const kStatusTimeout = 40000;
 
 test(

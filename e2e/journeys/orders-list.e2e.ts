@@ -34,13 +34,19 @@ test(
       const first = await orderFromCart(journey, customer, 'Forno da Baixa', 'Cashback');
       const second = await orderFromCart(journey, customer, 'Brasa da Liberdade', 'MBWay');
       const third = await orderFromCart(journey, customer, 'Smash Saldanha', 'Cashback');
-      // The first one is delivered: created → accepted → on its way → delivered.
-      for (let i = 0; i < 3; i++) {
+      // The first one is delivered: moved on until final (the simulator may have moved it too).
+      for (let i = 0; i < 4; i++) {
         const r = await fetch(`${journey.baseUrl}/dev/orders/${first.uniqueOrderId}/advance`, {
           method: 'POST',
         });
+        if (r.status === 409) break;
         assert.equal(r.status, 200);
       }
+      const info = await backend.post('get-order-info', {
+        token: customer.token,
+        uniqueOrderId: first.uniqueOrderId,
+      });
+      assert.equal(info.json.order.orderstatus_id, 5);
 
       await openOrdersTab(page);
       const listed = (await backend.post('get-user-orders', { token: customer.token })).json
