@@ -19,8 +19,11 @@ import {
   registerUser,
   setBalance,
   startServer,
+  TUESDAY_LUNCH,
   type TestServer,
 } from './helpers/server.ts';
+import { parseJson, type JsonObject } from '../../app/src/api/json.ts';
+import { Order } from '../../app/src/models/Order.ts';
 
 const SLUG = 'forno-da-baixa';
 
@@ -64,7 +67,8 @@ describe('place-order', () => {
       [data.orderstatus_id, data.payment_mode, Math.round(data.total * 100), balance()],
       [1, 'Cashback', total, 5000 - total],
     );
-    assert.match(data.created_at, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/);
+    // Lisbon summer time: the test clock's 12:00 UTC is 13:00 on the customers' clocks.
+    assert.equal(data.created_at, '2024-07-02T13:00:00.000000+01:00');
     assert.match(
       r.text,
       /"total_box_tax":"\d+\.\d\d","transaction_id":null,"delivery_charge":"\d+\.\d\d"/,
@@ -241,6 +245,52 @@ describe('place-order', () => {
     server.ctx.db.pragma('wal_checkpoint(TRUNCATE)');
     assert.ok(
       !fs.readFileSync(databasePath(server.ctx.config.dataDir)).includes('4242424242424242'),
+    );
+  });
+
+  it('writes creation times as Lisbon wall-clock times, in winter and in summer', async () => {
+    const cases = [
+      [
+        Date.parse('2024-01-09T21:30:05.123Z'),
+        '2024-01-09T21:30:05.123000+00:00',
+        '09/01/2024 21:30',
+      ],
+      [
+        Date.parse('2024-10-26T23:59:59.999Z'),
+        '2024-10-27T00:59:59.999000+01:00',
+        '27/10/2024 00:59',
+      ],
+      [
+        Date.parse('2024-10-27T01:00:00.000Z'),
+        '2024-10-27T01:00:00.000000+00:00',
+        '27/10/2024 01:00',
+      ],
+    ] as const;
+    const seen = [];
+    for (const [instant] of cases) {
+      server.clock.ms = instant;
+      // A session of that day: the morning's one would not have been opened yet, or expired.
+      const token = await loginDemo(server);
+      const body = await orderBody(server, {
+        token,
+        slug: SLUG,
+        lines: pizzaLines(),
+        mode: 'MBWay',
+        mbway: '912345678',
+      });
+      const placed = await server.post('place-order', body);
+      assert.equal(placed.json.success, true, placed.text);
+      const info = await server.post('get-order-info', {
+        token,
+        uniqueOrderId: placed.json.data.unique_order_id,
+      });
+      const order = Order.fromJson((parseJson(info.text) as JsonObject).order ?? null);
+      seen.push([instant, info.json.order.created_at, order.creationDate]);
+    }
+    server.clock.ms = TUESDAY_LUNCH;
+    assert.deepEqual(
+      seen,
+      cases.map((c) => [...c]),
     );
   });
 

@@ -182,11 +182,7 @@ export async function placeOrder(page: Page): Promise<{
   return (await (await answer).json()) as Awaited<ReturnType<typeof placeOrder>>;
 }
 
-/** The order route, still a stand-in screen, or the status screen once it exists. */
+/** The order status screen of the order route. */
 export async function orderRoute(page: Page): Promise<void> {
-  await page
-    .getByTestId('placeholder-OrderLayoutView')
-    .or(page.getByTestId('order-layout-view'))
-    .first()
-    .waitFor({ timeout: kStepTimeout });
+  await page.getByTestId('order-layout-view').waitFor({ timeout: kStepTimeout });
 }

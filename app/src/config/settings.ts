@@ -45,7 +45,8 @@ export function resolveSettings(extra: Extra, ownOrigin: string | undefined): Se
     privacyUrl: pick('privacyUrl') ?? `${webOrigin}/privacidade`,
     facebookUrl: pick('facebookUrl') ?? 'https://www.facebook.com/zestino.pt',
     instagramUrl: pick('instagramUrl') ?? 'https://www.instagram.com/zestino.pt',
-    whatsappUrl: pick('whatsappUrl') ?? 'https://wa.me/351910000000',
+    // The click-to-chat service; a contact's digits are appended as the path.
+    whatsappUrl: withTrailingSlash(pick('whatsappUrl') ?? 'https://wa.me/'),
     mapsApiKey: pick('mapsApiKey') ?? '',
     mapTileUrl: pick('mapTileUrl') ?? `${origin}/dev/tiles/{z}/{x}/{y}.png`,
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 20000,

@@ -12,23 +12,17 @@ import { ChoosePaymentMethod } from '../screens/payment/ChoosePaymentMethod';
 import { CreditCardView } from '../screens/payment/CreditCardView';
 import { CategoryRestaurantsView } from '../screens/main/CategoryRestaurantsView';
 import { MainScreen } from '../screens/main/MainScreen';
+import { OrderDetailPage, OrderLayoutPage } from '../screens/orders/lazyOrderScreens';
 import { RestaurantView } from '../screens/restaurant/RestaurantView';
 import { SelectLocation } from '../screens/location/SelectLocation';
-import { Placeholder } from '../screens/Placeholder';
 import { Routes, type RouteName } from './routes';
-
-function placeholder(title: string): ComponentType {
-  const Screen = () => <Placeholder title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-}
 
 /** The screen behind each named route. */
 export const namedScreens: Record<RouteName, ComponentType> = {
   [Routes.initial]: InitialPage,
   [Routes.selectLocation]: SelectLocation,
   [Routes.mainScreen]: MainScreen,
-  [Routes.orderView]: placeholder('OrderLayoutView'),
+  [Routes.orderView]: OrderLayoutPage,
   [Routes.cartScreen]: CartView,
   [Routes.checkout]: Checkout,
 };
@@ -48,6 +42,8 @@ export const pageScreens: Record<string, ComponentType<any>> = {
   [CheckoutPages.creditCard]: CreditCardView,
   [CheckoutPages.mbwayPayment]: MBWayPaymentView,
   [CheckoutPages.mbwayPending]: MBWayPendingPaymentView,
+  OrderLayoutView: OrderLayoutPage,
+  OrderDetailView: OrderDetailPage,
 };
 
 /** Stack options of the pages that differ from the default transition. */

@@ -20,9 +20,38 @@ export interface StoredLocation {
   longitude: number;
 }
 
-/** Laravel-style timestamps: 2023-05-01T18:07:45.000000Z. */
+const lisbonClock = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Europe/Lisbon',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * An instant as Lisbon wall-clock time with its offset: 2023-05-01T19:07:45.000000+01:00.
+ * The app reads the date and time as written, so customers see the hour of their own clocks.
+ */
 export function timestampText(ms: number): string {
-  return new Date(ms).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+  const part: Record<string, number> = {};
+  for (const p of lisbonClock.formatToParts(ms)) {
+    if (p.type !== 'literal') part[p.type] = Number(p.value);
+  }
+  const { year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = part;
+  const whole = Math.floor(ms / 1000) * 1000;
+  const offset = Math.round((Date.UTC(year, month - 1, day, hour, minute, second) - whole) / 60000);
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  const micros = String((ms - whole) * 1000).padStart(6, '0');
+  return (
+    `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}` +
+    `T${two(hour)}:${two(minute)}:${two(second)}.${micros}${zone}`
+  );
 }
 
 export function courierPoint(

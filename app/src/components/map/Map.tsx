@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import MapView, { type Region } from 'react-native-maps';
+import MapView, { Marker, type Region } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
 import { kDefaultZoom, type MapProps } from './types';
 
 function regionAt(latitude: number, longitude: number, zoom: number): Region {
@@ -8,8 +9,20 @@ function regionAt(latitude: number, longitude: number, zoom: number): Region {
   return { latitude, longitude, latitudeDelta: delta, longitudeDelta: delta };
 }
 
+const kBottomCentre = { x: 0.5, y: 1 };
+
 /** The native map (Google Maps on Android, Apple Maps on iOS). */
-export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID }: MapProps) {
+export function Map({
+  center,
+  zoom = kDefaultZoom,
+  onCenterChange,
+  markers,
+  fixedCamera = false,
+  showsControls = false,
+  onMapReady,
+  style,
+  testID,
+}: MapProps) {
   const map = useRef<MapView>(null);
   const { latitude, longitude } = center;
   const first = useRef(true);
@@ -19,8 +32,8 @@ export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID
       first.current = false;
       return;
     }
-    map.current?.animateToRegion?.(regionAt(latitude, longitude, zoom), 300);
-  }, [latitude, longitude, zoom]);
+    if (!fixedCamera) map.current?.animateToRegion?.(regionAt(latitude, longitude, zoom), 300);
+  }, [latitude, longitude, zoom, fixedCamera]);
 
   return (
     <MapView
@@ -30,9 +43,25 @@ export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID
       onRegionChangeComplete={(region) =>
         onCenterChange?.({ latitude: region.latitude, longitude: region.longitude })
       }
-      toolbarEnabled={false}
+      onMapReady={onMapReady}
+      toolbarEnabled={showsControls}
+      showsCompass={showsControls}
       showsMyLocationButton={false}
       testID={testID}
-    />
+    >
+      {markers?.map((marker, index) => (
+        <Marker
+          key={marker.id}
+          zIndex={index}
+          identifier={marker.id}
+          coordinate={marker.coordinate}
+          anchor={kBottomCentre}
+          tappable={false}
+          testID={`map-marker-${marker.id}`}
+        >
+          <SvgXml xml={marker.icon.svg} width={marker.icon.width} height={marker.icon.height} />
+        </Marker>
+      ))}
+    </MapView>
   );
 }

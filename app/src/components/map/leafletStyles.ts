@@ -22,6 +22,7 @@ const kCss = `
 .leaflet-tile-pane { z-index: 200; }
 .leaflet-overlay-pane { z-index: 400; }
 .leaflet-marker-pane { z-index: 600; }
+.leaflet-marker-icon { position: absolute; left: 0; top: 0; display: block; }
 .leaflet-grab { cursor: grab; }
 .leaflet-dragging .leaflet-grab { cursor: grabbing; }
 .leaflet-control-container .leaflet-bottom { position: absolute; bottom: 0; z-index: 800; pointer-events: none; }

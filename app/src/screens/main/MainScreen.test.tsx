@@ -16,6 +16,10 @@ jest.mock('../../platform/lifecycle', () => {
 jest.mock('../../platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: jest.fn(async () => 'device-1') },
 }));
+// The orders tab loads on demand in the app; Jest cannot load chunks, so it is here at once.
+jest.mock('../orders/lazyOrderScreens', () => ({
+  OrdersTabPage: jest.requireActual('./OrdersView').OrdersView,
+}));
 jest.mock('../../navigation/appNavigator', () => {
   const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
   return { appNavigator: new FakeNavigator(['/main_screen']) };
@@ -134,12 +138,16 @@ describe('MainScreen tabs', () => {
   it('pulling down the orders tab reloads the catalogue, not the orders', async () => {
     await openMainScreen();
     fireEvent.press(screen.getByTestId('tab-orders'));
+    // The tab fetches the orders once when it is built.
+    await screen.findByTestId('orders-view');
+    await act(settle);
+    expect(sent('get-user-orders')).toBe(2);
     const page = screen.UNSAFE_getByType(ScrollView);
     await act(async () => {
       page.props.refreshControl.props.onRefresh();
       await settle();
     });
     expect(sent('main-request')).toBe(2);
-    expect(sent('get-user-orders')).toBe(1);
+    expect(sent('get-user-orders')).toBe(2);
   });
 });

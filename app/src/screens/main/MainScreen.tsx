@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useStore } from '../../hooks/useStore';
 import { CartView } from '../cart/CartView';
+import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
 import { RefreshContext, type Refresher } from './PullToRefresh';
-import { TabPlaceholder } from './TabPlaceholder';
 import { useMainScreenStart } from './useMainScreenStart';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
@@ -59,7 +59,7 @@ export function MainScreen() {
 function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <TabPlaceholder title="OrdersView" />;
+      return <OrdersTabPage />;
     case 2:
       return <CartView asTab />;
     case 3:

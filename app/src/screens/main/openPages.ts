@@ -9,6 +9,9 @@ export const Pages = {
   addresses: 'UserAddresses',
   verifyUser: 'VerifyUser',
   checkout: 'Checkout',
+  orderDetail: 'OrderDetailView',
+  mbwayPayment: 'MBWayPaymentView',
+  mbwayPendingPayment: 'MBWayPendingPaymentView',
 } as const;
 
 export function openRestaurant(restaurant: Restaurant): void {

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NetworkImage } from '../../components/images/NetworkImage';
+import { fonts } from '../../config/fonts';
+import type { Order } from '../../models/Order';
+import { statusButtonFor } from '../orders/openOrder';
+import { eurosText } from '../orders/orderStatus';
+
+function creationText(order: Order): string {
+  try {
+    return order.creationDate;
+  } catch {
+    // A creation time in another shape shows no date rather than failing the whole list.
+    return '';
+  }
+}
+
+/** One order of the orders tab: picture, restaurant, date, total and the status button. */
+export function OrderCard({ order, onPress }: { order: Order; onPress(order: Order): void }) {
+  const button = statusButtonFor(order.orderStatusId);
+  return (
+    <View style={styles.card} testID={`order-card-${order.id}`}>
+      {/* Decorative: the restaurant's name follows. */}
+      <View aria-hidden>
+        <NetworkImage uri={order.restaurant.imageUrl} style={styles.picture} placeholderSize={40} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {order.restaurant.name}
+        </Text>
+        <Text style={styles.date} testID={`order-date-${order.id}`}>
+          {creationText(order)}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.total} testID={`order-total-${order.id}`}>
+            {eurosText(order.total)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onPress(order)}
+            style={[styles.button, { backgroundColor: button.color }]}
+            testID={`order-button-${order.id}`}
+          >
+            <Text style={styles.buttonText}>{button.text}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    padding: 8,
+  },
+  picture: { width: 100, height: 110, borderRadius: 15 },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
+  date: { fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  total: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
+  button: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { decimal } from '../../api/json';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { orderJson, restaurantJson } from '../../testing/fixtures';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { OrdersView } from './OrdersView';
+
+jest.setTimeout(30_000);
+jest.mock('../../navigation/appNavigator', () => ({
+  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
+}));
+
+let stores: TestStores;
+afterEach(() => stores.dispose());
+
+const orderRequests = () => stores.transport.requestsTo('get-user-orders').length;
+
+async function openTab(orders: object[] = [], signedIn = true) {
+  stores = createTestStores({ signedIn, loaded: true });
+  if (!signedIn) stores.userProvider.updateNoLogSession(true);
+  stores.replyJson('get-user-orders', { orders: orders as never });
+  renderWithStores(<OrdersView />, stores);
+  await act(settle);
+}
+
+describe('OrdersView', () => {
+  it('a no-login session sees the sign-in prompt and sends no request', async () => {
+    const nav = resetNavigator(['/main_screen']);
+    await openTab([], false);
+    expect(
+      screen.getByText('Faz login para acederes ao histórico das tuas encomendas.'),
+    ).toBeTruthy();
+    expect(orderRequests()).toBe(0);
+    fireEvent.press(screen.getByText('Iniciar sessão'));
+    expect(nav.stack).toEqual(['/main_screen', 'VerifyUser']);
+  });
+
+  it('fetches the orders when built and again with the refresh button; shows the empty state', async () => {
+    await openTab([]);
+    expect(orderRequests()).toBe(1);
+    expect(screen.getByText('Sem encomendas realizadas')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
+    await act(settle);
+    expect(orderRequests()).toBe(2);
+  });
+
+  it('lists the orders in the backend order with picture, name, date, total and status', async () => {
+    await openTab([
+      orderJson({
+        id: 2,
+        orderstatus_id: 2,
+        total: decimal(18.4),
+        created_at: '2024-05-02T09:05:00.000000+01:00',
+      }),
+      orderJson({
+        id: 1,
+        orderstatus_id: 5,
+        restaurant: restaurantJson({ name: 'Forno da Baixa' }),
+      }),
+    ]);
+    const cards = screen.getAllByTestId(/^order-card-/);
+    expect(cards.map((c) => c.props.testID)).toEqual(['order-card-2', 'order-card-1']);
+    const first = within(cards[0]!);
+    expect(first.getByText('Tasca do Zé')).toBeTruthy();
+    expect(first.getByText('02/05/2024 09:05')).toBeTruthy();
+    expect(first.getByText('18.40 €')).toBeTruthy();
+    expect(first.getByText('Acompanhar')).toBeTruthy();
+    expect(within(cards[1]!).getByText('20.60 €')).toBeTruthy();
+    expect(within(cards[1]!).getByText('Forno da Baixa')).toBeTruthy();
+  });
+
+  it.each([
+    [5, null, 'Ver Pedido', 'OrderDetailView'],
+    [6, null, 'Cancelada', 'OrderDetailView'],
+    [7, null, 'Aguarda Pagamento', 'MBWayPaymentView'],
+    [7, 'mbw-123', 'Aguarda Pagamento', 'MBWayPendingPaymentView'],
+    [1, null, 'Acompanhar', '/order_view'],
+    [4, null, 'Acompanhar', '/order_view'],
+    [42, null, 'Acompanhar', '/order_view'],
+  ])(
+    'status %i (transaction %s): "%s" makes it the running order and opens %s',
+    async (status, transaction, text, target) => {
+      const nav = resetNavigator(['/main_screen']);
+      await openTab([
+        orderJson({
+          id: 9,
+          unique_order_id: 'ZST-0009',
+          orderstatus_id: status,
+          transaction_id: transaction,
+          restaurant: restaurantJson({ id: 3, name: 'Brasa da Liberdade' }),
+        }),
+      ]);
+      fireEvent.press(screen.getByText(text));
+      expect(stores.cartProvider.order?.uniqueOrderId).toBe('ZST-0009');
+      expect(stores.cartProvider.orderRestaurantInfo?.name).toBe('Brasa da Liberdade');
+      expect(nav.stack).toEqual(['/main_screen', target]);
+      if (target === 'OrderDetailView') {
+        expect(nav.calls.at(-1)?.params).toEqual({ order: stores.cartProvider.order });
+      }
+    },
+  );
+
+  it('keeps the orders it had when the fetch fails', async () => {
+    await openTab([orderJson({ id: 4 })]);
+    stores.reply('get-user-orders', { networkError: 'offline' });
+    fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
+    await act(settle);
+    expect(screen.getByTestId('order-card-4')).toBeTruthy();
+  });
+});

@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CartIcon, RefreshIcon } from '../../components/icons';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { kAccentColor, kSuccessColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore, useStores } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { openOrder } from '../orders/openOrder';
+import { OrderCard } from './OrderCard';
+import { Pages } from './openPages';
+import { Refreshable } from './PullToRefresh';
+
+/** The main screen's orders tab: every order of the account, leading to where it stands. */
+export function OrdersView() {
+  const user = useStore('userProvider');
+  const { cartProvider } = useStores();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    // Fetched once when the tab is built; the refresh button fetches again.
+    if (!user.noLogSession) void user.getUserOrders();
+  }, [user]);
+
+  if (user.isLoading) return <LoadingScreen />;
+
+  const body = () => {
+    if (user.noLogSession) {
+      return (
+        <View style={[styles.prompt, { marginHorizontal: width / 5 }]} testID="orders-no-login">
+          <Text style={styles.promptText}>
+            Faz login para acederes ao histórico das tuas encomendas.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => appNavigator.push(Pages.verifyUser)}
+            style={styles.signIn}
+            testID="orders-sign-in"
+          >
+            <Text style={styles.signInText}>Iniciar sessão</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (user.userOrders.length === 0) {
+      return (
+        <View style={[styles.empty, { height: Math.max(0, height - 140) }]} testID="orders-empty">
+          <CartIcon size={124} color="#9E9E9E" />
+          <Text style={styles.emptyText}>Sem encomendas realizadas</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.list} testID="orders-list">
+        {user.userOrders.map((order, index) => (
+          <View key={`${order.id}-${index}`} style={index > 0 && styles.cardGap}>
+            <OrderCard order={order} onPress={(o) => openOrder(cartProvider, o)} />
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="orders-view">
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          As minhas encomendas
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Atualizar encomendas"
+          onPress={() => void user.getUserOrders()}
+          style={styles.refresh}
+          testID="orders-refresh"
+        >
+          <RefreshIcon size={20} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <Refreshable>
+        {(scroll) => (
+          <ScrollView {...scroll} contentContainerStyle={styles.column}>
+            {body()}
+          </ScrollView>
+        )}
+      </Refreshable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingHorizontal: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 20, color: '#000000' },
+  refresh: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: kSuccessColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  promptText: { fontFamily: fonts.bold, fontSize: 16, color: '#000000', textAlign: 'center' },
+  signIn: {
+    marginTop: 20,
+    backgroundColor: kAccentColor,
+    borderRadius: 18,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  signInText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: '#000000' },
+  list: { paddingTop: 10 },
+  cardGap: { marginTop: 20 },
+});

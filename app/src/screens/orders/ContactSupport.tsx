@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PhoneIcon, WhatsAppIcon } from '../../components/icons';
+import { debugLog } from '../../api/debugLog';
+import { kActionColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { telLink, whatsappLink } from './supportLinks';
+
+export interface ContactSupportProps {
+  /** The order's WhatsApp support number. */
+  supportContact?: string | undefined;
+  restaurantPhone?: string | undefined;
+  uniqueOrderId?: string | undefined;
+}
+
+const kWhatsAppGreen = '#25D366';
+// The WhatsApp green fails AA as text on the light grey: the label uses a darker shade of it.
+const kWhatsAppText = '#12733A';
+
+async function open(url: string): Promise<void> {
+  if (!(await urlLauncher.openUrl(url))) debugLog.error(`Could not launch ${url}`);
+}
+
+/** The support and restaurant contact bars; whatever is not given is not shown. */
+export function ContactSupport({
+  supportContact,
+  restaurantPhone,
+  uniqueOrderId,
+}: ContactSupportProps) {
+  const hasSupport = !!supportContact;
+  const hasRestaurant = !!restaurantPhone;
+  if (!hasSupport && !hasRestaurant) return null;
+  return (
+    <View testID="contact-support">
+      {hasSupport ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void open(whatsappLink(supportContact, uniqueOrderId))}
+          style={[styles.bar, styles.gap]}
+          testID="contact-support-whatsapp"
+        >
+          <Text style={[styles.label, { color: kWhatsAppText }]}>Contactar suporte</Text>
+          <WhatsAppIcon size={22} color={kWhatsAppGreen} />
+        </Pressable>
+      ) : null}
+      {hasRestaurant ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void open(telLink(restaurantPhone))}
+          style={styles.bar}
+          testID="contact-restaurant"
+        >
+          <Text style={[styles.label, { color: kActionColor }]}>Contactar Restaurante</Text>
+          <PhoneIcon size={22} color={kActionColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  gap: { marginBottom: 10 },
+  label: { fontFamily: fonts.bold, fontSize: 16 },
+});

@@ -1,0 +1,142 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { kSuccessColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStores } from '../../hooks/useStore';
+import type { OrderItem } from '../../models/OrderItem';
+import { parseDecimalText } from '../../api/numberText';
+import { eurosText } from './orderStatus';
+
+/** The running order's lines, payment mode and amounts; read once per build of its screen. */
+export function OrderItemsList() {
+  const order = useStores().cartProvider.order;
+  if (!order) return null;
+  return (
+    <View testID="order-items-list">
+      {order.orderItems.map((item, index) => (
+        <ItemBlock key={`${index}-${item.id}`} item={item} index={index} />
+      ))}
+      <Text style={styles.paymentHeading}>Método de pagamento usado</Text>
+      <Text style={styles.paymentMode} testID="order-payment-mode">
+        {order.paymentMode ?? ''}
+      </Text>
+      <View style={styles.amounts}>
+        <AmountRow label="Taxa de entrega:" euros={order.deliveryCharge} style={styles.size16} />
+        <AmountRow label="Taxa de saco:" euros={order.restaurantCharge} style={styles.size14} />
+        <AmountRow label="Embalagem:" euros={order.totalBoxTax} style={styles.size14} />
+        {order.couponName != null ? (
+          <AmountRow
+            label="Desconto:"
+            amount={`- ${eurosText(order.couponAmount ?? 0)}`}
+            style={styles.discount}
+            testID="order-discount"
+          />
+        ) : null}
+        <View style={styles.totalGap} />
+        <AmountRow label="Total:" euros={order.total} style={styles.total} testID="order-total" />
+      </View>
+    </View>
+  );
+}
+
+/** A price text that is not a number leaves the amount blank rather than failing the screen. */
+function lineTotalText(item: OrderItem): string {
+  try {
+    return eurosText(item.orderItemTotal);
+  } catch {
+    return '';
+  }
+}
+
+function addonAmountText(price: string, units: number): string {
+  const euros = parseDecimalText(price);
+  return euros === undefined ? '' : eurosText(euros * units);
+}
+
+function ItemBlock({ item, index }: { item: OrderItem; index: number }) {
+  return (
+    <View style={index > 0 && styles.itemGap} testID={`order-item-${index}`}>
+      <View style={styles.row}>
+        <Text style={styles.itemName} numberOfLines={2} ellipsizeMode="tail">
+          {`${item.quantity}x ${item.name}`}
+        </Text>
+        <Text style={styles.itemTotal} testID={`order-item-total-${index}`}>
+          {lineTotalText(item)}
+        </Text>
+      </View>
+      {item.itemComment != null ? (
+        <Text style={styles.comment} numberOfLines={2}>
+          {item.itemComment}
+        </Text>
+      ) : null}
+      {item.orderItemAddons.map((addon, a) => (
+        <View
+          key={`${a}-${addon.addonName}`}
+          style={styles.row}
+          testID={`order-addon-${index}-${a}`}
+        >
+          <Text style={styles.addonName}>
+            {`${addon.addonQuantity * item.quantity}x ${addon.addonName}`}
+          </Text>
+          <Text style={styles.addonPrice}>
+            {addonAmountText(addon.addonPrice, addon.addonQuantity * item.quantity)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface AmountRowProps {
+  label: string;
+  euros?: number;
+  amount?: string;
+  style: TextStyle;
+  testID?: string;
+}
+
+function AmountRow({ label, euros, amount, style, testID }: AmountRowProps) {
+  return (
+    <View style={styles.amountRow}>
+      <Text style={style}>{label}</Text>
+      <Text style={style} testID={testID}>
+        {amount ?? eurosText(euros ?? 0)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  itemGap: { marginTop: 24 },
+  itemName: { flex: 5, fontFamily: fonts.semiBold, fontSize: 16, color: '#000000' },
+  itemTotal: {
+    flex: 2,
+    textAlign: 'right',
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: '#000000',
+  },
+  comment: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 12, color: '#000000' },
+  addonName: { flex: 5, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  addonPrice: {
+    flex: 2,
+    textAlign: 'right',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#000000',
+  },
+  paymentHeading: { marginTop: 24, fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
+  paymentMode: { fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
+  amounts: { marginTop: 20, marginBottom: 20 },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  size16: { fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
+  size14: { fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  discount: { fontFamily: fonts.regular, fontSize: 14, color: kSuccessColor },
+  totalGap: { height: 20 },
+  total: { fontFamily: fonts.bold, fontSize: 18, color: '#000000' },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { kAccentColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import { appNavigator } from '../../navigation/appNavigator';
+import { Routes } from '../../navigation/routes';
+import { statusScreenFor, type StatusScreenPosition } from './orderStatus';
+import { OrderAcceptedView } from './status/OrderAcceptedView';
+import { OrderCanceledView } from './status/OrderCanceledView';
+import { OrderConfirmationView } from './status/OrderConfirmationView';
+import { OrderDeliveredView } from './status/OrderDeliveredView';
+import { OrderOnGoingView } from './status/OrderOnGoingView';
+
+const kScreens: readonly ComponentType[] = [
+  OrderConfirmationView,
+  OrderAcceptedView,
+  OrderOnGoingView,
+  OrderDeliveredView,
+  OrderCanceledView,
+];
+
+/**
+ * Follows the running order: starts the store's poller once and shows the status screen of
+ * the order's status, read on every build before anything is drawn. Awaiting payment and
+ * unknown ids keep the screen shown before.
+ */
+export function OrderLayoutView() {
+  const cart = useStore('cartProvider');
+  const { height } = useWindowDimensions();
+  const [kept, setKept] = useState<StatusScreenPosition>(0);
+  const shown = statusScreenFor(cart.order?.orderStatusId) ?? kept;
+  // Remembered for the builds where the status names no screen (7, unknown ids).
+  if (shown !== kept) setKept(shown);
+
+  useEffect(() => {
+    cart.getRunningOrderUpdate();
+  }, [cart]);
+
+  const backHome = () => {
+    cart.clearOrder();
+    appNavigator.openNamedClearing(Routes.mainScreen);
+  };
+
+  const Screen = kScreens[shown] ?? OrderConfirmationView;
+  return (
+    <View style={styles.page} testID="order-layout-view">
+      <View style={styles.body}>
+        <Screen />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={backHome}
+        style={[styles.bar, { height: height * 0.08 }]}
+        testID="back-home"
+      >
+        <Text style={styles.barText}>VOLTAR AO INÍCIO</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: kAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+});

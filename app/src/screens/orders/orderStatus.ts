@@ -1,0 +1,42 @@
+/** Status screens in the order `OrderLayoutView` keeps them. */
+export const StatusScreen = {
+  confirmation: 0,
+  accepted: 1,
+  onGoing: 2,
+  delivered: 3,
+  canceled: 4,
+} as const;
+
+export type StatusScreenPosition = (typeof StatusScreen)[keyof typeof StatusScreen];
+
+/**
+ * The status screen an order's status id shows, or undefined when the screen shown before
+ * stays (7, awaiting payment, and any id the app does not know).
+ */
+export function statusScreenFor(statusId: number | undefined): StatusScreenPosition | undefined {
+  switch (statusId) {
+    case 1:
+      return StatusScreen.confirmation;
+    case 2:
+    case 3:
+      return StatusScreen.accepted;
+    case 4:
+      return StatusScreen.onGoing;
+    case 5:
+      return StatusScreen.delivered;
+    case 6:
+      return StatusScreen.canceled;
+    default:
+      return undefined;
+  }
+}
+
+/** "ID: " and the last `length` characters of the unique id, in capitals. */
+export function orderReference(uniqueOrderId: string, length: 5 | 6): string {
+  return `ID: ${uniqueOrderId.slice(-length).toUpperCase()}`;
+}
+
+/** Euros with two decimals and " €". */
+export function eurosText(euros: number): string {
+  return `${euros.toFixed(2)} €`;
+}

@@ -1,0 +1,117 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { kAccentColor, kActionColor } from '../../../config/constants';
+import { keyframes, useLoop } from './useLoop';
+
+/** The accepted screen's picture: our cook tossing food in a pan, with steam rising. */
+export function CookAnimation({ size = 220 }: { size?: number }) {
+  const t = useLoop(1400);
+  const steam = useLoop(2200);
+  const unit = size / 220;
+  const tilt = keyframes(t, [0, -14, 6, 0, 0]).interpolate({
+    inputRange: [-14, 6],
+    outputRange: ['-14deg', '6deg'],
+  });
+  const toss = keyframes(t, [0, -10, -46, -10, 0]);
+  const spin = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rise = keyframes(steam, [0, -40]);
+  const fade = keyframes(steam, [0, 0.7, 0.5, 0]);
+  const at = (left: number, top: number, width: number, height: number) => ({
+    left: left * unit,
+    top: top * unit,
+    width: width * unit,
+    height: height * unit,
+  });
+  return (
+    <View style={{ width: size, height: size }} testID="animation-cook" aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
+        <Ellipse cx={110} cy={206} rx={80} ry={8} fill="rgba(0,0,0,0.08)" />
+        {/* Body and apron. */}
+        <Path
+          d="M62 206 C62 150 80 128 110 128 C140 128 158 150 158 206 Z"
+          fill="#FFFFFF"
+          stroke="#D8D8D8"
+          strokeWidth={2}
+        />
+        <Path d="M90 150 L130 150 L134 206 L86 206 Z" fill={kActionColor} />
+        <Rect x={104} y={128} width={12} height={14} fill="#F2C6A0" />
+        {/* Head, hat and face. */}
+        <Circle cx={110} cy={104} r={26} fill="#F2C6A0" />
+        <Path
+          d="M80 74 C70 56 88 40 100 50 C104 34 126 34 128 50 C142 40 156 58 140 74 Z"
+          fill="#FFFFFF"
+          stroke="#D8D8D8"
+          strokeWidth={2}
+        />
+        <Rect
+          x={84}
+          y={70}
+          width={52}
+          height={12}
+          rx={3}
+          fill="#FFFFFF"
+          stroke="#D8D8D8"
+          strokeWidth={2}
+        />
+        <Circle cx={101} cy={104} r={2.6} fill="#3B2A20" />
+        <Circle cx={119} cy={104} r={2.6} fill="#3B2A20" />
+        <Path
+          d="M102 115 C106 119 114 119 118 115"
+          stroke="#3B2A20"
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path d="M96 118 C100 112 108 114 110 116 C112 114 120 112 124 118" fill="#5A3A28" />
+      </Svg>
+      {/* The pan turns about the hand, the middle of its own box. */}
+      <Animated.View
+        style={[styles.layer, at(96, 116, 120, 60), { transform: [{ rotate: tilt }] }]}
+      >
+        <Svg width="100%" height="100%" viewBox="0 0 120 60">
+          <Path d="M60 30 L84 30" stroke="#3B3B3B" strokeWidth={7} strokeLinecap="round" />
+          <Path d="M80 26 C80 44 118 44 118 26 Z" fill="#3B3B3B" />
+          <Circle cx={58} cy={30} r={7} fill="#F2C6A0" />
+        </Svg>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.layer,
+          at(178, 108, 20, 20),
+          { transform: [{ translateY: toss }, { rotate: spin }] },
+        ]}
+      >
+        <Svg width="100%" height="100%" viewBox="0 0 20 20">
+          <Circle cx={7} cy={9} r={5} fill={kAccentColor} />
+          <Rect x={10} y={8} width={8} height={6} rx={2} fill="#7CB342" />
+        </Svg>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.layer,
+          at(172, 96, 44, 40),
+          { opacity: fade, transform: [{ translateY: rise }] },
+        ]}
+      >
+        <Svg width="100%" height="100%" viewBox="0 0 44 40">
+          <Path
+            d="M10 38 C2 28 18 22 10 10"
+            stroke="#BDBDBD"
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+          />
+          <Path
+            d="M30 38 C22 28 38 22 30 10"
+            stroke="#BDBDBD"
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { position: 'absolute' } });

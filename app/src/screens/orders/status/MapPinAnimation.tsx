@@ -1,0 +1,100 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { kAccentColor, kActionColor } from '../../../config/constants';
+import { keyframes, useLoop } from './useLoop';
+
+/** The created screen's picture: a pin dropping onto a folded street map, again and again. */
+export function MapPinAnimation({ size = 220 }: { size?: number }) {
+  const t = useLoop(1600);
+  const drop = keyframes(t, [-size * 0.18, 0, -size * 0.05, 0, 0]);
+  const shadow = keyframes(t, [0.5, 1, 0.85, 1, 1]);
+  const ring = keyframes(t, [0, 0, 0.3, 1, 1]);
+  const ringFade = keyframes(t, [0, 0.8, 0.6, 0, 0]);
+  const unit = size / 220;
+  return (
+    <View style={{ width: size, height: size }} testID="animation-map-pin" aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
+        <Path
+          d="M15 140 L75 118 L145 140 L205 118 L205 190 L145 212 L75 190 L15 212 Z"
+          fill="#F3EEE6"
+        />
+        <Path d="M75 118 L75 190 M145 140 L145 212" stroke="#E2D9CC" strokeWidth={2} />
+        <Path
+          d="M22 178 C70 150 120 196 198 160"
+          stroke="#FFFFFF"
+          strokeWidth={8}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path d="M55 126 L100 206" stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" />
+        <Rect x={150} y={150} width={18} height={12} rx={2} fill="#D7E8CF" />
+        <Rect x={40} y={186} width={16} height={10} rx={2} fill="#D7E8CF" />
+        <Path
+          d="M22 178 C70 150 120 196 198 160"
+          stroke={kActionColor}
+          strokeOpacity={0.35}
+          strokeWidth={2}
+          strokeDasharray="6 6"
+          fill="none"
+        />
+      </Svg>
+      <Animated.View
+        style={[
+          styles.layer,
+          { top: 152 * unit, left: 80 * unit, width: 60 * unit, height: 24 * unit },
+          { opacity: ringFade, transform: [{ scale: ring }] },
+        ]}
+      >
+        <Svg width="100%" height="100%" viewBox="0 0 60 24">
+          <Ellipse
+            cx={30}
+            cy={12}
+            rx={28}
+            ry={10}
+            fill="none"
+            stroke={kAccentColor}
+            strokeWidth={2}
+          />
+        </Svg>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.layer,
+          { top: 158 * unit, left: 92 * unit, width: 36 * unit, height: 12 * unit },
+          { transform: [{ scaleX: shadow }] },
+        ]}
+      >
+        <Svg width="100%" height="100%" viewBox="0 0 36 12">
+          <Ellipse cx={18} cy={6} rx={18} ry={6} fill="rgba(0,0,0,0.18)" />
+        </Svg>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.layer,
+          { top: 30 * unit, left: 70 * unit, width: 80 * unit, height: 134 * unit },
+          { transform: [{ translateY: drop }] },
+        ]}
+      >
+        <Svg width="100%" height="100%" viewBox="0 0 80 134">
+          <Path
+            d="M40 2C18 2 2 19 2 41c0 30 38 90 38 90s38-60 38-90C78 19 62 2 40 2z"
+            fill={kAccentColor}
+            stroke="#D9661A"
+            strokeWidth={2}
+          />
+          <Circle cx={40} cy={41} r={15} fill="#FFFFFF" />
+          <Path
+            d="M20 22 C26 14 32 11 40 11"
+            stroke="#FFFFFF"
+            strokeOpacity={0.5}
+            strokeWidth={4}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { position: 'absolute' } });
