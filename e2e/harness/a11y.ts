@@ -21,11 +21,58 @@ function isBrandFill(data: ContrastData | undefined): boolean {
   return brandFills.some((pair) => pair.foreground === fg && pair.background === bg);
 }
 
+// Axe passes a focusable <div> without a role, yet a screen reader reads it as plain
+// text: every element reachable by Tab must be a native control or carry a role, and
+// every control needs a name. Runs in the page.
+const unnamedOrRoleless = `(() => {
+  const out = [];
+  const hidden = (el) => el.closest('[aria-hidden="true"]') !== null;
+  const label = (el) => {
+    const own = el.getAttribute('aria-label');
+    if (own && own.trim()) return own.trim();
+    const ids = (el.getAttribute('aria-labelledby') || '').split(/\\s+/).filter(Boolean);
+    const byIds = ids.map((id) => document.getElementById(id)?.textContent || '').join(' ');
+    if (byIds.trim()) return byIds.trim();
+    if (el.id) {
+      const tied = document.querySelector('label[for="' + el.id + '"]');
+      if (tied && tied.textContent.trim()) return tied.textContent.trim();
+    }
+    if (el.matches('input, textarea') && (el.getAttribute('placeholder') || '').trim())
+      return el.getAttribute('placeholder').trim();
+    return el.matches('input, textarea, select') ? '' : (el.textContent || '').trim();
+  };
+  const describe = (el) =>
+    '<' + el.tagName.toLowerCase() +
+    (el.dataset.testid ? ' data-testid="' + el.dataset.testid + '"' : '') + '> "' +
+    (el.textContent || '').trim().slice(0, 40) + '"';
+  for (const el of document.querySelectorAll('[tabindex], a[href], button, input, textarea, select')) {
+    if (el.tabIndex < 0 || hidden(el) || el.disabled) continue;
+    const role = el.getAttribute('role');
+    // react-native-web's modal focus brackets: empty, role none.
+    const empty = el.childElementCount === 0 && !(el.textContent || '').trim();
+    if ((role === 'none' || role === 'presentation') && empty) continue;
+    const native = el.matches('a[href], button, input, textarea, select');
+    if (!native && (!role || role === 'none' || role === 'presentation' || role === 'generic'))
+      out.push('focusable without a role: ' + describe(el));
+    else if (!label(el)) out.push('control without a name: ' + describe(el));
+  }
+  return out;
+})()`;
+
 /**
- * Runs axe on what the page shows now and fails on any serious or critical finding other
- * than the brand fills above. `screen` names the screen in the failure message.
+ * Runs axe on what the page shows now, plus the role-and-name check above, and fails on
+ * any serious or critical finding other than the brand fills. `screen` names the screen
+ * in the failure message.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length > 0) {
+    throw new Error(`accessibility findings on ${screen}:\n${findings.join('\n')}`);
+  }
+}
+
+/** The findings `expectAccessible` fails on, one line each. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const findings: string[] = [];
   for (const violation of results.violations) {
@@ -42,7 +89,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       );
     }
   }
-  if (findings.length > 0) {
-    throw new Error(`accessibility findings on ${screen}:\n${findings.join('\n')}`);
-  }
+  findings.push(...((await page.evaluate(unnamedOrRoleless)) as string[]));
+  return findings;
 }

@@ -45,7 +45,8 @@ describe('dialogs', () => {
     act(() => {
       answer = askYesNo(question.title, question.text);
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    // A finger reaches the barrier; screen readers keep to the modal card beside it.
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(answer).resolves.toBe(false);
   });
 

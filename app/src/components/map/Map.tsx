@@ -9,7 +9,14 @@ function regionAt(latitude: number, longitude: number, zoom: number): Region {
 }
 
 /** The native map (Google Maps on Android, Apple Maps on iOS). */
-export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID }: MapProps) {
+export function Map({
+  center,
+  zoom = kDefaultZoom,
+  onCenterChange,
+  style,
+  testID,
+  accessibilityLabel = 'Mapa',
+}: MapProps) {
   const map = useRef<MapView>(null);
   const { latitude, longitude } = center;
   const first = useRef(true);
@@ -33,6 +40,7 @@ export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID
       toolbarEnabled={false}
       showsMyLocationButton={false}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

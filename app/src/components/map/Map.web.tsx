@@ -15,7 +15,14 @@ function attributionFor(tileUrl: string): string {
  * The web map. Tiles that fail to load stay hidden (Leaflet only shows loaded tiles), so
  * without tiles the map is a plain background that can still be dragged.
  */
-export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID }: MapProps) {
+export function Map({
+  center,
+  zoom = kDefaultZoom,
+  onCenterChange,
+  style,
+  testID,
+  accessibilityLabel = 'Mapa',
+}: MapProps) {
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const onMove = useRef(onCenterChange);
@@ -61,6 +68,9 @@ export function Map({ center, zoom = kDefaultZoom, onCenterChange, style, testID
       ref={host}
       style={[{ flex: 1, backgroundColor: kPlainBackground }, style]}
       testID={testID}
+      // Leaflet makes the element focusable (arrow keys pan it).
+      role="application"
+      aria-label={accessibilityLabel}
     />
   );
 }

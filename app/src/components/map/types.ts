@@ -10,6 +10,8 @@ export interface MapProps {
   onCenterChange?(center: Coordinates): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the map is for, read by screen readers. */
+  accessibilityLabel?: string;
 }
 
 export const kDefaultZoom = 16;

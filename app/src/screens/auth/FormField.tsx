@@ -7,11 +7,9 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { kAccentColor, kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
-
-const kRedAccent = '#FF5252';
 
 interface Props {
   hint: string;
@@ -85,10 +83,10 @@ const styles = StyleSheet.create({
   registration: { backgroundColor: '#FAFAFA', borderRadius: 15 },
   details: { backgroundColor: '#F5F5F5', borderRadius: 10 },
   outlined: { borderColor: kAccentColor },
-  invalid: { borderColor: kRedAccent },
+  invalid: { borderColor: kErrorColor },
   readOnly: { color: kTextColor },
   error: {
-    color: kRedAccent,
+    color: kErrorColor,
     fontSize: 12,
     fontFamily: fonts.regular,
     marginTop: 4,

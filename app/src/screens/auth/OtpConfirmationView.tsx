@@ -9,8 +9,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { Pages } from './pages';
 import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from './TitleBar';
-
-const kRed = '#F44336';
+import { kErrorColor } from '../../config/constants';
 
 /** Checks the SMS code; an accepted code leads to the registration form. */
 export function OtpConfirmationView() {
@@ -66,6 +65,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, fontFamily: fonts.regular, color: '#555555' },
   phone: { fontSize: 18, fontFamily: fonts.bold, color: '#555555' },
   code: { marginTop: 20, paddingHorizontal: 10 },
-  error: { color: kRed, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
+  error: { color: kErrorColor, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
   bottom: { alignItems: 'center', paddingBottom: 40 },
 });

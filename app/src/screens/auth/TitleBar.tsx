@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
-import { kAccentColor } from '../../config/constants';
+import { kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 
 interface Props {
@@ -45,5 +45,5 @@ const elevation: ViewStyle = {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', minHeight: 64 },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: kAccentColor },
+  title: { color: kAccentTextColor },
 });

@@ -36,13 +36,14 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   };
 
   return (
-    <Pressable style={styles.footer} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.footer} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       <View style={styles.note}>
         <View style={styles.divider} />
         <TextInput
           style={styles.field}
           placeholder={comment === '' ? kNoteHint : comment}
           placeholderTextColor={kMutedColor}
+          accessibilityLabel={kNoteHint}
           autoCapitalize="sentences"
           // The field shows no more than the note that will be sent.
           maxLength={kNoteLimit - 1}

@@ -150,7 +150,7 @@ describe('item sheet', () => {
 
   it('closing clears the configuration 500 ms later, not the one opened meanwhile', async () => {
     await openSheet(itemJson({ id: 7 }));
-    fireEvent.press(screen.getByTestId('item-sheet-barrier'));
+    fireEvent.press(screen.getByTestId('item-sheet-barrier', { includeHiddenElements: true }));
     await act(settle);
     expect(stores.cartProvider.tempItem?.id).toBe(7);
     act(() => jest.advanceTimersByTime(300));
