@@ -65,10 +65,41 @@ const unnamedOrRoleless = `(() => {
  * in the failure message.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
   const findings = await accessibilityFindings(page);
   if (findings.length > 0) {
     throw new Error(`accessibility findings on ${screen}:\n${findings.join('\n')}`);
   }
+}
+
+// Resolves once nothing on the page has changed for a moment (a fade half way through
+// blends the text into its background, and a modal takes its dialog role when its
+// entry animation ends). The home slides never stop moving: they do not count.
+const quiet = `new Promise((resolve) => {
+  const kQuietMs = 250;
+  const kCapMs = 3000;
+  const started = Date.now();
+  let last = Date.now();
+  const ignored = (node) => {
+    const el = node.nodeType === 1 ? node : node.parentElement;
+    return el !== null && el.closest('[data-testid="slider-carousel"]') !== null;
+  };
+  const observer = new MutationObserver((records) => {
+    if (records.some((r) => !ignored(r.target))) last = Date.now();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const check = () => {
+    const now = Date.now();
+    if ((now - last >= kQuietMs) || now - started >= kCapMs) {
+      observer.disconnect();
+      resolve(true);
+    } else setTimeout(check, 50);
+  };
+  setTimeout(check, 50);
+})`;
+
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(quiet);
 }
 
 /** The findings `expectAccessible` fails on, one line each. */
@@ -85,7 +116,7 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
     });
     for (const node of nodes) {
       findings.push(
-        `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}`,
+        `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}\n  ${node.html.slice(0, 300)}`,
       );
     }
   }

@@ -57,6 +57,23 @@ describe('item sheet', () => {
     expect(price()).toHaveTextContent('9.50 €');
   });
 
+  it('shows a SINGLE group as a named radio group whose choices say which is checked', async () => {
+    await openSheet();
+    // A container, not one element to read: it is found by its props, not as a role.
+    const group = screen.getByTestId('single-group-20');
+    expect(group).toHaveProp('role', 'radiogroup');
+    expect(group).toHaveProp('aria-label', 'Molho');
+    const radio = (name: string) => within(group).getByRole('radio', { name });
+    expect(radio('Picante')).not.toBeChecked();
+    expect(radio('Alho')).not.toBeChecked();
+    fireEvent.press(radio('Alho'));
+    expect(radio('Alho')).toBeChecked();
+    expect(radio('Picante')).not.toBeChecked();
+    fireEvent.press(radio('Picante'));
+    expect(radio('Picante')).toBeChecked();
+    expect(radio('Alho')).not.toBeChecked();
+  });
+
   it('a SINGLE group with max 0 has no mark but still has to be chosen', async () => {
     const item = itemJson({
       addon_categories: [
