@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { kAccentColor, kErrorColor, kMutedColor, kTextColor } from '../config/constants';
+import { kAccentColor, kErrorColor, kPlaceholderColor, kTextColor } from '../config/constants';
 import { fonts } from '../config/fonts';
 
 export interface InputPadding {
@@ -68,7 +68,7 @@ export function CustomTextFormInput({
       accessibilityLabel={accessibilityLabelledBy ? undefined : (accessibilityLabel ?? hintText)}
       accessibilityHint={accessibilityHint}
       aria-labelledby={accessibilityLabelledBy}
-      placeholderTextColor={kMutedColor}
+      placeholderTextColor={kPlaceholderColor}
       secureTextEntry={obscureText}
       maxLength={maxLength}
       keyboardType={keyboardType}

@@ -13,6 +13,8 @@ export const kAccentTextColor = '#AB5A1D';
 export const kTextColor = '#555555';
 /** The lightest grey that still reads on white at AA (4.5:1). */
 export const kMutedColor = '#767676';
+/** Hints inside the grey (#F5F5F5) fields: kMutedColor reads only 4.2:1 there. */
+export const kPlaceholderColor = '#707070';
 /** Error texts: red dark enough for AA on white. */
 export const kErrorColor = '#D93C30';
 /** Success texts (coupon message, discount rows): green dark enough for AA on white. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js';
-import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { kAccentColor, kMutedColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
@@ -74,7 +74,7 @@ export function PhoneNumberInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="XXX XXX XXX..."
-        placeholderTextColor={kMutedColor}
+        placeholderTextColor={kPlaceholderColor}
         accessibilityLabel={accessibilityLabel}
         keyboardType="phone-pad"
         inputMode="tel"

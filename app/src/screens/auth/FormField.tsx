@@ -7,7 +7,7 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { kAccentColor, kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
+import { kAccentColor, kErrorColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
@@ -47,7 +47,7 @@ export function FormField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={kMutedColor}
+        placeholderTextColor={kPlaceholderColor}
         accessibilityLabel={hint}
         keyboardType={keyboardType}
         editable={editable}
