@@ -57,6 +57,11 @@ test(
       await expectAccessible(page, 'new order question');
       await page.getByText('Não', { exact: true }).click();
       await page.getByText(kQuestion).waitFor({ state: 'detached' });
+      // The focus goes back to the dish that asked.
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        `menu-item-${b.dish.id}`,
+      );
       assert.equal(await page.getByTestId('item-sheet').count(), 0);
       assert.equal(await page.getByTestId('cart-bar').textContent(), bar);
 
