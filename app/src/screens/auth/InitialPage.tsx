@@ -40,7 +40,9 @@ export function InitialPage() {
         </View>
         <View style={styles.space} />
         <View style={styles.greeting}>
-          <Text style={styles.welcome}>Bem Vindo</Text>
+          <Text style={styles.welcome} accessibilityRole="header">
+            Bem Vindo
+          </Text>
           <Text style={[styles.invite, { width: width / 2 }]}>
             Clique em &quot;Continuar&quot; e faça já o seu pedido.
           </Text>

@@ -54,7 +54,9 @@ export function LoginView({ route }: Props) {
         <TitleBar elevated />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View>
-            <Text style={appTheme.text.displayLarge}>Bem-vindo(a), de novo!</Text>
+            <Text style={appTheme.text.displayLarge} accessibilityRole="header">
+              Bem-vindo(a), de novo!
+            </Text>
             <Text style={styles.lead}>Faça login para entrar</Text>
             <View>
               <CustomTextFormInput

@@ -35,7 +35,9 @@ export function OtpConfirmationView() {
     <DismissKeyboard style={styles.page}>
       <TitleBar />
       <View style={styles.body} testID="otp-confirmation">
-        <Text style={styles.title}>Confirmação</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Confirmação
+        </Text>
         <Text style={styles.text}>
           Por favor, insira o código de verificação que lhe enviámos por sms.
         </Text>

@@ -20,6 +20,7 @@ export function TitleBar({ title, titleSize = 16, titleBold = true, elevated = f
       {title ? (
         <View style={[StyleSheet.absoluteFill, styles.titleBox, { top }]} pointerEvents="none">
           <Text
+            accessibilityRole="header"
             style={[
               styles.title,
               { fontSize: titleSize, fontFamily: titleBold ? fonts.bold : fonts.regular },

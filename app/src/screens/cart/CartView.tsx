@@ -59,7 +59,9 @@ export function CartView({ asTab = false }: CartViewProps) {
       <Refreshable>
         {(scroll) => (
           <ScrollView {...scroll} contentContainerStyle={styles.column}>
-            <Text style={styles.heading}>Carrinho</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              Carrinho
+            </Text>
             <View style={styles.card}>
               {cartProvider.cartItems.map((line, index) => (
                 <CartLine

@@ -28,7 +28,7 @@ export function CategoryRestaurantsView({
         <View style={styles.side}>
           <CustomBackButton />
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {route.params.title}
         </Text>
         <View style={styles.side} />
