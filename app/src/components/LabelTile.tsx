@@ -4,7 +4,7 @@ import { fonts } from '../config/fonts';
 
 export interface LabelTileProps {
   text: string;
-  /** "header" lets screen readers jump between sections. */
+  /** A section heading ("header") unless told otherwise, so screen readers can jump to it. */
   accessibilityRole?: AccessibilityRole;
   /** Ties the label to the field it names (the field's aria-labelledby). */
   nativeID?: string;
@@ -12,7 +12,12 @@ export interface LabelTileProps {
 }
 
 /** A bold section label. */
-export function LabelTile({ text, accessibilityRole, nativeID, testID }: LabelTileProps) {
+export function LabelTile({
+  text,
+  accessibilityRole = 'header',
+  nativeID,
+  testID,
+}: LabelTileProps) {
   return (
     <Text
       style={styles.label}
