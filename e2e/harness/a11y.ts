@@ -56,6 +56,14 @@ const unnamedOrRoleless = `(() => {
       out.push('focusable without a role: ' + describe(el));
     else if (!label(el)) out.push('control without a name: ' + describe(el));
   }
+  // A pressable text without a role is neither announced nor reachable by Tab; the
+  // deliberate click-catchers (tap outside, tap to focus the code field) are tabindex -1.
+  const controls = '[role], a[href], button, input, select, textarea, label, [tabindex="-1"]';
+  for (const el of document.body.querySelectorAll('*')) {
+    if (hidden(el) || getComputedStyle(el).cursor !== 'pointer') continue;
+    if (el.closest(controls)) continue;
+    out.push('pressable without a role: ' + describe(el));
+  }
   return out;
 })()`;
 
