@@ -85,7 +85,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 // entry animation ends). The home slides never stop moving: they do not count.
 const quiet = `new Promise((resolve) => {
   const kQuietMs = 250;
-  const kCapMs = 3000;
+  const kCapMs = 2000;
   const started = Date.now();
   let last = Date.now();
   const ignored = (node) => {
