@@ -56,7 +56,7 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
           tabIndex={-1}
           {...(Platform.OS === 'web'
             ? null
-            : { role: 'dialog' as const, 'aria-label': kTitle, accessibilityViewIsModal: true })}
+            : { role: 'dialog' as const, accessibilityViewIsModal: true })}
         >
           <TextInput
             value={search}

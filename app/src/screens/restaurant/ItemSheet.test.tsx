@@ -57,6 +57,16 @@ describe('item sheet', () => {
     expect(price()).toHaveTextContent('9.50 €');
   });
 
+  it('is a modal dialog named by the dish, closed by a "Fechar" button', async () => {
+    await openSheet();
+    const sheet = screen.getByTestId('item-sheet');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveProp('aria-modal', true);
+    const name = screen.getByRole('header', { name: 'Bitoque' });
+    expect(sheet).toHaveProp('aria-labelledby', name.props.nativeID);
+    expect(within(sheet).getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+  });
+
   it('shows a SINGLE group as a named radio group whose choices say which is checked', async () => {
     await openSheet();
     // A container, not one element to read: it is found by its props, not as a role.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -33,6 +33,7 @@ export function ItemSheet({ item, onAdd, onClose }: ItemSheetProps) {
   const keyboard = useKeyboardInset();
   const [footerHeight, setFooterHeight] = useState(120);
   const picture = item.imageUrl ?? '';
+  const nameId = `item-sheet-name-${useId().replace(/:/g, '')}`;
   return (
     <Modal
       transparent
@@ -57,7 +58,12 @@ export function ItemSheet({ item, onAdd, onClose }: ItemSheetProps) {
           testID="item-sheet"
           {...(Platform.OS === 'web'
             ? null
-            : { role: 'dialog' as const, 'aria-label': item.name, accessibilityViewIsModal: true })}
+            : {
+                role: 'dialog' as const,
+                'aria-modal': true,
+                'aria-labelledby': nameId,
+                accessibilityViewIsModal: true,
+              })}
         >
           <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
             {picture !== '' ? (
@@ -72,7 +78,12 @@ export function ItemSheet({ item, onAdd, onClose }: ItemSheetProps) {
                 <CustomBackButton onPress={onClose} accessibilityLabel="Fechar" />
               </View>
             )}
-            <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+            <Text
+              style={styles.name}
+              numberOfLines={2}
+              accessibilityRole="header"
+              nativeID={nameId}
+            >
               {item.name}
             </Text>
             <Text style={styles.desc}>{item.desc ?? ''}</Text>
