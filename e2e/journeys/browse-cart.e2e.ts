@@ -157,6 +157,11 @@ test(
       // Announced as a modal dialog named by its title, with the focus on the safe answer.
       const dialog = page.getByRole('dialog', { name: 'Eliminar produto' });
       assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      const described = await dialog.getAttribute('aria-describedby');
+      assert.match(
+        (await page.locator(`[id="${described}"]`).textContent()) ?? '',
+        /^Tem a certeza de que pretende eliminar o produto /,
+      );
       await page.waitForFunction(() => document.activeElement?.textContent === 'Não');
       await page.getByText('Sim', { exact: true }).click();
       await page.getByTestId('cart-line-1').waitFor({ state: 'detached' });

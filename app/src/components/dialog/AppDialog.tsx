@@ -26,7 +26,9 @@ const isWeb = Platform.OS === 'web';
  * focus moves to its last (the safe: "Não", "OK") button and returns on closing.
  */
 export function AppDialog({ visible, title, text, actions, onDismiss }: AppDialogProps) {
-  const titleId = `dialog-title-${useId().replace(/:/g, '')}`;
+  const id = useId().replace(/:/g, '');
+  const titleId = `dialog-title-${id}`;
+  const textId = `dialog-text-${id}`;
   const safeAction = useRef<View>(null);
 
   useEffect(() => {
@@ -44,7 +46,9 @@ export function AppDialog({ visible, title, text, actions, onDismiss }: AppDialo
       onRequestClose={onDismiss}
       statusBarTranslucent
       // The web's modal layer is itself the element with role dialog and aria-modal.
-      {...(isWeb ? { 'aria-labelledby': titleId } : null)}
+      {...(isWeb
+        ? { 'aria-labelledby': titleId, 'aria-describedby': text ? textId : undefined }
+        : null)}
     >
       <View style={styles.layer}>
         <Pressable
@@ -71,7 +75,11 @@ export function AppDialog({ visible, title, text, actions, onDismiss }: AppDialo
           <Text style={styles.title} nativeID={titleId} accessibilityRole="header">
             {title}
           </Text>
-          {text ? <Text style={styles.text}>{text}</Text> : null}
+          {text ? (
+            <Text style={styles.text} nativeID={textId}>
+              {text}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             {actions.map((action, index) => (
               <Pressable
