@@ -64,6 +64,8 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
             placeholder="Procurar"
             placeholderTextColor={kMutedColor}
             accessibilityLabel="Procurar"
+            // The web's modal would otherwise park the focus on the backdrop.
+            autoFocus={Platform.OS === 'web'}
             autoCorrect={false}
             style={[styles.search, kNoFocusOutline]}
             testID="country-search"
