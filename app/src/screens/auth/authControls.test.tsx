@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 import { InitialPage } from './InitialPage';
 import { LoginView } from './LoginView';
@@ -74,6 +75,16 @@ describe('sign-in screens for screen readers', () => {
     } else {
       expect(await screen.findByRole(role, { name })).toBeOnTheScreen();
     }
+  });
+
+  const pages = controls.filter((c, i) => controls.findIndex((d) => d.page === c.page) === i);
+  it.each(pages)('$page: every pressable has a role and a name', async ({ ui, role, name }) => {
+    stores = createTestStores({ loaded: true });
+    resetNavigator(['/', 'VerifyUser']);
+    renderWithStores(ui(), stores);
+    if (role === 'field') await screen.findByLabelText(name);
+    else await screen.findByRole(role, { name });
+    expectControlsNamed();
   });
 
   it('"Lembrar-me?" is a checkbox that says whether it is ticked', () => {

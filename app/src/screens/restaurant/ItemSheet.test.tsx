@@ -12,6 +12,7 @@ import {
 import { renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -65,6 +66,7 @@ describe('item sheet', () => {
     const name = screen.getByRole('header', { name: 'Bitoque' });
     expect(sheet).toHaveProp('aria-labelledby', name.props.nativeID);
     expect(within(sheet).getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+    expectControlsNamed();
   });
 
   it('shows a SINGLE group as a named radio group whose choices say which is checked', async () => {
