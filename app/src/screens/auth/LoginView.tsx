@@ -85,7 +85,7 @@ export function LoginView({ route }: Props) {
               </Pressable>
             </View>
             {error ? (
-              <Text style={styles.error} testID="login-error">
+              <Text style={styles.error} accessibilityRole="alert" testID="login-error">
                 {error}
               </Text>
             ) : null}

@@ -49,7 +49,12 @@ export function OtpConfirmationView() {
             hasError={error !== ''}
           />
         </View>
-        <Text style={styles.error} testID="otp-error">
+        <Text
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="otp-error"
+        >
           {error}
         </Text>
       </View>

@@ -51,7 +51,7 @@ export function RegisterView() {
           Por favor conclua o registo inserindo os seus dados pessoais:
         </Text>
         {error ? (
-          <Text style={styles.error} testID="register-error">
+          <Text style={styles.error} accessibilityRole="alert" testID="register-error">
             {error}
           </Text>
         ) : null}

@@ -59,7 +59,7 @@ export function LocationDetails({ route }: Props) {
         testID="location-details"
       >
         {error ? (
-          <Text style={styles.error} testID="address-error">
+          <Text style={styles.error} accessibilityRole="alert" testID="address-error">
             {error}
           </Text>
         ) : null}
