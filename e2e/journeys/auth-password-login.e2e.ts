@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
+import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { enterPhone, mainScreen, welcome } from './auth-steps.ts';
 
@@ -16,11 +17,13 @@ test(
       await welcome(page, journey.baseUrl);
       await enterPhone(page, demo.phone.replace(/^351/, ''));
       await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'password');
 
       await page.getByTestId('password').fill('errada-123');
       await page.getByText('Iniciar sessão').tap();
       await page.getByTestId('login-error').waitFor({ timeout: 15000 });
       assert.notEqual(await page.getByTestId('login-error').textContent(), '');
+      await expectAccessible(page, 'password with its error');
       await journey.shot('1-refused');
 
       await page.getByTestId('password').fill(demo.password);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { enterPhone, mainScreen, pickSearchedPlace, saveAddress, welcome } from './auth-steps.ts';
 
@@ -16,6 +17,7 @@ test(
       await enterPhone(page, kNewNational);
       await page.getByTestId('phone-confirmation').waitFor({ timeout: 15000 });
       await page.getByText(`+351${kNewNational}`).waitFor();
+      await expectAccessible(page, 'phone confirmation');
       await journey.shot('1-phone-confirmation');
 
       await page.getByText('Enviar código').tap();
@@ -26,9 +28,11 @@ test(
 
       await page.getByText('Confirmar').tap();
       await page.getByText('O código tem de conter 4 dígitos').waitFor();
+      await expectAccessible(page, 'code entry with its error');
       await journey.shot('2-code-too-short');
       await page.getByTestId('otp-input').fill(otp);
       await page.getByTestId('register').waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'registration');
       await journey.shot('3-register');
 
       await page.getByTestId('name').fill('Marta Reis');
@@ -36,10 +40,12 @@ test(
       await page.getByTestId('new-password').fill('12345');
       await page.getByText('Finalizar').tap();
       await page.getByText('Password deve conter pelo menos 6 caracteres').waitFor();
+      await expectAccessible(page, 'registration with its errors');
       await page.getByTestId('new-password').fill('marta-2024');
       await page.getByText('Finalizar').tap();
 
       await page.getByText('Olá, prazer em conhecer-te!').waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'location intro');
       await journey.shot('4-select-location');
       await page.getByText('Usa a localização atual').tap();
       await pickSearchedPlace(page, 'Avenida da Liberdade');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { mainScreen, pickSearchedPlace, saveAddress, welcome } from './auth-steps.ts';
 
@@ -19,10 +20,12 @@ test(
 
       await page.getByTestId('skip').tap();
       await page.getByText('Olá, prazer em conhecer-te!').waitFor();
+      await expectAccessible(page, 'location intro');
       await journey.shot('2-select-location');
 
       await page.getByText('Usa a localização atual').tap();
       await page.getByTestId('place-picker').waitFor();
+      await expectAccessible(page, 'place picker');
       await page.getByPlaceholder('Procurar morada').fill('Rua Augusta');
       await page.getByTestId('place-result-0').waitFor({ timeout: 15000 });
       await journey.shot('3-picker-results');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import {
   euros,
@@ -24,6 +25,22 @@ test(
       const restaurants = await reachMainScreen(journey);
       await slidesAtRest(page);
       await journey.shot('01-home');
+      await expectAccessible(page, 'home');
+
+      // A look at a cuisine's list and at the still empty cart tab, then back home.
+      await page.locator('[data-testid^="category-"]').first().tap();
+      await page.getByTestId('category-restaurants').waitFor();
+      await expectAccessible(page, 'category list');
+      await page.getByTestId('back-button').filter({ visible: true }).tap();
+      await page.getByTestId('tab-cart').tap();
+      await page.getByTestId('cart-empty').waitFor();
+      assert.equal(
+        await page.getByRole('tab', { name: 'CARRINHO' }).getAttribute('aria-selected'),
+        'true',
+      );
+      await expectAccessible(page, 'empty cart');
+      await page.getByRole('tab', { name: 'INICIO' }).tap();
+      await page.getByTestId('home-list').waitFor();
 
       // The first orderable restaurant with a dish of required choices and a limited extra.
       let found: { restaurant: (typeof restaurants)[number]; dish: Dish } | undefined;
@@ -46,6 +63,7 @@ test(
 
       await openRestaurant(page, restaurant);
       await journey.shot('02-menu');
+      await expectAccessible(page, 'menu');
 
       // First configuration: the dearest choice of every SINGLE group, extra A up to the
       // maximum (then B is refused), two units.
@@ -54,9 +72,11 @@ test(
       await assert.doesNotReject(add.waitFor());
       assert.equal(await add.getAttribute('aria-disabled'), 'true');
       let unit = dish.float_price;
+      const chosen: number[] = [];
       for (const group of singles) {
         const dearest = [...group.addons].sort((a, b) => b.float_price - a.float_price)[0]!;
         await page.getByTestId(`single-addon-${dearest.id}`).click();
+        chosen.push(dearest.id);
         unit += dearest.float_price;
       }
       assert.notEqual(await add.getAttribute('aria-disabled'), 'true');
@@ -73,6 +93,12 @@ test(
       const first = 2 * unit;
       assert.equal(await page.getByTestId('item-add-price').textContent(), euros(first));
       await journey.shot('03-sheet-configured');
+      await expectAccessible(page, 'item sheet');
+      for (const id of chosen) {
+        const radio = page.getByTestId(`single-addon-${id}`);
+        assert.equal(await radio.getAttribute('role'), 'radio');
+        assert.equal(await radio.getAttribute('aria-checked'), 'true');
+      }
       await add.click();
       await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId(`menu-item-badge-${dish.id}`).textContent(), '2');
@@ -98,6 +124,7 @@ test(
       const bar = page.getByTestId('cart-bar');
       assert.equal(await bar.textContent(), `Ver carrinho ${euros(first + second)}`);
       await journey.shot('04-menu-with-cart');
+      await expectAccessible(page, 'menu with the cart bar');
 
       // The cart: two lines as configured, then quantities and a deletion.
       await bar.click();
@@ -109,6 +136,7 @@ test(
       assert.equal(await price(1), euros(second));
       assert.equal(await subtotal(), tight(first + second));
       await journey.shot('05-cart');
+      await expectAccessible(page, 'cart');
 
       await page.getByTestId('cart-line-plus-1').click();
       assert.equal(await page.getByTestId('cart-line-quantity-1').textContent(), '2');
@@ -125,17 +153,29 @@ test(
         .getByText(`Tem a certeza de que pretende eliminar o produto ${dish.name} do carrinho?`)
         .waitFor();
       await journey.shot('07-delete-dialog');
+      await expectAccessible(page, 'delete dialog');
+      // Announced as a modal dialog named by its title, with the focus on the safe answer.
+      const dialog = page.getByRole('dialog', { name: 'Eliminar produto' });
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      const described = await dialog.getAttribute('aria-describedby');
+      assert.match(
+        (await page.locator(`[id="${described}"]`).textContent()) ?? '',
+        /^Tem a certeza de que pretende eliminar o produto /,
+      );
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Não');
       await page.getByText('Sim', { exact: true }).click();
       await page.getByTestId('cart-line-1').waitFor({ state: 'detached' });
       assert.equal(await price(0), euros(2 * second));
       assert.equal(await subtotal(), tight(2 * second));
       await journey.shot('08-cart-after-delete');
+      await expectAccessible(page, 'cart after the deletion');
 
       // Back on the main screen the cart tab carries its dot.
       await page.getByTestId('back-button').filter({ visible: true }).click();
       await page.getByTestId('back-button').filter({ visible: true }).click();
       await page.getByTestId('tab-cart-badge').waitFor();
       await journey.shot('09-home-cart-dot');
+      await expectAccessible(page, 'home with the cart dot');
     } finally {
       await journey.close();
     }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import {
   euros,
@@ -53,8 +54,14 @@ test(
       await scrollToAndTap(page, `menu-item-${b.dish.id}`);
       await page.getByText(kQuestion).waitFor();
       await journey.shot('01-new-order-question');
+      await expectAccessible(page, 'new order question');
       await page.getByText('Não', { exact: true }).click();
       await page.getByText(kQuestion).waitFor({ state: 'detached' });
+      // The focus goes back to the dish that asked.
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        `menu-item-${b.dish.id}`,
+      );
       assert.equal(await page.getByTestId('item-sheet').count(), 0);
       assert.equal(await page.getByTestId('cart-bar').textContent(), bar);
 

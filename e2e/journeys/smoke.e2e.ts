@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 
 test(
@@ -16,6 +17,7 @@ test(
         .first()
         .waitFor();
       await page.getByTestId('initial-page').waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'welcome');
       await journey.shot('start-route');
     } finally {
       await journey.close();

@@ -42,4 +42,12 @@ describe('CustomBackButton', () => {
     fireEvent.press(screen.getByTestId('back-button', { includeHiddenElements: false }));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/']);
   });
+
+  it.each([
+    ['closing a screen', undefined, 'Voltar'],
+    ['closing a sheet', 'Fechar', 'Fechar'],
+  ])('is a button named for what it does: %s', (_case, label, name) => {
+    render(<CustomBackButton onPress={jest.fn()} accessibilityLabel={label} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });

@@ -2,17 +2,28 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { appNavigator } from '../navigation/appNavigator';
 import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
 
+export interface CustomBackButtonProps {
+  onPress?: () => void;
+  /** "Voltar" unless the button closes something else ("Fechar" for a sheet). */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
 /**
  * The round back button at the top left of pushed screens. `onPress` replaces the
  * default (closing the screen) where the button closes something else, e.g. a sheet.
  */
-export function CustomBackButton({ onPress }: { onPress?: () => void } = {}) {
+export function CustomBackButton({
+  onPress,
+  accessibilityLabel = 'Voltar',
+  testID = 'back-button',
+}: CustomBackButtonProps = {}) {
   const Arrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
   return (
     <Pressable
-      testID="back-button"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Voltar"
+      accessibilityLabel={accessibilityLabel}
       onPress={
         onPress ??
         (() => {

@@ -20,4 +20,12 @@ describe('CustomTextFormInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(fifty);
     expect(screen.getByPlaceholderText('Password')).toHaveDisplayValue(fifty);
   });
+
+  it.each([
+    ['its hint', undefined, 'Password'],
+    ['the label it is given', 'Palavra-passe atual', 'Palavra-passe atual'],
+  ])('is named for screen readers by %s', (_case, label, name) => {
+    render(<CustomTextFormInput hintText="Password" accessibilityLabel={label} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText('Password'));
+  });
 });

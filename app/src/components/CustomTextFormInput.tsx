@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { kAccentColor, kMutedColor, kTextColor } from '../config/constants';
+import { kAccentColor, kErrorColor, kPlaceholderColor, kTextColor } from '../config/constants';
 import { fonts } from '../config/fonts';
 
 export interface InputPadding {
@@ -22,9 +22,13 @@ export interface CustomTextFormInputProps {
   hasError?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
+  /** The field's name for screen readers; the hint text by default. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** nativeID of a visible label naming the field (web: aria-labelledby). */
+  accessibilityLabelledBy?: string;
 }
 
-const kRedAccent = '#FF5252';
 const kDefaultPadding: InputPadding = { left: 12, top: 12, right: 12, bottom: 12 };
 
 /** The filled grey text field with an orange border while focused. */
@@ -39,6 +43,9 @@ export function CustomTextFormInput({
   hasError = false,
   autoComplete,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityLabelledBy,
 }: CustomTextFormInputProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -58,7 +65,10 @@ export function CustomTextFormInput({
       value={text}
       onChangeText={change}
       placeholder={hintText}
-      placeholderTextColor={kMutedColor}
+      accessibilityLabel={accessibilityLabelledBy ? undefined : (accessibilityLabel ?? hintText)}
+      accessibilityHint={accessibilityHint}
+      aria-labelledby={accessibilityLabelledBy}
+      placeholderTextColor={kPlaceholderColor}
       secureTextEntry={obscureText}
       maxLength={maxLength}
       keyboardType={keyboardType}
@@ -93,5 +103,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   focused: { borderColor: kAccentColor },
-  error: { borderColor: kRedAccent },
+  error: { borderColor: kErrorColor },
 });

@@ -9,6 +9,8 @@ describe('LoadingScreen', () => {
     expect(screen.getByTestId('loading-screen')).toContainElement(
       screen.getByTestId('color-loader'),
     );
+    // Screen readers hear that something is loading.
+    expect(screen.getByRole('progressbar', { name: 'A carregar' })).toBeOnTheScreen();
     const spins = loop.mock.results.map((r) => r.value as Animated.CompositeAnimation);
     expect(spins).toHaveLength(3);
     const stops = spins.map((spin) => jest.spyOn(spin, 'stop'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { kAccentColor, kMutedColor } from '../config/constants';
 import { RoundedButton } from './RoundedButton';
 
@@ -29,5 +29,15 @@ describe('RoundedButton', () => {
     fireEvent(button, 'pressIn');
     expect(button).toBeDisabled();
     expect(frameStyle()).toMatchObject({ backgroundColor: kMutedColor, shadowOpacity: 0 });
+  });
+
+  it('names content that is not a text by its label, and says when it is busy', () => {
+    render(
+      <RoundedButton onPress={jest.fn()} accessibilityLabel="Procurar" busy>
+        <View testID="icon" />
+      </RoundedButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Procurar' });
+    expect(button).toBeBusy();
   });
 });

@@ -24,6 +24,13 @@ export interface RoundedButtonProps {
   width?: number;
   textStyle?: TextStyle;
   testID?: string;
+  /** The name read out; needed when the content is not a text (an icon, a spinner). */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** "button" unless the button opens a page outside the app ("link"). */
+  accessibilityRole?: 'button' | 'link';
+  /** Announces the button as busy while its label is replaced by a spinner. */
+  busy?: boolean;
 }
 
 const kPressAnimationMs = 200;
@@ -38,6 +45,10 @@ export function RoundedButton({
   width,
   textStyle,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  busy,
 }: RoundedButtonProps) {
   const disabled = !onPress;
   const [pressed, setPressed] = useState(false);
@@ -77,8 +88,11 @@ export function RoundedButton({
       <View style={styles.clip}>
         <Pressable
           testID={testID}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          accessibilityRole={accessibilityRole}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          aria-disabled={disabled}
+          aria-busy={busy}
           disabled={disabled}
           onPress={onPress}
           onPressIn={() => setPressed(true)}

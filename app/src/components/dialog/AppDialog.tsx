@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { kAccentColor, kTextColor } from '../../config/constants';
+import { useEffect, useId, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { kAccentTextColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 
 export interface AppDialogAction {
@@ -17,8 +18,26 @@ export interface AppDialogProps {
   onDismiss?: () => void;
 }
 
-/** The app's one dialog form: a title, a short text and text buttons at the bottom. */
+const isWeb = Platform.OS === 'web';
+
+/**
+ * The app's one dialog form: a title, a short text and text buttons at the bottom.
+ * Screen readers meet it as a modal alert dialog named by its title; on the web the
+ * focus moves to its last (the safe: "Não", "OK") button and returns on closing.
+ */
 export function AppDialog({ visible, title, text, actions, onDismiss }: AppDialogProps) {
+  const id = useId().replace(/:/g, '');
+  const titleId = `dialog-title-${id}`;
+  const textId = `dialog-text-${id}`;
+  const safeAction = useRef<View>(null);
+
+  useEffect(() => {
+    if (!visible || !isWeb) return;
+    // After the modal's own focus trap has run (it focuses the first control it finds).
+    const timer = setTimeout(() => safeAction.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [visible, title, text]);
+
   return (
     <Modal
       transparent
@@ -26,21 +45,46 @@ export function AppDialog({ visible, title, text, actions, onDismiss }: AppDialo
       animationType="fade"
       onRequestClose={onDismiss}
       statusBarTranslucent
+      // The web's modal layer is itself the element with role dialog and aria-modal.
+      {...(isWeb
+        ? { 'aria-labelledby': titleId, 'aria-describedby': text ? textId : undefined }
+        : null)}
     >
       <View style={styles.layer}>
         <Pressable
           testID="dialog-barrier"
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
+          // Tab and the screen reader go to the dialog's own buttons; Escape closes.
+          tabIndex={-1}
           style={styles.barrier}
           onPress={onDismiss}
         />
-        <View style={styles.card} testID="app-dialog" accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
-          {text ? <Text style={styles.text}>{text}</Text> : null}
+        <View
+          style={styles.card}
+          testID="app-dialog"
+          {...(isWeb
+            ? null
+            : {
+                role: 'alertdialog' as const,
+                'aria-modal': true,
+                'aria-labelledby': titleId,
+                accessibilityViewIsModal: true,
+              })}
+        >
+          <Text style={styles.title} nativeID={titleId} accessibilityRole="header">
+            {title}
+          </Text>
+          {text ? (
+            <Text style={styles.text} nativeID={textId}>
+              {text}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
-            {actions.map((action) => (
+            {actions.map((action, index) => (
               <Pressable
                 key={action.label}
+                ref={index === actions.length - 1 ? safeAction : undefined}
                 accessibilityRole="button"
                 onPress={action.onPress}
                 style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
@@ -81,7 +125,7 @@ const styles = StyleSheet.create({
   actionLabel: {
     fontFamily: fonts.medium,
     fontSize: 15,
-    color: kAccentColor,
+    color: kAccentTextColor,
     textAlign: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppDialog } from './AppDialog';
 import { DialogHost, showDialog } from './DialogHost';
 import { askYesNo, showMessage } from './dialogs';
@@ -39,13 +39,30 @@ describe('dialogs', () => {
     expect(screen.queryByText('Nova encomenda?')).not.toBeOnTheScreen();
   });
 
+  it('is announced as a modal alert dialog named by its title', () => {
+    render(<DialogHost />);
+    act(() => {
+      void askYesNo(question.title, question.text);
+    });
+    // A container, not one element to read: it is found by its props, not as a role.
+    const dialog = screen.getByTestId('app-dialog');
+    expect(dialog).toHaveProp('role', 'alertdialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    const title = screen.getByRole('header', { name: question.title });
+    expect(title.props.nativeID).toBeTruthy();
+    expect(dialog).toHaveProp('aria-labelledby', title.props.nativeID);
+    expect(within(dialog).getByText(question.text)).toBeOnTheScreen();
+    expect(within(dialog).getByRole('button', { name: 'Não' })).toBeOnTheScreen();
+  });
+
   it('counts a tap outside as no answer', async () => {
     render(<DialogHost />);
     let answer: Promise<boolean> = Promise.resolve(true);
     act(() => {
       answer = askYesNo(question.title, question.text);
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    // A finger reaches the barrier; screen readers keep to the modal card beside it.
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(answer).resolves.toBe(false);
   });
 

@@ -15,6 +15,8 @@ export interface NetworkImageProps {
   /** Size of the placeholder's drawing. */
   placeholderSize?: number;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 function hasAddress(uri: string | undefined | null): uri is string {
@@ -30,6 +32,7 @@ export function NetworkImage({
   pulseWhileLoading = false,
   placeholderSize,
   testID,
+  accessibilityLabel,
 }: NetworkImageProps) {
   const [state, setState] = useState<{ uri: string | null | undefined; status: Status }>({
     uri,
@@ -53,6 +56,10 @@ export function NetworkImage({
         cachePolicy="memory-disk"
         recyclingKey={uri}
         transition={150}
+        accessible={accessibilityLabel !== undefined}
+        // The web's <img> takes its alt from this; an empty one marks it decorative
+        // rather than unlabelled.
+        accessibilityLabel={accessibilityLabel ?? ''}
         onLoad={() => settle('loaded')}
         onError={() => settle('failed')}
       />

@@ -10,7 +10,12 @@ const kDiscPadding = 10;
 export function Loader() {
   return (
     <View style={styles.centre} testID="loader">
-      <View style={styles.disc}>
+      <View
+        style={styles.disc}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="A carregar"
+      >
         <ColorLoader2
           color1={kPurple}
           color2={kAccentColor}

@@ -22,6 +22,7 @@ export function Map({
   onMapReady,
   style,
   testID,
+  accessibilityLabel = 'Mapa',
 }: MapProps) {
   const map = useRef<MapView>(null);
   const { latitude, longitude } = center;
@@ -48,6 +49,7 @@ export function Map({
       showsCompass={showsControls}
       showsMyLocationButton={false}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       {markers?.map((marker, index) => (
         <Marker

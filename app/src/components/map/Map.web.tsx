@@ -79,6 +79,7 @@ export function Map({
   onMapReady,
   style,
   testID,
+  accessibilityLabel = 'Mapa',
 }: MapProps) {
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
@@ -136,6 +137,9 @@ export function Map({
       ref={host}
       style={[{ flex: 1, backgroundColor: kPlainBackground }, style]}
       testID={testID}
+      // Leaflet makes the element focusable (arrow keys pan it).
+      role="application"
+      aria-label={accessibilityLabel}
     />
   );
 }

@@ -32,6 +32,8 @@ export interface MapProps {
   onMapReady?(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the map is for, read by screen readers. */
+  accessibilityLabel?: string;
 }
 
 export const kDefaultZoom = 16;

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { kAccentColor } from '../../config/constants';
+import { kAccentColor, kErrorColor, kSuccessColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kNoFocusOutline } from '../phone/noFocusOutline';
 
 export const kOtpLength = 4;
-const kErrorColor = '#FF5252';
-const kDigitColor = '#4CAF50';
 
 interface Props {
   onChange(code: string): void;
@@ -34,7 +32,12 @@ export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'ot
 
   const lineColor = hasError ? kErrorColor : kAccentColor;
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
+    <Pressable
+      style={styles.row}
+      onPress={() => field.current?.focus()}
+      accessible={false}
+      tabIndex={-1}
+    >
       {Array.from({ length: kOtpLength }, (_, i) => (
         <View
           key={i}
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: fonts.bold, fontSize: 24, color: kDigitColor },
+  digit: { fontFamily: fonts.bold, fontSize: 24, color: kSuccessColor },
   hidden: {
     position: 'absolute',
     top: 0,

@@ -1,10 +1,22 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { allCountries, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { kNoFocusOutline } from './noFocusOutline';
+
+/** The name screen readers give the picker. */
+const kTitle = 'Escolher país';
 
 interface Props {
   visible: boolean;
@@ -22,15 +34,38 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="country-picker-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      // The web's modal layer is the dialog element.
+      {...(Platform.OS === 'web' ? { 'aria-label': kTitle } : null)}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessible={false}
+        tabIndex={-1}
+        testID="country-picker-backdrop"
+      >
+        <Pressable
+          style={styles.card}
+          onPress={() => undefined}
+          accessible={false}
+          tabIndex={-1}
+          {...(Platform.OS === 'web'
+            ? null
+            : { role: 'dialog' as const, accessibilityViewIsModal: true })}
+        >
           <TextInput
             value={search}
             onChangeText={setSearch}
             placeholder="Procurar"
             placeholderTextColor={kMutedColor}
             accessibilityLabel="Procurar"
+            // The web's modal would otherwise park the focus on the backdrop.
+            autoFocus={Platform.OS === 'web'}
             autoCorrect={false}
             style={[styles.search, kNoFocusOutline]}
             testID="country-search"
@@ -42,6 +77,7 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
             initialNumToRender={20}
             renderItem={({ item }) => (
               <Pressable
+                accessibilityRole="button"
                 style={styles.row}
                 testID={`country-${item.code}`}
                 onPress={() => {
@@ -49,7 +85,9 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
                   onSelect(item);
                 }}
               >
-                <CountryFlag country={item} />
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <CountryFlag country={item} />
+                </View>
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>

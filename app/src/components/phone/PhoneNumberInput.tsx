@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js';
-import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { kAccentColor, kMutedColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
@@ -14,6 +14,8 @@ interface Props {
   initialCountry?: CountryCode;
   onChange(value: PhoneValue): void;
   testID?: string;
+  /** The number field's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Country selector plus national-number field; reports every change of either. */
@@ -21,6 +23,7 @@ export function PhoneNumberInput({
   initialCountry = 'PT',
   onChange,
   testID = 'phone-input',
+  accessibilityLabel = 'Número de telefone',
 }: Props) {
   const [country, setCountry] = useState<Country>(() => countryByCode(initialCountry));
   const [national, setNational] = useState('');
@@ -48,7 +51,9 @@ export function PhoneNumberInput({
         style={styles.country}
         onPress={() => setPicking(true)}
         accessibilityRole="button"
-        accessibilityLabel={`País: ${country.name}`}
+        // Holds what the button shows (the web's code badge, the calling code) too, so
+        // speech input can name it by what it shows.
+        accessibilityLabel={`País: ${country.name}, ${country.code} +${country.callingCode}`}
         testID={`${testID}-country`}
       >
         <CountryFlag country={country} />
@@ -69,7 +74,8 @@ export function PhoneNumberInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="XXX XXX XXX..."
-        placeholderTextColor={kMutedColor}
+        placeholderTextColor={kPlaceholderColor}
+        accessibilityLabel={accessibilityLabel}
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"

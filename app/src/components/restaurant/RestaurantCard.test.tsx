@@ -20,6 +20,8 @@ describe('RestaurantCard', () => {
     const restaurant = makeRestaurant({ ...state, nextDayOpen: 'Abre amanhã às 12:00' });
     render(<RestaurantCard restaurant={restaurant} onOpen={jest.fn()} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // The picture button carries the name alone; the layer's words are read after it.
+    expect(screen.getByRole('button', { name: restaurant.name })).toBeOnTheScreen();
     if (texts.length === 0) expect(screen.queryByTestId(/restaurant-overlay/)).toBeNull();
     if (state.isOpen === false) expect(screen.queryByText('INDISPONÍVEL')).toBeNull();
   });

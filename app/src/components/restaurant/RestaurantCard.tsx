@@ -17,16 +17,20 @@ export function RestaurantCard({ restaurant, onOpen }: RestaurantCardProps) {
   const overlay = restaurantOverlay(restaurant);
   return (
     <View style={styles.entry} testID={`restaurant-card-${restaurant.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={restaurant.name}
-        onPress={() => onOpen(restaurant)}
-        style={[styles.picture, { height: height * 0.23 }]}
-        testID={`restaurant-card-picture-${restaurant.id}`}
-      >
-        <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
+      <View style={[styles.picture, { height: height * 0.23 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={restaurant.name}
+          onPress={() => onOpen(restaurant)}
+          style={styles.fill}
+          testID={`restaurant-card-picture-${restaurant.id}`}
+        >
+          <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
+        </Pressable>
+        {/* The layer lies over the button, not in it: read after the name, not as part of
+            it, while taps go through to the picture. */}
         {overlay === 'closed' ? (
-          <View style={styles.overlay} testID="restaurant-overlay-closed">
+          <View style={styles.overlay} pointerEvents="none" testID="restaurant-overlay-closed">
             <Text style={styles.overlayTitle}>FECHADO</Text>
             {restaurant.nextDayOpen ? (
               <Text style={styles.overlayNote}>{restaurant.nextDayOpen}</Text>
@@ -34,12 +38,12 @@ export function RestaurantCard({ restaurant, onOpen }: RestaurantCardProps) {
           </View>
         ) : null}
         {overlay === 'unavailable' ? (
-          <View style={styles.overlay} testID="restaurant-overlay-unavailable">
+          <View style={styles.overlay} pointerEvents="none" testID="restaurant-overlay-unavailable">
             <Text style={styles.overlayTitle}>INDISPONÍVEL</Text>
             <Text style={styles.overlayTitle}>MOMENTANEAMENTE</Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {restaurant.name}
@@ -58,6 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: kMainBorderRadius,
     boxShadow: '0px 0px 8px 4px #F5F5F5',
   },
+  fill: { flex: 1 },
   image: { width: '100%', height: '100%', borderRadius: kMainBorderRadius },
   overlay: {
     ...StyleSheet.absoluteFill,

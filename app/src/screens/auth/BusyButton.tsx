@@ -14,7 +14,7 @@ interface Props {
 /** The orange rounded button whose label gives way to the spinner while the store works. */
 export function BusyButton({ label, busy, onPress, labelStyle, testID }: Props) {
   return (
-    <RoundedButton onPress={onPress} testID={testID}>
+    <RoundedButton onPress={onPress} testID={testID} busy={busy}>
       {busy ? <FadingCircle /> : <Text style={[labelBase, labelStyle]}>{label}</Text>}
     </RoundedButton>
   );

@@ -33,6 +33,7 @@ export function FadingCircle({
     <View
       style={{ width: size, height: size }}
       testID="button-spinner"
+      accessibilityRole="progressbar"
       accessibilityLabel="A carregar"
     >
       {Array.from({ length: kDots }, (_, i) => {

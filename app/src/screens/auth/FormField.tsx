@@ -7,11 +7,9 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { kAccentColor, kErrorColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
-
-const kRedAccent = '#FF5252';
 
 interface Props {
   hint: string;
@@ -49,7 +47,7 @@ export function FormField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={kMutedColor}
+        placeholderTextColor={kPlaceholderColor}
         accessibilityLabel={hint}
         keyboardType={keyboardType}
         editable={editable}
@@ -67,7 +65,11 @@ export function FormField({
         ]}
         testID={testID}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -85,10 +87,10 @@ const styles = StyleSheet.create({
   registration: { backgroundColor: '#FAFAFA', borderRadius: 15 },
   details: { backgroundColor: '#F5F5F5', borderRadius: 10 },
   outlined: { borderColor: kAccentColor },
-  invalid: { borderColor: kRedAccent },
+  invalid: { borderColor: kErrorColor },
   readOnly: { color: kTextColor },
   error: {
-    color: kRedAccent,
+    color: kErrorColor,
     fontSize: 12,
     fontFamily: fonts.regular,
     marginTop: 4,

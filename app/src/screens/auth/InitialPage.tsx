@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
 import { CloseIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kAccentColor, kActionColor } from '../../config/constants';
+import { kAccentColor, kActionColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { settings } from '../../config/settings';
 import { useStore, useStores } from '../../hooks/useStore';
@@ -40,7 +40,9 @@ export function InitialPage() {
         </View>
         <View style={styles.space} />
         <View style={styles.greeting}>
-          <Text style={styles.welcome}>Bem Vindo</Text>
+          <Text style={styles.welcome} accessibilityRole="header">
+            Bem Vindo
+          </Text>
           <Text style={[styles.invite, { width: width / 2 }]}>
             Clique em &quot;Continuar&quot; e faça já o seu pedido.
           </Text>
@@ -59,6 +61,7 @@ export function InitialPage() {
             </Text>
           </Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.continue}
             onPress={() => appNavigator.push(Pages.verifyUser)}
             testID="continue"
@@ -67,8 +70,14 @@ export function InitialPage() {
           </Pressable>
         </View>
       </View>
-      <Pressable style={[styles.skip, { top: top + 20 }]} onPress={skip} testID="skip">
-        <CloseIcon size={18} color="#9E9E9E" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Continuar sem iniciar sessão"
+        style={[styles.skip, { top: top + 20 }]}
+        onPress={skip}
+        testID="skip"
+      >
+        <CloseIcon size={18} color={kMutedColor} />
         <Text style={styles.skipText}>Ignorar</Text>
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { debugLog } from '../../api/debugLog';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
-import { kAccentColor, kMutedColor } from '../../config/constants';
+import { kAccentColor, kAccentTextColor, kErrorColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
@@ -20,8 +20,6 @@ import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from './TitleBar';
 
 type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView'>;
-
-const kRed = '#F44336';
 
 async function openPasswordRecovery(): Promise<void> {
   const address = `${settings.webOrigin.replace(/\/$/, '')}/recover-password`;
@@ -56,7 +54,9 @@ export function LoginView({ route }: Props) {
         <TitleBar elevated />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View>
-            <Text style={appTheme.text.displayLarge}>Bem-vindo(a), de novo!</Text>
+            <Text style={appTheme.text.displayLarge} accessibilityRole="header">
+              Bem-vindo(a), de novo!
+            </Text>
             <Text style={styles.lead}>Faça login para entrar</Text>
             <View>
               <CustomTextFormInput
@@ -85,7 +85,7 @@ export function LoginView({ route }: Props) {
               </Pressable>
             </View>
             {error ? (
-              <Text style={styles.error} testID="login-error">
+              <Text style={styles.error} accessibilityRole="alert" testID="login-error">
                 {error}
               </Text>
             ) : null}
@@ -94,7 +94,7 @@ export function LoginView({ route }: Props) {
                 style={styles.remember}
                 onPress={() => setRemember((value) => !value)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: remember }}
+                aria-checked={remember}
                 testID="remember-me"
               >
                 {remember ? (
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   eye: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  error: { color: kRed, marginTop: 8, fontFamily: fonts.regular },
+  error: { color: kErrorColor, marginTop: 8, fontFamily: fonts.regular },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rememberText: { color: kMutedColor, fontFamily: fonts.bold },
-  forgot: { color: kAccentColor, fontFamily: fonts.regular },
+  forgot: { color: kAccentTextColor, fontFamily: fonts.regular },
 });

@@ -9,8 +9,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { Pages } from './pages';
 import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from './TitleBar';
-
-const kRed = '#F44336';
+import { kErrorColor } from '../../config/constants';
 
 /** Checks the SMS code; an accepted code leads to the registration form. */
 export function OtpConfirmationView() {
@@ -36,7 +35,9 @@ export function OtpConfirmationView() {
     <DismissKeyboard style={styles.page}>
       <TitleBar />
       <View style={styles.body} testID="otp-confirmation">
-        <Text style={styles.title}>Confirmação</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Confirmação
+        </Text>
         <Text style={styles.text}>
           Por favor, insira o código de verificação que lhe enviámos por sms.
         </Text>
@@ -48,7 +49,12 @@ export function OtpConfirmationView() {
             hasError={error !== ''}
           />
         </View>
-        <Text style={styles.error} testID="otp-error">
+        <Text
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="otp-error"
+        >
           {error}
         </Text>
       </View>
@@ -66,6 +72,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, fontFamily: fonts.regular, color: '#555555' },
   phone: { fontSize: 18, fontFamily: fonts.bold, color: '#555555' },
   code: { marginTop: 20, paddingHorizontal: 10 },
-  error: { color: kRed, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
+  error: { color: kErrorColor, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
   bottom: { alignItems: 'center', paddingBottom: 40 },
 });

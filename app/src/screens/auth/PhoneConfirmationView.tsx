@@ -27,7 +27,12 @@ export function PhoneConfirmationView() {
           <Text style={styles.text}>
             Por favor, confirme o seu número de telemóvel para receber o código de ativação.
           </Text>
-          <Pressable style={styles.button} onPress={() => void send()} testID="send-code">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => void send()}
+            testID="send-code"
+          >
             <Text style={styles.buttonText}>Enviar código</Text>
           </Pressable>
         </View>

@@ -10,8 +10,7 @@ import { FormField } from './FormField';
 import { validateRegistration, type RegistrationErrors } from './registrationRules';
 import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from './TitleBar';
-
-const kRed = '#F44336';
+import { kErrorColor } from '../../config/constants';
 
 /** The last step for a new number: personal data and a password create the account. */
 export function RegisterView() {
@@ -52,7 +51,7 @@ export function RegisterView() {
           Por favor conclua o registo inserindo os seus dados pessoais:
         </Text>
         {error ? (
-          <Text style={styles.error} testID="register-error">
+          <Text style={styles.error} accessibilityRole="alert" testID="register-error">
             {error}
           </Text>
         ) : null}
@@ -111,7 +110,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 10, paddingVertical: 20, gap: 15 },
   lead: { fontSize: 16, fontFamily: fonts.bold, color: '#555555' },
-  error: { color: kRed, fontFamily: fonts.regular },
+  error: { color: kErrorColor, fontFamily: fonts.regular },
   button: { marginTop: 10 },
   buttonLabel: { fontSize: 16, fontFamily: fonts.bold },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
-import { kAccentColor } from '../../config/constants';
+import { kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 
 interface Props {
@@ -20,6 +20,7 @@ export function TitleBar({ title, titleSize = 16, titleBold = true, elevated = f
       {title ? (
         <View style={[StyleSheet.absoluteFill, styles.titleBox, { top }]} pointerEvents="none">
           <Text
+            accessibilityRole="header"
             style={[
               styles.title,
               { fontSize: titleSize, fontFamily: titleBold ? fonts.bold : fonts.regular },
@@ -45,5 +46,5 @@ const elevation: ViewStyle = {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', minHeight: 64 },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: kAccentColor },
+  title: { color: kAccentTextColor },
 });

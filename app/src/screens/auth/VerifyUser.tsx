@@ -33,7 +33,9 @@ export function VerifyUser() {
     <DismissKeyboard style={styles.page}>
       <TitleBar />
       <View style={styles.body} testID="verify-user">
-        <Text style={appTheme.text.displayLarge}>O seu telefone</Text>
+        <Text style={appTheme.text.displayLarge} accessibilityRole="header">
+          O seu telefone
+        </Text>
         <Text style={[appTheme.text.bodySmall, styles.gap]}>
           Insira o seu numero de telemóvel e enviaremos um código de confirmação.
         </Text>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons';
 import { centsText } from '../../components/restaurant/amountText';
-import { kAccentColor, kTextColor } from '../../config/constants';
+import { kAccentTextColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import type { CartItem } from '../../models/CartItem';
 
@@ -41,7 +41,7 @@ export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLinePro
           <View style={styles.controls}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Menos"
+              accessibilityLabel={`Menos ${line.name}`}
               onPress={() => onMinus(index)}
               style={[styles.round, styles.outlined]}
               testID={`cart-line-minus-${index}`}
@@ -53,7 +53,7 @@ export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLinePro
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Mais"
+              accessibilityLabel={`Mais ${line.name}`}
               onPress={() => onPlus(index)}
               style={[styles.round, styles.outlined]}
               testID={`cart-line-plus-${index}`}
@@ -62,7 +62,7 @@ export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLinePro
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Eliminar"
+              accessibilityLabel={`Eliminar ${line.name}`}
               onPress={() => onDelete(line)}
               style={[styles.round, styles.delete]}
               testID={`cart-line-delete-${index}`}
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     color: kTextColor,
     marginTop: 4,
   },
-  price: { fontFamily: fonts.bold, fontSize: 16, color: kAccentColor },
+  price: { fontFamily: fonts.bold, fontSize: 16, color: kAccentTextColor },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   round: {
     width: 28,

@@ -6,6 +6,7 @@ import { createTestStores, settle, type TestStores } from '../../testing/createT
 import { addonJson, makeAddon, makeItem, makeRestaurant } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
 import { CartView } from './CartView';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -105,6 +106,7 @@ describe('CartView', () => {
     expect(
       screen.getByText('Tem a certeza de que pretende eliminar o produto Prato 7 do carrinho?'),
     ).toBeTruthy();
+    expectControlsNamed();
     fireEvent.press(screen.getByText('Não'));
     await act(settle);
     expect(stores.cartProvider.cartItems).toHaveLength(2);
@@ -127,6 +129,7 @@ describe('CartView', () => {
     expect(stored().cartItems).toBeUndefined();
     expect(stored().orderRestaurantInfo).toBeUndefined();
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expectControlsNamed();
   });
 
   it.each([

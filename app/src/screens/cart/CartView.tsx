@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { RoundedButton } from '../../components/RoundedButton';
 import { centsTextTight } from '../../components/restaurant/amountText';
-import { kAccentColor, kActionColor } from '../../config/constants';
+import { kAccentTextColor, kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -59,7 +59,9 @@ export function CartView({ asTab = false }: CartViewProps) {
       <Refreshable>
         {(scroll) => (
           <ScrollView {...scroll} contentContainerStyle={styles.column}>
-            <Text style={styles.heading}>Carrinho</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              Carrinho
+            </Text>
             <View style={styles.card}>
               {cartProvider.cartItems.map((line, index) => (
                 <CartLine
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: kAccentColor,
+    color: kAccentTextColor,
   },
   column: { paddingHorizontal: 10 },
   heading: { marginTop: 15, fontFamily: fonts.bold, fontSize: 32, color: '#000000' },

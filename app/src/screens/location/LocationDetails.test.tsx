@@ -4,6 +4,7 @@ import { createTestStores, settle, type TestStores } from '../../testing/createT
 import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 import { LocationDetails } from './LocationDetails';
 import type { LocationDetailsParams } from './pickedPlace';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 jest.mock('../../navigation/appNavigator', () => ({
   appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
@@ -37,6 +38,7 @@ describe('LocationDetails', () => {
 
     fireEvent.press(screen.getByText('Guardar'));
     expect(screen.getAllByText('Campo obrigatório')).toHaveLength(2);
+    expectControlsNamed();
     expect(stores.transport.requestsTo('save-address')).toHaveLength(0);
   });
 

@@ -18,10 +18,9 @@ import {
   type AddressFormErrors,
 } from './addressForm';
 import type { LocationDetailsParams } from './pickedPlace';
+import { kErrorColor } from '../../config/constants';
 
 type Props = NativeStackScreenProps<{ LocationDetails: LocationDetailsParams }, 'LocationDetails'>;
-
-const kRedAccent = '#FF5252';
 
 /** Completes the picked place into a delivery address and saves it. */
 export function LocationDetails({ route }: Props) {
@@ -60,7 +59,7 @@ export function LocationDetails({ route }: Props) {
         testID="location-details"
       >
         {error ? (
-          <Text style={styles.error} testID="address-error">
+          <Text style={styles.error} accessibilityRole="alert" testID="address-error">
             {error}
           </Text>
         ) : null}
@@ -116,7 +115,7 @@ export function LocationDetails({ route }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   form: { padding: 20, gap: 15 },
-  error: { color: kRedAccent, fontFamily: fonts.regular },
+  error: { color: kErrorColor, fontFamily: fonts.regular },
   button: { marginTop: 10 },
   buttonLabel: { fontSize: 16, fontFamily: fonts.regular },
 });

@@ -41,7 +41,9 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
         <View style={{ height: height * topSpace }} />
         <PinIllustration width={220} />
         <View style={{ height: spaceAfterPin }} />
-        <Text style={styles.greeting}>{greeting}</Text>
+        <Text style={styles.greeting} accessibilityRole="header">
+          {greeting}
+        </Text>
         <View style={styles.space} />
         <Text style={styles.text}>{text}</Text>
         <View style={styles.space} />

@@ -9,6 +9,7 @@ import { createTestStores, settle, type TestStores } from '../../testing/createT
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { kInitialPosition, PlacePicker } from './PlacePicker';
 import { SelectLocation } from './SelectLocation';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 jest.mock('../../navigation/appNavigator', () => ({
   appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
@@ -65,7 +66,9 @@ describe('PlacePicker', () => {
     const nav = await openPicker();
     fireEvent.changeText(screen.getByPlaceholderText('Procurar morada'), 'Rua Augusta');
     expect(screen.getByText('Por favor aguarde')).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('place-result-0'));
+    const result = await screen.findByTestId('place-result-0');
+    expectControlsNamed();
+    fireEvent.press(result);
     expect(search.searches[0]).toMatchObject({ text: 'Rua Augusta', language: 'pt' });
 
     fireEvent.press(screen.getByText('Seleccionar'));

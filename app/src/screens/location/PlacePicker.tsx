@@ -5,7 +5,7 @@ import { CustomBackButton } from '../../components/CustomBackButton';
 import { MyLocationIcon } from '../../components/icons';
 import { Map } from '../../components/map/Map';
 import { Pin } from '../../components/map/Pin';
-import { kAccentColor } from '../../config/constants';
+import { kAccentColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { appNavigator } from '../../navigation/appNavigator';
 import { location } from '../../platform/location';
@@ -78,7 +78,12 @@ export function PlacePicker() {
 
   return (
     <View style={styles.page} testID="place-picker">
-      <Map center={camera} onCenterChange={centreMoved} testID="picker-map" />
+      <Map
+        center={camera}
+        onCenterChange={centreMoved}
+        accessibilityLabel="Mapa: arraste até ao local de entrega"
+        testID="picker-map"
+      />
       <View style={styles.pin} pointerEvents="none" testID="centre-pin">
         <Pin size={kPinSize} />
       </View>
@@ -161,6 +166,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   place: { fontFamily: fonts.bold, fontSize: 16, color: '#555555' },
-  address: { fontFamily: fonts.regular, fontSize: 13, color: '#808080', marginTop: 2 },
+  address: { fontFamily: fonts.regular, fontSize: 13, color: kMutedColor, marginTop: 2 },
   select: { marginTop: 12 },
 });

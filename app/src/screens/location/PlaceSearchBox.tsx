@@ -33,7 +33,9 @@ export function PlaceSearchBox({ search, onChoose }: Props) {
       {open ? (
         <View style={styles.results} testID="place-results">
           {search.searching ? (
-            <Text style={styles.waiting}>Por favor aguarde</Text>
+            <Text style={styles.waiting} accessibilityLiveRegion="polite">
+              Por favor aguarde
+            </Text>
           ) : (
             <FlatList
               data={search.results}
@@ -41,6 +43,7 @@ export function PlaceSearchBox({ search, onChoose }: Props) {
               keyboardShouldPersistTaps="handled"
               renderItem={({ item, index }) => (
                 <Pressable
+                  accessibilityRole="button"
                   style={styles.row}
                   onPress={() => onChoose(item)}
                   testID={`place-result-${index}`}

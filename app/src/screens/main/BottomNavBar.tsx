@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { kAccentColor } from '../../config/constants';
+import { kAccentColor, kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { CartIcon, HomeIcon, ReceiptIcon, UserIcon } from '../../components/icons';
 
@@ -36,7 +36,7 @@ export function BottomNavBar({ selected, badges, onTabTapped }: BottomNavBarProp
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={label}
             onPress={() => onTabTapped(index)}
             style={styles.item}
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F44336',
   },
   label: { fontSize: 10, lineHeight: 12 },
-  selected: { fontFamily: fonts.bold, color: kAccentColor },
+  selected: { fontFamily: fonts.bold, color: kAccentTextColor },
   idle: { fontFamily: fonts.regular, color: '#424242' },
 });

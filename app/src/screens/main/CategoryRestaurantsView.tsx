@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
-import { kAccentColor } from '../../config/constants';
+import { kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
@@ -28,7 +28,7 @@ export function CategoryRestaurantsView({
         <View style={styles.side}>
           <CustomBackButton />
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {route.params.title}
         </Text>
         <View style={styles.side} />
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: kAccentColor,
+    color: kAccentTextColor,
   },
   // 10 of page space and 20 above the first card.
   top: { height: 30 },

@@ -21,6 +21,7 @@ export function HomeHeader() {
       <View style={[styles.bar, { top }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`Endereço de entrega: ${address}`}
           onPress={openAddressBook}
           style={[styles.address, { minWidth: width * 0.4, maxWidth: width * 0.7 }]}
           testID="home-address-button"

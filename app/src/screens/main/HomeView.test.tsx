@@ -10,6 +10,7 @@ import {
 } from '../../testing/fixtures';
 import { HomeView } from './HomeView';
 import { renderWithStores } from '../../testing/screenTesting';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -65,6 +66,7 @@ describe('HomeView', () => {
     expect(screen.getByText('Categorias')).toBeTruthy();
     const names = screen.getAllByTestId(/^restaurant-card-\d+$/).map((card) => card.props.testID);
     expect(names).toEqual(['restaurant-card-2', 'restaurant-card-1']);
+    expectControlsNamed();
   });
 
   it.each([

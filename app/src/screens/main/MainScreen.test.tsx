@@ -5,6 +5,7 @@ import { createTestStores, settle, type TestStores } from '../../testing/createT
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
 import { renderWithStores } from '../../testing/screenTesting';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -122,6 +123,7 @@ describe('MainScreen tabs', () => {
     expect(screen.queryByTestId('tab-cart-badge') !== null).toBe(cartLine);
     expect(screen.queryByTestId('tab-home-badge')).toBeNull();
     expect(screen.queryByTestId('tab-account-badge')).toBeNull();
+    expectControlsNamed();
   });
 
   it('keeps the selected tab across a catalogue reload', async () => {

@@ -43,6 +43,7 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
           style={styles.field}
           placeholder={comment === '' ? kNoteHint : comment}
           placeholderTextColor={kMutedColor}
+          accessibilityLabel={kNoteHint}
           autoCapitalize="sentences"
           // The field shows no more than the note that will be sent.
           maxLength={kNoteLimit - 1}

@@ -12,6 +12,7 @@ import {
 import { renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -55,6 +56,34 @@ describe('item sheet', () => {
     press('single-addon-201');
     expect(addButton()).toBeEnabled();
     expect(price()).toHaveTextContent('9.50 €');
+  });
+
+  it('is a modal dialog named by the dish, closed by a "Fechar" button', async () => {
+    await openSheet();
+    const sheet = screen.getByTestId('item-sheet');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveProp('aria-modal', true);
+    const name = screen.getByRole('header', { name: 'Bitoque' });
+    expect(sheet).toHaveProp('aria-labelledby', name.props.nativeID);
+    expect(within(sheet).getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+    expectControlsNamed();
+  });
+
+  it('shows a SINGLE group as a named radio group whose choices say which is checked', async () => {
+    await openSheet();
+    // A container, not one element to read: it is found by its props, not as a role.
+    const group = screen.getByTestId('single-group-20');
+    expect(group).toHaveProp('role', 'radiogroup');
+    expect(group).toHaveProp('aria-label', 'Molho');
+    const radio = (name: string) => within(group).getByRole('radio', { name });
+    expect(radio('Picante')).not.toBeChecked();
+    expect(radio('Alho')).not.toBeChecked();
+    fireEvent.press(radio('Alho'));
+    expect(radio('Alho')).toBeChecked();
+    expect(radio('Picante')).not.toBeChecked();
+    fireEvent.press(radio('Picante'));
+    expect(radio('Picante')).toBeChecked();
+    expect(radio('Alho')).not.toBeChecked();
   });
 
   it('a SINGLE group with max 0 has no mark but still has to be chosen', async () => {
@@ -150,7 +179,7 @@ describe('item sheet', () => {
 
   it('closing clears the configuration 500 ms later, not the one opened meanwhile', async () => {
     await openSheet(itemJson({ id: 7 }));
-    fireEvent.press(screen.getByTestId('item-sheet-barrier'));
+    fireEvent.press(screen.getByTestId('item-sheet-barrier', { includeHiddenElements: true }));
     await act(settle);
     expect(stores.cartProvider.tempItem?.id).toBe(7);
     act(() => jest.advanceTimersByTime(300));

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -32,33 +33,57 @@ export function ItemSheet({ item, onAdd, onClose }: ItemSheetProps) {
   const keyboard = useKeyboardInset();
   const [footerHeight, setFooterHeight] = useState(120);
   const picture = item.imageUrl ?? '';
+  const nameId = `item-sheet-name-${useId().replace(/:/g, '')}`;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      // On the web the modal layer is the dialog element: named after the dish.
+      {...(Platform.OS === 'web' ? { 'aria-label': item.name } : null)}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.barrier}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
+          // The sheet's own close button is the one Tab reaches.
+          tabIndex={-1}
           testID="item-sheet-barrier"
         />
         <Animated.View
           style={[styles.sheet, { maxHeight: height * 0.92, marginBottom: keyboard }]}
           testID="item-sheet"
+          {...(Platform.OS === 'web'
+            ? null
+            : {
+                role: 'dialog' as const,
+                'aria-modal': true,
+                'aria-labelledby': nameId,
+                accessibilityViewIsModal: true,
+              })}
         >
           <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
             {picture !== '' ? (
               <View>
                 <NetworkImage uri={picture} style={styles.picture} />
                 <View style={styles.backOverPicture}>
-                  <CustomBackButton onPress={onClose} />
+                  <CustomBackButton onPress={onClose} accessibilityLabel="Fechar" />
                 </View>
               </View>
             ) : (
               <View style={styles.backAlone}>
-                <CustomBackButton onPress={onClose} />
+                <CustomBackButton onPress={onClose} accessibilityLabel="Fechar" />
               </View>
             )}
-            <Text style={styles.name} numberOfLines={2}>
+            <Text
+              style={styles.name}
+              numberOfLines={2}
+              accessibilityRole="header"
+              nativeID={nameId}
+            >
               {item.name}
             </Text>
             <Text style={styles.desc}>{item.desc ?? ''}</Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { centsText } from '../../components/restaurant/amountText';
-import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
+import { kAccentColor, kAccentTextColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStores } from '../../hooks/useStore';
 import type { Addon } from '../../models/Addon';
@@ -16,7 +16,12 @@ export function RadioSingleButton({ category }: { category: AddonCategory }) {
     cartProvider.addSingleAddonElement(addon, category);
   };
   return (
-    <View style={styles.group} testID={`single-group-${category.id}`}>
+    <View
+      style={styles.group}
+      role="radiogroup"
+      aria-label={category.name}
+      testID={`single-group-${category.id}`}
+    >
       <View style={styles.header}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {category.name}
@@ -29,7 +34,7 @@ export function RadioSingleButton({ category }: { category: AddonCategory }) {
           <Pressable
             key={addon.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={addon.name}
             onPress={() => choose(addon)}
             style={styles.row}
@@ -51,7 +56,7 @@ const styles = StyleSheet.create({
   group: { backgroundColor: '#FFFFFF', paddingBottom: 15 },
   header: { marginHorizontal: 20, marginTop: 10 },
   name: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor },
-  required: { fontFamily: fonts.bold, fontSize: 13, color: kAccentColor },
+  required: { fontFamily: fonts.bold, fontSize: 13, color: kAccentTextColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
   radio: {
     width: 20,

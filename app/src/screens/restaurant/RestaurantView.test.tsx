@@ -5,6 +5,7 @@ import { itemJson, makeItem, makeRestaurant, restaurantItemsAnswer } from '../..
 import { renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
+import { expectControlsNamed } from '../../testing/accessibility';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -118,6 +119,7 @@ describe('RestaurantView', () => {
     expect(screen.getByTestId('menu-item-badge-7')).toHaveTextContent('3');
     expect(screen.queryByTestId('menu-item-badge-8')).toBeNull();
     expect(screen.getByTestId('cart-bar')).toHaveTextContent('Ver carrinho 25.50 €');
+    expectControlsNamed();
   });
 
   it('has no cart bar while the cart is empty', async () => {

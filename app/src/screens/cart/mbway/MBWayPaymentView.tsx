@@ -13,12 +13,12 @@ import {
   kMutedColor,
   kSuccessColor,
   kTextColor,
+  kAccentTextColor,
 } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
 import { useStore } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { kAccentTextColor } from '../accentText';
 import { CheckoutPages } from '../checkoutPages';
 import { ScreenTitleBar } from '../ScreenTitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';

@@ -2,15 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../../components/CustomBackButton';
-import { kActionColor } from '../../../config/constants';
+import { kAccentTextColor, kActionColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
 import { useStores } from '../../../hooks/useStore';
 import { ContactSupport } from '../ContactSupport';
 import { OrderItemsList } from '../OrderItemsList';
 import { orderReference } from '../orderStatus';
-
-// The brand orange darkened until it reads on white at AA.
-const kHeadingOrange = '#B85A12';
 
 export interface StatusCardProps {
   heading: string;
@@ -76,7 +73,7 @@ const styles = StyleSheet.create({
     padding: 15,
     marginBottom: 20,
   },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: kHeadingOrange },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: kAccentTextColor },
   restaurant: { marginTop: 8, fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
   reference: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
   picture: { height: 220, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
