@@ -2,13 +2,24 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
 import { InitialPage } from '../screens/auth/InitialPage';
-import { CartView } from '../screens/cart/CartView';
-import { CategoryRestaurantsView } from '../screens/main/CategoryRestaurantsView';
-import { MainScreen } from '../screens/main/MainScreen';
-import { RestaurantView } from '../screens/restaurant/RestaurantView';
-import { SelectLocation } from '../screens/location/SelectLocation';
 import { Placeholder } from '../screens/Placeholder';
+import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteName } from './routes';
+
+// Everything but the welcome screen loads when first opened, so the first visit downloads
+// only what the welcome screen needs.
+const browsing = () => import('../screens/main/browsingScreens');
+const SelectLocation = lazyScreen(
+  () => import('../screens/location/locationScreens').then((m) => m.SelectLocation),
+  'SelectLocation',
+);
+const MainScreen = lazyScreen(() => browsing().then((m) => m.MainScreen), 'MainScreen');
+const CartView = lazyScreen(() => browsing().then((m) => m.CartView), 'CartView');
+const RestaurantView = lazyScreen(() => browsing().then((m) => m.RestaurantView), 'RestaurantView');
+const CategoryRestaurantsView = lazyScreen(
+  () => browsing().then((m) => m.CategoryRestaurantsView),
+  'CategoryRestaurantsView',
+);
 
 function placeholder(title: string): ComponentType {
   const Screen = () => <Placeholder title={title} />;
