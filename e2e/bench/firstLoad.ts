@@ -13,7 +13,15 @@ export interface FirstLoad {
   files: LoadedFile[];
   transfer: number;
   js: { raw: number; gzip: number; brotli: number; files: number };
+  /** Libraries the welcome screen must not download, found in the first-load scripts. */
+  heavy: string[];
 }
+
+/** Strings that survive minification and mark a library's code. */
+const HEAVY_MARKERS: [string, string][] = [
+  ['Leaflet (map)', 'leaflet-container'],
+  ['libphonenumber-js (phone input)', 'country_calling_codes'],
+];
 
 /** Chromium flags that keep the bench's browser on loopback. */
 export const loopbackOnlyArgs = [
@@ -52,7 +60,14 @@ export async function recordFirstLoad(baseUrl: string, chromiumPath: string): Pr
     await page.getByText('Continuar').first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await context.close();
-    return { files, transfer: sum(files.map((f) => f.transfer)), js: await measureScripts(files) };
+    const { totals, texts } = await measureScripts(files);
+    const heavy = HEAVY_MARKERS.filter(([, marker]) => texts.some((t) => t.includes(marker)));
+    return {
+      files,
+      transfer: sum(files.map((f) => f.transfer)),
+      js: totals,
+      heavy: heavy.map(([name]) => name),
+    };
   } finally {
     await browser.close();
   }
@@ -62,16 +77,18 @@ export async function recordFirstLoad(baseUrl: string, chromiumPath: string): Pr
 async function measureScripts(files: LoadedFile[]) {
   const scripts = files.filter((f) => f.type === 'Script');
   const totals = { raw: 0, gzip: 0, brotli: 0, files: scripts.length };
+  const texts: string[] = [];
   for (const script of scripts) {
     const answer = await fetch(script.url, { headers: { 'accept-encoding': 'identity' } });
     const body = Buffer.from(await answer.arrayBuffer());
+    texts.push(body.toString('utf8'));
     totals.raw += body.length;
     totals.gzip += zlib.gzipSync(body, { level: 9 }).length;
     totals.brotli += zlib.brotliCompressSync(body, {
       params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
     }).length;
   }
-  return totals;
+  return { totals, texts };
 }
 
 function sum(values: number[]): number {
