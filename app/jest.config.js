@@ -1,6 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scripts];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [scripts]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jestDynamicImport')],
+      },
+    ],
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache (a fresh clone in CI) makes the first render of a file slow.
   testTimeout: 30000,

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { loadAppFonts } from './config/loadFonts';
 import { MyApp } from './MyApp';
 import { orientation } from './platform/orientation';
@@ -21,7 +21,9 @@ function Boot() {
   useEffect(() => {
     startUp()
       .catch(() => undefined)
-      .finally(() => setReady(true));
+      // A transition lets React build the first screens in short slices, so a slow phone
+      // (or browser) is never blocked for long while the app starts.
+      .finally(() => startTransition(() => setReady(true)));
   }, []);
   return ready ? <MyApp /> : null;
 }

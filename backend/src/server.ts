@@ -14,7 +14,7 @@ import { registerOrders } from './routes/orders.ts';
 import { registerPayments } from './routes/payments.ts';
 import { registerSignIn } from './routes/signIn.ts';
 import { ensureDemoAccounts } from './seed/seedAccounts.ts';
-import { registerStaticSite } from './staticSite.ts';
+import { registerCompression, registerWebServing } from './webServing.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -78,6 +78,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   }
 
   installErrorHandler(app);
+  await registerCompression(app);
   if (config.devMode) allowLoopbackCors(app);
   registerCatalogue(app, ctx);
   registerSignIn(app, ctx);
@@ -88,7 +89,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   registerDevGeo(app);
   if (config.devMode) registerDevHelpers(app, ctx);
   if (config.devMode) registerDevPages(app, ctx);
-  registerStaticSite(app, config.webRoot);
+  await registerWebServing(app, config.webRoot);
 
   ctx.simulator.start();
   return app;

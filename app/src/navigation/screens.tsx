@@ -3,19 +3,27 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { accountPageOptions, accountPageScreens } from '../screens/account/accountPageScreens';
 import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
 import { InitialPage } from '../screens/auth/InitialPage';
-import { CartView } from '../screens/cart/CartView';
-import { Checkout } from '../screens/cart/Checkout';
 import { CheckoutPages } from '../screens/cart/checkoutPages';
-import { MBWayPaymentView } from '../screens/cart/mbway/MBWayPaymentView';
-import { MBWayPendingPaymentView } from '../screens/cart/mbway/MBWayPendingPaymentView';
-import { ChoosePaymentMethod } from '../screens/payment/ChoosePaymentMethod';
-import { CreditCardView } from '../screens/payment/CreditCardView';
-import { CategoryRestaurantsView } from '../screens/main/CategoryRestaurantsView';
-import { MainScreen } from '../screens/main/MainScreen';
 import { OrderDetailPage, OrderLayoutPage } from '../screens/orders/lazyOrderScreens';
-import { RestaurantView } from '../screens/restaurant/RestaurantView';
-import { SelectLocation } from '../screens/location/SelectLocation';
+import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteName } from './routes';
+
+// Everything but the welcome screen loads when first opened, so the first visit downloads
+// only what the welcome screen needs.
+const browsing = () => import('../screens/main/browsingScreens');
+const checkout = () => import('../screens/cart/checkoutScreens');
+const SelectLocation = lazyScreen(
+  () => import('../screens/location/locationScreens').then((m) => m.SelectLocation),
+  'SelectLocation',
+);
+const MainScreen = lazyScreen(() => browsing().then((m) => m.MainScreen), 'MainScreen');
+const CartView = lazyScreen(() => browsing().then((m) => m.CartView), 'CartView');
+const RestaurantView = lazyScreen(() => browsing().then((m) => m.RestaurantView), 'RestaurantView');
+const CategoryRestaurantsView = lazyScreen(
+  () => browsing().then((m) => m.CategoryRestaurantsView),
+  'CategoryRestaurantsView',
+);
+const Checkout = lazyScreen(() => checkout().then((m) => m.Checkout), 'Checkout');
 
 /** The screen behind each named route. */
 export const namedScreens: Record<RouteName, ComponentType> = {
@@ -38,10 +46,22 @@ export const pageScreens: Record<string, ComponentType<any>> = {
   RestaurantView,
   CategoryRestaurantsView,
   CartView,
-  [CheckoutPages.choosePaymentMethod]: ChoosePaymentMethod,
-  [CheckoutPages.creditCard]: CreditCardView,
-  [CheckoutPages.mbwayPayment]: MBWayPaymentView,
-  [CheckoutPages.mbwayPending]: MBWayPendingPaymentView,
+  [CheckoutPages.choosePaymentMethod]: lazyScreen(
+    () => checkout().then((m) => m.ChoosePaymentMethod),
+    'ChoosePaymentMethod',
+  ),
+  [CheckoutPages.creditCard]: lazyScreen(
+    () => checkout().then((m) => m.CreditCardView),
+    'CreditCardView',
+  ),
+  [CheckoutPages.mbwayPayment]: lazyScreen(
+    () => checkout().then((m) => m.MBWayPaymentView),
+    'MBWayPaymentView',
+  ),
+  [CheckoutPages.mbwayPending]: lazyScreen(
+    () => checkout().then((m) => m.MBWayPendingPaymentView),
+    'MBWayPendingPaymentView',
+  ),
   OrderLayoutView: OrderLayoutPage,
   OrderDetailView: OrderDetailPage,
 };

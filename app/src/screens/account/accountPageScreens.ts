@@ -1,21 +1,28 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { kFadeTransition } from '../auth/FadeIn';
-import { AboutView } from './AboutView';
 import { AccountPages } from './accountPages';
-import { EditAddressView } from './addresses/EditAddressView';
-import { UserAddresses } from './addresses/UserAddresses';
-import { TermsAndConditons } from './TermsAndConditons';
-import { UserDetails } from './UserDetails';
+
+const account = () => import('./accountScreens');
 
 /** The account pages, registered under their page names. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const accountPageScreens: Record<string, ComponentType<any>> = {
-  [AccountPages.userDetails]: UserDetails,
-  [AccountPages.addresses]: UserAddresses,
-  [AccountPages.editAddress]: EditAddressView,
-  [AccountPages.about]: AboutView,
-  [AccountPages.terms]: TermsAndConditons,
+  [AccountPages.userDetails]: lazyScreen(() => account().then((m) => m.UserDetails), 'UserDetails'),
+  [AccountPages.addresses]: lazyScreen(
+    () => account().then((m) => m.UserAddresses),
+    'UserAddresses',
+  ),
+  [AccountPages.editAddress]: lazyScreen(
+    () => account().then((m) => m.EditAddressView),
+    'EditAddressView',
+  ),
+  [AccountPages.about]: lazyScreen(() => account().then((m) => m.AboutView), 'AboutView'),
+  [AccountPages.terms]: lazyScreen(
+    () => account().then((m) => m.TermsAndConditons),
+    'TermsAndConditons',
+  ),
 };
 
 /** The terms fade in over 200 ms. */

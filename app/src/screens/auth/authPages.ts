@@ -1,27 +1,34 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { LocationDetails } from '../location/LocationDetails';
-import { NewLocation } from '../location/NewLocation';
-import { PlacePicker } from '../location/PlacePicker';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { kFadeTransition } from './FadeIn';
-import { LoginView } from './LoginView';
-import { OtpConfirmationView } from './OtpConfirmationView';
 import { Pages } from './pages';
-import { PhoneConfirmationView } from './PhoneConfirmationView';
-import { RegisterView } from './RegisterView';
-import { VerifyUser } from './VerifyUser';
+
+// Not on the welcome screen's road: loaded when first opened (the phone input brings the
+// numbering plans of every country).
+const signIn = () => import('./signInScreens');
+const location = () => import('../location/locationScreens');
 
 /** The sign-in and location pages, registered under their page names. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const authPageScreens: Record<string, ComponentType<any>> = {
-  [Pages.verifyUser]: VerifyUser,
-  [Pages.login]: LoginView,
-  [Pages.phoneConfirmation]: PhoneConfirmationView,
-  [Pages.otpConfirmation]: OtpConfirmationView,
-  [Pages.register]: RegisterView,
-  [Pages.newLocation]: NewLocation,
-  [Pages.placePicker]: PlacePicker,
-  [Pages.locationDetails]: LocationDetails,
+  [Pages.verifyUser]: lazyScreen(() => signIn().then((m) => m.VerifyUser), 'VerifyUser'),
+  [Pages.login]: lazyScreen(() => signIn().then((m) => m.LoginView), 'LoginView'),
+  [Pages.phoneConfirmation]: lazyScreen(
+    () => signIn().then((m) => m.PhoneConfirmationView),
+    'PhoneConfirmationView',
+  ),
+  [Pages.otpConfirmation]: lazyScreen(
+    () => signIn().then((m) => m.OtpConfirmationView),
+    'OtpConfirmationView',
+  ),
+  [Pages.register]: lazyScreen(() => signIn().then((m) => m.RegisterView), 'RegisterView'),
+  [Pages.newLocation]: lazyScreen(() => location().then((m) => m.NewLocation), 'NewLocation'),
+  [Pages.placePicker]: lazyScreen(() => location().then((m) => m.PlacePicker), 'PlacePicker'),
+  [Pages.locationDetails]: lazyScreen(
+    () => location().then((m) => m.LocationDetails),
+    'LocationDetails',
+  ),
 };
 
 /** The two pages opened from the phone screen fade in. */

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { MyLocationIcon } from '../../components/icons';
-import { Map } from '../../components/map/Map';
+import { LazyMap } from '../../components/map/LazyMap';
 import { Pin } from '../../components/map/Pin';
 import { kAccentColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
@@ -78,7 +78,7 @@ export function PlacePicker() {
 
   return (
     <View style={styles.page} testID="place-picker">
-      <Map
+      <LazyMap
         center={camera}
         onCenterChange={centreMoved}
         accessibilityLabel="Mapa: arraste até ao local de entrega"

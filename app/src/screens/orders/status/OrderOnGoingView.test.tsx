@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decimal, type JsonObject } from '../../../api/json';
+import { LazyMap } from '../../../components/map/LazyMap';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import type { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import { createTestStores, type TestStores } from '../../../testing/createTestStores';
@@ -19,6 +20,8 @@ jest.mock('../../../platform/urlLauncher', () => {
 const opened = () => (urlLauncher as FakeUrlLauncher).opened;
 
 let stores: TestStores;
+// The map's code arrives before the screens draw, as it has once the first map was shown.
+beforeAll(() => LazyMap.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   stores = createTestStores({ signedIn: true });

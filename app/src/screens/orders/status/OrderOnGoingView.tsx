@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { debugLog } from '../../../api/debugLog';
 import { PhoneIcon } from '../../../components/icons';
-import { Map } from '../../../components/map/Map';
+import { LazyMap } from '../../../components/map/LazyMap';
 import { kAccentColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
 import { useStores } from '../../../hooks/useStore';
@@ -58,7 +58,7 @@ export function OrderOnGoingView() {
         onTouchEnd={holdPage ? () => setMapTouched(false) : undefined}
         onTouchCancel={holdPage ? () => setMapTouched(false) : undefined}
       >
-        <Map
+        <LazyMap
           center={camera}
           zoom={kZoom}
           fixedCamera

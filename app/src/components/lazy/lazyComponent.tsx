@@ -1,0 +1,72 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { kTextColor } from '../../config/constants';
+import { fonts } from '../../config/fonts';
+import { CustomOutlineButton } from '../CustomOutlineButton';
+
+/** A component whose code arrives on first use; `preload` fetches it ahead of time. */
+export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
+/**
+ * Wraps a component loaded with `import()`, so the web export puts it (and the libraries
+ * only it needs) in a chunk of its own. `fallback` shows while the chunk downloads; a
+ * failed download offers a retry instead of breaking the app.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactElement,
+  name: string,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) return undefined;
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    return fallback(props);
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = preload;
+  return Lazy;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>Não foi possível carregar. Verifica a tua ligação.</Text>
+      <CustomOutlineButton text="Tentar novamente" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor, textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../lazy/lazyComponent';
+import { Loader } from '../loader/loader';
+import type { MapProps } from './types';
+
+/**
+ * The map with the same props, its library (Leaflet on the web) loaded when a map is first
+ * shown. Screens use this one so the map stays out of the first download.
+ */
+export const LazyMap = lazyComponent<MapProps>(
+  () => import('./Map').then((module) => module.Map),
+  ({ style }) => (
+    <View style={[styles.waiting, style]}>
+      <Loader />
+    </View>
+  ),
+  'Map',
+);
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#EDE9E2' },
+});

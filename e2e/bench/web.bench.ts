@@ -1,0 +1,75 @@
+// Web first-visit figures: builds the web export, serves it on a free loopback port and
+// prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
+// Usage: npm run bench:web [-- --no-build] [-- --runs=N]
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { loadConfig } from '../../backend/src/config.ts';
+import { buildServer } from '../../backend/src/server.ts';
+import { findChromium } from '../harness/chromium.ts';
+import { repoRoot, webBuildDir } from '../harness/paths.ts';
+import { recordFirstLoad } from './firstLoad.ts';
+import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
+
+const args = process.argv.slice(2);
+const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+if (!args.includes('--no-build')) {
+  console.log('bench:web: building the web export…');
+  execFileSync('npm', ['run', 'build:web', '--silent'], { cwd: repoRoot, stdio: 'inherit' });
+}
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-web-'));
+const server = await buildServer(
+  loadConfig({ ...process.env, DATA_DIR: dataDir, DEV_MODE: '1', WEB_ROOT: webBuildDir }),
+);
+try {
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.log('bench:web: no Chromium on PATH or CHROMIUM_PATH; nothing to measure.');
+  } else {
+    const load = await recordFirstLoad(baseUrl, chromiumPath);
+    console.log(`\nFirst load of ${baseUrl}/ (phone viewport, cold cache)`);
+    for (const file of load.files) {
+      console.log(`  ${kb(file.transfer).padStart(10)}  ${file.type.padEnd(10)} ${file.url}`);
+    }
+    console.log(
+      `First-load JavaScript (${load.js.files} files): ${kb(load.js.raw)} raw, ` +
+        `${kb(load.js.gzip)} gzip, ${kb(load.js.brotli)} brotli   (goal ≤ 250 KB brotli)`,
+    );
+    console.log(`Map and phone libraries in the first load: ${load.heavy.join(', ') || 'none'}`);
+    console.log(
+      `First-load transfer (${load.files.length} responses): ${kb(load.transfer)}   (goal ≤ 350 KB)`,
+    );
+
+    const results: LighthouseRun[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const run = await runLighthouse(`${baseUrl}/`, chromiumPath);
+      results.push(run);
+      console.log(
+        `Lighthouse run ${i + 1}: performance ${run.performance}, accessibility ` +
+          `${run.accessibility}, best practices ${run.bestPractices} ` +
+          `(FCP ${run.fcp} ms, LCP ${run.lcp} ms, TBT ${run.tbt} ms, SI ${run.speedIndex} ms)`,
+      );
+    }
+    const median = medianRun(results);
+    console.log(
+      `\nLighthouse 12.2.3 mobile, median of ${runs}: performance ${median.performance} ` +
+        `(goal ≥ 95), accessibility ${median.accessibility} (goal 100), best practices ` +
+        `${median.bestPractices} (goal 100)`,
+    );
+    console.log(
+      `  FCP ${median.fcp} ms, LCP ${median.lcp} ms, TBT ${median.tbt} ms, ` +
+        `Speed Index ${median.speedIndex} ms`,
+    );
+  }
+} finally {
+  await server.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}
