@@ -126,10 +126,22 @@ describe('MBWayPaymentView', () => {
     expect(stores.cartProvider.isLoading).toBe(false);
   });
 
-  it('the back-looking button leads to the main screen and leaves the order as it is', async () => {
-    await openPhoneScreen();
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(nav.stack).toEqual(['/main_screen']);
-    expect(stores.bodiesSentTo('cancel-order')).toHaveLength(0);
-  });
+  it.each([
+    [
+      'above "/" when it is on the stack',
+      ['/', '/main_screen', 'MBWayPaymentView'],
+      ['/', '/main_screen'],
+    ],
+    ['as the only route without "/"', ['/main_screen', 'MBWayPaymentView'], ['/main_screen']],
+    ['as the only route from a lone phone screen', ['MBWayPaymentView'], ['/main_screen']],
+  ])(
+    'the back-looking button opens a new main screen %s and leaves the order as it is',
+    async (_case, stack, after) => {
+      nav = resetNavigator(stack);
+      await openPhoneScreen();
+      fireEvent.press(screen.getByTestId('back-button'));
+      expect(nav.stack).toEqual(after);
+      expect(stores.bodiesSentTo('cancel-order')).toHaveLength(0);
+    },
+  );
 });

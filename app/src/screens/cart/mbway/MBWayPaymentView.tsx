@@ -36,7 +36,8 @@ export function MBWayPaymentView() {
   const [phoneError, setPhoneError] = useState('');
   const requesting = useRef(false);
 
-  const leave = () => appNavigator.openNamedClearing(Routes.mainScreen);
+  // The back-looking button: a new main screen above "/" (all routes when "/" is gone).
+  const backToMain = () => appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
 
   const useMyNumber = () => {
     setPhone(mbwayDigits(userProvider.user?.phone ?? ''));
@@ -72,7 +73,7 @@ export function MBWayPaymentView() {
     );
     if (!yes) return;
     // The customer is on the main screen before the request goes; its answer is not read.
-    leave();
+    appNavigator.openNamedClearing(Routes.mainScreen);
     await cart.cancelOrder();
   };
 
@@ -80,7 +81,7 @@ export function MBWayPaymentView() {
 
   return (
     <View style={styles.page} testID="mbway-payment">
-      <ScreenTitleBar title="Pagamento MBWay" leading={<CustomBackButton onPress={leave} />} />
+      <ScreenTitleBar title="Pagamento MBWay" leading={<CustomBackButton onPress={backToMain} />} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <OrderSummary order={cart.order} amountLabel="Total a pagar: " />
         <Text style={styles.prompt}>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { makeOrder } from '../../../testing/fixtures';
@@ -29,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   stores.dispose();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function openWaiting() {
@@ -147,6 +150,27 @@ describe('MBWayPendingPaymentView', () => {
       await settle();
     });
     expect(screen.getByText('Aguarde')).toBeTruthy();
+  });
+
+  it.each([
+    ['an Android arrow', 'android', ArrowLeftIcon],
+    ['an iOS chevron', 'ios', ChevronLeftIcon],
+  ] as const)(
+    'with a route below, the back control is the platform one (%s) and goes back',
+    async (_case, os, Icon) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openWaiting();
+      const back = screen.getByRole('button', { name: 'Voltar' });
+      expect(within(back).UNSAFE_getAllByType(Icon)).toHaveLength(1);
+      fireEvent.press(back);
+      expect(nav.stack).toEqual(['/main_screen', 'RestaurantView']);
+    },
+  );
+
+  it('as the only route it has no back control', async () => {
+    nav = resetNavigator(['MBWayPendingPaymentView']);
+    await openWaiting();
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
   });
 
   it('"VOLTAR AO INÍCIO" drops the order and lands on the main screen without cancelling', async () => {

@@ -1,9 +1,17 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showDialog } from '../../../components/dialog/DialogHost';
 import { showMessage } from '../../../components/dialog/dialogs';
-import { ArrowLeftIcon } from '../../../components/icons';
+import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { kAccentColor, kSuccessColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
@@ -69,6 +77,8 @@ export function MBWayPendingPaymentView() {
     }
   };
 
+  // The platform's own back control: a chevron on iOS, an arrow elsewhere.
+  const BackArrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
   const leading = appNavigator.canGoBack() ? (
     <Pressable
       accessibilityRole="button"
@@ -77,7 +87,7 @@ export function MBWayPendingPaymentView() {
       style={styles.back}
       testID="back-button"
     >
-      <ArrowLeftIcon size={24} color="#000000" />
+      <BackArrow size={24} color="#000000" />
     </Pressable>
   ) : null;
 
