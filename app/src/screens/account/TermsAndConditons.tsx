@@ -36,8 +36,13 @@ export function TermsAndConditons() {
             Termos e Condições
           </Text>
         </View>
-        {/* Focusable, so the text can be scrolled from the keyboard too. */}
-        <ScrollView contentContainerStyle={styles.content} focusable>
+        {/* Focusable, so the text can be scrolled from the keyboard too; a named region. */}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          focusable
+          role="region"
+          accessibilityLabel="Termos e Condições"
+        >
           {kTermsSections.map((section) => (
             <View key={section.heading} style={styles.section}>
               {_buildHeader(section.heading)}
