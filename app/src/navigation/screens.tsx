@@ -11,7 +11,7 @@ import { Routes, type RouteName } from './routes';
 // Everything but the welcome screen loads when first opened, so the first visit downloads
 // only what the welcome screen needs.
 const browsing = () => import('../screens/main/browsingScreens');
-const checkout = () => import('../screens/cart/checkoutScreens');
+const checkout = browsing;
 const SelectLocation = lazyScreen(
   () => import('../screens/location/locationScreens').then((m) => m.SelectLocation),
   'SelectLocation',

@@ -4,7 +4,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { kFadeTransition } from '../auth/FadeIn';
 import { AccountPages } from './accountPages';
 
-const account = () => import('./accountScreens');
+const account = () => import('../main/browsingScreens');
 
 /** The account pages, registered under their page names. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-// The account pages, fetched together on the web the first time one opens.
+// Re-exported by the post-welcome chunk (screens/main/browsingScreens).
 export { AboutView } from './AboutView';
 export { EditAddressView } from './addresses/EditAddressView';
 export { UserAddresses } from './addresses/UserAddresses';

@@ -1,4 +1,4 @@
-// The checkout and payment screens, fetched together on the web the first time one opens.
+// Re-exported by the post-welcome chunk (screens/main/browsingScreens).
 export { ChoosePaymentMethod } from '../payment/ChoosePaymentMethod';
 export { CreditCardView } from '../payment/CreditCardView';
 export { Checkout } from './Checkout';

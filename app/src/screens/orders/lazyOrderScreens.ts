@@ -2,7 +2,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 
 // The order screens, their pictures, the delivery map and the orders tab load with the
 // first of them opened, so the web's first page does not carry them.
-const orders = () => import('./orderPages');
+const orders = () => import('../main/browsingScreens');
 
 export const OrderLayoutPage = lazyScreen(
   () => orders().then((m) => m.OrderLayoutView),

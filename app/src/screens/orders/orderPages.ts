@@ -1,4 +1,4 @@
-// One chunk for every order page, loaded on the first one opened.
+// Re-exported by the post-welcome chunk (screens/main/browsingScreens).
 export { OrderDetailView } from './OrderDetailView';
 export { OrderLayoutView } from './OrderLayoutView';
 export { OrdersView } from '../main/OrdersView';
