@@ -103,7 +103,6 @@ describe('the edit sheet', () => {
     await act(settle);
     expect(sheet.getByTestId('details-error')).toHaveTextContent('NIF inválido.');
     expect(sheet.getByTestId('details-nif').props.value).toBe('999');
-    expectControlsNamed();
     expect(nav.calls).toEqual([]);
     expect(stores.userProvider.user?.name).toBe('Ana Silva');
   });

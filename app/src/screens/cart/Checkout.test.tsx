@@ -187,6 +187,7 @@ describe('Checkout', () => {
     await act(settle);
     expect(screen.getByText('Erro')).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
+    expectControlsNamed();
     fireEvent.press(screen.getByText('OK'));
     await act(settle);
     expect(screen.queryByText('Erro')).toBeNull();

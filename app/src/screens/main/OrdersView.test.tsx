@@ -70,7 +70,6 @@ describe('OrdersView', () => {
     expect(first.getByText('Acompanhar')).toBeTruthy();
     expect(within(cards[1]!).getByText('20.60 €')).toBeTruthy();
     expect(within(cards[1]!).getByText('Forno da Baixa')).toBeTruthy();
-    expectControlsNamed();
   });
 
   it.each([

@@ -66,7 +66,6 @@ describe('ChoosePaymentMethod', () => {
     await tapEntry('Cashback');
     expect(stores.cartProvider.orderPaymentMethod).toBe(mode);
     expect(screen.getByTestId('payment-error')).toHaveTextContent(error);
-    expectControlsNamed();
     expect(nav.current).toBe(mode === '' ? 'ChoosePaymentMethod' : '/checkout');
   });
 

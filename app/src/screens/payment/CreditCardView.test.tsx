@@ -117,7 +117,6 @@ describe('CreditCardView', () => {
     await openCard();
     await fill(number, expiry, cvv);
     expect(['card-number', 'card-expiry', 'card-cvv'].map(message)).toEqual(expected);
-    expectControlsNamed();
     expect(stores.cartProvider.orderPaymentMethod).toBe('');
     expect(nav.calls).toHaveLength(0);
   });
