@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { AboutView } from './AboutView';
@@ -32,6 +33,7 @@ describe('AboutView', () => {
   it('"Termos e condições" opens the terms; back returns to the account tab', async () => {
     const nav = resetNavigator(['/main_screen', 'AboutView']);
     renderWithStores(<AboutView />, stores);
+    expectControlsNamed();
     fireEvent.press(screen.getByRole('button', { name: 'Termos e condições' }));
     expect(nav.stack).toEqual(['/main_screen', 'AboutView', 'TermsAndConditons']);
     nav.pop();
@@ -87,5 +89,6 @@ describe('TermsAndConditons', () => {
       'Outras disposições',
     ]);
     for (const section of kTermsSections) expect(screen.getByText(section.body)).toBeTruthy();
+    expectControlsNamed();
   });
 });

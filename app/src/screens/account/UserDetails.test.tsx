@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { makeItem, makeRestaurant, makeUser } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -37,6 +38,7 @@ describe('UserDetails', () => {
     expect(tile(2)).toHaveTextContent('Telefone+351912345678');
     expect(tile(3)).toHaveTextContent('NIF123456789');
     expect(tile(4)).toHaveTextContent('Permitir notificaçõesSim');
+    expectControlsNamed();
   });
 
   it.each([
@@ -61,6 +63,7 @@ describe('the edit sheet', () => {
     fireEvent.changeText(sheet.getByTestId('details-nif'), '12a3-4');
     expect(sheet.getByTestId('details-nif').props.value).toBe('1234');
     expect(sheet.getByTestId('details-phone').props.editable).toBe(false);
+    expectControlsNamed();
   });
 
   it.each([
@@ -116,6 +119,7 @@ describe('account deletion', () => {
     fillCart();
     fireEvent.press(screen.getByRole('button', { name: 'Apagar conta' }));
     expect(screen.getByText('Apagar conta?')).toBeOnTheScreen();
+    expectControlsNamed();
     // A second tap while the first deletion runs sends nothing more.
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));

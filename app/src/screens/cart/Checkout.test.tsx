@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Coupon } from '../../models/Coupon';
 import { CreditCard } from '../../models/CreditCard';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine } from '../../testing/checkoutFixtures';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
@@ -88,6 +89,7 @@ describe('Checkout', () => {
     stores.cartProvider.updateOrderPaymentMethod(mode);
     await openCheckout();
     expect(text('checkout-payment-mode')).toBe(shown);
+    expectControlsNamed();
   });
 
   it('without a payment mode the bar is grey and tapping it sends nothing', async () => {
@@ -185,6 +187,7 @@ describe('Checkout', () => {
     await act(settle);
     expect(screen.getByText('Erro')).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
+    expectControlsNamed();
     fireEvent.press(screen.getByText('OK'));
     await act(settle);
     expect(screen.queryByText('Erro')).toBeNull();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { makeAddress, makeUser } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -29,6 +30,7 @@ describe('AccountView', () => {
     expect(screen.getByText('Rua Augusta')).toBeOnTheScreen();
     expect(screen.getByText('1100-048 Lisboa')).toBeOnTheScreen();
     expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 7.00€');
+    expectControlsNamed();
   });
 
   it('a nameless customer with a bare address sees an empty name and only the street', async () => {
@@ -55,6 +57,7 @@ describe('AccountView', () => {
     expect(stores.bodiesSentTo('get-user-balance')).toEqual([{ token: 'null' }]);
     expect(screen.getByText('Faz login para acederes aos dados da tua conta.')).toBeOnTheScreen();
     expect(screen.queryByTestId('account-balance')).toBeNull();
+    expectControlsNamed();
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar sessão' }));
     expect(nav.current).toBe('VerifyUser');
   });
@@ -77,6 +80,7 @@ describe('AccountView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Terminar sessão' }));
     await act(settle);
     expect(screen.getByText('Terminar sessão?')).toBeOnTheScreen();
+    expectControlsNamed();
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
     await act(settle);
     expect(stores.userProvider.user?.authToken).toBe('test-session-token');

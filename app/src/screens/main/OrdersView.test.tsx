@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { decimal } from '../../api/json';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { orderJson, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -31,6 +32,7 @@ describe('OrdersView', () => {
       screen.getByText('Faz login para acederes ao histórico das tuas encomendas.'),
     ).toBeTruthy();
     expect(orderRequests()).toBe(0);
+    expectControlsNamed();
     fireEvent.press(screen.getByText('Iniciar sessão'));
     expect(nav.stack).toEqual(['/main_screen', 'VerifyUser']);
   });
@@ -39,6 +41,7 @@ describe('OrdersView', () => {
     await openTab([]);
     expect(orderRequests()).toBe(1);
     expect(screen.getByText('Sem encomendas realizadas')).toBeTruthy();
+    expectControlsNamed();
     fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
     await act(settle);
     expect(orderRequests()).toBe(2);
@@ -90,6 +93,7 @@ describe('OrdersView', () => {
           restaurant: restaurantJson({ id: 3, name: 'Brasa da Liberdade' }),
         }),
       ]);
+      expectControlsNamed();
       fireEvent.press(screen.getByText(text));
       expect(stores.cartProvider.order?.uniqueOrderId).toBe('ZST-0009');
       expect(stores.cartProvider.orderRestaurantInfo?.name).toBe('Brasa da Liberdade');

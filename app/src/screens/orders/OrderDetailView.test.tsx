@@ -3,6 +3,7 @@ import { decimal } from '../../api/json';
 import { settings } from '../../config/settings';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeOrder, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, routeProps } from '../../testing/screenTesting';
@@ -72,6 +73,13 @@ describe('OrderDetailView', () => {
     expect(screen.getByTestId('detail-reference')).toHaveTextContent('ID: 3D4E5');
     expect(screen.getByText('Rua da Prata, 80')).toBeTruthy();
     expect(screen.getByText('Rua Augusta, 120')).toBeTruthy();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Detalhes da encomenda',
+      ...(canceled ? ['Encomenda cancelada!'] : []),
+      'Detalhes da entrega',
+      'Artigos:',
+    ]);
+    expectControlsNamed();
   });
 
   it('an add-on of 3 on a line of 2 at 0.50 € reads 6x and 3.00 €, part of the line total', () => {
@@ -125,6 +133,7 @@ describe('ContactSupport', () => {
       screen.queryByTestId(id),
     );
     expect(bars).toEqual(shown);
+    expectControlsNamed();
     if (shown.length === 0) expect(screen.queryByTestId('contact-support')).toBeNull();
   });
 

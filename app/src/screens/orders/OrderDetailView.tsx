@@ -32,7 +32,7 @@ export function OrderDetailView({ route }: { route: { params: OrderDetailViewPar
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         {canceled ? (
-          <Text style={styles.canceledHeading} testID="detail-canceled">
+          <Text style={styles.canceledHeading} accessibilityRole="header" testID="detail-canceled">
             Encomenda cancelada!
           </Text>
         ) : null}
@@ -46,13 +46,17 @@ export function OrderDetailView({ route }: { route: { params: OrderDetailViewPar
             de apoio ao cliente para obter mais esclarecimentos.{' '}
           </Text>
         ) : null}
-        <Text style={styles.heading}>Detalhes da entrega</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Detalhes da entrega
+        </Text>
         <AddressRow icon={<ShopIcon size={20} color="#000000" />} text={order.restaurant.address} />
         <AddressRow
           icon={<LocationPinIcon size={20} color="#000000" />}
           text={order.location.address}
         />
-        <Text style={styles.heading}>Artigos:</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Artigos:
+        </Text>
         <OrderItemsList />
         <ContactSupport supportContact={order.contactSupport} uniqueOrderId={order.uniqueOrderId} />
         <View style={{ height: insets.bottom + 20 }} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectControlsNamed } from '../../testing/accessibility';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '../../testing/fixtures';
@@ -125,6 +126,7 @@ describe('OrderLayoutView', () => {
       renderWithStores(<OrderLayoutView />, stores);
       expect(screen.getByTestId('order-reference')).toHaveTextContent('ID: C3D4E5');
       expect(screen.getByText('Tasca do Zé')).toBeTruthy();
+      expectControlsNamed();
     },
   );
 
@@ -152,6 +154,7 @@ describe('OrderLayoutView', () => {
   it('the back button of the delivered screen goes to the route below; the poller keeps going', () => {
     const nav = resetNavigator(['/main_screen', '/order_view']);
     open(5);
+    expectControlsNamed();
     fireEvent.press(screen.getByTestId('back-button'));
     expect(nav.stack).toEqual(['/main_screen']);
     expect(stores.cartProvider.isFollowingOrder).toBe(true);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
@@ -54,6 +55,7 @@ describe('ChoosePaymentMethod', () => {
     expect(screen.getByTestId('payment-gateway-logo-0', hidden)).toBeTruthy();
     expect(screen.queryByTestId('payment-gateway-logo-2', hidden)).toBeNull();
     expect(screen.getByText('Pague no telemóvel')).toBeTruthy();
+    expectControlsNamed();
   });
 
   it.each([

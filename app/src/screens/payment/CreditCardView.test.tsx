@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -58,6 +59,7 @@ describe('CreditCardView', () => {
     expect(screen.getByTestId('card-cvv').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('card-preview-number')).toHaveTextContent('4242 **** **** 4242');
     expect(screen.getByText('Nome do proprietário')).toBeTruthy();
+    expectControlsNamed();
     // No message while typing, however wrong the field.
     type('card-expiry', '13');
     expect(message('card-expiry')).toBeUndefined();

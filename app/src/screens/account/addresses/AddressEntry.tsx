@@ -37,7 +37,13 @@ export function AddressEntry({ address, inUse, index, onEdit, onSelect, onDelete
         </View>
       </View>
       {inUse ? (
-        <View style={styles.inUse} testID={`address-in-use-${index}`}>
+        // The check alone marks the address in use: screen readers get it as a named picture.
+        <View
+          style={styles.inUse}
+          accessibilityRole="image"
+          accessibilityLabel="Morada em uso"
+          testID={`address-in-use-${index}`}
+        >
           <CheckCircleIcon size={24} color={kSuccessColor} />
         </View>
       ) : (

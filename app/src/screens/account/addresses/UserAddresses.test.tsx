@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
 import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
@@ -36,12 +37,13 @@ describe('UserAddresses', () => {
     expect(screen.getByTestId('address-0')).toHaveTextContent(
       'Rua AugustaNº 10, 2º Esq1100-048 LisboaCasaEditar',
     );
-    expect(screen.getByTestId('address-in-use-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('address-in-use-0')).toHaveAccessibleName('Morada em uso');
     expect(screen.queryByTestId('address-select-0')).toBeNull();
     expect(screen.queryByTestId('address-delete-0')).toBeNull();
     expect(screen.getByTestId('address-1')).toHaveTextContent(
       'Avenida da RepúblicaNº 10, 2º EsqLisboaEditarSelecionarExcluir',
     );
+    expectControlsNamed();
   });
 
   it('shows the loading page while the list loads', async () => {
@@ -63,6 +65,7 @@ describe('UserAddresses', () => {
     stores.replyJson('get-addresses', []);
     const nav = await openBook();
     expect(screen.getByText('Sem moradas guardadas!')).toBeOnTheScreen();
+    expectControlsNamed();
     fireEvent.press(screen.getByRole('button', { name: 'NOVA MORADA' }));
     expect(nav.current).toBe('NewLocation');
   });
@@ -82,6 +85,7 @@ describe('UserAddresses', () => {
     const nav = await openBook();
     fireEvent.press(screen.getByTestId('address-delete-1'));
     expect(screen.getByText('Tem a certeza de que pretende eliminar esta morada?')).toBeTruthy();
+    expectControlsNamed();
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await act(settle);
     expect(stores.bodiesSentTo('delete-address')).toEqual([
@@ -133,6 +137,7 @@ describe('EditAddressView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     await act(settle);
     expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen();
+    expectControlsNamed();
     expect(stores.transport.requestsTo('save-edited-address')).toHaveLength(0);
     expect(nav.calls).toEqual([]);
   });

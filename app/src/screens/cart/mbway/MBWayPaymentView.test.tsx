@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { makeOrder, makeRestaurant, makeUser } from '../../../testing/fixtures';
@@ -45,6 +46,7 @@ describe('MBWayPaymentView', () => {
     await openPhoneScreen();
     expect(screen.getByTestId('mbway-reference')).toHaveTextContent('Encomenda: BC2E1');
     expect(screen.getByText(/Total a pagar:/)).toHaveTextContent('Total a pagar: 20.60 €');
+    expectControlsNamed();
   });
 
   it.each([
@@ -103,6 +105,7 @@ describe('MBWayPaymentView', () => {
     await tap('Continuar');
     expect(screen.getByText('Erro')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expectControlsNamed();
     await tap('OK');
     expect(nav.calls).toHaveLength(0);
     expect(phoneField().props.value).toBe('912345000');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
+import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { makeOrder } from '../../../testing/fixtures';
@@ -71,6 +72,7 @@ describe('MBWayPendingPaymentView', () => {
     const dialog = within(screen.getByTestId('app-dialog'));
     expect(dialog.getByText('A aguardar pagamento')).toBeTruthy();
     expect(dialog.getByText('Ainda não aprovou o pagamento.')).toBeTruthy();
+    expectControlsNamed();
     fireEvent.press(screen.getByText('OK'));
     await act(settle);
     expect(nav.calls).toHaveLength(0);
@@ -140,6 +142,8 @@ describe('MBWayPendingPaymentView', () => {
     await act(settle);
     expect(screen.queryByText('Confirmar pagamento')).toBeNull();
     expect(screen.getByTestId('mbway-check')).toBeDisabled();
+    expect(screen.getByTestId('mbway-check')).toHaveAccessibleName('A confirmar pagamento');
+    expectControlsNamed();
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByTestId('mbway-check'));
@@ -162,6 +166,7 @@ describe('MBWayPendingPaymentView', () => {
       await openWaiting();
       const back = screen.getByRole('button', { name: 'Voltar' });
       expect(within(back).UNSAFE_getAllByType(Icon)).toHaveLength(1);
+      expectControlsNamed();
       fireEvent.press(back);
       expect(nav.stack).toEqual(['/main_screen', 'RestaurantView']);
     },

@@ -107,11 +107,12 @@ export function MBWayPendingPaymentView() {
           color={kSuccessColor}
           onPress={checking ? undefined : () => void checkPayment()}
           testID="mbway-check"
+          // The spinner has no text: the button keeps a name and says it is busy.
+          accessibilityLabel={checking ? 'A confirmar pagamento' : undefined}
+          busy={checking}
         >
           {checking ? (
-            <View accessibilityLabel="A confirmar pagamento">
-              <FadingCircle size={20} />
-            </View>
+            <FadingCircle size={20} />
           ) : (
             <Text style={styles.check}>Confirmar pagamento</Text>
           )}

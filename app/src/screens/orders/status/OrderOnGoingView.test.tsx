@@ -3,6 +3,7 @@ import { decimal, type JsonObject } from '../../../api/json';
 import { LazyMap } from '../../../components/map/LazyMap';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import type { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
+import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, type TestStores } from '../../../testing/createTestStores';
 import { addressJson, deliveryGuyJson, makeOrder, makeRestaurant } from '../../../testing/fixtures';
 import { renderWithStores } from '../../../testing/screenTesting';
@@ -124,6 +125,7 @@ describe('OrderOnGoingView', () => {
     expect(screen.queryByTestId('courier-vehicle')?.props.children ?? null).toEqual(
       vehicle ? [expect.anything(), '12-AB-34'] : null,
     );
+    expectControlsNamed();
   });
 
   it('"Contactar estafeta " opens the dialer with the courier\'s number', async () => {
@@ -141,6 +143,7 @@ describe('OrderOnGoingView', () => {
     expect(screen.queryByTestId('courier-card')).toBeNull();
     expect(screen.queryByText('Contactar estafeta ')).toBeNull();
     expect(screen.getByText('Contactar Restaurante')).toBeTruthy();
+    expectControlsNamed();
     // The ticks find no courier to follow.
     mapReady();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
