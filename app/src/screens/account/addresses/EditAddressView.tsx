@@ -10,7 +10,7 @@ import { BusyButton } from '../../auth/BusyButton';
 import { DismissKeyboard } from '../../auth/DismissKeyboard';
 import { succeeded } from '../../auth/storeAnswer';
 import { AccountField } from '../AccountField';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { kRequired } from '../detailsForm';
 
 export interface EditAddressParams {
@@ -68,7 +68,7 @@ export function EditAddressView({ route }: Props) {
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="Editar morada" />
+      <TitleBar title="Editar morada" />
       <ScrollView keyboardShouldPersistTaps="handled" testID="edit-address">
         <View style={[styles.form, { minHeight: (height * 2) / 3 }]}>
           <AccountField hint="Morada" value={form.street} editable={false} testID="edit-street" />

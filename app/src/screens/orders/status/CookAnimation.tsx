@@ -1,13 +1,14 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { kAccentColor, kActionColor } from '../../../config/constants';
-import { keyframes, useLoop } from './useLoop';
+import { useLoop } from '../../../hooks/useLoop';
+import { keyframes } from './keyframes';
+import { layerBox } from './layerBox';
 
 /** The accepted screen's picture: our cook tossing food in a pan, with steam rising. */
 export function CookAnimation({ size = 220 }: { size?: number }) {
   const t = useLoop(1400);
   const steam = useLoop(2200);
-  const unit = size / 220;
   const tilt = keyframes(t, [0, -14, 6, 0, 0]).interpolate({
     inputRange: [-14, 6],
     outputRange: ['-14deg', '6deg'],
@@ -16,12 +17,7 @@ export function CookAnimation({ size = 220 }: { size?: number }) {
   const spin = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const rise = keyframes(steam, [0, -40]);
   const fade = keyframes(steam, [0, 0.7, 0.5, 0]);
-  const at = (left: number, top: number, width: number, height: number) => ({
-    left: left * unit,
-    top: top * unit,
-    width: width * unit,
-    height: height * unit,
-  });
+  const at = layerBox(size / 220);
   return (
     <View style={{ width: size, height: size }} testID="animation-cook" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>

@@ -1,25 +1,21 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { kAccentColor } from '../../../config/constants';
-import { keyframes, useLoop } from './useLoop';
+import { useLoop } from '../../../hooks/useLoop';
+import { keyframes } from './keyframes';
+import { layerBox } from './layerBox';
 
 /** The delivered screen's picture: a steaming plate, cutlery that taps, hearts that float. */
 export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
   const t = useLoop(1200);
   const slow = useLoop(2400);
-  const unit = size / 220;
   const tap = keyframes(t, [0, -8, 0, -8, 0]);
   const heartUp = keyframes(slow, [0, -60]);
   const heartFade = keyframes(slow, [0, 1, 1, 0]);
   const heartScale = keyframes(slow, [0.6, 1, 1.1, 1.2]);
   const steamUp = keyframes(t, [0, -24]);
   const steamFade = keyframes(t, [0, 0.8, 0]);
-  const at = (left: number, top: number, width: number, height: number) => ({
-    left: left * unit,
-    top: top * unit,
-    width: width * unit,
-    height: height * unit,
-  });
+  const at = layerBox(size / 220);
   return (
     <View style={{ width: size, height: size }} testID="animation-enjoy-meal" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>

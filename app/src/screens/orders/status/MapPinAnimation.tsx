@@ -1,7 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { kAccentColor, kActionColor } from '../../../config/constants';
-import { keyframes, useLoop } from './useLoop';
+import { useLoop } from '../../../hooks/useLoop';
+import { keyframes } from './keyframes';
+import { layerBox } from './layerBox';
 
 /** The created screen's picture: a pin dropping onto a folded street map, again and again. */
 export function MapPinAnimation({ size = 220 }: { size?: number }) {
@@ -10,7 +12,7 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
   const shadow = keyframes(t, [0.5, 1, 0.85, 1, 1]);
   const ring = keyframes(t, [0, 0, 0.3, 1, 1]);
   const ringFade = keyframes(t, [0, 0.8, 0.6, 0, 0]);
-  const unit = size / 220;
+  const at = layerBox(size / 220);
   return (
     <View style={{ width: size, height: size }} testID="animation-map-pin" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
@@ -41,7 +43,7 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
       <Animated.View
         style={[
           styles.layer,
-          { top: 152 * unit, left: 80 * unit, width: 60 * unit, height: 24 * unit },
+          at(80, 152, 60, 24),
           { opacity: ringFade, transform: [{ scale: ring }] },
         ]}
       >
@@ -58,22 +60,14 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
         </Svg>
       </Animated.View>
       <Animated.View
-        style={[
-          styles.layer,
-          { top: 158 * unit, left: 92 * unit, width: 36 * unit, height: 12 * unit },
-          { transform: [{ scaleX: shadow }] },
-        ]}
+        style={[styles.layer, at(92, 158, 36, 12), { transform: [{ scaleX: shadow }] }]}
       >
         <Svg width="100%" height="100%" viewBox="0 0 36 12">
           <Ellipse cx={18} cy={6} rx={18} ry={6} fill="rgba(0,0,0,0.18)" />
         </Svg>
       </Animated.View>
       <Animated.View
-        style={[
-          styles.layer,
-          { top: 30 * unit, left: 70 * unit, width: 80 * unit, height: 134 * unit },
-          { transform: [{ translateY: drop }] },
-        ]}
+        style={[styles.layer, at(70, 30, 80, 134), { transform: [{ translateY: drop }] }]}
       >
         <Svg width="100%" height="100%" viewBox="0 0 80 134">
           <Path
