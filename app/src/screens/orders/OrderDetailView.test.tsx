@@ -11,9 +11,9 @@ import { ContactSupport } from './ContactSupport';
 import { OrderDetailView } from './OrderDetailView';
 
 jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
 jest.mock('../../platform/urlLauncher', () => {
   const { FakeUrlLauncher } = jest.requireActual('../../platform/urlLauncher/fake');
   return { urlLauncher: new FakeUrlLauncher() };
