@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decimal, type JsonObject } from '../../../api/json';
 import { LazyMap } from '../../../components/map/LazyMap';
-import { urlLauncher } from '../../../platform/urlLauncher';
-import type { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
+import { urlLauncher } from '../../../testing/fakeUrlLauncher';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import type { TestStores } from '../../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
@@ -15,11 +14,10 @@ jest.setTimeout(30_000);
 jest.mock('../../../navigation/appNavigator', () =>
   jest.requireActual('../../../testing/fakeAppNavigator'),
 );
-jest.mock('../../../platform/urlLauncher', () => {
-  const { FakeUrlLauncher } = jest.requireActual('../../../platform/urlLauncher/fake');
-  return { urlLauncher: new FakeUrlLauncher() };
-});
-const opened = () => (urlLauncher as FakeUrlLauncher).opened;
+jest.mock('../../../platform/urlLauncher', () =>
+  jest.requireActual('../../../testing/fakeUrlLauncher'),
+);
+const opened = () => urlLauncher.opened;
 
 let stores: TestStores;
 // The map's code arrives before the screens draw, as it has once the first map was shown.

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { CookAnimation } from './CookAnimation';
 import { EnjoyMealAnimation } from './EnjoyMealAnimation';
 import { MapPinAnimation } from './MapPinAnimation';
 
 jest.setTimeout(30_000);
+
+interface RenderedNode {
+  type: unknown;
+  props: { style?: unknown };
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -23,9 +28,11 @@ describe.each([
     const picture = screen.getByTestId(testID, { includeHiddenElements: true });
     expect(picture).toHaveStyle({ width: 110, height: 110 });
     const boxes = picture
-      .findAll((node) => typeof node.type === 'string', { deep: true })
-      .map((node) => StyleSheet.flatten(node.props.style as object))
-      .filter((style) => style?.position === 'absolute' && style.width !== '100%');
+      .findAll((node: RenderedNode) => typeof node.type === 'string', { deep: true })
+      .map((node: RenderedNode) => StyleSheet.flatten(node.props.style as ViewStyle))
+      .filter(
+        (style: ViewStyle | undefined) => style?.position === 'absolute' && style.width !== '100%',
+      );
     expect(boxes).toContainEqual(expect.objectContaining(halfBox));
   });
 });
