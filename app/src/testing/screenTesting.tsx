@@ -8,9 +8,7 @@ import type { FakeNavigator } from './FakeNavigator';
 
 /*
  * Screen-test helpers. A test file replaces the app navigator with a FakeNavigator:
- *   jest.mock('../../navigation/appNavigator', () => ({
- *     appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
- *   }));
+ *   jest.mock('../../navigation/appNavigator', () => jest.requireActual('../../testing/fakeAppNavigator'));
  */
 
 /** The mocked navigator, emptied and standing on `stack`. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
-import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { urlLauncher } from '../../testing/fakeUrlLauncher';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -10,16 +10,10 @@ import { kTermsSections } from './termsContent';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-jest.mock('../../platform/urlLauncher', () => {
-  const { FakeUrlLauncher } = jest.requireActual('../../platform/urlLauncher/fake');
-  return { urlLauncher: new FakeUrlLauncher() };
-});
-const { urlLauncher } = jest.requireMock('../../platform/urlLauncher') as {
-  urlLauncher: FakeUrlLauncher;
-};
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
+jest.mock('../../platform/urlLauncher', () => jest.requireActual('../../testing/fakeUrlLauncher'));
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { kAccentColor, kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { LabelledField } from '../../components/form/LabelledField';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
 interface Props {
@@ -39,7 +33,7 @@ export function AccountField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   return (
-    <View>
+    <LabelledField error={error} errorTestID={testID ? `${testID}-error` : undefined} indentError>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -60,12 +54,7 @@ export function AccountField({
         ]}
         testID={testID}
       />
-      {error ? (
-        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    </LabelledField>
   );
 }
 
@@ -83,11 +72,4 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: kAccentColor },
   invalid: { borderColor: kErrorColor },
-  error: {
-    color: kErrorColor,
-    fontSize: 12,
-    fontFamily: fonts.regular,
-    marginTop: 4,
-    marginLeft: 12,
-  },
 });

@@ -7,9 +7,9 @@ import { UserDetails } from './UserDetails';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
 
 let stores: TestStores;
 afterEach(() => stores.dispose());

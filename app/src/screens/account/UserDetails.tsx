@@ -13,7 +13,7 @@ import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { succeeded } from '../auth/storeAnswer';
-import { AccountTitleBar } from './AccountTitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { kEditIconColor } from './accountColors';
 import { nifText } from './detailsForm';
 import { EditDetailsSheet } from './EditDetailsSheet';
@@ -47,7 +47,7 @@ export function UserDetails() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="user-details">
-      <AccountTitleBar
+      <TitleBar
         elevated
         action={
           <Pressable

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useLoop } from '../../hooks/useLoop';
 
 const kDots = 12;
 
@@ -13,20 +13,7 @@ export function FadingCircle({
   color?: string;
   periodMs?: number;
 }) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: periodMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, periodMs]);
+  const progress = useLoop(periodMs);
 
   const dot = size * 0.15;
   return (

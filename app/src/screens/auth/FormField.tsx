@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { kAccentColor, kErrorColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { LabelledField } from '../../components/form/LabelledField';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
 interface Props {
@@ -42,7 +36,7 @@ export function FormField({
   const [focused, setFocused] = useState(false);
   const outlined = alwaysOutlined || focused;
   return (
-    <View>
+    <LabelledField error={error} announceError indentError>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -65,12 +59,7 @@ export function FormField({
         ]}
         testID={testID}
       />
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    </LabelledField>
   );
 }
 
@@ -89,11 +78,4 @@ const styles = StyleSheet.create({
   outlined: { borderColor: kAccentColor },
   invalid: { borderColor: kErrorColor },
   readOnly: { color: kTextColor },
-  error: {
-    color: kErrorColor,
-    fontSize: 12,
-    fontFamily: fonts.regular,
-    marginTop: 4,
-    marginLeft: 12,
-  },
 });

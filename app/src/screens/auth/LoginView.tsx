@@ -17,7 +17,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { EyeSolidIcon } from './EyeSolidIcon';
 import { FadeIn } from './FadeIn';
 import { messageOf, succeeded } from './storeAnswer';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 
 type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView'>;
 

@@ -8,7 +8,7 @@ import { BusyButton } from './BusyButton';
 import { DismissKeyboard } from './DismissKeyboard';
 import { Pages } from './pages';
 import { messageOf, succeeded } from './storeAnswer';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { kErrorColor } from '../../config/constants';
 
 /** Checks the SMS code; an accepted code leads to the registration form. */

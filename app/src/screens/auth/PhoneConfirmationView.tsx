@@ -5,7 +5,7 @@ import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeIn } from './FadeIn';
 import { Pages } from './pages';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 
 /** A new number: the customer asks for the SMS code. */
 export function PhoneConfirmationView() {

@@ -9,7 +9,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { FormField } from './FormField';
 import { validateRegistration, type RegistrationErrors } from './registrationRules';
 import { messageOf, succeeded } from './storeAnswer';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { kErrorColor } from '../../config/constants';
 
 /** The last step for a new number: personal data and a password create the account. */

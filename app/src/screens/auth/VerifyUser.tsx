@@ -9,7 +9,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from './BusyButton';
 import { DismissKeyboard } from './DismissKeyboard';
 import { Pages } from './pages';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 
 /** Asks for the phone number and lets the backend choose the road: password or SMS code. */
 export function VerifyUser() {

@@ -4,7 +4,8 @@ import { CreditCard } from '../../models/CreditCard';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine } from '../../testing/checkoutFixtures';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -16,23 +17,18 @@ jest.mock('../../platform/lifecycle', () => {
   const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
   return { lifecycle: new FakeLifecycle() };
 });
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator() };
-});
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   nav = resetNavigator(['/main_screen', 'RestaurantView', 'CartView', '/checkout']);
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openCheckout() {
   renderWithStores(<Checkout />, stores);

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useLoop } from '../../hooks/useLoop';
 
 const kDots = 8;
 
@@ -13,20 +13,7 @@ export function SpinningDots({
   color: string;
   periodMs?: number;
 }) {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: periodMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn, periodMs]);
+  const turn = useLoop(periodMs);
 
   const dot = size / 5;
   const radius = (size - dot) / 2;

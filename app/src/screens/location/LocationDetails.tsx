@@ -9,7 +9,7 @@ import { BusyButton } from '../auth/BusyButton';
 import { DismissKeyboard } from '../auth/DismissKeyboard';
 import { FormField } from '../auth/FormField';
 import { messageOf, succeeded } from '../auth/storeAnswer';
-import { TitleBar } from '../auth/TitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import {
   addressFromForm,
   formFromPlace,

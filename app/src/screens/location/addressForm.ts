@@ -25,6 +25,20 @@ export function formFromPlace(place: LocationDetailsParams): AddressForm {
   };
 }
 
+/** A saved address back in the form, to be edited. */
+export function formFromAddress(address: UserAddress): AddressForm {
+  return {
+    street: address.address,
+    house: address.house,
+    postalCode: address.zipcode ?? '',
+    city: address.city ?? '',
+    building: address.tag ?? '',
+    instructions: address.landmark ?? '',
+    latitude: address.latitude,
+    longitude: address.longitude,
+  };
+}
+
 export interface AddressFormErrors {
   street?: string;
   house?: string;

@@ -7,9 +7,9 @@ import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
 
 jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
 
 let stores: TestStores;
 afterEach(() => stores.dispose());

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { decimal } from '../../api/json';
 import { settings } from '../../config/settings';
-import { urlLauncher } from '../../platform/urlLauncher';
-import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { urlLauncher } from '../../testing/fakeUrlLauncher';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeOrder, restaurantJson } from '../../testing/fixtures';
@@ -11,14 +10,11 @@ import { ContactSupport } from './ContactSupport';
 import { OrderDetailView } from './OrderDetailView';
 
 jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-jest.mock('../../platform/urlLauncher', () => {
-  const { FakeUrlLauncher } = jest.requireActual('../../platform/urlLauncher/fake');
-  return { urlLauncher: new FakeUrlLauncher() };
-});
-const opened = () => (urlLauncher as FakeUrlLauncher).opened;
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
+jest.mock('../../platform/urlLauncher', () => jest.requireActual('../../testing/fakeUrlLauncher'));
+const opened = () => urlLauncher.opened;
 
 let stores: TestStores;
 beforeEach(() => {

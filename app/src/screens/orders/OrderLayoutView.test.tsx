@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectControlsNamed } from '../../testing/accessibility';
 import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrderLayoutView } from './OrderLayoutView';
 
 jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
 
 // Counts every build of the created screen, to prove which screen the first frame drew.
 jest.mock('./status/OrderConfirmationView', () => {
@@ -39,13 +40,9 @@ const kAllScreens = [...new Set(Object.values(kScreenOf))];
 
 let stores: TestStores;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 const order = (status: number, o = {}) =>
   makeOrder({

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { kAccentColor } from '../../config/constants';
-import { fonts } from '../../config/fonts';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHomeBar } from '../../components/BackHomeBar';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
@@ -48,14 +47,11 @@ export function OrderLayoutView() {
       <View style={styles.body}>
         <Screen />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <BackHomeBar
         onPress={backHome}
         style={[styles.bar, { height: height * 0.08 }]}
         testID="back-home"
-      >
-        <Text style={styles.barText}>VOLTAR AO INÍCIO</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -63,14 +59,5 @@ export function OrderLayoutView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: kAccentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
+import { LabelledField } from '../../components/form/LabelledField';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 import { kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
@@ -39,8 +40,13 @@ export function CardField({
     onFocusChange?.(next);
   };
   return (
-    <View style={styles.field}>
-      <Text style={[styles.label, focused && { color: '#000000' }]}>{label}</Text>
+    <LabelledField
+      label={label}
+      labelStyle={[styles.label, focused && { color: '#000000' }]}
+      error={error}
+      errorTestID={`${testID}-error`}
+      style={styles.field}
+    >
       <MaskInput
         value={value}
         mask={mask}
@@ -62,12 +68,7 @@ export function CardField({
         ]}
         testID={testID}
       />
-      {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    </LabelledField>
   );
 }
 
@@ -88,5 +89,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#000000',
   },
-  error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: kErrorColor },
 });

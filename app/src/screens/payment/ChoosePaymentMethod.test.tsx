@@ -1,33 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator() };
-});
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
 
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   // 9.00 + 0.10 bag + 0.50 packaging + 0.60 delivery = 10.20 €, where 10.2 × 100 falls
   // just under 1020: only a comparison in whole cents lets the exact balance pay.
   addCartLine(stores.cartProvider, { price: 900 });
   stores.cartProvider.updateDeliveryTax(0.6);
   nav = resetNavigator(['/main_screen', 'CartView', '/checkout', 'ChoosePaymentMethod']);
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openChoice(balance: number) {
   stores.replyJson('get-payment-methods', paymentMethodsAnswer(balance));

@@ -1,30 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectControlsNamed } from '../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { CreditCardView } from './CreditCardView';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator() };
-});
+jest.mock('../../navigation/appNavigator', () =>
+  jest.requireActual('../../testing/fakeAppNavigator'),
+);
 
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {
-  jest.useFakeTimers();
+  stores = startSignedInScreen();
   // Mid-May 2026, local time.
   jest.setSystemTime(new Date(2026, 4, 15, 12, 0, 0));
-  stores = createTestStores({ signedIn: true });
   nav = resetNavigator(['/main_screen', 'CartView', '/checkout', 'CreditCardView']);
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openCard() {
   renderWithStores(<CreditCardView />, stores);

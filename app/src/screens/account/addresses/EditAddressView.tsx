@@ -3,15 +3,16 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fonts } from '../../../config/fonts';
 import { useStore } from '../../../hooks/useStore';
-import { UserAddress } from '../../../models/UserAddress';
+import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { BusyButton } from '../../auth/BusyButton';
 import { DismissKeyboard } from '../../auth/DismissKeyboard';
 import { succeeded } from '../../auth/storeAnswer';
 import { AccountField } from '../AccountField';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { kRequired } from '../detailsForm';
+import { addressFromForm, formFromAddress, type AddressForm } from '../../location/addressForm';
 
 export interface EditAddressParams {
   address: UserAddress;
@@ -19,30 +20,14 @@ export interface EditAddressParams {
 
 type Props = NativeStackScreenProps<{ EditAddressView: EditAddressParams }, 'EditAddressView'>;
 
-interface Form {
-  street: string;
-  house: string;
-  zipcode: string;
-  city: string;
-  tag: string;
-  landmark: string;
-}
-
 /** Edits one saved address; street and city stay as the map gave them. */
 export function EditAddressView({ route }: Props) {
   const userProvider = useStore('userProvider');
   const { height } = useWindowDimensions();
   const edited = route.params.address;
-  const [form, setForm] = useState<Form>(() => ({
-    street: edited.address,
-    house: edited.house,
-    zipcode: edited.zipcode ?? '',
-    city: edited.city ?? '',
-    tag: edited.tag ?? '',
-    landmark: edited.landmark ?? '',
-  }));
+  const [form, setForm] = useState<AddressForm>(() => formFromAddress(edited));
   const [houseError, setHouseError] = useState<string | undefined>(undefined);
-  const set = (field: keyof Form) => (text: string) =>
+  const set = (field: keyof AddressForm) => (text: string) =>
     setForm((now) => ({ ...now, [field]: text }));
 
   const save = async () => {
@@ -51,16 +36,8 @@ export function EditAddressView({ route }: Props) {
       return;
     }
     setHouseError(undefined);
-    const address = new UserAddress();
+    const address = addressFromForm(form);
     address.id = edited.id;
-    address.address = form.street;
-    address.house = form.house;
-    address.zipcode = form.zipcode;
-    address.city = form.city;
-    address.tag = form.tag;
-    address.landmark = form.landmark;
-    address.latitude = edited.latitude;
-    address.longitude = edited.longitude;
     const answer = await userProvider.saveEditedAddress(address);
     // A refusal or a failure leaves the form as it is, without a message.
     if (succeeded(answer)) appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
@@ -68,7 +45,7 @@ export function EditAddressView({ route }: Props) {
 
   return (
     <DismissKeyboard style={styles.page}>
-      <AccountTitleBar title="Editar morada" />
+      <TitleBar title="Editar morada" />
       <ScrollView keyboardShouldPersistTaps="handled" testID="edit-address">
         <View style={[styles.form, { minHeight: (height * 2) / 3 }]}>
           <AccountField hint="Morada" value={form.street} editable={false} testID="edit-street" />
@@ -81,22 +58,22 @@ export function EditAddressView({ route }: Props) {
           />
           <AccountField
             hint="Código Postal"
-            value={form.zipcode}
-            onChangeText={set('zipcode')}
+            value={form.postalCode}
+            onChangeText={set('postalCode')}
             keyboardType="numeric"
             testID="edit-zipcode"
           />
           <AccountField hint="Localidade" value={form.city} editable={false} testID="edit-city" />
           <AccountField
             hint="Edifício ou nome da empresa"
-            value={form.tag}
-            onChangeText={set('tag')}
+            value={form.building}
+            onChangeText={set('building')}
             testID="edit-tag"
           />
           <AccountField
             hint="Instruções de entrega"
-            value={form.landmark}
-            onChangeText={set('landmark')}
+            value={form.instructions}
+            onChangeText={set('instructions')}
             testID="edit-landmark"
           />
           <BusyButton

@@ -8,9 +8,9 @@ import { UserAddresses } from './UserAddresses';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../../testing/FakeNavigator').FakeNavigator)(),
-}));
+jest.mock('../../../navigation/appNavigator', () =>
+  jest.requireActual('../../../testing/fakeAppNavigator'),
+);
 
 let stores: TestStores;
 beforeEach(() => {

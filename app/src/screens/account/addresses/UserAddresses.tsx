@@ -13,7 +13,7 @@ import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { Pages } from '../../auth/pages';
 import { succeeded } from '../../auth/storeAnswer';
-import { AccountTitleBar } from '../AccountTitleBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { AccountPages } from '../accountPages';
 import { useOneAtATime } from '../useOneAtATime';
 import { AddressEntry } from './AddressEntry';
@@ -54,7 +54,7 @@ export function UserAddresses() {
         <LoadingScreen />
       ) : (
         <>
-          <AccountTitleBar title="As minhas moradas" underlined />
+          <TitleBar title="As minhas moradas" underlined />
           <ScrollView contentContainerStyle={styles.body}>
             {list.length === 0 ? (
               <Text style={styles.empty}>Sem moradas guardadas!</Text>

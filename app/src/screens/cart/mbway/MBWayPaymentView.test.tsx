@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectControlsNamed } from '../../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
+import { settle, type TestStores } from '../../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { makeOrder, makeRestaurant, makeUser } from '../../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
@@ -8,26 +9,21 @@ import { MBWayPaymentView } from './MBWayPaymentView';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator() };
-});
+jest.mock('../../../navigation/appNavigator', () =>
+  jest.requireActual('../../../testing/fakeAppNavigator'),
+);
 
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   stores.cartProvider.updateRestaurantInfo(makeRestaurant());
   stores.cartProvider.updateOrder(
     makeOrder({ unique_order_id: 'ord-7f3a9bc2e1', orderstatus_id: 7 }),
   );
   nav = resetNavigator(['/main_screen', 'MBWayPaymentView']);
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openPhoneScreen() {
   renderWithStores(<MBWayPaymentView />, stores);

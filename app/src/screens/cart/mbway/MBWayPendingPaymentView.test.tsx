@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Platform } from 'react-native';
 import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
 import { expectControlsNamed } from '../../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
+import { settle, type TestStores } from '../../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { makeOrder } from '../../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
@@ -10,16 +11,14 @@ import { MBWayPendingPaymentView } from './MBWayPendingPaymentView';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator() };
-});
+jest.mock('../../../navigation/appNavigator', () =>
+  jest.requireActual('../../../testing/fakeAppNavigator'),
+);
 
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   stores.cartProvider.updateOrder(
     makeOrder({
       unique_order_id: 'ord-7f3a9bc2e1',
@@ -30,8 +29,7 @@ beforeEach(() => {
   nav = resetNavigator(['/main_screen', 'RestaurantView', 'MBWayPendingPaymentView']);
 });
 afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
+  endSignedInScreen(stores);
   jest.restoreAllMocks();
 });
 

@@ -12,8 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showDialog } from '../../../components/dialog/DialogHost';
 import { showMessage } from '../../../components/dialog/dialogs';
 import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
+import { BackHomeBar } from '../../../components/BackHomeBar';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { kAccentColor, kSuccessColor, kTextColor } from '../../../config/constants';
+import { kSuccessColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
 import { useStores } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
@@ -118,14 +119,11 @@ export function MBWayPendingPaymentView() {
           )}
         </RoundedButton>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
+      <BackHomeBar
         onPress={goHome}
         style={[styles.home, { height: height * 0.08 + bottom, paddingBottom: bottom }]}
         testID="mbway-home"
-      >
-        <Text style={styles.homeText}>VOLTAR AO INÍCIO</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -143,11 +141,5 @@ const styles = StyleSheet.create({
     color: kTextColor,
   },
   check: { fontFamily: fonts.bold, fontSize: 14, color: '#FFFFFF' },
-  home: {
-    width: '100%',
-    backgroundColor: kAccentColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+  home: { width: '100%' },
 });

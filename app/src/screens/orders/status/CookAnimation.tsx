@@ -1,13 +1,14 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { kAccentColor, kActionColor } from '../../../config/constants';
-import { keyframes, useLoop } from './useLoop';
+import { useLoop } from '../../../hooks/useLoop';
+import { keyframes } from './keyframes';
+import { ArtLayer } from './ArtLayer';
 
 /** The accepted screen's picture: our cook tossing food in a pan, with steam rising. */
 export function CookAnimation({ size = 220 }: { size?: number }) {
   const t = useLoop(1400);
   const steam = useLoop(2200);
-  const unit = size / 220;
   const tilt = keyframes(t, [0, -14, 6, 0, 0]).interpolate({
     inputRange: [-14, 6],
     outputRange: ['-14deg', '6deg'],
@@ -16,12 +17,7 @@ export function CookAnimation({ size = 220 }: { size?: number }) {
   const spin = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const rise = keyframes(steam, [0, -40]);
   const fade = keyframes(steam, [0, 0.7, 0.5, 0]);
-  const at = (left: number, top: number, width: number, height: number) => ({
-    left: left * unit,
-    top: top * unit,
-    width: width * unit,
-    height: height * unit,
-  });
+  const unit = size / 220;
   return (
     <View style={{ width: size, height: size }} testID="animation-cook" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
@@ -65,53 +61,39 @@ export function CookAnimation({ size = 220 }: { size?: number }) {
         <Path d="M96 118 C100 112 108 114 110 116 C112 114 120 112 124 118" fill="#5A3A28" />
       </Svg>
       {/* The pan turns about the hand, the middle of its own box. */}
-      <Animated.View
-        style={[styles.layer, at(96, 116, 120, 60), { transform: [{ rotate: tilt }] }]}
+      <ArtLayer unit={unit} box={[96, 116, 120, 60]} motion={{ transform: [{ rotate: tilt }] }}>
+        <Path d="M60 30 L84 30" stroke="#3B3B3B" strokeWidth={7} strokeLinecap="round" />
+        <Path d="M80 26 C80 44 118 44 118 26 Z" fill="#3B3B3B" />
+        <Circle cx={58} cy={30} r={7} fill="#F2C6A0" />
+      </ArtLayer>
+      <ArtLayer
+        unit={unit}
+        box={[178, 108, 20, 20]}
+        motion={{ transform: [{ translateY: toss }, { rotate: spin }] }}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 120 60">
-          <Path d="M60 30 L84 30" stroke="#3B3B3B" strokeWidth={7} strokeLinecap="round" />
-          <Path d="M80 26 C80 44 118 44 118 26 Z" fill="#3B3B3B" />
-          <Circle cx={58} cy={30} r={7} fill="#F2C6A0" />
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          at(178, 108, 20, 20),
-          { transform: [{ translateY: toss }, { rotate: spin }] },
-        ]}
+        <Circle cx={7} cy={9} r={5} fill={kAccentColor} />
+        <Rect x={10} y={8} width={8} height={6} rx={2} fill="#7CB342" />
+      </ArtLayer>
+      <ArtLayer
+        unit={unit}
+        box={[172, 96, 44, 40]}
+        motion={{ opacity: fade, transform: [{ translateY: rise }] }}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 20 20">
-          <Circle cx={7} cy={9} r={5} fill={kAccentColor} />
-          <Rect x={10} y={8} width={8} height={6} rx={2} fill="#7CB342" />
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          at(172, 96, 44, 40),
-          { opacity: fade, transform: [{ translateY: rise }] },
-        ]}
-      >
-        <Svg width="100%" height="100%" viewBox="0 0 44 40">
-          <Path
-            d="M10 38 C2 28 18 22 10 10"
-            stroke="#BDBDBD"
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-          />
-          <Path
-            d="M30 38 C22 28 38 22 30 10"
-            stroke="#BDBDBD"
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-          />
-        </Svg>
-      </Animated.View>
+        <Path
+          d="M10 38 C2 28 18 22 10 10"
+          stroke="#BDBDBD"
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path
+          d="M30 38 C22 28 38 22 30 10"
+          stroke="#BDBDBD"
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </ArtLayer>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ layer: { position: 'absolute' } });

@@ -1,25 +1,21 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { kAccentColor } from '../../../config/constants';
-import { keyframes, useLoop } from './useLoop';
+import { useLoop } from '../../../hooks/useLoop';
+import { keyframes } from './keyframes';
+import { ArtLayer } from './ArtLayer';
 
 /** The delivered screen's picture: a steaming plate, cutlery that taps, hearts that float. */
 export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
   const t = useLoop(1200);
   const slow = useLoop(2400);
-  const unit = size / 220;
   const tap = keyframes(t, [0, -8, 0, -8, 0]);
   const heartUp = keyframes(slow, [0, -60]);
   const heartFade = keyframes(slow, [0, 1, 1, 0]);
   const heartScale = keyframes(slow, [0.6, 1, 1.1, 1.2]);
   const steamUp = keyframes(t, [0, -24]);
   const steamFade = keyframes(t, [0, 0.8, 0]);
-  const at = (left: number, top: number, width: number, height: number) => ({
-    left: left * unit,
-    top: top * unit,
-    width: width * unit,
-    height: height * unit,
-  });
+  const unit = size / 220;
   return (
     <View style={{ width: size, height: size }} testID="animation-enjoy-meal" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
@@ -42,90 +38,73 @@ export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
         <Circle cx={90} cy={164} r={5} fill="#8BC34A" />
         <Circle cx={136} cy={160} r={4} fill={kAccentColor} />
       </Svg>
-      <Animated.View
-        style={[styles.layer, at(14, 104, 20, 80), { transform: [{ translateY: tap }] }]}
+      <ArtLayer unit={unit} box={[14, 104, 20, 80]} motion={{ transform: [{ translateY: tap }] }}>
+        <Path
+          d="M4 2 L4 22 M10 2 L10 22 M16 2 L16 22"
+          stroke="#9E9E9E"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
+        <Path d="M4 22 C4 30 16 30 16 22" stroke="#9E9E9E" strokeWidth={2.5} fill="none" />
+        <Rect x={7.5} y={28} width={5} height={50} rx={2.5} fill="#9E9E9E" />
+      </ArtLayer>
+      <ArtLayer unit={unit} box={[186, 104, 20, 80]} motion={{ transform: [{ translateY: tap }] }}>
+        <Path d="M8 2 C18 10 18 30 12 38 L8 38 Z" fill="#9E9E9E" />
+        <Rect x={7.5} y={36} width={5} height={42} rx={2.5} fill="#9E9E9E" />
+      </ArtLayer>
+      <ArtLayer
+        unit={unit}
+        box={[84, 92, 52, 36]}
+        motion={{ opacity: steamFade, transform: [{ translateY: steamUp }] }}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 20 80">
-          <Path
-            d="M4 2 L4 22 M10 2 L10 22 M16 2 L16 22"
-            stroke="#9E9E9E"
-            strokeWidth={2.5}
-            strokeLinecap="round"
-          />
-          <Path d="M4 22 C4 30 16 30 16 22" stroke="#9E9E9E" strokeWidth={2.5} fill="none" />
-          <Rect x={7.5} y={28} width={5} height={50} rx={2.5} fill="#9E9E9E" />
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[styles.layer, at(186, 104, 20, 80), { transform: [{ translateY: tap }] }]}
+        <Path
+          d="M12 34 C4 24 20 18 12 6"
+          stroke="#BDBDBD"
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path
+          d="M26 34 C18 24 34 18 26 6"
+          stroke="#BDBDBD"
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path
+          d="M40 34 C32 24 48 18 40 6"
+          stroke="#BDBDBD"
+          strokeWidth={3}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </ArtLayer>
+      <ArtLayer
+        unit={unit}
+        box={[150, 60, 30, 28]}
+        viewBox="0 0 30 28"
+        motion={{ opacity: heartFade, transform: [{ translateY: heartUp }, { scale: heartScale }] }}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 20 80">
-          <Path d="M8 2 C18 10 18 30 12 38 L8 38 Z" fill="#9E9E9E" />
-          <Rect x={7.5} y={36} width={5} height={42} rx={2.5} fill="#9E9E9E" />
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          at(84, 92, 52, 36),
-          { opacity: steamFade, transform: [{ translateY: steamUp }] },
-        ]}
+        <HeartShape />
+      </ArtLayer>
+      <ArtLayer
+        unit={unit}
+        box={[44, 74, 22, 20]}
+        viewBox="0 0 30 28"
+        motion={{ opacity: heartFade, transform: [{ translateY: heartUp }, { scale: heartScale }] }}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 52 36">
-          <Path
-            d="M12 34 C4 24 20 18 12 6"
-            stroke="#BDBDBD"
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-          />
-          <Path
-            d="M26 34 C18 24 34 18 26 6"
-            stroke="#BDBDBD"
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-          />
-          <Path
-            d="M40 34 C32 24 48 18 40 6"
-            stroke="#BDBDBD"
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-          />
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          at(150, 60, 30, 28),
-          { opacity: heartFade, transform: [{ translateY: heartUp }, { scale: heartScale }] },
-        ]}
-      >
-        <Heart />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          at(44, 74, 22, 20),
-          { opacity: heartFade, transform: [{ translateY: heartUp }, { scale: heartScale }] },
-        ]}
-      >
-        <Heart />
-      </Animated.View>
+        <HeartShape />
+      </ArtLayer>
     </View>
   );
 }
 
-function Heart() {
+/** A heart drawn on 30 × 28. */
+function HeartShape() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 30 28">
-      <Path
-        d="M15 26 C4 18 1 12 1 8 C1 4 4 1 8 1 C11 1 13 3 15 6 C17 3 19 1 22 1 C26 1 29 4 29 8 C29 12 26 18 15 26 Z"
-        fill="#E53935"
-      />
-    </Svg>
+    <Path
+      d="M15 26 C4 18 1 12 1 8 C1 4 4 1 8 1 C11 1 13 3 15 6 C17 3 19 1 22 1 C26 1 29 4 29 8 C29 12 26 18 15 26 Z"
+      fill="#E53935"
+    />
   );
 }
-
-const styles = StyleSheet.create({ layer: { position: 'absolute' } });

@@ -1,7 +1,9 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { kAccentColor, kActionColor } from '../../../config/constants';
-import { keyframes, useLoop } from './useLoop';
+import { useLoop } from '../../../hooks/useLoop';
+import { keyframes } from './keyframes';
+import { ArtLayer } from './ArtLayer';
 
 /** The created screen's picture: a pin dropping onto a folded street map, again and again. */
 export function MapPinAnimation({ size = 220 }: { size?: number }) {
@@ -38,63 +40,41 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
           fill="none"
         />
       </Svg>
-      <Animated.View
-        style={[
-          styles.layer,
-          { top: 152 * unit, left: 80 * unit, width: 60 * unit, height: 24 * unit },
-          { opacity: ringFade, transform: [{ scale: ring }] },
-        ]}
+      <ArtLayer
+        unit={unit}
+        box={[80, 152, 60, 24]}
+        motion={{ opacity: ringFade, transform: [{ scale: ring }] }}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 60 24">
-          <Ellipse
-            cx={30}
-            cy={12}
-            rx={28}
-            ry={10}
-            fill="none"
-            stroke={kAccentColor}
-            strokeWidth={2}
-          />
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          { top: 158 * unit, left: 92 * unit, width: 36 * unit, height: 12 * unit },
-          { transform: [{ scaleX: shadow }] },
-        ]}
-      >
-        <Svg width="100%" height="100%" viewBox="0 0 36 12">
-          <Ellipse cx={18} cy={6} rx={18} ry={6} fill="rgba(0,0,0,0.18)" />
-        </Svg>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.layer,
-          { top: 30 * unit, left: 70 * unit, width: 80 * unit, height: 134 * unit },
-          { transform: [{ translateY: drop }] },
-        ]}
-      >
-        <Svg width="100%" height="100%" viewBox="0 0 80 134">
-          <Path
-            d="M40 2C18 2 2 19 2 41c0 30 38 90 38 90s38-60 38-90C78 19 62 2 40 2z"
-            fill={kAccentColor}
-            stroke="#D9661A"
-            strokeWidth={2}
-          />
-          <Circle cx={40} cy={41} r={15} fill="#FFFFFF" />
-          <Path
-            d="M20 22 C26 14 32 11 40 11"
-            stroke="#FFFFFF"
-            strokeOpacity={0.5}
-            strokeWidth={4}
-            strokeLinecap="round"
-            fill="none"
-          />
-        </Svg>
-      </Animated.View>
+        <Ellipse
+          cx={30}
+          cy={12}
+          rx={28}
+          ry={10}
+          fill="none"
+          stroke={kAccentColor}
+          strokeWidth={2}
+        />
+      </ArtLayer>
+      <ArtLayer unit={unit} box={[92, 158, 36, 12]} motion={{ transform: [{ scaleX: shadow }] }}>
+        <Ellipse cx={18} cy={6} rx={18} ry={6} fill="rgba(0,0,0,0.18)" />
+      </ArtLayer>
+      <ArtLayer unit={unit} box={[70, 30, 80, 134]} motion={{ transform: [{ translateY: drop }] }}>
+        <Path
+          d="M40 2C18 2 2 19 2 41c0 30 38 90 38 90s38-60 38-90C78 19 62 2 40 2z"
+          fill={kAccentColor}
+          stroke="#D9661A"
+          strokeWidth={2}
+        />
+        <Circle cx={40} cy={41} r={15} fill="#FFFFFF" />
+        <Path
+          d="M20 22 C26 14 32 11 40 11"
+          stroke="#FFFFFF"
+          strokeOpacity={0.5}
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </ArtLayer>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ layer: { position: 'absolute' } });

@@ -1,37 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decimal, type JsonObject } from '../../../api/json';
 import { LazyMap } from '../../../components/map/LazyMap';
-import { urlLauncher } from '../../../platform/urlLauncher';
-import type { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
+import { urlLauncher } from '../../../testing/fakeUrlLauncher';
 import { expectControlsNamed } from '../../../testing/accessibility';
-import { createTestStores, type TestStores } from '../../../testing/createTestStores';
+import type { TestStores } from '../../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
 import { addressJson, deliveryGuyJson, makeOrder, makeRestaurant } from '../../../testing/fixtures';
 import { renderWithStores } from '../../../testing/screenTesting';
 import { OrderLayoutView } from '../OrderLayoutView';
 import { OrderOnGoingView } from './OrderOnGoingView';
 
 jest.setTimeout(30_000);
-jest.mock('../../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../../testing/FakeNavigator').FakeNavigator)(),
-}));
-jest.mock('../../../platform/urlLauncher', () => {
-  const { FakeUrlLauncher } = jest.requireActual('../../../platform/urlLauncher/fake');
-  return { urlLauncher: new FakeUrlLauncher() };
-});
-const opened = () => (urlLauncher as FakeUrlLauncher).opened;
+jest.mock('../../../navigation/appNavigator', () =>
+  jest.requireActual('../../../testing/fakeAppNavigator'),
+);
+jest.mock('../../../platform/urlLauncher', () =>
+  jest.requireActual('../../../testing/fakeUrlLauncher'),
+);
+const opened = () => urlLauncher.opened;
 
 let stores: TestStores;
 // The map's code arrives before the screens draw, as it has once the first map was shown.
 beforeAll(() => LazyMap.preload());
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   opened().length = 0;
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 const onItsWay = (courier: JsonObject | null = {}, status = 4) =>
   makeOrder({

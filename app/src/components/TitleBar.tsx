@@ -1,26 +1,47 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
-import { kAccentTextColor } from '../../config/constants';
-import { fonts } from '../../config/fonts';
+import { CustomBackButton } from './CustomBackButton';
+import { kAccentTextColor } from '../config/constants';
+import { fonts } from '../config/fonts';
 
 interface Props {
   title?: string;
   titleSize?: number;
   titleBold?: boolean;
+  /** The thin grey line under the bar. */
+  underlined?: boolean;
   elevated?: boolean;
+  /** An action at the right end. */
+  action?: ReactNode;
 }
 
 /** White top bar: the round back button and, when given, a centred orange title. */
-export function TitleBar({ title, titleSize = 16, titleBold = true, elevated = false }: Props) {
+export function TitleBar({
+  title,
+  titleSize = 16,
+  titleBold = true,
+  underlined = false,
+  elevated = false,
+  action,
+}: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }, elevated && elevation]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: top },
+        underlined && styles.underlined,
+        elevated && elevation,
+      ]}
+    >
       <CustomBackButton />
       {title ? (
+        // Kept clear of the back button and the action, so a long title ends in an ellipsis.
         <View style={[StyleSheet.absoluteFill, styles.titleBox, { top }]} pointerEvents="none">
           <Text
             accessibilityRole="header"
+            numberOfLines={1}
             style={[
               styles.title,
               { fontSize: titleSize, fontFamily: titleBold ? fonts.bold : fonts.regular },
@@ -30,6 +51,8 @@ export function TitleBar({ title, titleSize = 16, titleBold = true, elevated = f
           </Text>
         </View>
       ) : null}
+      <View style={styles.spacer} />
+      {action}
     </View>
   );
 }
@@ -45,6 +68,8 @@ const elevation: ViewStyle = {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  titleBox: { alignItems: 'center', justifyContent: 'center' },
+  underlined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  titleBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 70 },
   title: { color: kAccentTextColor },
+  spacer: { flex: 1 },
 });
