@@ -3,17 +3,15 @@ import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { euros } from './browse-steps.ts';
+import { ana, signIn, typeInto } from './auth-steps.ts';
 import {
-  ana,
   expectCheckoutAmounts,
   fillCartToCheckout,
   openPaymentChoice,
   orderRoute,
   orderTotal,
   placeOrder,
-  signIn,
   tapMethod,
-  typeInto,
 } from './checkout-steps.ts';
 
 test(
@@ -24,7 +22,7 @@ test(
     try {
       const { page } = journey;
       const restaurants = await signIn(journey, ana);
-      const cart = await fillCartToCheckout(journey, restaurants, 2000);
+      const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 2000 });
 
       // The checkout as opened: the restaurant, the delivery details, the line, the amounts.
       await page.getByTestId('checkout').getByText('Checkout', { exact: true }).waitFor();
