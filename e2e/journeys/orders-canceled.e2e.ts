@@ -5,7 +5,7 @@ import { skipReason, startJourney } from '../harness/session.ts';
 import { kStepTimeout, signIn } from './auth-steps.ts';
 import {
   backHome,
-  expectDetailAmounts,
+  expectOrderAmounts,
   expectStatusReference,
   openOrdersTab,
   placeThroughCheckout,
@@ -65,7 +65,7 @@ test(
         `ID: ${order.ref.slice(-5).toUpperCase()}`,
       );
       assert.equal(await detail.getByText('Contactar Restaurante').count(), 0);
-      await expectDetailAmounts(page, order);
+      await expectOrderAmounts(detail, order);
       await journey.shot('04-canceled-detail');
       await expectAccessible(page, 'OrderDetailView');
     } finally {

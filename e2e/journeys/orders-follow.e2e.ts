@@ -6,6 +6,7 @@ import { kStepTimeout, signIn } from './auth-steps.ts';
 import {
   backHome,
   courierMarkerPlace,
+  expectOrderAmounts,
   expectStatusReference,
   mapCamera,
   openOrdersTab,
@@ -30,6 +31,7 @@ test(
       await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
       await expectStatusReference(page, order);
       await page.getByText('Forno da Baixa').filter({ visible: true }).first().waitFor();
+      await expectOrderAmounts(page.getByTestId('order-layout-view'), order);
       await journey.shot('01-created');
       await expectAccessible(page, 'OrderConfirmationView');
 

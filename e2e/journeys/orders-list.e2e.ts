@@ -6,7 +6,7 @@ import { ana, kStepTimeout, signIn } from './auth-steps.ts';
 import { payWithMyNumber } from './checkout-steps.ts';
 import {
   backHome,
-  expectDetailAmounts,
+  expectOrderAmounts,
   openOrdersTab,
   placeThroughCheckout,
   statusOf,
@@ -93,7 +93,7 @@ test(
       );
       await detail.getByText(`${first.cart.quantity}x ${first.cart.dish.name}`).waitFor();
       // The line and the charges as the checkout showed them.
-      await expectDetailAmounts(page, first);
+      await expectOrderAmounts(detail, first);
       assert.equal(await detail.getByTestId('order-payment-mode').textContent(), 'Cashback');
       await journey.shot('02-delivered-detail');
       await expectAccessible(page, 'OrderDetailView');

@@ -12,6 +12,7 @@ import {
 } from './checkout-steps.ts';
 import {
   backHome,
+  expectOrderAmounts,
   expectStatusReference,
   openOrdersTab,
   placeThroughCheckout,
@@ -61,6 +62,7 @@ test(
       await approveAndConfirm(journey, order.ref);
       await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
       await expectStatusReference(page, order);
+      await expectOrderAmounts(page.getByTestId('order-layout-view'), order);
       assert.equal(statusOf(journey, order), 1, 'the order is paid');
       await journey.shot('03-paid-order');
     } finally {

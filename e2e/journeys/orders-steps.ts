@@ -1,7 +1,7 @@
 // Steps the order journeys share: an order placed through the app's checkout as a customer
 // places it, the orders tab, and reading the order screens.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
 import { kStepTimeout, mainScreen } from './auth-steps.ts';
 import type { Restaurant } from './browse-steps.ts';
@@ -111,12 +111,13 @@ export function statusOf(journey: Journey, order: PlacedOrder): number | undefin
   return journey.server.zestino.orders.byRef.get(order.ref)?.status;
 }
 
-/** The order detail's amounts, as one line of text, hold each of the checkout's amounts. */
-export async function expectDetailAmounts(page: Page, order: PlacedOrder): Promise<void> {
-  const detail = page.getByTestId('order-detail-view');
-  const amounts = await detail
-    .getByTestId('order-items-list')
-    .evaluate((list) => (list as HTMLElement).innerText.replace(/\s+/g, ' '));
+/**
+ * The order's items and totals on a status screen or the detail (`screen`), as one line of
+ * text, hold the checkout's amounts as its screen showed them.
+ */
+export async function expectOrderAmounts(screen: Locator, order: PlacedOrder): Promise<void> {
+  const list = screen.getByTestId('order-items-list').filter({ visible: true });
+  const amounts = await list.evaluate((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' '));
   for (const [label, value] of [
     ['Taxa de entrega:', order.shown.delivery],
     ['Taxa de saco:', order.shown.bag],
@@ -126,8 +127,9 @@ export async function expectDetailAmounts(page: Page, order: PlacedOrder): Promi
     assert.ok(amounts.includes(`${label} ${value}`), `${label} ${value} in "${amounts}"`);
   }
   assert.ok(!amounts.includes('Desconto:'));
+  assert.ok(amounts.includes(`${order.cart.quantity}x ${order.cart.dish.name}`), amounts);
   // The line as the cart and the checkout showed it.
-  assert.equal(await detail.getByTestId('order-item-total-0').textContent(), order.shown.line);
+  assert.equal(await list.getByTestId('order-item-total-0').textContent(), order.shown.line);
 }
 
 /** The courier marker's place in the map's marker layer (its CSS transform). */
