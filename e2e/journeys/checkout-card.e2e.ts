@@ -5,6 +5,7 @@ import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { ana, signIn, typeInto } from './auth-steps.ts';
 import {
+  cents,
   expectCheckoutAmounts,
   fillCartToCheckout,
   openPaymentChoice,
@@ -102,7 +103,7 @@ test(
       await confirmCard(page, '4242');
       const placed = await placeOrder(page);
       assert.equal(placed.success, true, placed.message);
-      assert.equal(Math.round((placed.data?.total ?? 0) * 100), orderTotal(cart));
+      assert.equal(cents(placed.data?.total), orderTotal(cart));
       await orderRoute(page);
       const stored = journey.server.zestino.orders.byRef.get(placed.data!.unique_order_id)!;
       assert.equal(stored.card_last4, '4242');

@@ -5,6 +5,7 @@ import { skipReason, startJourney } from '../harness/session.ts';
 import { euros } from './browse-steps.ts';
 import { ana, signIn, typeInto } from './auth-steps.ts';
 import {
+  cents,
   expectCheckoutAmounts,
   fillCartToCheckout,
   openPaymentChoice,
@@ -73,10 +74,7 @@ test(
       const placed = await placeOrder(page);
       assert.equal(placed.success, true, placed.message);
       assert.equal(placed.data?.payment_mode, 'Cashback');
-      assert.equal(
-        Math.round((placed.data?.total ?? 0) * 100),
-        orderTotal(cart, coupon.discount_value),
-      );
+      assert.equal(cents(placed.data?.total), orderTotal(cart, coupon.discount_value));
       await orderRoute(page);
       const stored = journey.server.zestino.orders.byRef.get(placed.data!.unique_order_id)!;
       assert.equal(stored.nif, '245678905');
