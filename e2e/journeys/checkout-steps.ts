@@ -212,6 +212,20 @@ export async function payWithMyNumber(page: Page, account: { phone: string }): P
   const screen = page.getByTestId('mbway-payment').filter({ visible: true });
   await screen.getByText('Usar o meu número').tap();
   assert.equal(await screen.getByTestId('mbway-phone').inputValue(), account.phone.slice(3));
+  return continueToWaiting(page, screen);
+}
+
+/** On the phone screen: the number typed into the field, then "Continuar". */
+export async function payWithTypedNumber(page: Page, digits: string): Promise<Locator> {
+  const screen = page.getByTestId('mbway-payment').filter({ visible: true });
+  const field = screen.getByTestId('mbway-phone');
+  await field.tap();
+  await field.pressSequentially(digits);
+  assert.equal(await field.inputValue(), digits);
+  return continueToWaiting(page, screen);
+}
+
+async function continueToWaiting(page: Page, screen: Locator): Promise<Locator> {
   const requested = answerOf(page, 'assign-mbway-payment');
   await screen.getByText('Continuar').tap();
   const answer = (await (await requested).json()) as { success: boolean; message?: string };

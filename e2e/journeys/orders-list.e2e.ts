@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { ana, kStepTimeout, signIn } from './auth-steps.ts';
-import { payWithMyNumber } from './checkout-steps.ts';
+import { kStepTimeout, signIn } from './auth-steps.ts';
+import { payWithTypedNumber } from './checkout-steps.ts';
 import {
   backHome,
   expectOrderAmounts,
@@ -35,7 +35,8 @@ test(
         'Brasa da Liberdade',
         'MBWay',
       );
-      await payWithMyNumber(page, ana);
+      await payWithTypedNumber(page, '961234567');
+      assert.equal(journey.server.zestino.orders.byRef.get(second.ref)?.mbway_number, '961234567');
       await backHome(page);
       const third = await placeThroughCheckout(journey, restaurants, 'Smash Saldanha', 'Cashback');
       await backHome(page);
