@@ -26,6 +26,24 @@ export async function retype(field: Locator, text: string): Promise<void> {
   if (text !== '') await field.pressSequentially(text);
 }
 
+/**
+ * Waits for a fade to end: the element and everything around it fully opaque (the pages
+ * that fade in on the web read as low contrast to axe while they fade).
+ */
+export async function fadedIn(target: Locator): Promise<void> {
+  const element = await target.elementHandle({ timeout: kStepTimeout });
+  await target.page().waitForFunction(
+    (el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        if (getComputedStyle(e).opacity !== '1') return false;
+      }
+      return true;
+    },
+    element,
+    { timeout: kStepTimeout },
+  );
+}
+
 /** The welcome content, once the automatic sign-in found nothing stored. */
 export async function welcome(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
