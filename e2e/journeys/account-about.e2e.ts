@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { openAccountTab, shown, signInDemo, tapEntry } from './account-steps.ts';
+import { fadedIn, signIn } from './auth-steps.ts';
+import { openAccountTab, shown, tapEntry } from './account-steps.ts';
 
 test('about, the terms, and back twice to the account tab', { skip: skipReason }, async () => {
   const journey = await startJourney('account-about');
   try {
     const { page } = journey;
-    await signInDemo(journey);
+    await signIn(journey);
     await openAccountTab(page);
     await tapEntry(page, 'Sobre');
     const about = shown(page, 'about-view');
@@ -24,6 +25,8 @@ test('about, the terms, and back twice to the account tab', { skip: skipReason }
     assert.equal(headings.length, 22);
     assert.equal(headings[1], 'Definições Aplicação');
     assert.equal(headings[21], 'Outras disposições');
+    // Checked once the 200 ms fade is over: half-faded texts read as low contrast.
+    await fadedIn(terms);
     await expectAccessible(page, 'TermsAndConditons');
     await journey.shot('2-terms');
 

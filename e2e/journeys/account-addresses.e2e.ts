@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { pickSearchedPlace, saveAddress } from './auth-steps.ts';
-import {
-  entryIndexOf,
-  homeShown,
-  openAddressBook,
-  retype,
-  shown,
-  signInDemo,
-} from './account-steps.ts';
+import { mainScreen, pickSearchedPlace, retype, saveAddress, signIn } from './auth-steps.ts';
+import { entryIndexOf, openAddressBook, shown } from './account-steps.ts';
 
 test(
   'the address book: add an address, make another the default, edit it, choose it, delete one',
@@ -20,7 +13,7 @@ test(
     try {
       const { page } = journey;
       const header = () => shown(page, 'home-address-button').textContent();
-      await signInDemo(journey);
+      await signIn(journey);
       await openAddressBook(page);
       const first = await entryIndexOf(page, 'Rua Augusta');
       await shown(page, `address-in-use-${first}`).waitFor();
@@ -35,7 +28,7 @@ test(
       const street = await shown(page, 'street').inputValue();
       assert.notEqual(street, '');
       await saveAddress(page, '7');
-      await homeShown(page);
+      await mainScreen(page);
       assert.match((await header()) ?? '', new RegExp(street));
 
       // Another address as the default: the home header follows.
@@ -43,7 +36,7 @@ test(
       const added = await entryIndexOf(page, street);
       await shown(page, `address-in-use-${added}`).waitFor();
       await shown(page, `address-select-${await entryIndexOf(page, 'Avenida da República')}`).tap();
-      await homeShown(page);
+      await mainScreen(page);
       assert.match((await header()) ?? '', /Avenida da República/);
       await journey.shot('2-other-default');
 
@@ -58,14 +51,14 @@ test(
       await journey.shot('3-house-required');
       await retype(shown(page, 'edit-house'), '9, 3º Esq');
       await shown(page, 'edit-save').tap();
-      await homeShown(page);
+      await mainScreen(page);
 
       // The edited address, made the default again.
       await openAddressBook(page);
       const edited = await entryIndexOf(page, street);
       assert.match((await shown(page, `address-${edited}`).textContent()) ?? '', /Nº 9, 3º Esq/);
       await shown(page, `address-select-${edited}`).tap();
-      await homeShown(page);
+      await mainScreen(page);
       assert.match((await header()) ?? '', new RegExp(street));
       await journey.shot('4-edited-default');
 

@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import {
-  homeShown,
-  kAccountTab,
-  openAccountTab,
-  retype,
-  shown,
-  signInDemo,
-  tapEntry,
-} from './account-steps.ts';
+import { mainScreen, retype, signIn } from './auth-steps.ts';
+import { kAccountTab, openAccountTab, shown, tapEntry } from './account-steps.ts';
 
 test(
   'the demo customer reads the account, edits the personal data and sees the saved copy',
@@ -19,7 +12,7 @@ test(
     const journey = await startJourney('account-details');
     try {
       const { page } = journey;
-      await signInDemo(journey);
+      await signIn(journey);
       await openAccountTab(page);
       await page.getByText('Saldo: 50.00€').waitFor({ timeout: 15000 });
       assert.equal(await shown(page, 'account-name').textContent(), 'Ana Silva');
@@ -53,7 +46,7 @@ test(
       await retype(page.getByTestId('details-name'), 'Ana Sousa');
       await page.getByRole('checkbox', { name: 'Permitir notificações?' }).tap();
       await page.getByTestId('details-confirm').tap();
-      await homeShown(page);
+      await mainScreen(page);
       await journey.shot('4-main-screen');
 
       await openAccountTab(page);

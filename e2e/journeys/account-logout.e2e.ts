@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { openAccountTab, shown, signInDemo, tapEntry } from './account-steps.ts';
+import { signIn } from './auth-steps.ts';
+import { openAccountTab, shown, tapEntry } from './account-steps.ts';
 
 test(
   'logout returns to the welcome screen and a reload stays signed out',
@@ -10,7 +11,7 @@ test(
     const journey = await startJourney('account-logout');
     try {
       const { page } = journey;
-      await signInDemo(journey);
+      await signIn(journey);
       await openAccountTab(page);
 
       await tapEntry(page, 'Terminar sessão');

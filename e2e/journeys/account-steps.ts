@@ -1,20 +1,15 @@
-// Steps the account journeys share: signing in, reaching the account tab, retyping fields.
+// Steps the account journeys share: a new customer, reaching the account tab and its pages.
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
 import type { Journey } from '../harness/session.ts';
-import { enterPhone, pickSearchedPlace, saveAddress, welcome } from './auth-steps.ts';
-
-const kStepTimeout = 15000;
-
-export const demo = DEMO_DEFAULTS[0];
-
-/** Taps a field, empties it and types the text key by key. */
-export async function retype(field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.press('Control+A');
-  await field.press('Backspace');
-  if (text !== '') await field.pressSequentially(text);
-}
+import {
+  enterPhone,
+  kStepTimeout,
+  mainScreen,
+  pickSearchedPlace,
+  saveAddress,
+  typeInto,
+  welcome,
+} from './auth-steps.ts';
 
 /**
  * The element with this test id on the screen in front: the web stack keeps the screens
@@ -22,29 +17,6 @@ export async function retype(field: Locator, text: string): Promise<void> {
  */
 export function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
-}
-
-/** The main screen in front, with its catalogue loaded (the loading page gone). */
-export async function homeShown(page: Page): Promise<void> {
-  await shown(page, 'main-screen').waitFor({ timeout: kStepTimeout });
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="main-screen"] [data-testid="loading-screen"]')]
-        .length === 0,
-    undefined,
-    { timeout: kStepTimeout },
-  );
-}
-
-/** The first demo customer signs in with the password and reaches the main screen. */
-export async function signInDemo(journey: Journey): Promise<void> {
-  const { page } = journey;
-  await welcome(page, journey.baseUrl);
-  await enterPhone(page, demo.phone.replace(/^351/, ''));
-  await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
-  await page.getByTestId('password').pressSequentially(demo.password);
-  await page.getByTestId('sign-in').tap();
-  await homeShown(page);
 }
 
 /** A new number registers, chooses an address and reaches the main screen. */
@@ -62,17 +34,17 @@ export async function registerNewCustomer(
   await page.getByTestId('otp-confirmation').waitFor({ timeout: kStepTimeout });
   const sent = await fetch(`${journey.baseUrl}/dev/last-otp?phone=351${national}`);
   const { otp } = (await sent.json()) as { otp: string };
-  await page.getByTestId('otp-input').pressSequentially(otp);
+  await typeInto(page, 'otp-input', otp);
   await page.getByTestId('register').waitFor({ timeout: kStepTimeout });
-  await page.getByTestId('name').pressSequentially('Joana Matos');
-  await page.getByTestId('email').pressSequentially('joana.matos@exemplo.pt');
-  await page.getByTestId('new-password').pressSequentially('joana-2024');
+  await typeInto(page, 'name', 'Joana Matos');
+  await typeInto(page, 'email', 'joana.matos@exemplo.pt');
+  await typeInto(page, 'new-password', 'joana-2024');
   await page.getByTestId('finish').tap();
   await page.getByText('Olá, prazer em conhecer-te!').waitFor({ timeout: kStepTimeout });
   await page.getByTestId('use-current-location').tap();
   await pickSearchedPlace(page, 'Avenida da Liberdade');
   await saveAddress(page, '7, 2º Dto');
-  await homeShown(page);
+  await mainScreen(page);
 }
 
 /** The account tab page alone: the main screen's bottom bar is not part of it. */

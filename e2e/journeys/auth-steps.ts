@@ -1,8 +1,49 @@
-// Steps the sign-in and location journeys share.
-import type { Page } from 'playwright-core';
+// Steps the sign-in and location journeys share, and the typing every journey does: a
+// finger taps a field, then the keyboard types into it key by key.
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
 import { expectAccessible } from '../harness/a11y.ts';
+import type { Journey } from '../harness/session.ts';
+import type { Restaurant } from './browse-steps.ts';
 
-const kStepTimeout = 15000;
+export const kStepTimeout = 15000;
+
+/** Ana has a balance, a NIF and two addresses; Rui has a small balance and no address. */
+export const ana = DEMO_DEFAULTS[0]!;
+export const rui = DEMO_DEFAULTS[1]!;
+
+/** Taps the field with this test id and types the text into it, key after key. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.tap();
+  await field.pressSequentially(text);
+}
+
+/** Taps a field, empties it and types the text key by key. */
+export async function retype(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.press('Control+A');
+  await field.press('Backspace');
+  if (text !== '') await field.pressSequentially(text);
+}
+
+/**
+ * Waits for a fade to end: the element and everything around it fully opaque (the pages
+ * that fade in on the web read as low contrast to axe while they fade).
+ */
+export async function fadedIn(target: Locator): Promise<void> {
+  const element = await target.elementHandle({ timeout: kStepTimeout });
+  await target.page().waitForFunction(
+    (el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        if (getComputedStyle(e).opacity !== '1') return false;
+      }
+      return true;
+    },
+    element,
+    { timeout: kStepTimeout },
+  );
+}
 
 /** The welcome content, once the automatic sign-in found nothing stored. */
 export async function welcome(page: Page, baseUrl: string): Promise<void> {
@@ -14,7 +55,8 @@ export async function welcome(page: Page, baseUrl: string): Promise<void> {
 /** In the picker: searches a place, picks the first result and selects it. */
 export async function pickSearchedPlace(page: Page, text: string): Promise<void> {
   await page.getByTestId('place-picker').waitFor();
-  await page.getByPlaceholder('Procurar morada').fill(text);
+  // The search waits for a pause in typing, so the results are those of the whole text.
+  await retype(page.getByPlaceholder('Procurar morada'), text);
   await page.getByTestId('place-result-0').waitFor({ timeout: kStepTimeout });
   await expectAccessible(page, 'place search results');
   await page.getByTestId('place-result-0').tap();
@@ -25,19 +67,24 @@ export async function pickSearchedPlace(page: Page, text: string): Promise<void>
 
 /** Completes the address form (the door when the geocoder gave none) and saves it. */
 export async function saveAddress(page: Page, house: string): Promise<void> {
-  const door = page.getByTestId('house');
-  if ((await door.inputValue()) === '') await door.fill(house);
-  await page.getByTestId('instructions').fill('Tocar à campainha');
+  if ((await page.getByTestId('house').inputValue()) === '') {
+    await typeInto(page, 'house', house);
+  }
+  await retype(page.getByTestId('instructions'), 'Tocar à campainha');
   await page.getByText('Guardar', { exact: true }).tap();
 }
 
-/** The main screen, or its stand-in where it is not built yet. */
+/** The main screen in front, with its catalogue loaded (the loading page gone). */
 export async function mainScreen(page: Page): Promise<void> {
-  await page
-    .getByTestId('main-screen')
-    .or(page.getByTestId('placeholder-MainScreen'))
-    .first()
-    .waitFor({ timeout: kStepTimeout });
+  // The web stack keeps the screens underneath in the page, hidden.
+  await page.locator('[data-testid="main-screen"]:visible').waitFor({ timeout: kStepTimeout });
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="main-screen"] [data-testid="loading-screen"]')
+        .length === 0,
+    undefined,
+    { timeout: kStepTimeout },
+  );
   await expectAccessible(page, 'main screen');
 }
 
@@ -46,6 +93,37 @@ export async function enterPhone(page: Page, national: string): Promise<void> {
   await page.getByTestId('continue').tap();
   await page.getByTestId('verify-user').waitFor();
   await expectAccessible(page, 'phone number');
-  await page.getByTestId('phone-input').fill(national);
+  await typeInto(page, 'phone-input', national);
   await page.getByTestId('next').tap();
+}
+
+/**
+ * A demo account signs in with its password, typed, and reaches the main screen; an
+ * account without an address (`chooseAddress`) takes the one at the device's position on
+ * the way. Resolves with the restaurants of the catalogue the app received.
+ */
+export async function signIn(
+  journey: Journey,
+  account: { phone: string; password: string } = ana,
+  { chooseAddress = false } = {},
+): Promise<Restaurant[]> {
+  const { page } = journey;
+  await welcome(page, journey.baseUrl);
+  await enterPhone(page, account.phone.replace(/^351/, ''));
+  await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
+  await typeInto(page, 'password', account.password);
+  const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
+  await page.getByTestId('sign-in').tap();
+  if (chooseAddress) {
+    await page.getByTestId('use-current-location').tap({ timeout: kStepTimeout });
+    await page.getByTestId('select-place').tap({ timeout: kStepTimeout });
+    await page.getByTestId('location-details').waitFor({ timeout: kStepTimeout });
+    if ((await page.getByTestId('house').inputValue()) === '') {
+      await typeInto(page, 'house', '12');
+    }
+    await page.getByTestId('save-address').tap();
+  }
+  await mainScreen(page);
+  const answer = (await (await catalogue).json()) as { restaurants: Restaurant[] };
+  return answer.restaurants;
 }

@@ -19,6 +19,8 @@ export interface Dish {
   name: string;
   float_price: number;
   addon_categories: AddonGroup[] | null;
+  /** Euros per unit as a decimal text, or null. */
+  box_tax?: string | null;
 }
 export interface Restaurant {
   id: number;
@@ -26,6 +28,9 @@ export interface Restaurant {
   slug: string;
   isOpen?: boolean | null;
   delivery: number;
+  /** Euros as a decimal text. */
+  restaurant_bag_tax?: string;
+  min_order_price?: number | null;
 }
 
 /** Amounts as every screen shows them. */
@@ -36,10 +41,10 @@ export async function reachMainScreen(journey: Journey): Promise<Restaurant[]> {
   const { page } = journey;
   const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
   await page.goto(journey.baseUrl + '/');
-  await page.getByTestId('skip').click();
-  await page.getByTestId('use-current-location').click();
-  await page.getByTestId('select-place').click();
-  await page.getByTestId('save-address').click();
+  await page.getByTestId('skip').tap();
+  await page.getByTestId('use-current-location').tap();
+  await page.getByTestId('select-place').tap();
+  await page.getByTestId('save-address').tap();
   await page.getByTestId('home-list').waitFor();
   const answer = (await (await catalogue).json()) as { restaurants: Restaurant[] };
   return answer.restaurants;
@@ -85,7 +90,7 @@ export async function scrollToAndTap(page: Page, testId: string): Promise<void> 
     await page.waitForTimeout(100);
   }
   await target.scrollIntoViewIfNeeded();
-  await target.click();
+  await target.tap();
 }
 
 /** Opens a restaurant's menu from the home list and waits for it to be shown. */

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
+import { ana, signIn, typeInto } from './auth-steps.ts';
 import {
-  ana,
+  cents,
   expectCheckoutAmounts,
   fillCartToCheckout,
   openPaymentChoice,
   orderRoute,
   orderTotal,
   placeOrder,
-  signIn,
   tapMethod,
-  typeInto,
 } from './checkout-steps.ts';
 
 /**
@@ -28,11 +28,21 @@ function thisMonth(): string {
   return ['month', 'year'].map((type) => parts.find((p) => p.type === type)?.value).join('');
 }
 
-async function enterCard(page: import('playwright-core').Page, digits: string): Promise<void> {
+async function enterCard(page: Page, digits: string): Promise<void> {
   await typeInto(page, 'card-number', digits);
   await typeInto(page, 'card-expiry', thisMonth());
   await typeInto(page, 'card-cvv', '123');
   await typeInto(page, 'card-holder', 'Ana Silva');
+}
+
+/** "Confirmar" on the card form: the checkout again, paying by the card ending in `last4`. */
+async function confirmCard(page: Page, last4: string): Promise<void> {
+  await page.getByTestId('card-confirm').tap();
+  await page.getByTestId('checkout').waitFor();
+  assert.equal(
+    await page.getByTestId('checkout-payment-mode').textContent(),
+    `Cartão de Crédito: **** ... ${last4}`,
+  );
 }
 
 test(
@@ -46,7 +56,7 @@ test(
       const cdp = await journey.context.newCDPSession(page);
       await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Lisbon' });
       const restaurants = await signIn(journey, ana);
-      const cart = await fillCartToCheckout(journey, restaurants, 1500);
+      const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 1500 });
 
       // The card form: nothing typed, "Confirmar" names every field that is wrong.
       await openPaymentChoice(page);
@@ -66,12 +76,7 @@ test(
         '4000 **** **** 0002',
       );
       await journey.shot('2-card-typed');
-      await page.getByTestId('card-confirm').tap();
-      await page.getByTestId('checkout').waitFor();
-      assert.equal(
-        await page.getByTestId('checkout-payment-mode').textContent(),
-        'Cartão de Crédito: **** ... 0002',
-      );
+      await confirmCard(page, '0002');
 
       // The bank refuses: the backend's text in "Erro", and the checkout stays as it was.
       const refused = await placeOrder(page);
@@ -95,15 +100,10 @@ test(
       await tapMethod(page, 'Cartão de Crédito');
       await page.getByTestId('credit-card-view').waitFor();
       await enterCard(page, '4242424242424242');
-      await page.getByTestId('card-confirm').tap();
-      await page.getByTestId('checkout').waitFor();
-      assert.equal(
-        await page.getByTestId('checkout-payment-mode').textContent(),
-        'Cartão de Crédito: **** ... 4242',
-      );
+      await confirmCard(page, '4242');
       const placed = await placeOrder(page);
       assert.equal(placed.success, true, placed.message);
-      assert.equal(Math.round((placed.data?.total ?? 0) * 100), orderTotal(cart));
+      assert.equal(cents(placed.data?.total), orderTotal(cart));
       await orderRoute(page);
       const stored = journey.server.zestino.orders.byRef.get(placed.data!.unique_order_id)!;
       assert.equal(stored.card_last4, '4242');

@@ -3,17 +3,16 @@ import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { euros } from './browse-steps.ts';
+import { ana, signIn, typeInto } from './auth-steps.ts';
 import {
-  ana,
+  cents,
   expectCheckoutAmounts,
   fillCartToCheckout,
   openPaymentChoice,
   orderRoute,
   orderTotal,
   placeOrder,
-  signIn,
   tapMethod,
-  typeInto,
 } from './checkout-steps.ts';
 
 test(
@@ -24,7 +23,7 @@ test(
     try {
       const { page } = journey;
       const restaurants = await signIn(journey, ana);
-      const cart = await fillCartToCheckout(journey, restaurants, 2000);
+      const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 2000 });
 
       // The checkout as opened: the restaurant, the delivery details, the line, the amounts.
       await page.getByTestId('checkout').getByText('Checkout', { exact: true }).waitFor();
@@ -75,10 +74,7 @@ test(
       const placed = await placeOrder(page);
       assert.equal(placed.success, true, placed.message);
       assert.equal(placed.data?.payment_mode, 'Cashback');
-      assert.equal(
-        Math.round((placed.data?.total ?? 0) * 100),
-        orderTotal(cart, coupon.discount_value),
-      );
+      assert.equal(cents(placed.data?.total), orderTotal(cart, coupon.discount_value));
       await orderRoute(page);
       const stored = journey.server.zestino.orders.byRef.get(placed.data!.unique_order_id)!;
       assert.equal(stored.nif, '245678905');

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { euros } from './browse-steps.ts';
+import { rui, signIn } from './auth-steps.ts';
 import {
   expectCheckoutAmounts,
   fillCartToCheckout,
   openPaymentChoice,
   orderTotal,
-  rui,
-  signIn,
   tapMethod,
 } from './checkout-steps.ts';
 
@@ -20,8 +19,8 @@ test(
     try {
       const { page } = journey;
       // The second demo account has no address yet: it chooses one on the way in.
-      const restaurants = await signIn(journey, rui, true);
-      const cart = await fillCartToCheckout(journey, restaurants, 1000);
+      const restaurants = await signIn(journey, rui, { chooseAddress: true });
+      const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 1000 });
       await expectCheckoutAmounts(page, cart);
 
       const { balance } = await openPaymentChoice(page);

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { mainScreen } from './auth-steps.ts';
+import { ana, mainScreen, signIn } from './auth-steps.ts';
+import { euros } from './browse-steps.ts';
 import {
-  ana,
+  chooseMethod,
   fillCartToCheckout,
-  openPaymentChoice,
+  mbwayPhoneScreen,
+  orderTotal,
   placeOrder,
-  signIn,
-  tapMethod,
 } from './checkout-steps.ts';
 
 test(
@@ -19,14 +19,12 @@ test(
     try {
       const { page } = journey;
       const restaurants = await signIn(journey, ana);
-      await fillCartToCheckout(journey, restaurants, 1500);
-      await openPaymentChoice(page);
-      await tapMethod(page, 'MBWay');
-      await page.getByTestId('checkout').waitFor();
+      const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 1500 });
+      await chooseMethod(page, 'MBWay');
       const placed = await placeOrder(page);
       assert.equal(placed.data?.orderstatus_id, 7);
       const ref = placed.data!.unique_order_id;
-      await page.getByTestId('mbway-payment').waitFor();
+      await mbwayPhoneScreen(page, ref, euros(orderTotal(cart)));
 
       await page.getByRole('button', { name: 'Cancelar encomenda' }).tap();
       const dialog = page.getByTestId('app-dialog');

@@ -1,76 +1,26 @@
-// Steps shared by the checkout journeys: a signed-in customer with a filled cart on the
-// checkout, and the amounts the checkout must show, worked out from the catalogue the app
-// received (its own main-request, menu and delivery-charge answers).
+// Steps shared by the checkout and order journeys: a filled cart on the checkout, the
+// amounts the checkout must show, worked out from the catalogue the app received (its own
+// main-request, menu and delivery-charge answers), the payment choice and MB WAY screens.
 import assert from 'node:assert/strict';
-import type { Page, Response } from 'playwright-core';
-import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
+import type { Locator, Page, Response } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
-import { mainScreen, welcome } from './auth-steps.ts';
+import { kStepTimeout } from './auth-steps.ts';
 import { euros, groups, openRestaurant, orderable, scrollToAndTap } from './browse-steps.ts';
 import type { Dish, Restaurant } from './browse-steps.ts';
 
-const kStepTimeout = 15000;
-
-export const ana = DEMO_DEFAULTS[0]!;
-export const rui = DEMO_DEFAULTS[1]!;
-
-export interface CatalogueRestaurant extends Restaurant {
-  restaurant_bag_tax: string;
-  min_order_price: number | null;
-}
-interface MenuDish extends Dish {
-  box_tax: string | null;
-}
-
 /** Euros as the backend writes them (numbers or decimal texts) to whole cents. */
-export const cents = (euros: number | string | null) => Math.round(Number(euros ?? 0) * 100);
+export const cents = (euros: number | string | null | undefined) =>
+  Math.round(Number(euros ?? 0) * 100);
 
 const answerOf = (page: Page, endpoint: string): Promise<Response> =>
   page.waitForResponse((r) => r.url().endsWith(`/api/${endpoint}`));
 
-/** Types like a finger on a keyboard, key after key. */
-export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.tap();
-  await field.pressSequentially(text);
-}
-
-/**
- * Signs a demo account in with its password, typed. Resolves with the restaurants of the
- * main screen's catalogue once the main screen shows.
- */
-export async function signIn(
-  journey: Journey,
-  account: { phone: string; password: string },
-  chooseAddress = false,
-): Promise<CatalogueRestaurant[]> {
-  const { page } = journey;
-  await welcome(page, journey.baseUrl);
-  await page.getByTestId('continue').tap();
-  await page.getByTestId('verify-user').waitFor();
-  await typeInto(page, 'phone-input', account.phone.replace(/^351/, ''));
-  await page.getByTestId('next').tap();
-  await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
-  await typeInto(page, 'password', account.password);
-  const catalogue = answerOf(page, 'main-request');
-  await page.getByTestId('sign-in').tap();
-  if (chooseAddress) {
-    // An account without an address chooses one at the device's position.
-    await page.getByTestId('use-current-location').tap({ timeout: kStepTimeout });
-    await page.getByTestId('select-place').tap({ timeout: kStepTimeout });
-    await page.getByTestId('location-details').waitFor({ timeout: kStepTimeout });
-    const door = page.getByTestId('house');
-    if ((await door.inputValue()) === '') await typeInto(page, 'house', '12');
-    await page.getByTestId('save-address').tap();
-  }
-  await mainScreen(page);
-  const answer = (await (await catalogue).json()) as { restaurants: CatalogueRestaurant[] };
-  return answer.restaurants;
-}
+const textOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).textContent()) ?? '';
 
 export interface CheckoutCart {
-  restaurant: CatalogueRestaurant;
-  dish: MenuDish;
+  restaurant: Restaurant;
+  dish: Dish;
   quantity: number;
   /** Cents, from the app's own answers. */
   subtotal: number;
@@ -78,25 +28,31 @@ export interface CheckoutCart {
   bag: number;
   delivery: number;
   duration: string;
+  /** The cart line's price as the cart screen showed it. */
+  cartLinePrice: string;
 }
 
 /**
- * Fills the cart with one plain dish of the first orderable restaurant, enough units to
- * reach `atLeast` cents, then goes from the cart's "Seguinte" to the checkout.
+ * From the main screen: fills the cart with one plain dish, enough units to reach
+ * `atLeast` cents and the restaurant's minimum, then goes from the cart's "Seguinte" to the
+ * checkout. The dish comes from `restaurant` (a name), else the first orderable restaurant.
  */
 export async function fillCartToCheckout(
   journey: Journey,
-  restaurants: CatalogueRestaurant[],
-  atLeast = 2000,
+  restaurants: Restaurant[],
+  { atLeast = 2000, restaurant: name }: { atLeast?: number; restaurant?: string } = {},
 ): Promise<CheckoutCart> {
   const { page } = journey;
-  for (const restaurant of restaurants.filter(orderable)) {
-    if (/teste/i.test(restaurant.slug)) continue;
+  const candidates = name
+    ? restaurants.filter((r) => r.name === name)
+    : restaurants.filter((r) => orderable(r) && !/teste/i.test(r.slug));
+  assert.ok(candidates.length > 0, `${name ?? 'an orderable restaurant'} delivers here`);
+  for (const restaurant of candidates) {
     const menuAnswer = answerOf(page, 'get-restaurant-items');
     const taxAnswer = answerOf(page, 'get-distance-tax');
     await openRestaurant(page, restaurant);
     const menu = (await (await menuAnswer).json()) as {
-      categories: { items: MenuDish[] | null }[];
+      categories: { items: Dish[] | null }[];
     };
     const tax = (await (await taxAnswer).json()) as {
       data: { delivery_taxes: number; duration: string };
@@ -109,7 +65,7 @@ export async function fillCartToCheckout(
       await page.getByTestId('back-button').filter({ visible: true }).tap();
       continue;
     }
-    const quantity = Math.ceil(minimum / dish.float_price);
+    const quantity = Math.max(1, Math.ceil(minimum / dish.float_price));
     await scrollToAndTap(page, `menu-item-${dish.id}`);
     await page.getByTestId('item-add').waitFor();
     for (let i = 1; i < quantity; i++) await page.getByTestId('item-quantity-plus').tap();
@@ -117,6 +73,7 @@ export async function fillCartToCheckout(
     await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('cart-bar').tap();
     await page.getByTestId('cart-view').waitFor();
+    const cartLinePrice = await textOf(page, 'cart-line-price-0');
     await page.getByTestId('cart-next').tap();
     await page.getByTestId('checkout').waitFor();
     return {
@@ -128,6 +85,7 @@ export async function fillCartToCheckout(
       bag: cents(restaurant.restaurant_bag_tax),
       delivery: cents(tax.data.delivery_taxes),
       duration: tax.data.duration,
+      cartLinePrice,
     };
   }
   throw new Error('no orderable restaurant with a plain dish');
@@ -136,24 +94,41 @@ export async function fillCartToCheckout(
 export const orderTotal = (cart: CheckoutCart, discount = 0) =>
   cart.subtotal - discount + cart.box + cart.bag + cart.delivery;
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).textContent();
-
 /** Checks every amount of the checkout against the cart worked out from the catalogue. */
 export async function expectCheckoutAmounts(
   page: Page,
   cart: CheckoutCart,
   discount?: number,
 ): Promise<void> {
-  assert.equal(await shown(page, 'checkout-line-price-0'), euros(cart.subtotal));
-  assert.equal(await shown(page, 'checkout-bag'), euros(cart.bag));
-  assert.equal(await shown(page, 'checkout-box'), euros(cart.box));
-  assert.equal(await shown(page, 'checkout-delivery'), euros(cart.delivery));
+  assert.equal(await textOf(page, 'checkout-line-price-0'), euros(cart.subtotal));
+  assert.equal(await textOf(page, 'checkout-bag'), euros(cart.bag));
+  assert.equal(await textOf(page, 'checkout-box'), euros(cart.box));
+  assert.equal(await textOf(page, 'checkout-delivery'), euros(cart.delivery));
   if (discount === undefined) {
     assert.equal(await page.getByTestId('checkout-discount').count(), 0);
   } else {
-    assert.equal(await shown(page, 'checkout-discount'), `- ${euros(discount)}`);
+    assert.equal(await textOf(page, 'checkout-discount'), `- ${euros(discount)}`);
   }
-  assert.equal(await shown(page, 'checkout-total'), euros(orderTotal(cart, discount ?? 0)));
+  assert.equal(await textOf(page, 'checkout-total'), euros(orderTotal(cart, discount ?? 0)));
+}
+
+/** The checkout's amounts as its screen shows them. */
+export interface ShownAmounts {
+  line: string;
+  bag: string;
+  box: string;
+  delivery: string;
+  total: string;
+}
+
+export async function checkoutAmountsShown(page: Page): Promise<ShownAmounts> {
+  return {
+    line: await textOf(page, 'checkout-line-price-0'),
+    bag: await textOf(page, 'checkout-bag'),
+    box: await textOf(page, 'checkout-box'),
+    delivery: await textOf(page, 'checkout-delivery'),
+    total: await textOf(page, 'checkout-total'),
+  };
 }
 
 /** The checkout's "Método de pagamento", then the payment choice with its methods loaded. */
@@ -171,18 +146,128 @@ export async function tapMethod(page: Page, name: string): Promise<void> {
   await page.getByTestId('choose-payment-method').getByText(name, { exact: true }).tap();
 }
 
-/** "Finalizar encomenda"; resolves with the backend's answer to the order. */
-export async function placeOrder(page: Page): Promise<{
+/**
+ * "Método de pagamento", a method that needs nothing more (balance or MB WAY), and the
+ * checkout again with it as its payment mode.
+ */
+export async function chooseMethod(page: Page, name: 'Cashback' | 'MBWay'): Promise<void> {
+  await openPaymentChoice(page);
+  await tapMethod(page, name);
+  await page.getByTestId('checkout').waitFor();
+  // MB WAY's number is asked for once the order is placed.
+  assert.match(
+    (await page.getByTestId('checkout-payment-mode').textContent()) ?? '',
+    name === 'MBWay' ? /^MBWay/ : /^Cashback$/,
+  );
+}
+
+export interface PlaceOrderAnswer {
   success: boolean;
   message?: string;
-  data?: { unique_order_id: string; total: number; orderstatus_id: number; payment_mode: string };
-}> {
+  data?: {
+    id: number;
+    unique_order_id: string;
+    total: number;
+    orderstatus_id: number;
+    payment_mode: string;
+  };
+}
+
+/** "Finalizar encomenda"; resolves with the backend's answer to the order. */
+export async function placeOrder(page: Page): Promise<PlaceOrderAnswer> {
   const answer = answerOf(page, 'place-order');
   await page.getByTestId('place-order').tap();
-  return (await (await answer).json()) as Awaited<ReturnType<typeof placeOrder>>;
+  return (await (await answer).json()) as PlaceOrderAnswer;
 }
 
 /** The order status screen of the order route. */
 export async function orderRoute(page: Page): Promise<void> {
   await page.getByTestId('order-layout-view').waitFor({ timeout: kStepTimeout });
+}
+
+/** The MB WAY phone screen in front, showing the order's reference and the amount to pay. */
+export async function mbwayPhoneScreen(page: Page, ref: string, amount: string): Promise<Locator> {
+  const screen = page.getByTestId('mbway-payment').filter({ visible: true });
+  await screen.waitFor({ timeout: kStepTimeout });
+  assert.equal(
+    await screen.getByTestId('mbway-reference').textContent(),
+    `Encomenda: ${ref.slice(-5).toUpperCase()}`,
+  );
+  assert.equal(await screen.getByTestId('mbway-amount').textContent(), amount);
+  return screen;
+}
+
+/** The MB WAY waiting screen in front. */
+export async function mbwayWaitingScreen(page: Page): Promise<Locator> {
+  const waiting = page.getByTestId('mbway-pending').filter({ visible: true });
+  await waiting.getByText('Confirmar pagamento').waitFor({ timeout: kStepTimeout });
+  return waiting;
+}
+
+/**
+ * On the phone screen: "Usar o meu número" puts the account's nine digits in the field,
+ * "Continuar" asks the backend for the payment and opens the waiting screen.
+ */
+export async function payWithMyNumber(page: Page, account: { phone: string }): Promise<Locator> {
+  const screen = page.getByTestId('mbway-payment').filter({ visible: true });
+  await screen.getByText('Usar o meu número').tap();
+  assert.equal(await screen.getByTestId('mbway-phone').inputValue(), account.phone.slice(3));
+  return continueToWaiting(page, screen);
+}
+
+/** On the phone screen: the number typed into the field, then "Continuar". */
+export async function payWithTypedNumber(page: Page, digits: string): Promise<Locator> {
+  const screen = page.getByTestId('mbway-payment').filter({ visible: true });
+  const field = screen.getByTestId('mbway-phone');
+  await field.tap();
+  await field.pressSequentially(digits);
+  assert.equal(await field.inputValue(), digits);
+  return continueToWaiting(page, screen);
+}
+
+async function continueToWaiting(page: Page, screen: Locator): Promise<Locator> {
+  const requested = answerOf(page, 'assign-mbway-payment');
+  await screen.getByText('Continuar').tap();
+  const answer = (await (await requested).json()) as { success: boolean; message?: string };
+  assert.equal(answer.success, true, answer.message);
+  const waiting = await mbwayWaitingScreen(page);
+  await waiting.getByText('A aguardar pagamento').waitFor();
+  return waiting;
+}
+
+/**
+ * "Confirmar pagamento" before the customer approved: the backend's "still waiting" text
+ * in the "A aguardar pagamento" dialog, closed with "OK" on the waiting screen.
+ */
+export async function confirmWhilePending(journey: Journey, shot?: string): Promise<void> {
+  const { page } = journey;
+  const waiting = await mbwayWaitingScreen(page);
+  const checked = answerOf(page, 'check-mbway-paymentV2');
+  await waiting.getByText('Confirmar pagamento').tap();
+  const answer = (await (await checked).json()) as { status: string; message: string };
+  assert.equal(answer.status, '123');
+  const dialog = page.getByTestId('app-dialog');
+  await dialog.getByText('A aguardar pagamento').waitFor();
+  await dialog.getByText(answer.message, { exact: true }).waitFor();
+  if (shot) await journey.shot(shot);
+  await dialog.getByText('OK', { exact: true }).tap();
+  await dialog.waitFor({ state: 'detached' });
+  await mbwayWaitingScreen(page);
+}
+
+/**
+ * The customer approves the charge in the MB WAY app (the dev backend's approval, at once),
+ * then "Confirmar pagamento" opens the order's status screen.
+ */
+export async function approveAndConfirm(journey: Journey, ref: string): Promise<void> {
+  const { page } = journey;
+  const approved = await fetch(`${journey.baseUrl}/dev/orders/${ref}/advance`, {
+    method: 'POST',
+  });
+  assert.equal(approved.status, 200);
+  const waiting = await mbwayWaitingScreen(page);
+  const checked = answerOf(page, 'check-mbway-paymentV2');
+  await waiting.getByText('Confirmar pagamento').tap();
+  assert.equal(((await (await checked).json()) as { status: string }).status, '000');
+  await orderRoute(page);
 }

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
+import { kStepTimeout, signIn } from './auth-steps.ts';
 import {
-  kStepTimeout,
+  backHome,
+  expectOrderAmounts,
+  expectStatusReference,
   openOrdersTab,
-  orderFromCart,
-  signIn,
-  statusReference,
+  placeThroughCheckout,
   tapOrderButton,
 } from './orders-steps.ts';
 
@@ -15,12 +16,21 @@ test(
   'an order to the restaurant that refuses everything ends canceled, in the tab and the detail',
   { skip: skipReason },
   async () => {
-    const journey = await startJourney('orders-canceled', { SIM_SPEED: '2' });
+    // The refusal comes 30 s after the order: time to leave it and follow it from the tab.
+    const journey = await startJourney('orders-canceled', { SIM_SPEED: '0.5' });
     try {
       const { page } = journey;
-      const customer = await signIn(journey);
-      const order = await orderFromCart(journey, customer, 'Taberna do Teste', 'Cashback');
+      const restaurants = await signIn(journey);
+      const order = await placeThroughCheckout(
+        journey,
+        restaurants,
+        'Taberna do Teste',
+        'Cashback',
+      );
+      await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
+      await expectStatusReference(page, order);
 
+      await backHome(page);
       await openOrdersTab(page);
       await journey.shot('01-orders-tab');
       // The tab's own content; the main screen around it is checked with the main screen.
@@ -28,22 +38,18 @@ test(
       await tapOrderButton(page, order.id, 'Acompanhar');
       await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
 
-      await page.getByText('Encomenda cancelada!').waitFor({ timeout: 30000 });
+      await page.getByText('Encomenda cancelada!').waitFor({ timeout: 60000 });
       await page
         .getByText(
           'A sua encomenda foi cancelada. Por favor entre em contato com o nosso serviço de apoio para obter mais esclarecimentos.',
         )
         .waitFor();
-      assert.equal(
-        await page.getByTestId('order-reference').filter({ visible: true }).textContent(),
-        statusReference(order.uniqueOrderId),
-      );
+      await expectStatusReference(page, order);
       await journey.shot('02-canceled');
       await expectAccessible(page, 'OrderCanceledView');
 
       // Home, with the main screen as the only route: nothing to go back to.
-      await page.getByText('VOLTAR AO INÍCIO').tap();
-      await page.getByTestId('home-list').waitFor({ timeout: kStepTimeout });
+      await backHome(page);
       assert.equal(await page.getByTestId('order-layout-view').count(), 0);
 
       await openOrdersTab(page);
@@ -56,9 +62,10 @@ test(
       await detail.getByText(/^Infelizmente o seu pedido foi cancelado\./).waitFor();
       assert.equal(
         await detail.getByTestId('detail-reference').textContent(),
-        `ID: ${order.uniqueOrderId.slice(-5).toUpperCase()}`,
+        `ID: ${order.ref.slice(-5).toUpperCase()}`,
       );
       assert.equal(await detail.getByText('Contactar Restaurante').count(), 0);
+      await expectOrderAmounts(detail, order);
       await journey.shot('04-canceled-detail');
       await expectAccessible(page, 'OrderDetailView');
     } finally {

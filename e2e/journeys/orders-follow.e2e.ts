@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
+import { kStepTimeout, signIn } from './auth-steps.ts';
 import {
+  backHome,
   courierMarkerPlace,
-  kStepTimeout,
+  expectOrderAmounts,
+  expectStatusReference,
   mapCamera,
   openOrdersTab,
-  orderFromCart,
-  signIn,
-  statusReference,
+  placeThroughCheckout,
   tapOrderButton,
 } from './orders-steps.ts';
 
@@ -24,19 +25,23 @@ test(
     const journey = await startJourney('orders-follow', { SIM_SPEED: kSimSpeed });
     try {
       const { page, context } = journey;
-      const customer = await signIn(journey);
-      const order = await orderFromCart(journey, customer, 'Forno da Baixa', 'Cashback');
-
-      await openOrdersTab(page);
-      await tapOrderButton(page, order.id, 'Acompanhar');
+      const restaurants = await signIn(journey);
+      // Paid from the balance at the checkout: the app opens the order's status screen.
+      const order = await placeThroughCheckout(journey, restaurants, 'Forno da Baixa', 'Cashback');
       await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
-      assert.equal(
-        await page.getByTestId('order-reference').filter({ visible: true }).textContent(),
-        statusReference(order.uniqueOrderId),
-      );
+      await expectStatusReference(page, order);
       await page.getByText('Forno da Baixa').filter({ visible: true }).first().waitFor();
+      await expectOrderAmounts(page.getByTestId('order-layout-view'), order);
       await journey.shot('01-created');
       await expectAccessible(page, 'OrderConfirmationView');
+
+      // Left for the main screen, the order is followed again from the orders tab (still
+      // created or accepted: both show its reference).
+      await backHome(page);
+      await openOrdersTab(page);
+      await tapOrderButton(page, order.id, 'Acompanhar');
+      await page.getByTestId('order-layout-view').waitFor({ timeout: kStepTimeout });
+      await expectStatusReference(page, order);
 
       await page.getByText('Encomenda aceite!').waitFor({ timeout: kStatusTimeout });
       await page.getByText('Estamos a preparar a sua refeição...').waitFor();

@@ -2,20 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
+import { kStepTimeout, signIn } from './auth-steps.ts';
+import { payWithTypedNumber } from './checkout-steps.ts';
 import {
-  backendOf,
-  eurosText,
-  kStepTimeout,
+  backHome,
+  expectOrderAmounts,
   openOrdersTab,
-  orderFromCart,
-  signIn,
+  placeThroughCheckout,
+  statusOf,
   tapOrderButton,
 } from './orders-steps.ts';
-
-interface ListedOrder {
-  id: number;
-  created_at: string;
-}
 
 /** "2026-12-20T13:15:02.000000+00:00" as the orders tab shows it: 20/12/2026 13:15. */
 const shownDate = (createdAt: string) =>
@@ -25,32 +21,36 @@ test(
   'the orders tab lists the orders newest first, and a delivered order shows the amounts it was placed with',
   { skip: skipReason },
   async () => {
-    // A slow simulator: the orders keep their statuses unless the journey moves them.
-    const journey = await startJourney('orders-list', { SIM_SPEED: '1' });
+    // A slow simulator: the orders keep their statuses and the MB WAY approval does not
+    // come unless the journey moves them.
+    const journey = await startJourney('orders-list', { SIM_SPEED: '0.05' });
     try {
       const { page } = journey;
-      const backend = backendOf(journey);
-      const customer = await signIn(journey);
-      const first = await orderFromCart(journey, customer, 'Forno da Baixa', 'Cashback');
-      const second = await orderFromCart(journey, customer, 'Brasa da Liberdade', 'MBWay');
-      const third = await orderFromCart(journey, customer, 'Smash Saldanha', 'Cashback');
+      const restaurants = await signIn(journey);
+      const first = await placeThroughCheckout(journey, restaurants, 'Forno da Baixa', 'Cashback');
+      await backHome(page);
+      const second = await placeThroughCheckout(
+        journey,
+        restaurants,
+        'Brasa da Liberdade',
+        'MBWay',
+      );
+      await payWithTypedNumber(page, '961234567');
+      assert.equal(journey.server.zestino.orders.byRef.get(second.ref)?.mbway_number, '961234567');
+      await backHome(page);
+      const third = await placeThroughCheckout(journey, restaurants, 'Smash Saldanha', 'Cashback');
+      await backHome(page);
       // The first one is delivered: moved on until final (the simulator may have moved it too).
       for (let i = 0; i < 4; i++) {
-        const r = await fetch(`${journey.baseUrl}/dev/orders/${first.uniqueOrderId}/advance`, {
+        const r = await fetch(`${journey.baseUrl}/dev/orders/${first.ref}/advance`, {
           method: 'POST',
         });
         if (r.status === 409) break;
         assert.equal(r.status, 200);
       }
-      const info = await backend.post('get-order-info', {
-        token: customer.token,
-        uniqueOrderId: first.uniqueOrderId,
-      });
-      assert.equal(info.json.order.orderstatus_id, 5);
+      assert.equal(statusOf(journey, first), 5);
 
-      await openOrdersTab(page);
-      const listed = (await backend.post('get-user-orders', { token: customer.token })).json
-        .orders as ListedOrder[];
+      const listed = await openOrdersTab(page);
       assert.deepEqual(
         listed.map((o) => o.id),
         [third.id, second.id, first.id],
@@ -74,9 +74,10 @@ test(
           await page.getByTestId(`order-date-${placed.id}`).textContent(),
           shownDate(created),
         );
+        // The total as the checkout showed it.
         assert.equal(
           await page.getByTestId(`order-total-${placed.id}`).textContent(),
-          eurosText(placed.totalCents),
+          placed.shown.total,
         );
         await page.getByTestId(`order-button-${placed.id}`).getByText(button).waitFor();
       }
@@ -89,29 +90,12 @@ test(
       assert.equal(await detail.getByText('Encomenda cancelada!').count(), 0);
       assert.equal(
         await detail.getByTestId('detail-reference').textContent(),
-        `ID: ${first.uniqueOrderId.slice(-5).toUpperCase()}`,
+        `ID: ${first.ref.slice(-5).toUpperCase()}`,
       );
-      const quantity = first.body.items[0]!.quantity;
-      await detail.getByText(`${quantity}x ${first.dish.name}`).waitFor();
-      // The line as the cart showed it, and the charges the checkout adds to it.
-      assert.equal(
-        await detail.getByTestId('order-item-total-0').textContent(),
-        first.cartLinePrice,
-      );
-      const amounts = await detail
-        .getByTestId('order-items-list')
-        .evaluate((list) => (list as HTMLElement).innerText.replace(/\s+/g, ' '));
-      const cents = (euros: number) => Math.round(euros * 100);
-      for (const [label, value] of [
-        ['Taxa de entrega:', cents(first.body.delivery_charge)],
-        ['Taxa de saco:', cents(first.body.bag_tax)],
-        ['Embalagem:', cents(first.body.total_box_tax)],
-        ['Total:', first.totalCents],
-      ] as const) {
-        assert.ok(amounts.includes(`${label} ${eurosText(value)}`), `${label} in "${amounts}"`);
-      }
-      assert.ok(amounts.includes('Cashback'));
-      assert.ok(!amounts.includes('Desconto:'));
+      await detail.getByText(`${first.cart.quantity}x ${first.cart.dish.name}`).waitFor();
+      // The line and the charges as the checkout showed them.
+      await expectOrderAmounts(detail, first);
+      assert.equal(await detail.getByTestId('order-payment-mode').textContent(), 'Cashback');
       await journey.shot('02-delivered-detail');
       await expectAccessible(page, 'OrderDetailView');
     } finally {

@@ -2,59 +2,46 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../harness/a11y.ts';
-import { skipReason, startJourney, type Journey } from '../harness/session.ts';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { ana, kStepTimeout, signIn } from './auth-steps.ts';
 import {
-  backendOf,
-  kStepTimeout,
+  approveAndConfirm,
+  confirmWhilePending,
+  mbwayWaitingScreen,
+  payWithMyNumber,
+} from './checkout-steps.ts';
+import {
+  backHome,
+  expectOrderAmounts,
+  expectStatusReference,
   openOrdersTab,
-  orderFromCart,
-  signIn,
-  statusReference,
+  placeThroughCheckout,
+  statusOf,
   tapOrderButton,
   type PlacedOrder,
 } from './orders-steps.ts';
-
-const kWaitingScreen = 'Confirmar pagamento';
-/** The MB WAY waiting screen. */
-async function waitingScreen(page: Page): Promise<void> {
-  await page.getByText(kWaitingScreen).filter({ visible: true }).waitFor({ timeout: kStepTimeout });
-}
 
 /** "Aguarda Pagamento" in the orders tab, then the waiting screen it opens. */
 async function reopenFromTab(page: Page, order: PlacedOrder): Promise<void> {
   await openOrdersTab(page);
   await tapOrderButton(page, order.id, 'Aguarda Pagamento');
-  await waitingScreen(page);
-}
-
-/** The order's status as the backend holds it now. */
-async function statusOf(journey: Journey, token: string, order: PlacedOrder): Promise<number> {
-  const info = await backendOf(journey).post('get-order-info', {
-    token,
-    uniqueOrderId: order.uniqueOrderId,
-  });
-  return info.json.order.orderstatus_id;
+  await mbwayWaitingScreen(page);
 }
 
 test(
   'an MB WAY order left unpaid is reopened from "Aguarda Pagamento" on the waiting screen and paid',
   { skip: skipReason },
   async () => {
-    const journey = await startJourney('orders-mbway', { SIM_SPEED: '2' });
+    // A slow simulator: the approval comes only when the journey gives it.
+    const journey = await startJourney('orders-mbway', { SIM_SPEED: '0.05' });
     try {
       const { page } = journey;
-      const backend = backendOf(journey);
-      const customer = await signIn(journey);
-      const order = await orderFromCart(journey, customer, 'Forno da Baixa', 'MBWay');
-      // What the MB WAY phone screen sends for the customer's number before they leave.
-      const request = await backend.post('assign-mbway-payment', {
-        token: customer.token,
-        restaurantId: String(order.body.restaurant_id),
-        uniqueOrderId: order.uniqueOrderId,
-        phone: '912345678',
-        value: (order.totalCents / 100).toFixed(2),
-      });
-      assert.equal(request.json.success, true, request.text);
+      const restaurants = await signIn(journey);
+      const order = await placeThroughCheckout(journey, restaurants, 'Forno da Baixa', 'MBWay');
+      // The payment is asked for the customer's own number, then the customer leaves.
+      const waiting = await payWithMyNumber(page, ana);
+      assert.equal(await waiting.getByTestId('mbway-amount').textContent(), order.shown.total);
+      await backHome(page);
 
       await openOrdersTab(page);
       const button = page.getByTestId(`order-button-${order.id}`);
@@ -63,36 +50,20 @@ test(
       await journey.shot('01-awaiting-payment');
       await expectAccessible(page, 'OrdersView', '[data-testid="orders-view"]');
       await button.tap();
-      await waitingScreen(page);
-      assert.equal(await statusOf(journey, customer.token, order), 7);
+      await mbwayWaitingScreen(page);
+      assert.equal(statusOf(journey, order), 7);
       await journey.shot('02-waiting-screen');
+      // Not approved yet: the waiting screen says so and stays.
+      await confirmWhilePending(journey);
 
       // Left with "VOLTAR AO INÍCIO", found again in the tab, then confirmed once approved.
-      await page.getByText('VOLTAR AO INÍCIO').filter({ visible: true }).tap();
-      await page.getByTestId('home-list').waitFor({ timeout: kStepTimeout });
+      await backHome(page);
       await reopenFromTab(page, order);
-      for (let i = 0; i < 10; i++) {
-        await page.getByText(kWaitingScreen).filter({ visible: true }).tap();
-        const outcome = page
-          .getByText('Encomenda criada com sucesso!')
-          .or(page.getByText('OK', { exact: true }))
-          .first();
-        await outcome.waitFor({ timeout: kStepTimeout });
-        if (!(await page.getByText('OK', { exact: true }).isVisible())) break;
-        await page.getByText('OK', { exact: true }).tap();
-        await page.waitForTimeout(1000);
-      }
-
-      await page
-        .getByText('Encomenda criada com sucesso!')
-        .or(page.getByText('Encomenda aceite!'))
-        .first()
-        .waitFor({ timeout: kStepTimeout });
-      assert.equal(
-        await page.getByTestId('order-reference').filter({ visible: true }).textContent(),
-        statusReference(order.uniqueOrderId),
-      );
-      assert.notEqual(await statusOf(journey, customer.token, order), 7, 'the order is paid');
+      await approveAndConfirm(journey, order.ref);
+      await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
+      await expectStatusReference(page, order);
+      await expectOrderAmounts(page.getByTestId('order-layout-view'), order);
+      assert.equal(statusOf(journey, order), 1, 'the order is paid');
       await journey.shot('03-paid-order');
     } finally {
       await journey.close();

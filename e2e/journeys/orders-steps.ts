@@ -1,160 +1,91 @@
-// Steps the order journeys share: a signed-in customer with a cart, an order placed the way
-// the app's checkout places it, and reading the order screens.
+// Steps the order journeys share: an order placed through the app's checkout as a customer
+// places it, the orders tab, and reading the order screens.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import {
-  expectedTotalCents,
-  line,
-  menuOf,
-  orderBody,
-  type MenuItem,
-} from '../../backend/test/helpers/cart.ts';
-import type { TestServer } from '../../backend/test/helpers/server.ts';
-import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
+import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
+import { kStepTimeout, mainScreen } from './auth-steps.ts';
 import type { Restaurant } from './browse-steps.ts';
-
-export const kStepTimeout = 15000;
-const demo = DEMO_DEFAULTS[0];
-
-export interface Customer {
-  token: string;
-  restaurants: Restaurant[];
-}
-
-/** The backend as the test helpers address it, over the journey's loopback port. */
-export function backendOf(journey: Journey): TestServer {
-  const post = async (endpoint: string, body: unknown) => {
-    const r = await fetch(`${journey.baseUrl}/api/${endpoint}`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const text = await r.text();
-    return { status: r.status, text, json: JSON.parse(text), raw: null, contentType: undefined };
-  };
-  return { ctx: journey.server.zestino, post } as unknown as TestServer;
-}
-
-/** The demo customer signs in with the password, typed, and reaches the main screen. */
-export async function signIn(journey: Journey): Promise<Customer> {
-  const { page } = journey;
-  await page.goto(`${journey.baseUrl}/`);
-  await page.getByTestId('initial-page').waitFor({ timeout: kStepTimeout });
-  await page.getByTestId('continue').tap();
-  await page.getByTestId('verify-user').waitFor();
-  await page.getByTestId('phone-input').pressSequentially(demo.phone.replace(/^351/, ''));
-  await page.getByTestId('next').tap();
-  await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
-  const login = page.waitForResponse((r) => r.url().endsWith('/api/login'));
-  const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
-  await page.getByTestId('password').pressSequentially(demo.password);
-  await page.getByTestId('sign-in').tap();
-  const { user } = (await (await login).json()) as { user: { auth_token: string } };
-  const { restaurants } = (await (await catalogue).json()) as { restaurants: Restaurant[] };
-  await page.getByTestId('home-list').waitFor({ timeout: kStepTimeout });
-  return { token: user.auth_token, restaurants };
-}
-
-/** Scrolls the page's list until the element shows, then taps it. */
-export async function scrollToAndTap(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await target.tap();
-}
+import {
+  cents,
+  checkoutAmountsShown,
+  chooseMethod,
+  expectCheckoutAmounts,
+  fillCartToCheckout,
+  mbwayPhoneScreen,
+  orderRoute,
+  orderTotal,
+  placeOrder,
+  type CheckoutCart,
+  type ShownAmounts,
+} from './checkout-steps.ts';
 
 export interface PlacedOrder {
-  uniqueOrderId: string;
+  /** The order's reference and id as the app received them. */
+  ref: string;
   id: number;
-  /** What the checkout computes and shows as "Total", in cents. */
-  totalCents: number;
-  body: Awaited<ReturnType<typeof orderBody>>;
-  dish: MenuItem;
-  /** The cart line's price as the cart screen showed it. */
-  cartLinePrice: string;
+  cart: CheckoutCart;
+  /** The checkout's amounts as its screen showed them before "Finalizar encomenda". */
+  shown: ShownAmounts;
 }
 
 /**
- * Puts a dish that needs no choice into the cart on the menu screen, reads its price off
- * the cart screen, then places the order as the checkout would (its body and amounts,
- * over the customer's session) and comes back to the main screen.
+ * From the main screen: one plain dish of `restaurantName` in the cart, "Seguinte", the
+ * checkout's amounts checked against the catalogue, "Método de pagamento", the method and
+ * "Finalizar encomenda". Ends on the status screen, or for MB WAY on its phone screen.
  */
-export async function orderFromCart(
+export async function placeThroughCheckout(
   journey: Journey,
-  customer: Customer,
+  restaurants: Restaurant[],
   restaurantName: string,
-  mode: 'Cashback' | 'MBWay',
+  method: 'Cashback' | 'MBWay',
 ): Promise<PlacedOrder> {
   const { page } = journey;
-  const backend = backendOf(journey);
-  const restaurant = customer.restaurants.find((r) => r.name === restaurantName);
-  assert.ok(restaurant, `${restaurantName} delivers to the demo address`);
-  const dish = (await menuOf(backend, restaurant.slug))
-    .filter((d) => d.addon_categories.every((g) => g.type !== 'SINGLE'))
-    .sort((a, b) => b.float_price - a.float_price)[0];
-  assert.ok(dish, `${restaurantName} has a dish without choices`);
-  // Enough of it to reach the restaurant's minimum order.
-  const minimum = journey.server.zestino.catalogue.restaurantBySlug.get(
-    restaurant.slug,
-  )?.min_order_cents;
-  const quantity = Math.max(1, Math.ceil((minimum ?? 0) / dish.float_price));
-
-  await page.getByTestId('tab-home').tap();
-  await scrollToAndTap(page, `restaurant-card-picture-${restaurant.id}`);
-  await page.getByTestId('restaurant-view').waitFor();
-  await page.getByTestId('menu-loader').waitFor({ state: 'detached' });
-  await scrollToAndTap(page, `menu-item-${dish.id}`);
-  const newOrder = page.getByText('Sim', { exact: true });
-  await page.getByTestId('item-sheet').or(newOrder).first().waitFor();
-  if (await newOrder.isVisible()) {
-    // A cart of another restaurant: start a new one, then the dish opens.
-    await newOrder.tap();
-    await page.getByTestId(`menu-item-${dish.id}`).tap();
-    await page.getByTestId('item-sheet').waitFor();
-  }
-  for (let i = 1; i < quantity; i++) await page.getByTestId('item-quantity-plus').tap();
-  await page.getByTestId('item-add').tap();
-  await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('cart-bar').tap();
-  await page.getByTestId('cart-view').waitFor();
-  const cartLinePrice = (await page.getByTestId('cart-line-price-0').textContent()) ?? '';
-
-  const body = await orderBody(backend, {
-    token: customer.token,
-    slug: restaurant.slug,
-    lines: [line(dish, quantity)],
-    mode,
-    mbway: mode === 'MBWay' ? '912345678' : undefined,
+  const cart = await fillCartToCheckout(journey, restaurants, {
+    restaurant: restaurantName,
+    atLeast: 0,
   });
-  const placed = await backend.post('place-order', body);
-  assert.equal(placed.json.success, true, placed.text);
-  await page.getByTestId('back-button').filter({ visible: true }).tap();
-  await page.getByTestId('cart-view').waitFor({ state: 'hidden' });
-  await page.getByTestId('back-button').filter({ visible: true }).tap();
-  await page.getByTestId('home-list').waitFor();
-  return {
-    uniqueOrderId: placed.json.data.unique_order_id,
-    id: placed.json.data.id,
-    totalCents: expectedTotalCents(body),
-    body,
-    dish,
-    cartLinePrice,
-  };
+  await expectCheckoutAmounts(page, cart);
+  const shown = await checkoutAmountsShown(page);
+  assert.equal(cart.cartLinePrice, shown.line, 'the checkout line as the cart showed it');
+  await chooseMethod(page, method);
+  const placed = await placeOrder(page);
+  assert.equal(placed.success, true, placed.message);
+  assert.ok(placed.data);
+  assert.equal(placed.data.payment_mode, method);
+  assert.equal(cents(placed.data.total), orderTotal(cart));
+  const order = { ref: placed.data.unique_order_id, id: placed.data.id, cart, shown };
+  if (method === 'MBWay') {
+    assert.equal(placed.data.orderstatus_id, 7);
+    await mbwayPhoneScreen(page, order.ref, shown.total);
+  } else {
+    await orderRoute(page);
+  }
+  return order;
 }
 
-/** The orders tab, fetched afresh. */
-export async function openOrdersTab(page: Page): Promise<void> {
+/** "VOLTAR AO INÍCIO" on the screen in front, then the main screen. */
+export async function backHome(page: Page): Promise<void> {
+  await page.getByText('VOLTAR AO INÍCIO').filter({ visible: true }).tap();
+  await mainScreen(page);
+  await page.getByTestId('home-list').waitFor({ timeout: kStepTimeout });
+}
+
+export interface ListedOrder {
+  id: number;
+  unique_order_id: string;
+  created_at: string;
+  orderstatus_id: number;
+}
+
+/** The orders tab, fetched afresh; resolves with the orders the app received. */
+export async function openOrdersTab(page: Page): Promise<ListedOrder[]> {
   await page.getByTestId('tab-orders').tap();
   await page.getByTestId('orders-view').waitFor({ timeout: kStepTimeout });
   const fetched = page.waitForResponse((r) => r.url().endsWith('/api/get-user-orders'));
   await page.getByLabel('Atualizar encomendas').tap();
-  await fetched;
+  const { orders } = (await (await fetched).json()) as { orders: ListedOrder[] };
   await page.getByTestId('orders-list').waitFor({ timeout: kStepTimeout });
+  return orders;
 }
 
 /** The status button of an order's card, once it reads `text`. */
@@ -164,11 +95,42 @@ export async function tapOrderButton(page: Page, orderId: number, text: string):
   await button.tap();
 }
 
-export const statusReference = (uniqueOrderId: string) =>
-  `ID: ${uniqueOrderId.slice(-6).toUpperCase()}`;
+/** The status screen's reference: "ID: " and the last six characters in capitals. */
+export const statusReference = (ref: string) => `ID: ${ref.slice(-6).toUpperCase()}`;
 
-/** Cents as the order screens show euros. */
-export const eurosText = (cents: number) => `${(cents / 100).toFixed(2)} €`;
+/** The status screen in front shows this order's reference. */
+export async function expectStatusReference(page: Page, order: PlacedOrder): Promise<void> {
+  assert.equal(
+    await page.getByTestId('order-reference').filter({ visible: true }).textContent(),
+    statusReference(order.ref),
+  );
+}
+
+/** The order's status as the backend holds it now. */
+export function statusOf(journey: Journey, order: PlacedOrder): number | undefined {
+  return journey.server.zestino.orders.byRef.get(order.ref)?.status;
+}
+
+/**
+ * The order's items and totals on a status screen or the detail (`screen`), as one line of
+ * text, hold the checkout's amounts as its screen showed them.
+ */
+export async function expectOrderAmounts(screen: Locator, order: PlacedOrder): Promise<void> {
+  const list = screen.getByTestId('order-items-list').filter({ visible: true });
+  const amounts = await list.evaluate((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' '));
+  for (const [label, value] of [
+    ['Taxa de entrega:', order.shown.delivery],
+    ['Taxa de saco:', order.shown.bag],
+    ['Embalagem:', order.shown.box],
+    ['Total:', order.shown.total],
+  ] as const) {
+    assert.ok(amounts.includes(`${label} ${value}`), `${label} ${value} in "${amounts}"`);
+  }
+  assert.ok(!amounts.includes('Desconto:'));
+  assert.ok(amounts.includes(`${order.cart.quantity}x ${order.cart.dish.name}`), amounts);
+  // The line as the cart and the checkout showed it.
+  assert.equal(await list.getByTestId('order-item-total-0').textContent(), order.shown.line);
+}
 
 /** The courier marker's place in the map's marker layer (its CSS transform). */
 export async function courierMarkerPlace(page: Page): Promise<string> {
