@@ -7,6 +7,7 @@ import {
   mainScreen,
   pickSearchedPlace,
   saveAddress,
+  typeCode,
   typeInto,
   welcome,
 } from './auth-steps.ts';
@@ -34,7 +35,7 @@ export async function registerNewCustomer(
   await page.getByTestId('otp-confirmation').waitFor({ timeout: kStepTimeout });
   const sent = await fetch(`${journey.baseUrl}/dev/last-otp?phone=351${national}`);
   const { otp } = (await sent.json()) as { otp: string };
-  await typeInto(page, 'otp-input', otp);
+  await typeCode(page, 'otp-input', otp);
   await page.getByTestId('register').waitFor({ timeout: kStepTimeout });
   await typeInto(page, 'name', 'Joana Matos');
   await typeInto(page, 'email', 'joana.matos@exemplo.pt');

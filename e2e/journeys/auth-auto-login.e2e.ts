@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { enterPhone, mainScreen, welcome } from './auth-steps.ts';
+import { enterPhone, mainScreen, typeInto, welcome } from './auth-steps.ts';
 
 const demo = DEMO_DEFAULTS[0];
 
@@ -12,7 +12,7 @@ test('after a sign-in, a reload signs in again by itself', { skip: skipReason },
     const { page } = journey;
     await welcome(page, journey.baseUrl);
     await enterPhone(page, demo.phone.replace(/^351/, ''));
-    await page.getByTestId('password').fill(demo.password);
+    await typeInto(page, 'password', demo.password);
     await page.getByText('Iniciar sessão').tap();
     await mainScreen(page);
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { enterPhone, mainScreen, welcome } from './auth-steps.ts';
+import { enterPhone, mainScreen, retype, typeInto, welcome } from './auth-steps.ts';
 
 const demo = DEMO_DEFAULTS[0];
 
@@ -19,14 +19,14 @@ test(
       await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: 15000 });
       await expectAccessible(page, 'password');
 
-      await page.getByTestId('password').fill('errada-123');
+      await typeInto(page, 'password', 'errada-123');
       await page.getByText('Iniciar sessão').tap();
       await page.getByTestId('login-error').waitFor({ timeout: 15000 });
       assert.notEqual(await page.getByTestId('login-error').textContent(), '');
       await expectAccessible(page, 'password with its error');
       await journey.shot('1-refused');
 
-      await page.getByTestId('password').fill(demo.password);
+      await retype(page.getByTestId('password'), demo.password);
       await journey.shot('2-password');
       await page.getByText('Iniciar sessão').tap();
       await mainScreen(page);

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { enterPhone, mainScreen, pickSearchedPlace, saveAddress, welcome } from './auth-steps.ts';
+import {
+  enterPhone,
+  mainScreen,
+  pickSearchedPlace,
+  retype,
+  saveAddress,
+  typeCode,
+  typeInto,
+  welcome,
+} from './auth-steps.ts';
 
 const kNewNational = '915550101';
 
@@ -30,18 +39,18 @@ test(
       await page.getByText('O código tem de conter 4 dígitos').waitFor();
       await expectAccessible(page, 'code entry with its error');
       await journey.shot('2-code-too-short');
-      await page.getByTestId('otp-input').fill(otp);
+      await typeCode(page, 'otp-input', otp);
       await page.getByTestId('register').waitFor({ timeout: 15000 });
       await expectAccessible(page, 'registration');
       await journey.shot('3-register');
 
-      await page.getByTestId('name').fill('Marta Reis');
-      await page.getByTestId('email').fill('marta.reis@exemplo.pt');
-      await page.getByTestId('new-password').fill('12345');
+      await typeInto(page, 'name', 'Marta Reis');
+      await typeInto(page, 'email', 'marta.reis@exemplo.pt');
+      await typeInto(page, 'new-password', '12345');
       await page.getByText('Finalizar').tap();
       await page.getByText('Password deve conter pelo menos 6 caracteres').waitFor();
       await expectAccessible(page, 'registration with its errors');
-      await page.getByTestId('new-password').fill('marta-2024');
+      await retype(page.getByTestId('new-password'), 'marta-2024');
       await page.getByText('Finalizar').tap();
 
       await page.getByText('Olá, prazer em conhecer-te!').waitFor({ timeout: 15000 });

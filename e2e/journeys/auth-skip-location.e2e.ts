@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { mainScreen, pickSearchedPlace, saveAddress, welcome } from './auth-steps.ts';
+import { mainScreen, pickSearchedPlace, retype, saveAddress, welcome } from './auth-steps.ts';
 
 test(
   '"Ignorar" leads through a searched place and its details to the main screen',
@@ -26,10 +26,10 @@ test(
       await page.getByText('Usa a localização atual').tap();
       await page.getByTestId('place-picker').waitFor();
       await expectAccessible(page, 'place picker');
-      await page.getByPlaceholder('Procurar morada').fill('Rua Augusta');
+      await retype(page.getByPlaceholder('Procurar morada'), 'Rua Augusta');
       await page.getByTestId('place-result-0').waitFor({ timeout: 15000 });
       await journey.shot('3-picker-results');
-      await page.getByPlaceholder('Procurar morada').fill('');
+      await retype(page.getByPlaceholder('Procurar morada'), '');
       await pickSearchedPlace(page, 'Rua Augusta');
       assert.notEqual(await page.getByTestId('street').inputValue(), '');
       assert.notEqual(await page.getByTestId('city').inputValue(), '');

@@ -28,6 +28,15 @@ export async function retype(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * Taps the code cells (the one field lies over them) and types the digits on the number
+ * pad, one key each, into whatever the tap focused.
+ */
+export async function typeCode(page: Page, testId: string, digits: string): Promise<void> {
+  await page.getByTestId(testId).tap();
+  for (const digit of digits) await page.keyboard.press(digit);
+}
+
+/**
  * Waits for a fade to end: the element and everything around it fully opaque (the pages
  * that fade in on the web read as low contrast to axe while they fade).
  */

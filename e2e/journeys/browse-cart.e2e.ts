@@ -75,21 +75,20 @@ test(
       const chosen: number[] = [];
       for (const group of singles) {
         const dearest = [...group.addons].sort((a, b) => b.float_price - a.float_price)[0]!;
-        await page.getByTestId(`single-addon-${dearest.id}`).click();
+        await page.getByTestId(`single-addon-${dearest.id}`).tap();
         chosen.push(dearest.id);
         unit += dearest.float_price;
       }
       assert.notEqual(await add.getAttribute('aria-disabled'), 'true');
-      for (let i = 0; i <= multi.max; i++)
-        await page.getByTestId(`multi-plus-${extraA.id}`).click();
-      await page.getByTestId(`multi-plus-${extraB.id}`).click();
+      for (let i = 0; i <= multi.max; i++) await page.getByTestId(`multi-plus-${extraA.id}`).tap();
+      await page.getByTestId(`multi-plus-${extraB.id}`).tap();
       assert.equal(
         await page.getByTestId(`multi-count-${extraA.id}`).textContent(),
         String(multi.max),
       );
       assert.equal(await page.getByTestId(`multi-count-${extraB.id}`).textContent(), '0');
       unit += multi.max * extraA.float_price;
-      await page.getByTestId('item-quantity-plus').click();
+      await page.getByTestId('item-quantity-plus').tap();
       const first = 2 * unit;
       assert.equal(await page.getByTestId('item-add-price').textContent(), euros(first));
       await journey.shot('03-sheet-configured');
@@ -99,7 +98,7 @@ test(
         assert.equal(await radio.getAttribute('role'), 'radio');
         assert.equal(await radio.getAttribute('aria-checked'), 'true');
       }
-      await add.click();
+      await add.tap();
       await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId(`menu-item-badge-${dish.id}`).textContent(), '2');
       assert.equal(
@@ -107,18 +106,23 @@ test(
         `Ver carrinho ${euros(first)}`,
       );
 
-      // Second configuration: the cheapest choices, one unit of extra B, one unit.
-      await page.waitForTimeout(600);
+      // Second configuration: the cheapest choices, one unit of extra B, one unit. The
+      // menu takes the next tap once the sheet has handed the focus back to the dish; the
+      // first configuration's delayed clearing draws nothing and spares a newer one.
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        `menu-item-${dish.id}`,
+      );
       await scrollToAndTap(page, `menu-item-${dish.id}`);
       let second = dish.float_price + extraB.float_price;
       for (const group of singles) {
         const cheapest = [...group.addons].sort((a, b) => a.float_price - b.float_price)[0]!;
-        await page.getByTestId(`single-addon-${cheapest.id}`).click();
+        await page.getByTestId(`single-addon-${cheapest.id}`).tap();
         second += cheapest.float_price;
       }
-      await page.getByTestId(`multi-plus-${extraB.id}`).click();
+      await page.getByTestId(`multi-plus-${extraB.id}`).tap();
       assert.equal(await page.getByTestId('item-add-price').textContent(), euros(second));
-      await add.click();
+      await add.tap();
       await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId(`menu-item-badge-${dish.id}`).textContent(), '3');
       const bar = page.getByTestId('cart-bar');
@@ -127,7 +131,7 @@ test(
       await expectAccessible(page, 'menu with the cart bar');
 
       // The cart: two lines as configured, then quantities and a deletion.
-      await bar.click();
+      await bar.tap();
       await page.getByTestId('cart-view').waitFor();
       const price = (i: number) => page.getByTestId(`cart-line-price-${i}`).textContent();
       const subtotal = () => page.getByTestId('cart-subtotal').textContent();
@@ -138,17 +142,17 @@ test(
       await journey.shot('05-cart');
       await expectAccessible(page, 'cart');
 
-      await page.getByTestId('cart-line-plus-1').click();
+      await page.getByTestId('cart-line-plus-1').tap();
       assert.equal(await page.getByTestId('cart-line-quantity-1').textContent(), '2');
       assert.equal(await price(1), euros(2 * second));
-      await page.getByTestId('cart-line-minus-0').click();
-      await page.getByTestId('cart-line-minus-0').click();
+      await page.getByTestId('cart-line-minus-0').tap();
+      await page.getByTestId('cart-line-minus-0').tap();
       assert.equal(await page.getByTestId('cart-line-quantity-0').textContent(), '1');
       assert.equal(await price(0), euros(unit));
       assert.equal(await subtotal(), tight(unit + 2 * second));
       await journey.shot('06-cart-quantities');
 
-      await page.getByTestId('cart-line-delete-0').click();
+      await page.getByTestId('cart-line-delete-0').tap();
       await page
         .getByText(`Tem a certeza de que pretende eliminar o produto ${dish.name} do carrinho?`)
         .waitFor();
@@ -163,7 +167,7 @@ test(
         /^Tem a certeza de que pretende eliminar o produto /,
       );
       await page.waitForFunction(() => document.activeElement?.textContent === 'Não');
-      await page.getByText('Sim', { exact: true }).click();
+      await page.getByText('Sim', { exact: true }).tap();
       await page.getByTestId('cart-line-1').waitFor({ state: 'detached' });
       assert.equal(await price(0), euros(2 * second));
       assert.equal(await subtotal(), tight(2 * second));
@@ -171,8 +175,8 @@ test(
       await expectAccessible(page, 'cart after the deletion');
 
       // Back on the main screen the cart tab carries its dot.
-      await page.getByTestId('back-button').filter({ visible: true }).click();
-      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page.getByTestId('back-button').filter({ visible: true }).tap();
+      await page.getByTestId('back-button').filter({ visible: true }).tap();
       await page.getByTestId('tab-cart-badge').waitFor();
       await journey.shot('09-home-cart-dot');
       await expectAccessible(page, 'home with the cart dot');

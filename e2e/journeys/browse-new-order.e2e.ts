@@ -42,11 +42,11 @@ test(
       // A cart of restaurant A.
       await openRestaurant(page, a.restaurant);
       await scrollToAndTap(page, `menu-item-${a.dish.id}`);
-      await page.getByTestId('item-add').click();
+      await page.getByTestId('item-add').tap();
       await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
       const bar = `Ver carrinho ${euros(a.dish.float_price)}`;
       assert.equal(await page.getByTestId('cart-bar').textContent(), bar);
-      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page.getByTestId('back-button').filter({ visible: true }).tap();
 
       // Restaurant B: the bar still shows A's cart; a dish asks first.
       await openRestaurant(page, b.restaurant);
@@ -55,7 +55,7 @@ test(
       await page.getByText(kQuestion).waitFor();
       await journey.shot('01-new-order-question');
       await expectAccessible(page, 'new order question');
-      await page.getByText('Não', { exact: true }).click();
+      await page.getByText('Não', { exact: true }).tap();
       await page.getByText(kQuestion).waitFor({ state: 'detached' });
       // The focus goes back to the dish that asked.
       await page.waitForFunction(
@@ -65,16 +65,16 @@ test(
       assert.equal(await page.getByTestId('item-sheet').count(), 0);
       assert.equal(await page.getByTestId('cart-bar').textContent(), bar);
 
-      await page.getByTestId(`menu-item-${b.dish.id}`).click();
-      await page.getByText('Sim', { exact: true }).click();
+      await page.getByTestId(`menu-item-${b.dish.id}`).tap();
+      await page.getByText('Sim', { exact: true }).tap();
       await page.getByTestId('cart-bar').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('item-sheet').count(), 0);
       await journey.shot('02-cart-emptied');
 
       // The next tap starts the new order.
-      await page.getByTestId(`menu-item-${b.dish.id}`).click();
+      await page.getByTestId(`menu-item-${b.dish.id}`).tap();
       await page.getByTestId('item-sheet').waitFor();
-      await page.getByTestId('item-add').click();
+      await page.getByTestId('item-add').tap();
       await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
       assert.equal(
         await page.getByTestId('cart-bar').textContent(),

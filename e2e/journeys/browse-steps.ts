@@ -87,7 +87,9 @@ export async function scrollToAndTap(page: Page, testId: string): Promise<void> 
   await page.mouse.move(195, 600);
   for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+    // The list renders the rows it scrolls to a moment later: on to the next notch only
+    // when the target has not shown up by then.
+    await target.waitFor({ state: 'visible', timeout: 100 }).catch(() => undefined);
   }
   await target.scrollIntoViewIfNeeded();
   await target.tap();
