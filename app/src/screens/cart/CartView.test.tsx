@@ -3,7 +3,8 @@ import { Coupon } from '../../models/Coupon';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { addonJson, makeAddon, makeItem, makeRestaurant } from '../../testing/fixtures';
+import { addCartLine } from '../../testing/checkoutFixtures';
+import { makeRestaurant } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
 import { CartView } from './CartView';
 import { expectControlsNamed } from '../../testing/accessibility';
@@ -38,16 +39,12 @@ afterEach(() => {
 
 /** A line of item `id`, `quantity` units, with optional add-ons (name, units). */
 function addLine(id: number, quantity: number, addons: [string, number][] = [], comment = '') {
-  const cart = stores.cartProvider;
-  cart.addTempItem(makeItem({ id, name: `Prato ${id}`, float_price: 1000 }));
-  for (let i = 1; i < quantity; i++) cart.incrementTempItemQuantity();
-  addons.forEach(([name, units], i) => {
-    const addon = makeAddon(addonJson({ id: 500 + i, name, float_price: 100 }));
-    const category = { id: 10, max: 0 } as never;
-    for (let u = 0; u < units; u++) cart.addMultiAddonElement(addon, category);
-  });
-  cart.addItemToCart(comment, makeRestaurant({ name: 'Tasca do Zé' }));
-  cart.clearTempItem();
+  const priced = addons.map(([name, units]): [string, number, number] => [name, units, 100]);
+  addCartLine(
+    stores.cartProvider,
+    { id, quantity, addons: priced, comment },
+    makeRestaurant({ name: 'Tasca do Zé' }),
+  );
 }
 
 async function openCart(asTab = false) {

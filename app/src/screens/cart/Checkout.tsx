@@ -17,7 +17,7 @@ import { PaymentBlock, paymentModeText } from './PaymentBlock';
 import { PlaceOrderBar } from './PlaceOrderBar';
 import { placeCheckoutOrder } from './placeOrder';
 import { ScreenTitleBar } from './ScreenTitleBar';
-import { useCheckoutSaving } from './useCheckoutSaving';
+import { useCheckoutSaving } from './useCartSaving';
 
 /** The last screen before an order is sent: delivery, lines, coupon, NIF, payment, amounts. */
 export function Checkout() {

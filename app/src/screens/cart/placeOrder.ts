@@ -5,7 +5,7 @@ import type { CartProvider } from '../../stores/CartProvider';
 import { CheckoutPages } from './checkoutPages';
 
 /** Status of an order that waits for its MB WAY payment. */
-export const kAwaitingMbwayStatus = 7;
+const kAwaitingMbwayStatus = 7;
 
 /**
  * Places the order. A placed order opens its payment or status screen above the main

@@ -3,13 +3,23 @@ import { useStores } from '../../hooks/useStore';
 import { isLeaving } from '../../platform/lifecycle/types';
 import { useLifecycle } from '../../platform/lifecycle/useLifecycle';
 
+function useSavingOnLeave(save: () => Promise<void>): void {
+  useLifecycle((state) => {
+    if (isLeaving(state)) void save();
+  });
+}
+
 /** Keeps the unfinished cart stored while the cart screen is open. */
 export function useCartSaving(): void {
   const { cartProvider } = useStores();
   useEffect(() => {
     void cartProvider.saveCartOrder();
   }, [cartProvider]);
-  useLifecycle((state) => {
-    if (isLeaving(state)) void cartProvider.saveCartOrder();
-  });
+  useSavingOnLeave(() => cartProvider.saveCartOrder());
+}
+
+/** Keeps the unfinished checkout stored whenever the app leaves the foreground. */
+export function useCheckoutSaving(): void {
+  const { cartProvider } = useStores();
+  useSavingOnLeave(() => cartProvider.saveCheckoutOrder());
 }

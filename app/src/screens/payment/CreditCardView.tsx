@@ -36,6 +36,13 @@ export function CreditCardView() {
 
   const set = (field: keyof CardValues) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
+  // The checked fields: typed on the number pad, each showing its own message.
+  const digitsField = (field: CardFieldName) => ({
+    value: values[field],
+    error: errors[field],
+    onChangeText: set(field),
+    keyboardType: 'number-pad' as const,
+  });
 
   const confirm = () => {
     const found = cardErrors(values, new Date());
@@ -59,34 +66,24 @@ export function CreditCardView() {
         <View style={styles.panel}>
           <CardField
             label="Número do cartão"
-            hint=""
-            value={values.cardNumber}
             mask={kCardNumberMask}
             obscured
-            keyboardType="number-pad"
-            error={errors.cardNumber}
-            onChangeText={set('cardNumber')}
+            {...digitsField('cardNumber')}
             testID="card-number"
           />
           <CardField
             label="MM / AA"
             hint="XX/XX"
-            value={values.expiryDate}
             mask={kExpiryMask}
-            keyboardType="number-pad"
-            error={errors.expiryDate}
-            onChangeText={set('expiryDate')}
+            {...digitsField('expiryDate')}
             testID="card-expiry"
           />
           <CardField
             label="CVV"
             hint="XXX"
-            value={values.cvvCode}
             mask={kCvvMask}
             obscured
-            keyboardType="number-pad"
-            error={errors.cvvCode}
-            onChangeText={set('cvvCode')}
+            {...digitsField('cvvCode')}
             onFocusChange={setCvvFocused}
             testID="card-cvv"
           />

@@ -13,14 +13,14 @@ export const kCvvMask: Mask = [digit, digit, digit, digit];
 
 export type CardField = 'cardNumber' | 'expiryDate' | 'cvvCode';
 
-export const kCardMessages: Record<CardField, string> = {
+const kCardMessages: Record<CardField, string> = {
   cardNumber: 'Número de cartão inválido',
   expiryDate: 'Data inválida',
   cvvCode: 'Código inválido',
 };
 
 /** At least 16 characters with the grouping blanks: 13 digits already make 16. */
-export function cardNumberAccepted(masked: string): boolean {
+function cardNumberAccepted(masked: string): boolean {
   return masked.length >= 16;
 }
 
@@ -39,7 +39,7 @@ export function expiryAccepted(text: string, now: Date): boolean {
   return now.getTime() < end.getTime();
 }
 
-export function cvvAccepted(text: string): boolean {
+function cvvAccepted(text: string): boolean {
   return text.length >= 3;
 }
 
