@@ -1,5 +1,3 @@
-export { kAccentTextColor } from '../../config/constants';
-
 /** The blue-grey of the outlined buttons, darkened until it reads on white at AA. */
 export const kBlueGreyColor = '#546E7A';
 /** The green of the personal-details edit icon (an icon, not text). */

@@ -11,8 +11,12 @@ import { DismissKeyboard } from '../../auth/DismissKeyboard';
 import { succeeded } from '../../auth/storeAnswer';
 import { AccountField } from '../AccountField';
 import { TitleBar } from '../../../components/TitleBar';
-import { kRequired } from '../detailsForm';
-import { addressFromForm, formFromAddress, type AddressForm } from '../../location/addressForm';
+import {
+  addressFromForm,
+  formFromAddress,
+  validateAddressForm,
+  type AddressForm,
+} from '../../location/addressForm';
 
 export interface EditAddressParams {
   address: UserAddress;
@@ -31,11 +35,10 @@ export function EditAddressView({ route }: Props) {
     setForm((now) => ({ ...now, [field]: text }));
 
   const save = async () => {
-    if (form.house === '') {
-      setHouseError(kRequired);
-      return;
-    }
-    setHouseError(undefined);
+    // Only the house can be wrong here: the street is the map's, not editable.
+    const { house } = validateAddressForm(form);
+    setHouseError(house);
+    if (house) return;
     const address = addressFromForm(form);
     address.id = edited.id;
     const answer = await userProvider.saveEditedAddress(address);
