@@ -21,10 +21,10 @@ const COMPRESSIBLE = new Set([
 const root = path.resolve(process.argv[2] ?? 'dist');
 
 function files(folder) {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? files(full) : [full];
-  });
+  return fs
+    .readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 let count = 0;

@@ -20,10 +20,10 @@ const root = path.resolve(process.argv[2] ?? 'dist');
 const indexFile = path.join(root, 'index.html');
 
 function files(folder) {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? files(full) : [full];
-  });
+  return fs
+    .readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 const exported = files(path.join(root, 'assets'));

@@ -1,8 +1,8 @@
 import path from 'node:path';
+import { portTakenText, startHint } from '../../scripts/port-free.mjs';
 import { loadConfig } from './config.ts';
 import { OTP_SECRET_FILE } from './domain/otpSecret.ts';
 import { databasePath } from './db/open.ts';
-import { portProblem } from './portProblem.ts';
 import { buildServer } from './server.ts';
 
 // `npm start` is the development server: dev mode unless DEV_MODE says otherwise.
@@ -14,7 +14,7 @@ try {
   const code = (error as NodeJS.ErrnoException).code;
   if (code !== 'EADDRINUSE' && code !== 'EACCES') throw error;
   await app.close();
-  console.error(portProblem(config.port, config.host, code));
+  console.error(portTakenText(config.host, config.port, code, startHint(config.port)));
   process.exit(1);
 }
 

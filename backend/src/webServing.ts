@@ -45,6 +45,7 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
  */
 export async function registerWebServing(app: FastifyInstance, webRoot: string): Promise<void> {
   const root = path.resolve(webRoot);
+  const indexFile = path.join(root, 'index.html');
   await app.register(fastifyStatic, {
     root,
     preCompressed: true,
@@ -59,7 +60,8 @@ export async function registerWebServing(app: FastifyInstance, webRoot: string):
     if (!isPage || NOT_THE_APP.some((prefix) => urlPath.startsWith(prefix))) {
       return sendJson(reply, 404, { success: false, message: 'Pedido desconhecido' });
     }
-    if (!fs.existsSync(path.join(root, 'index.html'))) {
+    // Checked per request: the export may be built while the server runs.
+    if (!fs.existsSync(indexFile)) {
       return reply
         .code(503)
         .type('text/plain; charset=utf-8')

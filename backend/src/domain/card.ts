@@ -1,3 +1,5 @@
+import { lisbonDate } from './lisbonDate.ts';
+
 /**
  * The development card gateway: checks the number (Luhn), expiry and security code, then
  * approves every card except the documented declined test number.
@@ -27,23 +29,12 @@ export function luhnValid(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-const lisbonMonth = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'Europe/Lisbon',
-  year: 'numeric',
-  month: 'numeric',
-});
-
 /**
  * A card is valid through the last day of its expiry month, on Lisbon's calendar as the
  * app's customers see it: it expires at the first moment of the following month there.
  */
-export function cardExpired(month: number, year: number, now: Date): boolean {
-  let nowYear = 0;
-  let nowMonth = 0;
-  for (const part of lisbonMonth.formatToParts(now)) {
-    if (part.type === 'year') nowYear = Number(part.value);
-    if (part.type === 'month') nowMonth = Number(part.value);
-  }
+function cardExpired(month: number, year: number, now: Date): boolean {
+  const { year: nowYear, month: nowMonth } = lisbonDate(now);
   return year < nowYear || (year === nowYear && month < nowMonth);
 }
 

@@ -1,3 +1,4 @@
+import type { TextBody } from '../http/body.ts';
 import { Refusal } from '../http/refusal.ts';
 
 export const PHONE_REFUSED = 'Número de telefone inválido.';
@@ -25,9 +26,9 @@ export function normalPhone(text: string): string | undefined {
   return /^[1-9]\d{7,14}$/.test(digits) ? digits : undefined;
 }
 
-/** The account key of a phone sent to a sign-in endpoint, or the usual refusal. */
-export function phoneKey(text: string): string {
-  const phone = normalPhone(text);
+/** The account key of the phone a sign-in endpoint was sent, or the usual refusal. */
+export function phoneKey(body: TextBody): string {
+  const phone = normalPhone(body.text('phone', 30));
   if (phone === undefined) throw new Refusal(PHONE_REFUSED, 400);
   return phone;
 }

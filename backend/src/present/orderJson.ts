@@ -4,6 +4,7 @@ import type { OrderItemAddonRow, OrderItemRow, OrderRow } from '../db/orderQueri
 import { courierPosition, round6 } from '../domain/courierPath.ts';
 import type { Point } from '../domain/geo.ts';
 import { lisbonTime } from '../domain/hours.ts';
+import { lisbonDate } from '../domain/lisbonDate.ts';
 import { dec, decimalText, euros, moneyText, type Json } from '../json/serialize.ts';
 
 /** Stored snapshot of the delivery address, as the order was placed. */
@@ -20,17 +21,6 @@ export interface StoredLocation {
   longitude: number;
 }
 
-const lisbonClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'Europe/Lisbon',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -38,11 +28,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * The app reads the date and time as written, so customers see the hour of their own clocks.
  */
 export function timestampText(ms: number): string {
-  const part: Record<string, number> = {};
-  for (const p of lisbonClock.formatToParts(ms)) {
-    if (p.type !== 'literal') part[p.type] = Number(p.value);
-  }
-  const { year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = part;
+  const { year, month, day, hour, minute, second } = lisbonDate(ms);
   const whole = Math.floor(ms / 1000) * 1000;
   const offset = Math.round((Date.UTC(year, month - 1, day, hour, minute, second) - whole) / 60000);
   const sign = offset < 0 ? '-' : '+';

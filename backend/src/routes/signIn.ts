@@ -22,7 +22,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
     hmacSha256(ctx.otpKey, `${phone}:${code}`);
 
   postApi(app, 'verify-user', (request) => {
-    const phone = phoneKey(new TextBody(request.body).text('phone', 30));
+    const phone = phoneKey(new TextBody(request.body));
     const exists = users.userByPhone.get(phone) !== undefined;
     return {
       success: exists,
@@ -31,7 +31,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
   });
 
   postApi(app, 'send-otp', (request) => {
-    const phone = phoneKey(new TextBody(request.body).text('phone', 30));
+    const phone = phoneKey(new TextBody(request.body));
     const now = ctx.now();
     if (users.otpSendsSince.get(phone, now - 60 * MINUTE)!.n >= OTP_MAX_SENDS_PER_HOUR) {
       throw new Refusal('Pediu demasiados códigos. Tente novamente mais tarde.', 429);
@@ -49,7 +49,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
 
   postApi(app, 'verify-otp', (request) => {
     const body = new TextBody(request.body);
-    const phone = phoneKey(body.text('phone', 30));
+    const phone = phoneKey(body);
     const code = body.text('otp', 10);
     const now = ctx.now();
     const stored = users.otpOf.get(phone);
@@ -77,7 +77,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
 
   postApi(app, 'login', async (request) => {
     const body = new TextBody(request.body);
-    const phone = phoneKey(body.text('phone', 30));
+    const phone = phoneKey(body);
     const password = body.text('password', 200);
     body.optText('version', 40);
     const lockMs = ctx.config.loginLockMinutes * MINUTE;
@@ -109,7 +109,7 @@ export function registerSignIn(app: FastifyInstance, ctx: AppContext): void {
   postApi(app, 'register', async (request) => {
     const body = new TextBody(request.body);
     const name = body.optText('name', 100)?.trim() || null;
-    const phone = phoneKey(body.text('phone', 30));
+    const phone = phoneKey(body);
     const email = body.text('email', 200).trim();
     const nif = body.optText('nif', 20)?.trim() || null;
     const password = body.text('password', 200);
