@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-
-const kRed = '#D93C30';
+import { kErrorColor } from '../../../config/constants';
 
 /** The canceled screen's picture: a red outlined cancel sign that pops in once. */
 export function CanceledIcon({ size = 120 }: { size?: number }) {
@@ -23,7 +22,7 @@ export function CanceledIcon({ size = 120 }: { size?: number }) {
         height={size}
         viewBox="0 0 24 24"
         fill="none"
-        stroke={kRed}
+        stroke={kErrorColor}
         strokeWidth={1.6}
         strokeLinecap="round"
       >

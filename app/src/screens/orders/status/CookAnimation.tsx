@@ -4,6 +4,7 @@ import { kAccentColor, kActionColor } from '../../../config/constants';
 import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
+import { SteamWisp } from './SteamWisp';
 
 /** The accepted screen's picture: our cook tossing food in a pan, with steam rising. */
 export function CookAnimation({ size = 220 }: { size?: number }) {
@@ -79,20 +80,8 @@ export function CookAnimation({ size = 220 }: { size?: number }) {
         box={[172, 96, 44, 40]}
         motion={{ opacity: fade, transform: [{ translateY: rise }] }}
       >
-        <Path
-          d="M10 38 C2 28 18 22 10 10"
-          stroke="#BDBDBD"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Path
-          d="M30 38 C22 28 38 22 30 10"
-          stroke="#BDBDBD"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
+        <SteamWisp x={10} bottom={38} />
+        <SteamWisp x={30} bottom={38} />
       </ArtLayer>
     </View>
   );

@@ -4,6 +4,7 @@ import { kAccentColor } from '../../../config/constants';
 import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
+import { SteamWisp } from './SteamWisp';
 
 /** The delivered screen's picture: a steaming plate, cutlery that taps, hearts that float. */
 export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
@@ -15,6 +16,10 @@ export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
   const heartScale = keyframes(slow, [0.6, 1, 1.1, 1.2]);
   const steamUp = keyframes(t, [0, -24]);
   const steamFade = keyframes(t, [0, 0.8, 0]);
+  const heartMotion = {
+    opacity: heartFade,
+    transform: [{ translateY: heartUp }, { scale: heartScale }],
+  };
   const unit = size / 220;
   return (
     <View style={{ width: size, height: size }} testID="animation-enjoy-meal" aria-hidden>
@@ -57,42 +62,14 @@ export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
         box={[84, 92, 52, 36]}
         motion={{ opacity: steamFade, transform: [{ translateY: steamUp }] }}
       >
-        <Path
-          d="M12 34 C4 24 20 18 12 6"
-          stroke="#BDBDBD"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Path
-          d="M26 34 C18 24 34 18 26 6"
-          stroke="#BDBDBD"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Path
-          d="M40 34 C32 24 48 18 40 6"
-          stroke="#BDBDBD"
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
+        <SteamWisp x={12} bottom={34} />
+        <SteamWisp x={26} bottom={34} />
+        <SteamWisp x={40} bottom={34} />
       </ArtLayer>
-      <ArtLayer
-        unit={unit}
-        box={[150, 60, 30, 28]}
-        viewBox="0 0 30 28"
-        motion={{ opacity: heartFade, transform: [{ translateY: heartUp }, { scale: heartScale }] }}
-      >
+      <ArtLayer unit={unit} box={[150, 60, 30, 28]} viewBox="0 0 30 28" motion={heartMotion}>
         <HeartShape />
       </ArtLayer>
-      <ArtLayer
-        unit={unit}
-        box={[44, 74, 22, 20]}
-        viewBox="0 0 30 28"
-        motion={{ opacity: heartFade, transform: [{ translateY: heartUp }, { scale: heartScale }] }}
-      >
+      <ArtLayer unit={unit} box={[44, 74, 22, 20]} viewBox="0 0 30 28" motion={heartMotion}>
         <HeartShape />
       </ArtLayer>
     </View>

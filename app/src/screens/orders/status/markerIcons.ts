@@ -1,7 +1,7 @@
 import type { MarkerIcon } from '../../../components/map/types';
 
 /** Marker pictures are drawn 80 wide; the height follows each drawing's proportions. */
-export const kMarkerWidth = 80;
+const kMarkerWidth = 80;
 
 // Our own drawings: a numbered pin body with a picture of what it marks.
 const pin = (fill: string, inner: string) =>
@@ -37,17 +37,9 @@ function scaled(svg: string, viewWidth: number, viewHeight: number): MarkerIcon 
   return { svg, width: kMarkerWidth, height: Math.round((kMarkerWidth * viewHeight) / viewWidth) };
 }
 
-export interface DeliveryMarkerIcons {
-  restaurant: MarkerIcon;
-  home: MarkerIcon;
-  courier: MarkerIcon;
-}
-
-/** The three marker pictures at marker size, in the order restaurant, home, courier. */
-export function makeDeliveryMarkerIcons(): DeliveryMarkerIcons {
-  return {
-    restaurant: scaled(kRestaurantSvg, 64, 80),
-    home: scaled(kHomeSvg, 64, 80),
-    courier: scaled(kCourierSvg, 80, 72),
-  };
-}
+/** The three marker pictures at marker size; made once, shared by every delivery map. */
+export const kDeliveryMarkerIcons = {
+  restaurant: scaled(kRestaurantSvg, 64, 80),
+  home: scaled(kHomeSvg, 64, 80),
+  courier: scaled(kCourierSvg, 80, 72),
+};

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { MapMarker } from '../../../components/map/types';
 import type { Order } from '../../../models/Order';
 import type { Coordinates } from '../../../platform/location/types';
 import type { CartProvider } from '../../../stores/CartProvider';
-import { makeDeliveryMarkerIcons, type DeliveryMarkerIcons } from './markerIcons';
+import { kDeliveryMarkerIcons } from './markerIcons';
 
-export const kCourierRefreshMs = 5000;
+const kCourierRefreshMs = 5000;
 
-export function courierPosition(order: Order | undefined): Coordinates | undefined {
+function courierPosition(order: Order | undefined): Coordinates | undefined {
   const guy = order?.deliveryGuy;
   return guy ? { latitude: guy.deliveryLat, longitude: guy.deliveryLong } : undefined;
 }
@@ -29,35 +29,33 @@ export function initialCamera(order: Order | undefined): Coordinates {
   return { latitude: (a.latitude + b.latitude) / 2, longitude: (a.longitude + b.longitude) / 2 };
 }
 
-function courierMarker(
-  order: Order | undefined,
-  icons: DeliveryMarkerIcons,
-): MapMarker | undefined {
+function courierMarker(order: Order | undefined): MapMarker | undefined {
   const at = courierPosition(order);
-  return at ? { id: '3', coordinate: at, icon: icons.courier } : undefined;
+  return at ? { id: '3', coordinate: at, icon: kDeliveryMarkerIcons.courier } : undefined;
+}
+
+function sameCoordinate(a: Coordinates, b: Coordinates): boolean {
+  return a.latitude === b.latitude && a.longitude === b.longitude;
 }
 
 /**
- * The delivery map's markers: restaurant "1", address "2", courier "3". The icons are made
- * once per screen, after its first frame; the courier marker then moves only on the
- * screen's own 5-second timer, started when the map is ready and stopped when the screen
- * goes. A tick before the icons are ready, or outside status 4, changes nothing.
+ * The delivery map's markers: restaurant "1", address "2", courier "3", set after the
+ * screen's first frame. The courier marker then moves only on the screen's own 5-second
+ * timer, started when the map is ready and stopped when the screen goes. A tick outside
+ * status 4, or with the courier where the marker already is, changes nothing.
  */
 export function useDeliveryMarkers(cart: CartProvider) {
-  const icons = useRef<DeliveryMarkerIcons>(undefined);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [mapReady, setMapReady] = useState(false);
 
-  // setCustomMarker: icons, then the three markers from the order as it is now.
+  // setCustomMarker: the three markers from the order as it is now.
   useEffect(() => {
-    const made = makeDeliveryMarkerIcons();
-    icons.current = made;
     const order = cart.order;
     if (!order) return;
-    const courier = courierMarker(order, made);
+    const courier = courierMarker(order);
     setMarkers([
-      { id: '1', coordinate: restaurantPosition(order), icon: made.restaurant },
-      { id: '2', coordinate: addressPosition(order), icon: made.home },
+      { id: '1', coordinate: restaurantPosition(order), icon: kDeliveryMarkerIcons.restaurant },
+      { id: '2', coordinate: addressPosition(order), icon: kDeliveryMarkerIcons.home },
       ...(courier ? [courier] : []),
     ]);
   }, [cart]);
@@ -66,10 +64,15 @@ export function useDeliveryMarkers(cart: CartProvider) {
     if (!mapReady) return undefined;
     const timer = setInterval(() => {
       const order = cart.order;
-      if (!icons.current || order?.orderStatusId !== 4) return;
-      const courier = courierMarker(order, icons.current);
+      if (order?.orderStatusId !== 4) return;
+      const courier = courierMarker(order);
       if (!courier) return;
-      setMarkers((now) => [...now.filter((m) => m.id !== '3'), courier]);
+      // The same list back skips the rebuild (and the map's marker sync) while the courier waits.
+      setMarkers((now) => {
+        const shown = now.find((m) => m.id === '3');
+        if (shown && sameCoordinate(shown.coordinate, courier.coordinate)) return now;
+        return [...now.filter((m) => m.id !== '3'), courier];
+      });
     }, kCourierRefreshMs);
     return () => clearInterval(timer);
   }, [mapReady, cart]);
