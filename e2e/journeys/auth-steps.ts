@@ -1,6 +1,6 @@
 // Steps the sign-in and location journeys share, and the typing every journey does: a
 // finger taps a field, then the keyboard types into it key by key.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
 import { expectAccessible } from '../harness/a11y.ts';
 import type { Journey } from '../harness/session.ts';
@@ -11,6 +11,10 @@ export const kStepTimeout = 15000;
 /** Ana has a balance, a NIF and two addresses; Rui has a small balance and no address. */
 export const ana = DEMO_DEFAULTS[0]!;
 export const rui = DEMO_DEFAULTS[1]!;
+
+/** The app's next answer from this endpoint ("main-request"); start waiting before the tap. */
+export const answerOf = (page: Page, endpoint: string): Promise<Response> =>
+  page.waitForResponse((r) => r.url().endsWith(`/api/${endpoint}`));
 
 /** Taps the field with this test id and types the text into it, key after key. */
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
@@ -121,7 +125,7 @@ export async function signIn(
   await enterPhone(page, account.phone.replace(/^351/, ''));
   await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
   await typeInto(page, 'password', account.password);
-  const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
+  const catalogue = answerOf(page, 'main-request');
   await page.getByTestId('sign-in').tap();
   if (chooseAddress) {
     await page.getByTestId('use-current-location').tap({ timeout: kStepTimeout });

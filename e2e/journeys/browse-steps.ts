@@ -2,6 +2,7 @@
 // the app was given, and finding dishes in it.
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
+import { answerOf } from './auth-steps.ts';
 
 export interface Addon {
   id: number;
@@ -39,7 +40,7 @@ export const euros = (cents: number) => `${(cents / 100).toFixed(2)} €`;
 /** The browse-only road: "Ignorar", the device position, the suggested address. */
 export async function reachMainScreen(journey: Journey): Promise<Restaurant[]> {
   const { page } = journey;
-  const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
+  const catalogue = answerOf(page, 'main-request');
   await page.goto(journey.baseUrl + '/');
   await page.getByTestId('skip').tap();
   await page.getByTestId('use-current-location').tap();

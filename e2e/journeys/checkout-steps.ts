@@ -2,18 +2,15 @@
 // amounts the checkout must show, worked out from the catalogue the app received (its own
 // main-request, menu and delivery-charge answers), the payment choice and MB WAY screens.
 import assert from 'node:assert/strict';
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
-import { kStepTimeout } from './auth-steps.ts';
+import { answerOf, kStepTimeout } from './auth-steps.ts';
 import { euros, groups, openRestaurant, orderable, scrollToAndTap } from './browse-steps.ts';
 import type { Dish, Restaurant } from './browse-steps.ts';
 
 /** Euros as the backend writes them (numbers or decimal texts) to whole cents. */
 export const cents = (euros: number | string | null | undefined) =>
   Math.round(Number(euros ?? 0) * 100);
-
-const answerOf = (page: Page, endpoint: string): Promise<Response> =>
-  page.waitForResponse((r) => r.url().endsWith(`/api/${endpoint}`));
 
 const textOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).textContent()) ?? '';

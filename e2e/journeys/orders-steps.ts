@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
-import { kStepTimeout, mainScreen } from './auth-steps.ts';
+import { answerOf, kStepTimeout, mainScreen } from './auth-steps.ts';
 import type { Restaurant } from './browse-steps.ts';
 import {
   cents,
@@ -81,7 +81,7 @@ export interface ListedOrder {
 export async function openOrdersTab(page: Page): Promise<ListedOrder[]> {
   await page.getByTestId('tab-orders').tap();
   await page.getByTestId('orders-view').waitFor({ timeout: kStepTimeout });
-  const fetched = page.waitForResponse((r) => r.url().endsWith('/api/get-user-orders'));
+  const fetched = answerOf(page, 'get-user-orders');
   await page.getByLabel('Atualizar encomendas').tap();
   const { orders } = (await (await fetched).json()) as { orders: ListedOrder[] };
   await page.getByTestId('orders-list').waitFor({ timeout: kStepTimeout });

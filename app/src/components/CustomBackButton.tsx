@@ -6,7 +6,6 @@ export interface CustomBackButtonProps {
   onPress?: () => void;
   /** "Voltar" unless the button closes something else ("Fechar" for a sheet). */
   accessibilityLabel?: string;
-  testID?: string;
 }
 
 /**
@@ -16,12 +15,11 @@ export interface CustomBackButtonProps {
 export function CustomBackButton({
   onPress,
   accessibilityLabel = 'Voltar',
-  testID = 'back-button',
 }: CustomBackButtonProps = {}) {
   const Arrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
   return (
     <Pressable
-      testID={testID}
+      testID="back-button"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={

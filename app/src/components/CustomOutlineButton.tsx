@@ -5,9 +5,6 @@ export interface CustomOutlineButtonProps {
   textStyle?: TextStyle;
   onPress?: () => void;
   testID?: string;
-  /** Defaults to the text. */
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
 }
 
 /** A compact text button with a thin grey outline. */
@@ -16,15 +13,11 @@ export function CustomOutlineButton({
   textStyle,
   onPress,
   testID,
-  accessibilityLabel,
-  accessibilityHint,
 }: CustomOutlineButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
       onPress={onPress}
       android_ripple={{ color: '#F5F5F5' }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -24,9 +24,6 @@ export interface CustomTextFormInputProps {
   testID?: string;
   /** The field's name for screen readers; the hint text by default. */
   accessibilityLabel?: string;
-  accessibilityHint?: string;
-  /** nativeID of a visible label naming the field (web: aria-labelledby). */
-  accessibilityLabelledBy?: string;
 }
 
 const kDefaultPadding: InputPadding = { left: 12, top: 12, right: 12, bottom: 12 };
@@ -44,8 +41,6 @@ export function CustomTextFormInput({
   autoComplete,
   testID,
   accessibilityLabel,
-  accessibilityHint,
-  accessibilityLabelledBy,
 }: CustomTextFormInputProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -65,9 +60,7 @@ export function CustomTextFormInput({
       value={text}
       onChangeText={change}
       placeholder={hintText}
-      accessibilityLabel={accessibilityLabelledBy ? undefined : (accessibilityLabel ?? hintText)}
-      accessibilityHint={accessibilityHint}
-      aria-labelledby={accessibilityLabelledBy}
+      accessibilityLabel={accessibilityLabel ?? hintText}
       placeholderTextColor={kPlaceholderColor}
       secureTextEntry={obscureText}
       maxLength={maxLength}

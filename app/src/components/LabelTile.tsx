@@ -1,38 +1,19 @@
-import { StyleSheet, Text, type AccessibilityRole } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { kTextColor } from '../config/constants';
 import { fonts } from '../config/fonts';
 
-export interface LabelTileProps {
-  text: string;
-  /** A section heading ("header") unless told otherwise, so screen readers can jump to it. */
-  accessibilityRole?: AccessibilityRole;
-  /** Ties the label to the field it names (the field's aria-labelledby). */
-  nativeID?: string;
-  testID?: string;
-}
-
-/** A bold section label. */
-export function LabelTile({
-  text,
-  accessibilityRole = 'header',
-  nativeID,
-  testID,
-}: LabelTileProps) {
+/** A bold section label; a heading, so screen readers can jump to it. */
+export function LabelTile({ text }: { text: string }) {
   return (
-    <Text
-      style={styles.label}
-      accessibilityRole={accessibilityRole}
-      nativeID={nativeID}
-      testID={testID}
-    >
+    <Text style={styles.label} accessibilityRole="header">
       {text}
     </Text>
   );
 }
 
 /** A section title: the label as it is, no padding of its own. */
-export function BuildLabelTitle(props: LabelTileProps) {
-  return <LabelTile {...props} />;
+export function BuildLabelTitle({ text }: { text: string }) {
+  return <LabelTile text={text} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,29 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { kMainBorderRadius } from '../config/constants';
 
-export interface MainBodyTileProps {
-  children: ReactNode;
-  testID?: string;
-  /** A card that groups a section can name it ("summary", "list"...). */
-  accessibilityRole?: AccessibilityRole;
-  accessibilityLabel?: string;
-}
-
 /** The white content card of the account screens. */
-export function MainBodyTile({
-  children,
-  testID,
-  accessibilityRole,
-  accessibilityLabel,
-}: MainBodyTileProps) {
+export function MainBodyTile({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View
-      testID={testID}
-      style={styles.card}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View testID={testID} style={styles.card}>
       {children}
     </View>
   );

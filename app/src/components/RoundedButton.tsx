@@ -26,9 +26,6 @@ export interface RoundedButtonProps {
   testID?: string;
   /** The name read out; needed when the content is not a text (an icon, a spinner). */
   accessibilityLabel?: string;
-  accessibilityHint?: string;
-  /** "button" unless the button opens a page outside the app ("link"). */
-  accessibilityRole?: 'button' | 'link';
   /** Announces the button as busy while its label is replaced by a spinner. */
   busy?: boolean;
 }
@@ -46,8 +43,6 @@ export function RoundedButton({
   textStyle,
   testID,
   accessibilityLabel,
-  accessibilityHint,
-  accessibilityRole = 'button',
   busy,
 }: RoundedButtonProps) {
   const disabled = !onPress;
@@ -88,9 +83,8 @@ export function RoundedButton({
       <View style={styles.clip}>
         <Pressable
           testID={testID}
-          accessibilityRole={accessibilityRole}
+          accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityHint={accessibilityHint}
           aria-disabled={disabled}
           aria-busy={busy}
           disabled={disabled}

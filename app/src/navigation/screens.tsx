@@ -11,7 +11,6 @@ import { Routes, type RouteName } from './routes';
 // Everything but the welcome screen loads when first opened, so the first visit downloads
 // only what the welcome screen needs.
 const browsing = () => import('../screens/main/browsingScreens');
-const checkout = browsing;
 const SelectLocation = lazyScreen(
   () => import('../screens/location/locationScreens').then((m) => m.SelectLocation),
   'SelectLocation',
@@ -23,7 +22,7 @@ const CategoryRestaurantsView = lazyScreen(
   () => browsing().then((m) => m.CategoryRestaurantsView),
   'CategoryRestaurantsView',
 );
-const Checkout = lazyScreen(() => checkout().then((m) => m.Checkout), 'Checkout');
+const Checkout = lazyScreen(() => browsing().then((m) => m.Checkout), 'Checkout');
 
 /** The screen behind each named route. */
 export const namedScreens: Record<RouteName, ComponentType> = {
@@ -47,19 +46,19 @@ export const pageScreens: Record<string, ComponentType<any>> = {
   CategoryRestaurantsView,
   CartView,
   [CheckoutPages.choosePaymentMethod]: lazyScreen(
-    () => checkout().then((m) => m.ChoosePaymentMethod),
+    () => browsing().then((m) => m.ChoosePaymentMethod),
     'ChoosePaymentMethod',
   ),
   [CheckoutPages.creditCard]: lazyScreen(
-    () => checkout().then((m) => m.CreditCardView),
+    () => browsing().then((m) => m.CreditCardView),
     'CreditCardView',
   ),
   [CheckoutPages.mbwayPayment]: lazyScreen(
-    () => checkout().then((m) => m.MBWayPaymentView),
+    () => browsing().then((m) => m.MBWayPaymentView),
     'MBWayPaymentView',
   ),
   [CheckoutPages.mbwayPending]: lazyScreen(
-    () => checkout().then((m) => m.MBWayPendingPaymentView),
+    () => browsing().then((m) => m.MBWayPendingPaymentView),
     'MBWayPendingPaymentView',
   ),
   OrderLayoutView: OrderLayoutPage,

@@ -36,36 +36,36 @@ export function replaceTop(state: StackState, route: StackRoute): StackState {
 }
 
 /**
- * Pushes a page and removes every route above the nearest "/" or "/main_screen";
- * when there is none, removes every route.
- */
-export function pushRemovingUntilMarker(state: StackState, route: StackRoute): StackState {
-  const visible = state.routes.slice(0, state.index + 1);
-  let marker = -1;
-  for (let i = visible.length - 1; i >= 0; i -= 1) {
-    const candidate = visible[i];
-    if (candidate && (stackMarkers as readonly string[]).includes(candidate.name)) {
-      marker = i;
-      break;
-    }
-  }
-  return stack([...visible.slice(0, marker + 1), route]);
-}
-
-/**
- * Pushes a page and removes every route above the nearest route named `until`; when
+ * Pushes a page and removes every route above the nearest route `keeps` accepts; when
  * there is none, removes every route.
  */
-export function pushRemovingUntil(state: StackState, route: StackRoute, until: string): StackState {
+function pushAboveNearest(
+  state: StackState,
+  route: StackRoute,
+  keeps: (name: string) => boolean,
+): StackState {
   const visible = state.routes.slice(0, state.index + 1);
   let kept = 0;
   for (let i = visible.length - 1; i >= 0; i -= 1) {
-    if (visible[i]?.name === until) {
+    const name = visible[i]?.name;
+    if (name !== undefined && keeps(name)) {
       kept = i + 1;
       break;
     }
   }
   return stack([...visible.slice(0, kept), route]);
+}
+
+/** Pushes a page and removes every route above the nearest "/" or "/main_screen". */
+export function pushRemovingUntilMarker(state: StackState, route: StackRoute): StackState {
+  return pushAboveNearest(state, route, (name) =>
+    (stackMarkers as readonly string[]).includes(name),
+  );
+}
+
+/** Pushes a page and removes every route above the nearest route named `until`. */
+export function pushRemovingUntil(state: StackState, route: StackRoute, until: string): StackState {
+  return pushAboveNearest(state, route, (name) => name === until);
 }
 
 /** Closes the top route when there is one below it. */

@@ -15,8 +15,6 @@ export interface NetworkImageProps {
   /** Size of the placeholder's drawing. */
   placeholderSize?: number;
   testID?: string;
-  /** What the picture shows, for screen readers; without it the picture is decorative. */
-  accessibilityLabel?: string;
 }
 
 function hasAddress(uri: string | undefined | null): uri is string {
@@ -32,7 +30,6 @@ export function NetworkImage({
   pulseWhileLoading = false,
   placeholderSize,
   testID,
-  accessibilityLabel,
 }: NetworkImageProps) {
   const [state, setState] = useState<{ uri: string | null | undefined; status: Status }>({
     uri,
@@ -56,10 +53,10 @@ export function NetworkImage({
         cachePolicy="memory-disk"
         recyclingKey={uri}
         transition={150}
-        accessible={accessibilityLabel !== undefined}
-        // The web's <img> takes its alt from this; an empty one marks it decorative
-        // rather than unlabelled.
-        accessibilityLabel={accessibilityLabel ?? ''}
+        // Decorative: the web's <img> takes its alt from this, and an empty one marks it
+        // decorative rather than unlabelled.
+        accessible={false}
+        accessibilityLabel=""
         onLoad={() => settle('loaded')}
         onError={() => settle('failed')}
       />
