@@ -3,6 +3,7 @@ import { captureDebugLog } from './debugLog';
 import { FakeTransport } from '../testing/fakeTransport';
 import { decimal, parseJson } from './json';
 import { encodeLatin1 } from './textCodec';
+import { NoAnswerError } from './NoAnswerError';
 import { HttpTimeoutError } from './transport';
 
 const BASE = 'http://127.0.0.1:8080/api/';
@@ -126,6 +127,21 @@ describe('answers', () => {
     expect(all).not.toMatch(/segredo|351912345678|Erro interno/);
   });
 
+  it('sends extra headers beside its own content type', async () => {
+    const { transport, client } = setUp();
+    transport.reply('place-order', { json: { success: true } });
+    await client.postTyped(
+      'place-order',
+      { a: 1 },
+      { charsetHeader: true, headers: { 'Idempotency-Key': 'k-1', 'Content-type': 'x' } },
+    );
+    expect(transport.lastRequest('place-order')?.headers).toEqual({
+      'Idempotency-Key': 'k-1',
+      'Content-type': 'application/json; charset=utf-8',
+      Charset: 'utf-8',
+    });
+  });
+
   it('does not decode answers that are not read', async () => {
     const { transport, client } = setUp();
     transport.reply('send-otp', { text: '<html>ok</html>', contentType: 'text/html' });
@@ -133,17 +149,20 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a lost connection', { networkError: 'Network request failed' }, TypeError],
-    ['a time-out', { hang: true } as const, HttpTimeoutError],
-  ])('fails on %s and logs it', async (_name, reply, errorClass) => {
+    ['a lost connection', { networkError: 'Network request failed' }, TypeError, 'connection'],
+    ['a time-out', { hang: true } as const, HttpTimeoutError, 'timeout'],
+  ])('fails on %s as no answer and logs it', async (_name, reply, causeClass, kind) => {
     jest.useFakeTimers();
     try {
       const { transport, client } = setUp();
       transport.reply('get-order-info', reply);
       const call = client.postAllText('get-order-info', [['token', 'tok-abc']]);
-      const settled = expect(call).rejects.toThrow(errorClass);
+      const settled = call.catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(5000);
-      await settled;
+      const error = await settled;
+      expect(error).toBeInstanceOf(NoAnswerError);
+      expect((error as NoAnswerError).kind).toBe(kind);
+      expect((error as NoAnswerError).cause).toBeInstanceOf(causeClass);
       expect(log.lines.join('\n')).toContain('POST get-order-info failed');
       expect(log.lines.join('\n')).not.toContain('tok-abc');
     } finally {

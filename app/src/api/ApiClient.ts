@@ -1,6 +1,7 @@
 import { decodeBody } from './charset';
 import { debugLog } from './debugLog';
 import { parseJson, stringifyJson, type JsonValue } from './json';
+import { NoAnswerError } from './NoAnswerError';
 import { formatDecimal, formatWhole } from './numberText';
 import type { HttpTransport } from './transport';
 
@@ -53,6 +54,8 @@ export interface PostOptions {
    * make it twice.
    */
   noTimeout?: boolean;
+  /** Extra request headers, such as the `Idempotency-Key` of a money request. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** The answer body could not be read as JSON (an HTML error page, say). */
@@ -93,7 +96,12 @@ export class ApiClient {
     members: Array<[string, AllTextValue]>,
     opts: PostOptions = {},
   ): Promise<JsonValue> {
-    return this.send(path, { 'Content-type': CONTENT_TYPE }, encodeAllText(members), opts);
+    return this.send(
+      path,
+      { ...opts.headers, 'Content-type': CONTENT_TYPE },
+      encodeAllText(members),
+      opts,
+    );
   }
 
   /** A body that keeps its JSON kinds; `charsetHeader` adds "Charset: utf-8". */
@@ -102,7 +110,7 @@ export class ApiClient {
     body: JsonValue,
     opts: PostOptions & { charsetHeader?: boolean } = {},
   ): Promise<JsonValue> {
-    const headers: Record<string, string> = { 'Content-type': CONTENT_TYPE };
+    const headers: Record<string, string> = { ...opts.headers, 'Content-type': CONTENT_TYPE };
     if (opts.charsetHeader) headers.Charset = 'utf-8';
     return this.send(path, headers, stringifyJson(body), opts);
   }
@@ -115,12 +123,17 @@ export class ApiClient {
   ): Promise<JsonValue> {
     let status: number | undefined;
     try {
-      const response = await this.transport.post(
-        this.baseUrl + path,
-        headers,
-        body,
-        opts.noTimeout ? undefined : this.timeoutMs,
-      );
+      let response;
+      try {
+        response = await this.transport.post(
+          this.baseUrl + path,
+          headers,
+          body,
+          opts.noTimeout ? undefined : this.timeoutMs,
+        );
+      } catch (error) {
+        throw new NoAnswerError(path, error);
+      }
       status = response.status;
       debugLog.info(`POST ${path}: ${status}`);
       if (opts.readAnswer === false) return null;

@@ -1,0 +1,14 @@
+import { isNoAnswer } from '../api/NoAnswerError';
+
+/** Shown when a request got no answer at all (offline, dropped). */
+export const kNoConnectionText = 'Sem ligação à internet. Verifique a ligação e tente novamente.';
+/** Shown when the backend took longer than the request's time-out. */
+export const kTimeoutText = 'O servidor demorou demasiado a responder. Por favor tente novamente.';
+/** The slim banner on every screen while the device is offline. */
+export const kOfflineBannerText = 'Sem ligação à internet';
+
+/** The text for a failure that got no answer; undefined for any other failure. */
+export function noAnswerText(error: unknown): string | undefined {
+  if (!isNoAnswer(error)) return undefined;
+  return error.kind === 'timeout' ? kTimeoutText : kNoConnectionText;
+}
