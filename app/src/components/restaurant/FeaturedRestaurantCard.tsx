@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
@@ -8,7 +9,10 @@ export interface FeaturedRestaurantCardProps {
 }
 
 /** The wide picture of the featured row: no text and no state layer. */
-export function FeaturedRestaurantCard({ restaurant, onOpen }: FeaturedRestaurantCardProps) {
+export const FeaturedRestaurantCard = memo(function FeaturedRestaurantCard({
+  restaurant,
+  onOpen,
+}: FeaturedRestaurantCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +24,7 @@ export function FeaturedRestaurantCard({ restaurant, onOpen }: FeaturedRestauran
       <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

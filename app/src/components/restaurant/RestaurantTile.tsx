@@ -34,9 +34,10 @@ export interface RestaurantTileProps {
 /** The menu's header: parallax cover, name, delivery tax, rating and delivery time. */
 export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
-  const storeProvider = useStore('storeProvider');
+  const tax = useStore('storeProvider', (s) =>
+    s.isLoading ? '...' : `${s.deliveryTax.toFixed(2)} €`,
+  );
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
-  const tax = storeProvider.isLoading ? '...' : `${storeProvider.deliveryTax.toFixed(2)} €`;
   const translateY = parallaxTranslation(props, tileHeight);
   return (
     <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">

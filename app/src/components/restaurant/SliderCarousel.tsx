@@ -25,9 +25,8 @@ const webPanY = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewS
 
 /** The auto-playing, endlessly looping slides at the top of the home tab. */
 export function SliderCarousel() {
-  const storeProvider = useStore('storeProvider');
-  // Read when built: the store refills its list in place.
-  const slides: Slide[] = storeProvider.slides.slice();
+  // The store replaces the list before refilling it, and notifies once it is full.
+  const slides: Slide[] = useStore('storeProvider', (s) => s.slides);
   const count = slides.length;
   const slideKey = slides.map((slide) => slide.id).join(',');
   const screen = useWindowDimensions();

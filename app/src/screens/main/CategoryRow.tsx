@@ -2,15 +2,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LabelTile } from '../../components/LabelTile';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
-import { useStore } from '../../hooks/useStore';
+import { useStore, useStores } from '../../hooks/useStore';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Pages } from './openPages';
 
 /** The cuisine row: a tap filters the nearby restaurants and opens that list. */
 export function CategoryRow() {
-  const storeProvider = useStore('storeProvider');
-  const categories = storeProvider.categories;
+  const { storeProvider } = useStores();
+  const categories = useStore('storeProvider', (s) => s.categories);
   const open = (category: RestaurantCategory) => {
     storeProvider.updateCategoryRestaurants(category.id);
     appNavigator.push(Pages.categoryRestaurants, { title: category.name });

@@ -6,8 +6,7 @@ import { openRestaurant } from './openPages';
 
 /** "Em destaque": absent, title included, when nothing is featured. */
 export function FeaturedRow() {
-  const storeProvider = useStore('storeProvider');
-  const featured = storeProvider.featuredRestaurants;
+  const featured = useStore('storeProvider', (s) => s.featuredRestaurants);
   if (featured.length === 0) return null;
   return (
     <View style={styles.section} testID="featured-row">

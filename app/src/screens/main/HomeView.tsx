@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
@@ -15,9 +16,9 @@ import { Refreshable } from './PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
-  const storeProvider = useStore('storeProvider');
+  // The store replaces the list when it changes; other catalogue changes leave it alone.
+  const restaurants = useStore('storeProvider', (s) => s.restaurants);
   const insets = useSafeAreaInsets();
-  const restaurants = storeProvider.restaurants;
 
   if (restaurants.length === 0) return <NoRestaurants />;
   return (
@@ -26,7 +27,6 @@ export function HomeView() {
         <FlatList
           {...scroll}
           data={restaurants}
-          extraData={storeProvider.version}
           keyExtractor={restaurantKey}
           renderItem={renderRestaurant}
           ListHeaderComponent={HomeTop}
@@ -52,7 +52,8 @@ function renderRestaurant({ item }: { item: Restaurant }) {
   return <RestaurantCard restaurant={item} onOpen={openRestaurant} />;
 }
 
-function HomeTop() {
+// Memoised: the list renders its header again with every batch of rows.
+const HomeTop = memo(function HomeTop() {
   return (
     <View>
       <HomeHeader />
@@ -63,7 +64,7 @@ function HomeTop() {
       </View>
     </View>
   );
-}
+});
 
 function NoRestaurants() {
   const { height } = useWindowDimensions();

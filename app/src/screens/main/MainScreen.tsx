@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { useStore } from '../../hooks/useStore';
+import { useStore, useStores } from '../../hooks/useStore';
 import { CartView } from '../cart/CartView';
 import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
@@ -12,9 +12,11 @@ import { useMainScreenStart } from './useMainScreenStart';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
-  const catalogue = useStore('storeProvider');
-  const user = useStore('userProvider');
-  const cart = useStore('cartProvider');
+  // Only what the screen shows: it stays mounted under every screen opened from it.
+  const catalogue = useStores().storeProvider;
+  const loading = useStore('storeProvider', (s) => s.isLoading);
+  const pendingPayment = useStore('userProvider', (u) => u.userPendingPaymentOrders);
+  const cartHasLines = useStore('cartProvider', (c) => c.cartItems.length > 0);
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -32,9 +34,10 @@ export function MainScreen() {
     [refreshing, refreshPage],
   );
 
-  const onTabTapped = (index: number) => setSelected(index);
-  const badges = [false, user.userPendingPaymentOrders, cart.cartItems.length > 0, false];
-  const loading = catalogue.isLoading;
+  const badges = useMemo(
+    () => [false, pendingPayment, cartHasLines, false],
+    [pendingPayment, cartHasLines],
+  );
 
   return (
     <View style={styles.page} testID="main-screen">
@@ -45,7 +48,7 @@ export function MainScreen() {
             <TabPage index={selected} />
           </RefreshContext.Provider>
         </View>
-        <BottomNavBar selected={selected} badges={badges} onTabTapped={onTabTapped} />
+        <BottomNavBar selected={selected} badges={badges} onTabTapped={setSelected} />
       </View>
       {loading ? (
         <View style={StyleSheet.absoluteFill}>
@@ -56,7 +59,7 @@ export function MainScreen() {
   );
 }
 
-function TabPage({ index }: { index: number }) {
+const TabPage = memo(function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
       return <OrdersTabPage />;
@@ -67,7 +70,7 @@ function TabPage({ index }: { index: number }) {
     default:
       return <HomeView />;
   }
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

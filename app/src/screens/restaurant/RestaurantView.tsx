@@ -25,8 +25,10 @@ export interface RestaurantViewParams {
 export function RestaurantView({ route }: { route: { params: RestaurantViewParams } }) {
   const { restaurant } = route.params;
   const stores = useStores();
-  const storeProvider = useStore('storeProvider');
-  const cartProvider = useStore('cartProvider');
+  // What the page itself shows; each row and the cart bar follow the cart on their own.
+  const itemCategories = useStore('storeProvider', (s) => s.itemCategories);
+  const loading = useStore('storeProvider', (s) => s.isLoading);
+  const cartBarShown = useStore('cartProvider', (c) => c.itemCount > 0);
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
@@ -88,42 +90,37 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
     [stores, restaurant, showAddonDialog, clearTempData],
   );
 
-  const rows = useMemo(
-    () => menuRows(storeProvider.itemCategories),
-    [storeProvider.itemCategories],
-  );
-  const loading = storeProvider.isLoading;
-  const renderRow = ({ item: row }: { item: MenuRow }) => {
-    if (row.kind === 'category') {
+  const rows = useMemo(() => menuRows(itemCategories), [itemCategories]);
+  const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
+  const renderRow = useCallback(
+    ({ item: row }: { item: MenuRow }) => {
+      if (row.kind === 'category') {
+        return (
+          <Text style={styles.category} numberOfLines={2} ellipsizeMode="tail">
+            {row.category.name}
+          </Text>
+        );
+      }
+      if (row.kind === 'sectionEnd') return <View style={styles.sectionEnd} />;
       return (
-        <Text style={styles.category} numberOfLines={2} ellipsizeMode="tail">
-          {row.category.name}
-        </Text>
+        <View style={styles.side}>
+          <MenuItemRow item={row.item} onTap={onTap} />
+        </View>
       );
-    }
-    if (row.kind === 'sectionEnd') return <View style={styles.sectionEnd} />;
-    return (
-      <View style={styles.side}>
-        <MenuItemRow
-          item={row.item}
-          cartCount={cartProvider.itemCartCount(row.item.id)}
-          onTap={(item) => void onTapItem(item)}
-        />
-      </View>
-    );
-  };
+    },
+    [onTap],
+  );
 
   return (
     <View style={styles.page} testID="restaurant-view">
       <Animated.FlatList
         data={loading ? [] : rows}
-        extraData={cartProvider.version}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={<RestaurantHeader restaurant={restaurant} scrollY={scrollY} />}
         ListEmptyComponent={loading ? <MenuLoader /> : <EmptyMenu />}
         ListFooterComponent={
-          <View style={{ height: insets.bottom + 30 + (cartProvider.itemCount > 0 ? 65 : 0) }} />
+          <View style={{ height: insets.bottom + 30 + (cartBarShown ? 65 : 0) }} />
         }
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
