@@ -25,6 +25,9 @@ export function CategoryRow() {
         keyExtractor={(category, index) => `${category.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         bounces
+        // About five fit the phone's width; the others follow after the first frame.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
         style={styles.list}
         renderItem={({ item, index }) => (
           <Pressable

@@ -22,6 +22,9 @@ export function FeaturedRow() {
         style={styles.list}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
+        // Two cards fill the phone's width; the others follow after the first frame.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
         renderItem={({ item }) => (
           <FeaturedRestaurantCard restaurant={item} onOpen={openRestaurant} />
         )}

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useStore, useStores } from '../../hooks/useStore';
+import { useShownOnTop } from '../../navigation/useShownOnTop';
 import { CartView } from '../cart/CartView';
 import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
@@ -14,7 +15,10 @@ import { useMainScreenStart } from './useMainScreenStart';
 export function MainScreen() {
   // Only what the screen shows: it stays mounted under every screen opened from it.
   const catalogue = useStores().storeProvider;
-  const loading = useStore('storeProvider', (s) => s.isLoading);
+  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
+  // A menu opened on top loads through the same flag: the loading page then waits, unseen,
+  // until the customer comes back (it spins, and a hidden screen should do no work).
+  const loading = useShownOnTop() && catalogueLoading;
   const pendingPayment = useStore('userProvider', (u) => u.userPendingPaymentOrders);
   const cartHasLines = useStore('cartProvider', (c) => c.cartItems.length > 0);
   const [selected, setSelected] = useState(0);
