@@ -128,7 +128,11 @@ async function oneRun(
     await page.getByTestId('cart-bar').tap();
     await page.getByTestId('cart-line-plus-0').waitFor();
     await settle(page, 800);
-    const cartPlus = await tapToPaint(page, 'cart-line-plus-0', '[data-testid="cart-line-price-0"]');
+    const cartPlus = await tapToPaint(
+      page,
+      'cart-line-plus-0',
+      '[data-testid="cart-line-price-0"]',
+    );
     await settle(page, 800);
 
     for (let i = 0; i < 2; i += 1) {
