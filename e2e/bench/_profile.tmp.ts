@@ -20,6 +20,20 @@ const baseUrl = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: loopbackOnlyArgs });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'pt-PT', geolocation: { latitude: 38.7223, longitude: -9.1393 }, permissions: ['geolocation'] });
 await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
+await context.addInitScript({ content: `
+window.__commits = [];
+window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { isDisabled: false, supportsFiber: true, renderers: new Map(), inject(r) { this.renderers.set(1, r); return 1; }, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+  onCommitFiberRoot(id, root) {
+    const counts = {}; let total = 0;
+    const walk = (f, path) => { while (f) { const name = typeof f.type === 'function' ? (f.type.displayName || f.type.name || 'anon') : (f.type && typeof f.type === 'object' ? ((f.type.type && (f.type.type.displayName || f.type.type.name)) || f.type.displayName || 'obj') : null);
+      const did = (f.flags & 1) !== 0 && name; const tid = f.memoizedProps && f.memoizedProps.testID; const p2 = tid ? tid : path;
+      if (did) { total++; const k = p2 + ' > ' + name; counts[k] = (counts[k] || 0) + 1; }
+      const untouched = f.alternate && f.child === f.alternate.child;
+      if (f.child && !untouched) walk(f.child, p2); f = f.sibling; } };
+    walk(root.current.child, 'root');
+    window.__commits.push({ t: performance.now(), total, counts });
+  } };
+` });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -44,8 +58,15 @@ if (which === 'menu') {
   const p1 = page.evaluate((s) => window.__taps.paintAfterTap(s), '[data-testid="restaurant-view"]');
   const p2 = page.evaluate((s) => window.__taps.paintAfterTap(s), '[data-testid="menu-loader"]');
   const p3 = page.evaluate((s) => window.__taps.paintAfterTap(s), '[data-testid="main-screen"] [data-testid="loading-screen"], [data-testid="main-screen"] [data-testid="menu-loader"]');
+  await page.evaluate(() => { const w = window as any; w.__added = []; new MutationObserver((l) => { for (const m of l) for (const n of Array.from(m.addedNodes)) { if (n.nodeType !== 1) continue; const el = n as Element; let host: Element | null = el; let id = ''; while (host && !id) { id = host.getAttribute('data-testid') ?? ''; host = host.parentElement; } w.__added.push([Math.round(performance.now()), el.querySelectorAll('*').length + 1, id, el.getAttribute('data-testid') ?? el.tagName]); } }).observe(document.body, { subtree: true, childList: true }); });
   await page.getByTestId(card).tap();
   console.log('menu', await painted, 'view', await p1, 'loader', await p2);
+  const added = await page.evaluate(() => { const w = window as any; const t0 = w.__taps.lastTap; return w.__added.map((a: any) => [a[0] - Math.round(t0), a[1], a[2], a[3]]); });
+  const groups = new Map<string, number>(); for (const a of added) { const k = `${Math.round(a[0] / 50) * 50}ms ${a[2]}`; groups.set(k, (groups.get(k) ?? 0) + a[1]); }
+  console.log('added', JSON.stringify([...groups.entries()].slice(0, 40)));
+  const commits = await page.evaluate(() => { const w = window as any; const t0 = w.__taps.lastTap; return w.__commits.filter((c: any) => c.t >= t0).map((c: any) => ({ t: Math.round(c.t - t0), total: c.total, top: Object.entries(c.counts).sort((a: any, b: any) => b[1] - a[1]).slice(0, 12) })); });
+  for (const c of commits.slice(0, 12)) console.log('commit', c.t, c.total, JSON.stringify(c.top));
+  console.log('domsize', await page.evaluate(() => document.querySelectorAll('*').length));
   console.log('resources', JSON.stringify(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/get')).map((e: any) => [e.name.split('/').pop(), Math.round(e.startTime - window.__taps.lastTap), Math.round(e.responseEnd - window.__taps.lastTap)]))));
   await cdp.send('Tracing.end');
   await finished;
@@ -55,6 +76,9 @@ if (which === 'menu') {
   const big = events.filter((e) => e.ph === 'X' && (e.name === 'UpdateLayoutTree' || e.name === 'Layout') && e.dur > 5000);
   big.forEach((e) => console.log('big', e.name, Math.round(e.dur / 1000), JSON.stringify(e.args?.beginData ?? e.args?.elementCount ?? '').slice(0, 200)));
   profile = (await cdp.send('Profiler.stop')).profile;
+  const ev = events.filter((e) => e.ph === 'X' && e.name === 'EventDispatch').sort((a, b) => b.dur - a.dur)[0];
+  console.log('longest EventDispatch', ev.dur / 1000, JSON.stringify(ev.args));
+  (globalThis as any).__window = [ev.ts, ev.ts + ev.dur];
 }
 if (which === 'add') {
   const card = `restaurant-card-picture-${restaurants[1]!.id}`;
@@ -76,7 +100,7 @@ console.log('longtasks', longTasks.join(' '));
 // self time per function
 const dt = new Map<number, number>();
 const nodes = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]));
-profile.samples.forEach((id: number, i: number) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+{ let t = profile.startTime; const win = (globalThis as any).__window; profile.samples.forEach((id: number, i: number) => { t += profile.timeDeltas[i] ?? 0; if (win && (t < win[0] || t > win[1])) return; dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)); }); }
 const maps = new Map<string, SourceMapConsumer>();
 const consumer = (url: string) => {
   const file = path.join(webBuildDir, new URL(url).pathname) + '.map';

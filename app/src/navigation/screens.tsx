@@ -5,24 +5,24 @@ import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
 import { InitialPage } from '../screens/auth/InitialPage';
 import { CheckoutPages } from '../screens/cart/checkoutPages';
 import { OrderDetailPage, OrderLayoutPage } from '../screens/orders/lazyOrderScreens';
+import { browsingScreen } from './browsingChunk';
 import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteName } from './routes';
 
 // Everything but the welcome screen loads when first opened, so the first visit downloads
 // only what the welcome screen needs.
-const browsing = () => import('../screens/main/browsingScreens');
 const SelectLocation = lazyScreen(
   () => import('../screens/location/locationScreens').then((m) => m.SelectLocation),
   'SelectLocation',
 );
-const MainScreen = lazyScreen(() => browsing().then((m) => m.MainScreen), 'MainScreen');
-const CartView = lazyScreen(() => browsing().then((m) => m.CartView), 'CartView');
-const RestaurantView = lazyScreen(() => browsing().then((m) => m.RestaurantView), 'RestaurantView');
-const CategoryRestaurantsView = lazyScreen(
-  () => browsing().then((m) => m.CategoryRestaurantsView),
+const MainScreen = browsingScreen((m) => m.MainScreen, 'MainScreen');
+const CartView = browsingScreen((m) => m.CartView, 'CartView');
+const RestaurantView = browsingScreen((m) => m.RestaurantView, 'RestaurantView');
+const CategoryRestaurantsView = browsingScreen(
+  (m) => m.CategoryRestaurantsView,
   'CategoryRestaurantsView',
 );
-const Checkout = lazyScreen(() => browsing().then((m) => m.Checkout), 'Checkout');
+const Checkout = browsingScreen((m) => m.Checkout, 'Checkout');
 
 /** The screen behind each named route. */
 export const namedScreens: Record<RouteName, ComponentType> = {
@@ -45,20 +45,14 @@ export const pageScreens: Record<string, ComponentType<any>> = {
   RestaurantView,
   CategoryRestaurantsView,
   CartView,
-  [CheckoutPages.choosePaymentMethod]: lazyScreen(
-    () => browsing().then((m) => m.ChoosePaymentMethod),
+  [CheckoutPages.choosePaymentMethod]: browsingScreen(
+    (m) => m.ChoosePaymentMethod,
     'ChoosePaymentMethod',
   ),
-  [CheckoutPages.creditCard]: lazyScreen(
-    () => browsing().then((m) => m.CreditCardView),
-    'CreditCardView',
-  ),
-  [CheckoutPages.mbwayPayment]: lazyScreen(
-    () => browsing().then((m) => m.MBWayPaymentView),
-    'MBWayPaymentView',
-  ),
-  [CheckoutPages.mbwayPending]: lazyScreen(
-    () => browsing().then((m) => m.MBWayPendingPaymentView),
+  [CheckoutPages.creditCard]: browsingScreen((m) => m.CreditCardView, 'CreditCardView'),
+  [CheckoutPages.mbwayPayment]: browsingScreen((m) => m.MBWayPaymentView, 'MBWayPaymentView'),
+  [CheckoutPages.mbwayPending]: browsingScreen(
+    (m) => m.MBWayPendingPaymentView,
     'MBWayPendingPaymentView',
   ),
   OrderLayoutView: OrderLayoutPage,

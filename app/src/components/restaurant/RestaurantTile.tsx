@@ -34,9 +34,6 @@ export interface RestaurantTileProps {
 /** The menu's header: parallax cover, name, delivery tax, rating and delivery time. */
 export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
-  const tax = useStore('storeProvider', (s) =>
-    s.isLoading ? '...' : `${s.deliveryTax.toFixed(2)} €`,
-  );
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
   const translateY = parallaxTranslation(props, tileHeight);
   return (
@@ -55,9 +52,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
           <Text style={styles.name}>{name}</Text>
           <Text>
             <Text style={styles.taxLabel}>Taxa de entrega </Text>
-            <Text style={styles.taxValue} testID="delivery-tax">
-              {tax}
-            </Text>
+            <DeliveryTax />
           </Text>
           <View style={styles.gap} />
           <View style={styles.bottomLine}>
@@ -70,6 +65,18 @@ export function RestaurantTile(props: RestaurantTileProps) {
         </View>
       </View>
     </View>
+  );
+}
+
+/** On its own, so the catalogue's loading and tax changes re-render only this text. */
+function DeliveryTax() {
+  const tax = useStore('storeProvider', (s) =>
+    s.isLoading ? '...' : `${s.deliveryTax.toFixed(2)} €`,
+  );
+  return (
+    <Text style={styles.taxValue} testID="delivery-tax">
+      {tax}
+    </Text>
   );
 }
 
