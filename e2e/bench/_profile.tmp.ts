@@ -44,7 +44,13 @@ if (which === 'home') await cdp.send('Profiler.start');
 const restaurants = await reachMainScreen(journey);
 await page.waitForTimeout(4000);
 let profile: any;
-if (which === 'home') profile = (await cdp.send('Profiler.stop')).profile;
+if (which === 'home') {
+  profile = (await cdp.send('Profiler.stop')).profile;
+  const commits = await page.evaluate(() => { const w = window as any; const a = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/main-request')) as any; const t0 = a.responseEnd; return w.__commits.filter((c: any) => c.t >= t0).map((c: any) => ({ t: Math.round(c.t - t0), total: c.total, top: Object.entries(c.counts).sort((a: any, b: any) => b[1] - a[1]).slice(0, 10) })); });
+  for (const c of commits.slice(0, 14)) console.log('commit', c.t, c.total, JSON.stringify(c.top));
+  const lt = await page.evaluate(() => { const a = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/main-request')) as any; return window.__taps.longTasks.filter((t) => t.start + t.duration > a.responseEnd).map((t) => [Math.round(t.start - a.responseEnd), Math.round(t.duration)]); });
+  console.log('home longtasks', JSON.stringify(lt));
+}
 if (which === 'menu') {
   const card = `restaurant-card-picture-${restaurants[1]!.id}`;
   await page.getByTestId(card).scrollIntoViewIfNeeded();

@@ -182,8 +182,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-/** Serves the web build over a 500-restaurant catalogue and prints the tap figures. */
-export async function benchTaps(chromiumPath: string, runs: number): Promise<void> {
+/**
+ * Serves the web build (or another export, `webRoot`, to compare two builds on an equally
+ * busy machine) over a 500-restaurant catalogue and prints the tap figures.
+ */
+export async function benchTaps(
+  chromiumPath: string,
+  runs: number,
+  webRoot = webBuildDir,
+): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-taps-'));
   const server = await buildServer(
     loadConfig({
@@ -191,7 +198,7 @@ export async function benchTaps(chromiumPath: string, runs: number): Promise<voi
       DATA_DIR: dataDir,
       DEV_MODE: '1',
       SEED_SCALE: '500',
-      WEB_ROOT: webBuildDir,
+      WEB_ROOT: webRoot,
     }),
   );
   try {
@@ -199,7 +206,7 @@ export async function benchTaps(chromiumPath: string, runs: number): Promise<voi
     const address = server.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
     const baseUrl = `http://127.0.0.1:${port}`;
-    console.log(`\nTaps at 4× CPU, about 480 restaurants, median of ${runs}`);
+    console.log(`\nTaps at 4× CPU, about 480 restaurants, median of ${runs} (${webRoot})`);
     const results: TapRun[] = [];
     let target: Target | undefined;
     for (let i = 0; i < runs; i += 1) {

@@ -2,6 +2,7 @@
 // prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
 // Then the tap figures at 4× CPU (taps.ts).
 // Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
+//        [-- --web-root=DIR]  (the tap figures of another export too, e.g. a build of main)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,6 +19,7 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
 const tapRuns = Number(args.find((a) => a.startsWith('--tap-runs='))?.slice(11) ?? 5);
 const tapsOnly = args.includes('--taps-only');
+const otherRoot = args.find((a) => a.startsWith('--web-root='))?.slice(11);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (!args.includes('--no-build')) {
@@ -73,7 +75,10 @@ try {
         `Speed Index ${median.speedIndex} ms`,
     );
   }
-  if (chromiumPath) await benchTaps(chromiumPath, tapRuns);
+  if (chromiumPath) {
+    if (otherRoot) await benchTaps(chromiumPath, tapRuns, otherRoot);
+    await benchTaps(chromiumPath, tapRuns);
+  }
 } finally {
   await server.close();
   fs.rmSync(dataDir, { recursive: true, force: true });

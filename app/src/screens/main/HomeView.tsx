@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
@@ -17,7 +17,8 @@ import { Refreshable } from './PullToRefresh';
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
   // The store replaces the list when it changes; other catalogue changes leave it alone.
-  const restaurants = useStore('storeProvider', (s) => s.restaurants);
+  // Deferred: the new catalogue renders in slices between frames, not in one long task.
+  const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
   const insets = useSafeAreaInsets();
 
   if (restaurants.length === 0) return <NoRestaurants />;

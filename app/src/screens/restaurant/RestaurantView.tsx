@@ -127,8 +127,10 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
         })}
         scrollEventThrottle={16}
         overScrollMode="never"
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        // The first section's title and the dishes under the header fill the first screen;
+        // the rest follows after the first frame, in batches.
+        initialNumToRender={5}
+        maxToRenderPerBatch={6}
         windowSize={7}
         style={styles.list}
       />
