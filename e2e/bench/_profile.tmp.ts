@@ -70,8 +70,8 @@ if (which === 'menu') {
   const added = await page.evaluate(() => { const w = window as any; const t0 = w.__taps.lastTap; return w.__added.map((a: any) => [a[0] - Math.round(t0), a[1], a[2], a[3]]); });
   const groups = new Map<string, number>(); for (const a of added) { const k = `${Math.round(a[0] / 50) * 50}ms ${a[2]}`; groups.set(k, (groups.get(k) ?? 0) + a[1]); }
   console.log('added', JSON.stringify([...groups.entries()].slice(0, 40)));
-  const commits = await page.evaluate(() => { const w = window as any; const t0 = w.__taps.lastTap; return w.__commits.filter((c: any) => c.t >= t0).map((c: any) => ({ t: Math.round(c.t - t0), total: c.total, top: Object.entries(c.counts).sort((a: any, b: any) => b[1] - a[1]).slice(0, 12) })); });
-  for (const c of commits.slice(0, 12)) console.log('commit', c.t, c.total, JSON.stringify(c.top));
+  const commits = await page.evaluate(() => { const w = window as any; const t0 = w.__taps.lastTap; return w.__commits.filter((c: any) => c.t >= t0).map((c: any) => ({ t: Math.round(c.t - t0), total: c.total, top: Object.entries(c.counts).sort((a: any, b: any) => b[1] - a[1]).slice(0, 60) })); });
+  for (const c of commits.slice(2, 3)) console.log('commit', c.t, c.total, JSON.stringify(c.top));
   console.log('domsize', await page.evaluate(() => document.querySelectorAll('*').length));
   console.log('resources', JSON.stringify(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/get')).map((e: any) => [e.name.split('/').pop(), Math.round(e.startTime - window.__taps.lastTap), Math.round(e.responseEnd - window.__taps.lastTap)]))));
   await cdp.send('Tracing.end');
@@ -84,6 +84,11 @@ if (which === 'menu') {
   profile = (await cdp.send('Profiler.stop')).profile;
   const ev = events.filter((e) => e.ph === 'X' && e.name === 'EventDispatch').sort((a, b) => b.dur - a.dur)[0];
   console.log('longest EventDispatch', ev.dur / 1000, JSON.stringify(ev.args));
+  const t0 = events.filter((e) => e.ph === 'X' && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown')[0]?.ts ?? ev.ts;
+  for (const e of events.filter((e) => e.ph === 'X' && e.dur > 6000 && ['RunTask'].includes(e.name)).sort((a, b) => a.ts - b.ts)) {
+    const kids = events.filter((k) => k.ph === 'X' && k.ts >= e.ts && k.ts + k.dur <= e.ts + e.dur && k.name !== 'RunTask' && k.dur > 3000).map((k) => `${k.name}${k.args?.data?.type ? ':' + k.args.data.type : ''}${k.args?.data?.url ? ':' + String(k.args.data.url).split('/').pop() : ''}${k.args?.data?.functionName ? ':' + k.args.data.functionName : ''}(${Math.round(k.dur / 1000)})`).slice(0, 6);
+    console.log('task', Math.round((e.ts - t0) / 1000), Math.round(e.dur / 1000), kids.join(' '));
+  }
   (globalThis as any).__window = [ev.ts, ev.ts + ev.dur];
 }
 if (which === 'add') {

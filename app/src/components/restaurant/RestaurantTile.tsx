@@ -29,6 +29,8 @@ export interface RestaurantTileProps {
   /** The page's scroll position and visible height, for the parallax background. */
   scrollY?: Animated.Value;
   viewportHeight?: number;
+  /** The tax has not been asked for yet: shown as while it loads. */
+  taxPending?: boolean;
 }
 
 /** The menu's header: parallax cover, name, delivery tax, rating and delivery time. */
@@ -52,7 +54,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
           <Text style={styles.name}>{name}</Text>
           <Text>
             <Text style={styles.taxLabel}>Taxa de entrega </Text>
-            <DeliveryTax />
+            <DeliveryTax pending={props.taxPending ?? false} />
           </Text>
           <View style={styles.gap} />
           <View style={styles.bottomLine}>
@@ -69,9 +71,9 @@ export function RestaurantTile(props: RestaurantTileProps) {
 }
 
 /** On its own, so the catalogue's loading and tax changes re-render only this text. */
-function DeliveryTax() {
+function DeliveryTax({ pending }: { pending: boolean }) {
   const tax = useStore('storeProvider', (s) =>
-    s.isLoading ? '...' : `${s.deliveryTax.toFixed(2)} €`,
+    pending || s.isLoading ? '...' : `${s.deliveryTax.toFixed(2)} €`,
   );
   return (
     <Text style={styles.taxValue} testID="delivery-tax">

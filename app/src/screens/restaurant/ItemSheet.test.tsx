@@ -9,7 +9,7 @@ import {
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { afterFirstFrameDrawn, renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
@@ -36,7 +36,7 @@ afterEach(() => {
 async function openSheet(item: JsonObject = configurableItemJson(), restaurant = makeRestaurant()) {
   stores.replyJson('get-restaurant-items', menuAnswer(item));
   renderWithStores(<RestaurantView route={{ params: { restaurant } }} />, stores);
-  await act(settle);
+  await afterFirstFrameDrawn();
   fireEvent.press(screen.getByTestId(`menu-item-${item.id}`));
   await act(settle);
 }

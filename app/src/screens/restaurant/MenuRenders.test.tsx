@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { itemJson, makeRestaurant } from '../../testing/fixtures';
 import { menuAnswer } from '../../testing/menuFixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { afterFirstFrameDrawn, renderWithStores } from '../../testing/screenTesting';
 import type { MenuItemRowProps } from './MenuItemRow';
 import { RestaurantView } from './RestaurantView';
 
@@ -45,7 +45,7 @@ describe('the menu after "Adicionar"', () => {
       <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
       stores,
     );
-    await act(settle);
+    await afterFirstFrameDrawn();
     fireEvent.press(screen.getByTestId('menu-item-8'));
     await act(settle);
     mockRowRenders.length = 0;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { itemJson, makeItem, makeRestaurant, restaurantItemsAnswer } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { afterFirstFrameDrawn, renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
@@ -32,7 +32,7 @@ async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configura
     <RestaurantView route={{ params: { restaurant: makeRestaurant(restaurant) } }} />,
     stores,
   );
-  await act(settle);
+  await afterFirstFrameDrawn();
 }
 
 function cartLine(restaurantId: number, quantity = 1, itemId = 7) {
@@ -49,11 +49,26 @@ describe('RestaurantView', () => {
       <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
       stores,
     );
-    await act(settle);
+    await afterFirstFrameDrawn();
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     expect(screen.getByTestId('menu-loader')).toBeTruthy();
     expect(stores.cartProvider.deliveryTax).toBe(2.5);
     expect(stores.cartProvider.duration).toBe('25 min');
+  });
+
+  it('asks for the menu after its first frame, showing the loader and "..." until then', async () => {
+    stores.replyJson('get-restaurant-items', menuAnswer(itemJson({ id: 7 })));
+    renderWithStores(
+      <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+      stores,
+    );
+    await act(settle);
+    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(0);
+    expect(screen.getByTestId('menu-loader')).toBeTruthy();
+    expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
+    await afterFirstFrameDrawn();
+    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(1);
+    expect(screen.getByTestId('menu-item-7')).toBeTruthy();
   });
 
   it('a restaurant without products says so under the header', async () => {

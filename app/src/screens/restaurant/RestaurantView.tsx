@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../components/loader/loader';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { fonts } from '../../config/fonts';
+import { afterFirstFrame } from '../../hooks/afterFirstFrame';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import type { Restaurant } from '../../models/Restaurant';
@@ -27,13 +28,15 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   const stores = useStores();
   // What the page itself shows; each row and the cart bar follow the cart on their own.
   const itemCategories = useStore('storeProvider', (s) => s.itemCategories);
-  const loading = useStore('storeProvider', (s) => s.isLoading);
+  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
   const cartBarShown = useStore('cartProvider', (c) => c.itemCount > 0);
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
 
+  // Nothing asked yet: the loader shows from the first frame, as it will while loading.
+  const [requested, setRequested] = useState(false);
   useEffect(() => {
     const { storeProvider: catalogue, cartProvider: cart } = stores;
     const fetchProducts = () => catalogue.getRestaurantItems(restaurant.slug ?? '');
@@ -48,8 +51,12 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
       catalogue.updateDeliveryTax(tax);
       cart.updateDuration(catalogue.duration);
     };
-    void fetchProducts();
-    void getDeliveryTax();
+    // After the first frame, so the tap that opened the menu paints the header at once.
+    return afterFirstFrame(() => {
+      setRequested(true);
+      void fetchProducts();
+      void getDeliveryTax();
+    });
   }, [stores, restaurant]);
 
   const showAddonDialog = useCallback(
@@ -90,6 +97,7 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
     [stores, restaurant, showAddonDialog, clearTempData],
   );
 
+  const loading = catalogueLoading || !requested;
   const rows = useMemo(() => menuRows(itemCategories), [itemCategories]);
   const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
   const renderRow = useCallback(
@@ -117,7 +125,9 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
         data={loading ? [] : rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
-        ListHeaderComponent={<RestaurantHeader restaurant={restaurant} scrollY={scrollY} />}
+        ListHeaderComponent={
+          <RestaurantHeader restaurant={restaurant} scrollY={scrollY} pending={!requested} />
+        }
         ListEmptyComponent={loading ? <MenuLoader /> : <EmptyMenu />}
         ListFooterComponent={
           <View style={{ height: insets.bottom + 30 + (cartBarShown ? 65 : 0) }} />
