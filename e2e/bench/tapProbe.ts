@@ -5,7 +5,11 @@ declare global {
   interface Window {
     __taps: {
       longTasks: { start: number; duration: number }[];
+      /** Event Timing entries of interactions: input to the next paint. */
+      interactions: { start: number; duration: number }[];
       lastTap: number;
+      /** The slowest interaction that began at or after `since` (the tap's INP). */
+      interactionSince(since: number): number;
       /** Resolves with the ms from the last tap to the paint that showed the change. */
       paintAfterTap(selector: string): Promise<number>;
       /** Moves the scroller of `selector` for `ms`, returns frames seen and dropped. */
@@ -24,7 +28,12 @@ export interface ScrollFrames {
 export function installTapProbe(): void {
   const state: Window['__taps'] = {
     longTasks: [],
+    interactions: [],
     lastTap: 0,
+    interactionSince(since) {
+      const entries = state.interactions.filter((e) => e.start >= since - 1);
+      return Math.max(0, ...entries.map((e) => e.duration));
+    },
     paintAfterTap(selector) {
       const text = () => document.querySelector(selector)?.textContent ?? null;
       const before = text();
@@ -37,9 +46,8 @@ export function installTapProbe(): void {
           done = true;
           observer.disconnect();
           // The frame being prepared holds the change; the task after it runs once it is painted.
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve(performance.now() - state.lastTap), 0),
-          );
+          const tap = state.lastTap;
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tap), 0));
         };
         const observer = new MutationObserver(check);
         observer.observe(document.body, {
@@ -93,4 +101,11 @@ export function installTapProbe(): void {
       state.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (entry.interactionId) {
+        state.interactions.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }

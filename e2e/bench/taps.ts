@@ -20,10 +20,10 @@ import { loopbackOnlyArgs } from './firstLoad.ts';
 import { installTapProbe, type ScrollFrames } from './tapProbe.ts';
 
 export interface TapRun {
-  openMenu: number;
-  add: number;
-  cartPlus: number;
-  ordersTab: number;
+  openMenu: Tap;
+  add: Tap;
+  cartPlus: Tap;
+  ordersTab: Tap;
   /** Long tasks between main-request's answer and the home tab at rest. */
   homeLongest: number;
   homeTotal: number;
@@ -63,11 +63,23 @@ async function scrollUntilShown(page: Page, testId: string): Promise<void> {
   await target.scrollIntoViewIfNeeded();
 }
 
-/** Taps `testId` and returns the ms until the text under `watch` changed on screen. */
-async function tapToPaint(page: Page, testId: string, watch: string): Promise<number> {
+export interface Tap {
+  /** Tap → the paint that showed what `watch` watched. */
+  painted: number;
+  /** Tap → its next paint, as the browser's Event Timing counts it (the tap's INP). */
+  answered: number;
+}
+
+/** Taps `testId` and times it until the text under `watch` changed on screen. */
+async function tapToPaint(page: Page, testId: string, watch: string): Promise<Tap> {
+  const since = await page.evaluate(() => performance.now());
   const painted = page.evaluate((selector) => window.__taps.paintAfterTap(selector), watch);
   await page.getByTestId(testId).tap();
-  return Math.round(await painted);
+  const ms = Math.round(await painted);
+  // Event Timing reports an interaction a little after its paint.
+  await page.waitForTimeout(300);
+  const answered = await page.evaluate((t) => window.__taps.interactionSince(t), since);
+  return { painted: ms, answered: Math.round(answered) };
 }
 
 async function homeTasksAfterCatalogue(page: Page): Promise<{ longest: number; total: number }> {
@@ -214,19 +226,23 @@ export async function benchTaps(
       if (!target) console.log(`  menu of ${run.target.restaurant.name}, ${run.target.dish.name}`);
       target = run.target;
       results.push(run);
+      const t = (tap: Tap) => `${tap.painted} ms (INP ${tap.answered})`;
       console.log(
-        `  run ${i + 1}: menu ${run.openMenu} ms, add ${run.add} ms, cart + ${run.cartPlus} ms, ` +
-          `orders tab ${run.ordersTab} ms; home long tasks ${run.homeLongest} ms longest, ` +
+        `  run ${i + 1}: menu ${t(run.openMenu)}, add ${t(run.add)}, cart + ${t(run.cartPlus)}, ` +
+          `orders tab ${t(run.ordersTab)}; home long tasks ${run.homeLongest} ms longest, ` +
           `${run.homeTotal} ms in all; scroll ${run.scroll.dropped} of ${run.scroll.frames} ` +
           `frames dropped, longest task ${Math.round(run.scroll.longestTask)} ms`,
       );
     }
     const m = (pick: (run: TapRun) => number) => median(results.map(pick));
+    const tap = (pick: (run: TapRun) => Tap) =>
+      `${m((r) => pick(r).painted)} ms (INP ${m((r) => pick(r).answered)} ms)`;
     console.log(
-      `Tap → painted (goal ≤ 100 ms, none above 200): restaurant card → first dish ` +
-        `${m((r) => r.openMenu)} ms; "Adicionar" → cart bar ${m((r) => r.add)} ms; ` +
-        `cart "+" → line price ${m((r) => r.cartPlus)} ms; "ENCOMENDAS" → orders tab ` +
-        `${m((r) => r.ordersTab)} ms`,
+      `Tap → painted, and the tap's own INP (goal: INP ≤ 100 ms, none above 200):\n` +
+        `  restaurant card → first dish ${tap((r) => r.openMenu)}\n` +
+        `  "Adicionar" → cart bar ${tap((r) => r.add)}\n` +
+        `  cart "+" → line price ${tap((r) => r.cartPlus)}\n` +
+        `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}`,
     );
     console.log(
       `Home after main-request: longest task ${m((r) => r.homeLongest)} ms (goal ≤ 100), ` +
