@@ -92,18 +92,24 @@ if (which === 'menu') {
   (globalThis as any).__window = [ev.ts, ev.ts + ev.dur];
 }
 if (which === 'add') {
-  const card = `restaurant-card-picture-${restaurants[1]!.id}`;
-  await page.getByTestId(card).scrollIntoViewIfNeeded();
+  const target = restaurants.find((r) => r.name === 'Forno do Bairro 176')!;
+  const card = `restaurant-card-picture-${target.id}`;
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 40 && !(await page.getByTestId(card).isVisible()); i++) { await page.mouse.wheel(0, 300); await page.waitForTimeout(200); }
   await page.getByTestId(card).tap();
   await page.locator('[data-testid^="menu-item-"]').first().waitFor();
   await page.waitForTimeout(2000);
-  await page.locator('[data-testid^="menu-item-"]').first().tap();
+  const dish = page.getByText('Samosas vegetarianas (2)');
+  for (let i = 0; i < 40 && !(await dish.isVisible()); i++) { await page.mouse.wheel(0, 300); await page.waitForTimeout(200); }
+  await dish.tap();
   await page.getByTestId('item-add').waitFor();
   await page.waitForTimeout(1500);
   await cdp.send('Profiler.start');
   const painted = page.evaluate((s) => window.__taps.paintAfterTap(s), '[data-testid="cart-bar"]');
   await page.getByTestId('item-add').tap();
   console.log('add', await painted);
+  const commits = await page.evaluate(() => { const w = window as any; const t0 = w.__taps.lastTap; return w.__commits.filter((c: any) => c.t >= t0 - 50).map((c: any) => ({ t: Math.round(c.t - t0), total: c.total, top: Object.entries(c.counts).sort((a: any, b: any) => b[1] - a[1]).slice(0, 14) })); });
+  for (const c of commits.filter((c: any) => !(c.total <= 2)).slice(0, 14)) console.log('commit', c.t, c.total, JSON.stringify(c.top));
   profile = (await cdp.send('Profiler.stop')).profile;
 }
 const longTasks = await page.evaluate(() => window.__taps.longTasks.map(t => Math.round(t.duration)));

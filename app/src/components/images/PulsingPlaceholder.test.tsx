@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { PulsingPlaceholder } from './PulsingPlaceholder';
 
 // The browser's way of telling what is on screen, with a fake observer the test drives.
-jest.mock('./useOnScreen', () => jest.requireActual('./useOnScreen.web'));
+jest.mock('../../hooks/useOnScreen', () => jest.requireActual('../../hooks/useOnScreen.web'));
 
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { useOnScreen } from './useOnScreen';
+import { useOnScreen } from '../../hooks/useOnScreen';
 
 // The web has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';

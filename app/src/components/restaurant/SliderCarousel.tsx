@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStore } from '../../hooks/useStore';
+import { useOnScreen } from '../../hooks/useOnScreen';
 import type { Slide } from '../../models/Slide';
 import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 import { SlidePage } from './SlidePage';
@@ -79,12 +80,17 @@ export function SliderCarousel() {
     running.current?.stop();
     page.current = firstPage(count);
     position.setValue(page.current);
+    return () => running.current?.stop();
+  }, [count, slideKey, position]);
+
+  // Plays only while on screen: off it (scrolled away, or the home tab under a menu) every
+  // step of a slide would still be a React update on the web.
+  const [frameRef, onScreen] = useOnScreen();
+  useEffect(() => {
+    if (!onScreen) return undefined;
     startAutoPlay();
-    return () => {
-      stopAutoPlay();
-      running.current?.stop();
-    };
-  }, [count, slideKey, position, startAutoPlay, stopAutoPlay]);
+    return stopAutoPlay;
+  }, [onScreen, slideKey, startAutoPlay, stopAutoPlay]);
 
   const dragStart = useRef(0);
   const responder = useMemo(
@@ -124,6 +130,7 @@ export function SliderCarousel() {
   const translateX = Animated.multiply(position, -width);
   return (
     <View
+      ref={frameRef}
       style={[styles.frame, webPanY, { height: carouselHeight }]}
       testID="slider-carousel"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width || screen.width)}

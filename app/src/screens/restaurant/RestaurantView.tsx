@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Loader } from '../../components/loader/loader';
+import { Animated, StyleSheet, View } from 'react-native';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
-import { fonts } from '../../config/fonts';
 import { afterFirstFrame } from '../../hooks/afterFirstFrame';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
@@ -11,8 +8,8 @@ import type { Restaurant } from '../../models/Restaurant';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
-import { MenuItemRow } from './MenuItemRow';
-import { menuRows, type MenuRow } from './menuRows';
+import { MenuList } from './MenuList';
+import { menuRows } from './menuRows';
 import { newOrderAlertDialog } from './newOrderAlertDialog';
 import { RestaurantHeader } from './RestaurantHeader';
 
@@ -29,8 +26,6 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   // What the page itself shows; each row and the cart bar follow the cart on their own.
   const itemCategories = useStore('storeProvider', (s) => s.itemCategories);
   const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
-  const cartBarShown = useStore('cartProvider', (c) => c.itemCount > 0);
-  const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
@@ -100,50 +95,15 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   const loading = catalogueLoading || !requested;
   const rows = useMemo(() => menuRows(itemCategories), [itemCategories]);
   const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
-  const renderRow = useCallback(
-    ({ item: row }: { item: MenuRow }) => {
-      if (row.kind === 'category') {
-        return (
-          <Text style={styles.category} numberOfLines={2} ellipsizeMode="tail">
-            {row.category.name}
-          </Text>
-        );
-      }
-      if (row.kind === 'sectionEnd') return <View style={styles.sectionEnd} />;
-      return (
-        <View style={styles.side}>
-          <MenuItemRow item={row.item} onTap={onTap} />
-        </View>
-      );
-    },
-    [onTap],
+  const header = useMemo(
+    () => <RestaurantHeader restaurant={restaurant} scrollY={scrollY} pending={!requested} />,
+    [restaurant, scrollY, requested],
   );
 
+  // The list is memoised: the sheet opening and closing, and the cart, leave it alone.
   return (
     <View style={styles.page} testID="restaurant-view">
-      <Animated.FlatList
-        data={loading ? [] : rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        ListHeaderComponent={
-          <RestaurantHeader restaurant={restaurant} scrollY={scrollY} pending={!requested} />
-        }
-        ListEmptyComponent={loading ? <MenuLoader /> : <EmptyMenu />}
-        ListFooterComponent={
-          <View style={{ height: insets.bottom + 30 + (cartBarShown ? 65 : 0) }} />
-        }
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-        // The first section's title and the dishes under the header fill the first screen;
-        // the rest follows after the first frame, in batches.
-        initialNumToRender={5}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        style={styles.list}
-      />
+      <MenuList header={header} rows={loading ? undefined : rows} onTap={onTap} scrollY={scrollY} />
       <CartBar />
       {sheetItem ? (
         <ItemSheet
@@ -156,34 +116,6 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   );
 }
 
-function MenuLoader() {
-  return (
-    <View style={styles.centre} testID="menu-loader">
-      <Loader />
-    </View>
-  );
-}
-
-function EmptyMenu() {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.empty}>Não existem produtos disponíveis.</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { flex: 1 },
-  side: { marginHorizontal: 20 },
-  category: {
-    marginHorizontal: 20,
-    marginBottom: 10,
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    color: '#000000',
-  },
-  sectionEnd: { height: 20 },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: '#000000' },
 });

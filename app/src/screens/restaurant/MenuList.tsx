@@ -1,0 +1,107 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Loader } from '../../components/loader/loader';
+import { fonts } from '../../config/fonts';
+import { useStore } from '../../hooks/useStore';
+import type { Item } from '../../models/Item';
+import { MenuItemRow } from './MenuItemRow';
+import type { MenuRow } from './menuRows';
+
+export interface MenuListProps {
+  header: ReactElement;
+  /** The menu's rows; none while it loads. */
+  rows: readonly MenuRow[] | undefined;
+  onTap(item: Item): void;
+  scrollY: Animated.Value;
+}
+
+/** The menu's scrolling page: the header, then the sections, built as they scroll in. */
+export const MenuList = memo(function MenuList({ header, rows, onTap, scrollY }: MenuListProps) {
+  const renderRow = useCallback(
+    ({ item: row }: { item: MenuRow }) => {
+      if (row.kind === 'category') {
+        return (
+          <Text style={styles.category} numberOfLines={2} ellipsizeMode="tail">
+            {row.category.name}
+          </Text>
+        );
+      }
+      if (row.kind === 'sectionEnd') return <View style={styles.sectionEnd} />;
+      return (
+        <View style={styles.side}>
+          <MenuItemRow item={row.item} onTap={onTap} />
+        </View>
+      );
+    },
+    [onTap],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+  return (
+    <Animated.FlatList
+      data={rows ?? []}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={rows ? <EmptyMenu /> : <MenuLoader />}
+      ListFooterComponent={MenuFooter}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      overScrollMode="never"
+      // The first section's title and the dishes under the header fill the first screen;
+      // the rest follows after the first frame, in batches.
+      initialNumToRender={5}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      style={styles.list}
+    />
+  );
+});
+
+function rowKey(row: MenuRow): string {
+  return row.key;
+}
+
+/** Room under the last section, and for the cart bar once there is one. */
+function MenuFooter() {
+  const insets = useSafeAreaInsets();
+  const cartBarShown = useStore('cartProvider', (c) => c.itemCount > 0);
+  return <View style={{ height: insets.bottom + 30 + (cartBarShown ? 65 : 0) }} />;
+}
+
+function MenuLoader() {
+  return (
+    <View style={styles.centre} testID="menu-loader">
+      <Loader />
+    </View>
+  );
+}
+
+function EmptyMenu() {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.empty}>Não existem produtos disponíveis.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  side: { marginHorizontal: 20 },
+  category: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: '#000000',
+  },
+  sectionEnd: { height: 20 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: '#000000' },
+});
