@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '../api/json';
 import { parseDecimalText } from '../api/numberText';
 import { Order } from '../models/Order';
+import { OrderStatus } from '../models/orderCodes';
 import type { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -10,8 +11,6 @@ import * as session from './user/session';
 import * as signIn from './user/signIn';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
-
-const AWAITING_PAYMENT = 7;
 
 /**
  * Session, delivery address and the account's lists and balance.
@@ -43,7 +42,9 @@ export class UserProvider extends ChangeNotifier {
   }
 
   get userPendingPaymentOrders(): boolean {
-    return this.userOrders.some((order) => order.orderStatusId === AWAITING_PAYMENT);
+    return this.userOrders.some(
+      (order) => order.orderStatusId === OrderStatus.awaitingMbwayPayment,
+    );
   }
 
   updateLoading(value: boolean): void {

@@ -6,6 +6,7 @@ import { LocationPinIcon, ShopIcon } from '../../components/icons';
 import { kErrorColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
 import { ContactSupport } from './ContactSupport';
 import { OrderItemsList } from './OrderItemsList';
 import { orderReference } from './orderStatus';
@@ -18,7 +19,7 @@ export interface OrderDetailViewParams {
 export function OrderDetailView({ route }: { route: { params: OrderDetailViewParams } }) {
   const { order } = route.params;
   const insets = useSafeAreaInsets();
-  const canceled = order.orderStatusId === 6;
+  const canceled = order.orderStatusId === OrderStatus.canceled;
   return (
     <View style={styles.page} testID="order-detail-view">
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>

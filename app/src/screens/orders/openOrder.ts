@@ -1,5 +1,6 @@
 import { kAccentColor, kErrorColor, kSuccessColor } from '../../config/constants';
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import type { CartProvider } from '../../stores/CartProvider';
@@ -24,11 +25,11 @@ const kFollow: StatusButton = { text: 'Acompanhar', color: kAccentColor, step: '
 /** The orders tab's button for an order's status. */
 export function statusButtonFor(statusId: number): StatusButton {
   switch (statusId) {
-    case 5:
+    case OrderStatus.delivered:
       return kDelivered;
-    case 6:
+    case OrderStatus.canceled:
       return kCanceled;
-    case 7:
+    case OrderStatus.awaitingMbwayPayment:
       return kAwaiting;
     default:
       return kFollow;

@@ -4,6 +4,7 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { kErrorColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
+import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutPages } from '../cart/checkoutPages';
 import { ScreenTitleBar } from '../cart/ScreenTitleBar';
@@ -22,16 +23,16 @@ export function ChoosePaymentMethod() {
 
   const choose = (gateway: PaymentGateway) => {
     switch (gateway.type) {
-      case 'cashback':
+      case PaymentMethodTypes.cashback:
         if (!cart.balanceCoversOrderTotal) {
           setError('Sem saldo suficiente');
           return;
         }
         break;
-      case 'credit_card':
+      case PaymentMethodTypes.card:
         appNavigator.replace(CheckoutPages.creditCard);
         return;
-      case 'mbway':
+      case PaymentMethodTypes.mbway:
         break;
       default:
         // "multiple" and types this app does not know have no behaviour.

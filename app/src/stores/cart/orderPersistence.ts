@@ -1,7 +1,8 @@
 import { decimal, stringifyJson } from '../../api/json';
 import type { CartProvider } from '../CartProvider';
 import { logFailure } from '../logFailure';
-import { CardKeys, LastPage, OrderKeys, PaymentModes } from './orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
+import { CardKeys, LastPage, OrderKeys } from './orderKeys';
 
 // A failed write is not reported: the next save writes everything again.
 async function quietly(operation: string, work: () => Promise<void>): Promise<void> {

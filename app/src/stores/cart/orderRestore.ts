@@ -8,7 +8,8 @@ import type { AppNavigator } from '../../navigation/appNavigator';
 import type { PreferencesPort } from '../../platform/preferences/types';
 import type { CartProvider } from '../CartProvider';
 import { logFailure } from '../logFailure';
-import { CardKeys, LastPage, OrderKeys, PaymentModes } from './orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
+import { CardKeys, LastPage, OrderKeys } from './orderKeys';
 
 /** A key the restore needs is gone: the restore stops there, which is not a fault. */
 class MissingKey extends Error {

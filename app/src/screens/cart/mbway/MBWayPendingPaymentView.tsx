@@ -17,6 +17,7 @@ import { RoundedButton } from '../../../components/RoundedButton';
 import { kSuccessColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
 import { useStores } from '../../../hooks/useStore';
+import { MbwayAnswer } from '../../../models/orderCodes';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { FadingCircle } from '../../auth/FadingCircle';
@@ -24,9 +25,6 @@ import { CheckoutPages } from '../checkoutPages';
 import { ScreenTitleBar } from '../ScreenTitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
-
-const kPaid = '000';
-const kStillWaiting = '123';
 
 /**
  * Waits for the customer to approve the charge in the bank's or the MB WAY app. It reads
@@ -63,9 +61,9 @@ export function MBWayPendingPaymentView() {
     }
     const message = typeof answer.message === 'string' ? answer.message : '';
     const status = typeof answer.status === 'string' ? answer.status : undefined;
-    if (status === kPaid) {
+    if (status === MbwayAnswer.paid) {
       appNavigator.pushRemovingUntil(Routes.orderView, Routes.mainScreen);
-    } else if (status === kStillWaiting) {
+    } else if (status === MbwayAnswer.stillWaiting) {
       await showMessage('A aguardar pagamento', message);
     } else {
       const closedWith = await showDialog({
