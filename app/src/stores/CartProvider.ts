@@ -5,6 +5,7 @@ import type { CartItem } from '../models/CartItem';
 import type { Coupon } from '../models/Coupon';
 import type { CreditCard } from '../models/CreditCard';
 import type { Item } from '../models/Item';
+import { centsToEuros } from '../models/money';
 import type { Order } from '../models/Order';
 import type { Restaurant } from '../models/Restaurant';
 import type { TempItem } from '../models/TempItem';
@@ -185,17 +186,17 @@ export class CartProvider extends ChangeNotifier {
 
   /** Cents. */
   get cartTotalAmount(): number {
-    return totals.cartTotalAmount(this.cartItems);
+    return totals.subtotalCents(this.cartItems);
   }
 
   /** Euros, to the cent. */
   get boxTotalFromCart(): number {
-    return totals.boxTotalCents(this.cartItems) / 100;
+    return centsToEuros(totals.boxTotalCents(this.cartItems));
   }
 
   /** Cents, whole. */
   get orderTotal(): number {
-    return totals.cartOrderTotal(this);
+    return totals.cartOrderTotalCents(this);
   }
 
   // Checkout.

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { kMainBorderRadius, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
+import { euroText, eurosToCents } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { ClockIcon } from '../icons';
@@ -36,7 +37,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
   const storeProvider = useStore('storeProvider');
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
-  const tax = storeProvider.isLoading ? '...' : `${storeProvider.deliveryTax.toFixed(2)} €`;
+  const tax = storeProvider.isLoading ? '...' : euroText(eurosToCents(storeProvider.deliveryTax));
   const translateY = parallaxTranslation(props, tileHeight);
   return (
     <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { RoundedButton } from '../../components/RoundedButton';
-import { centsTextTight } from '../../components/restaurant/amountText';
+import { euroTextTight } from '../../models/money';
 import { kAccentTextColor, kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
@@ -76,7 +76,7 @@ export function CartView({ asTab = false }: CartViewProps) {
               <View style={styles.subtotal}>
                 <Text style={styles.subtotalLabel}>Subtotal:</Text>
                 <Text style={styles.subtotalValue} testID="cart-subtotal">
-                  {centsTextTight(cartProvider.cartTotalAmount)}
+                  {euroTextTight(cartProvider.cartTotalAmount)}
                 </Text>
               </View>
             </View>

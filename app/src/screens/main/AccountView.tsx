@@ -7,6 +7,7 @@ import { kAccentColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { appTheme } from '../../config/theme';
 import { useStore, useStores } from '../../hooks/useStore';
+import { euroTextTight, eurosToCents } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
 import { AccountPages } from '../account/accountPages';
@@ -44,7 +45,7 @@ export function AccountView() {
             </Text>
             {userProvider.userAddress ? <AddressRow address={userProvider.userAddress} /> : null}
             <Text style={styles.balance} testID="account-balance">
-              {`Saldo: ${userProvider.balance.toFixed(2)}€`}
+              {`Saldo: ${euroTextTight(eurosToCents(userProvider.balance))}`}
             </Text>
           </View>
           <MainBodyTile>

@@ -37,8 +37,3 @@ export function statusScreenFor(statusId: number | undefined): StatusScreenPosit
 export function orderReference(uniqueOrderId: string, length: 5 | 6): string {
   return `ID: ${uniqueOrderId.slice(-length).toUpperCase()}`;
 }
-
-/** Euros with two decimals and " €". */
-export function eurosText(euros: number): string {
-  return `${euros.toFixed(2)} €`;
-}

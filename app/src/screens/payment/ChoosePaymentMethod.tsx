@@ -4,6 +4,7 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { kErrorColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
+import { euroText, eurosToCents } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutPages } from '../cart/checkoutPages';
@@ -56,7 +57,7 @@ export function ChoosePaymentMethod() {
             ellipsizeMode="tail"
             testID="payment-balance"
           >
-            {`Saldo: ${cart.userBalance.toFixed(2)} €`}
+            {`Saldo: ${euroText(eurosToCents(cart.userBalance))}`}
           </Text>
         }
       />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
@@ -19,7 +19,7 @@ export function CartBar() {
       style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
       testID="cart-bar"
     >
-      <Text style={styles.text}>Ver carrinho {centsText(cartProvider.cartTotalAmount)}</Text>
+      <Text style={styles.text}>Ver carrinho {euroText(cartProvider.cartTotalAmount)}</Text>
     </Pressable>
   );
 }
