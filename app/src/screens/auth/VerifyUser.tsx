@@ -8,7 +8,6 @@ import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from './BusyButton';
 import { DismissKeyboard } from './DismissKeyboard';
-import { Pages } from './pages';
 import { TitleBar } from '../../components/TitleBar';
 
 /** Asks for the phone number and lets the backend choose the road: password or SMS code. */
@@ -22,10 +21,10 @@ export function VerifyUser() {
     const phone = phoneDigits(number);
     const known = await userProvider.verifyUser(phone);
     if (known) {
-      appNavigator.push(Pages.login, { phone });
+      appNavigator.push('LoginView', { phone });
     } else {
       userProvider.updatePhone(phone);
-      appNavigator.push(Pages.phoneConfirmation);
+      appNavigator.push('PhoneConfirmationView');
     }
   };
 

@@ -8,7 +8,6 @@ import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { Pages } from '../main/openPages';
 import { Refreshable } from '../main/PullToRefresh';
 import { CartLine } from './CartLine';
 import { EmptyCart } from './EmptyCart';
@@ -41,7 +40,7 @@ export function CartView({ asTab = false }: CartViewProps) {
   const goOn = async () => {
     if (userProvider.noLogSession) {
       await cartProvider.saveCartOrder();
-      appNavigator.push(Pages.verifyUser);
+      appNavigator.push('VerifyUser');
     } else {
       appNavigator.openNamed(Routes.checkout);
     }

@@ -12,7 +12,6 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutAmounts } from './CheckoutAmounts';
 import { CheckoutDelivery } from './CheckoutDelivery';
 import { CheckoutLines } from './CheckoutLines';
-import { CheckoutPages } from './checkoutPages';
 import { CouponBlock } from './CouponBlock';
 import { PaymentBlock, paymentModeText } from './PaymentBlock';
 import { PlaceOrderBar } from './PlaceOrderBar';
@@ -38,7 +37,7 @@ export function Checkout() {
 
   const choosePayment = () => {
     cart.updateCouponError('');
-    appNavigator.push(CheckoutPages.choosePaymentMethod);
+    appNavigator.push('ChoosePaymentMethod');
   };
 
   const placeOrder = async () => {

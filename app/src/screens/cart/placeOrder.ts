@@ -3,7 +3,6 @@ import { OrderStatus } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import type { CartProvider } from '../../stores/CartProvider';
-import { CheckoutPages } from './checkoutPages';
 
 /**
  * Places the order. A placed order opens its payment or status screen above the main
@@ -13,7 +12,7 @@ export async function placeCheckoutOrder(cart: CartProvider): Promise<void> {
   if (await cart.placeOrder()) {
     const next =
       cart.order?.orderStatusId === OrderStatus.awaitingMbwayPayment
-        ? CheckoutPages.mbwayPayment
+        ? 'MBWayPaymentView'
         : Routes.orderView;
     appNavigator.pushRemovingUntil(next, Routes.mainScreen);
     return;

@@ -10,9 +10,7 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { euroTextTight, eurosToCents } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
-import { AccountPages } from '../account/accountPages';
 import { EntryDivider, TextEntry } from '../account/TextEntry';
-import { Pages } from './openPages';
 import { Refreshable } from './PullToRefresh';
 
 /** The account tab: name, address, balance and the way to the account pages. */
@@ -49,14 +47,11 @@ export function AccountView() {
             </Text>
           </View>
           <MainBodyTile>
-            <TextEntry
-              label="Dados pessoais"
-              onPress={() => appNavigator.push(AccountPages.userDetails)}
-            />
+            <TextEntry label="Dados pessoais" onPress={() => appNavigator.push('UserDetails')} />
             <EntryDivider />
-            <TextEntry label="Moradas" onPress={() => appNavigator.push(AccountPages.addresses)} />
+            <TextEntry label="Moradas" onPress={() => appNavigator.push('UserAddresses')} />
             <EntryDivider />
-            <TextEntry label="Sobre" onPress={() => appNavigator.push(AccountPages.about)} />
+            <TextEntry label="Sobre" onPress={() => appNavigator.push('AboutView')} />
             <EntryDivider />
             <TextEntry label="Terminar sessão" onPress={() => void logout()} />
           </MainBodyTile>
@@ -100,7 +95,7 @@ function SignInOffer() {
           <Text style={styles.offerText}>Faz login para acederes aos dados da tua conta.</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.verifyUser)}
+            onPress={() => appNavigator.push('VerifyUser')}
             style={styles.signIn}
             testID="account-sign-in"
           >

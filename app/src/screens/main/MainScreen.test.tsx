@@ -17,10 +17,6 @@ jest.mock('../../platform/lifecycle', () => {
 jest.mock('../../platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: jest.fn(async () => 'device-1') },
 }));
-// The orders tab loads on demand in the app; Jest cannot load chunks, so it is here at once.
-jest.mock('../orders/lazyOrderScreens', () => ({
-  OrdersTabPage: jest.requireActual('./OrdersView').OrdersView,
-}));
 jest.mock('../../navigation/appNavigator', () => {
   const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
   return { appNavigator: new FakeNavigator(['/main_screen']) };

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useStore } from '../../hooks/useStore';
 import { CartView } from '../cart/CartView';
-import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
+import { OrdersView } from './OrdersView';
 import { RefreshContext, type Refresher } from './PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
 
@@ -59,7 +59,7 @@ export function MainScreen() {
 function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <OrdersTabPage />;
+      return <OrdersView />;
     case 2:
       return <CartView asTab />;
     case 3:

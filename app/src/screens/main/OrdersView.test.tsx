@@ -99,7 +99,9 @@ describe('OrdersView', () => {
       expect(stores.cartProvider.orderRestaurantInfo?.name).toBe('Brasa da Liberdade');
       expect(nav.stack).toEqual(['/main_screen', target]);
       if (target === 'OrderDetailView') {
-        expect(nav.calls.at(-1)?.params).toEqual({ order: stores.cartProvider.order });
+        expect(nav.calls.at(-1)?.params).toEqual({
+          uniqueOrderId: stores.cartProvider.order?.uniqueOrderId,
+        });
       }
     },
   );

@@ -54,7 +54,10 @@ function openDetail(o = {}) {
   });
   // The orders tab makes the order the running order before opening the detail.
   stores.cartProvider.updateOrder(order);
-  renderWithStores(<OrderDetailView {...routeProps({ order })} />, stores);
+  renderWithStores(
+    <OrderDetailView {...routeProps({ uniqueOrderId: order.uniqueOrderId })} />,
+    stores,
+  );
   return order;
 }
 

@@ -4,7 +4,6 @@ import { OrderStatus } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import type { CartProvider } from '../../stores/CartProvider';
-import { Pages } from '../main/openPages';
 
 export interface StatusButton {
   text: string;
@@ -45,11 +44,11 @@ export function openOrder(cart: CartProvider, order: Order): void {
   cart.updateRestaurantInfo(order.restaurant);
   switch (statusButtonFor(order.orderStatusId).step) {
     case 'completed':
-      appNavigator.push(Pages.orderDetail, { order });
+      appNavigator.push('OrderDetailView', { uniqueOrderId: order.uniqueOrderId });
       return;
     case 'awaitPayment':
       appNavigator.push(
-        order.transactionId == null ? Pages.mbwayPayment : Pages.mbwayPendingPayment,
+        order.transactionId == null ? 'MBWayPaymentView' : 'MBWayPendingPaymentView',
       );
       return;
     case 'onDeliver':

@@ -7,7 +7,6 @@ import { useStore } from '../../hooks/useStore';
 import { euroText, eurosToCents } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
-import { CheckoutPages } from '../cart/checkoutPages';
 import { ScreenTitleBar } from '../cart/ScreenTitleBar';
 import { readGateway, type PaymentGateway } from './paymentGateway';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
@@ -31,7 +30,7 @@ export function ChoosePaymentMethod() {
         }
         break;
       case PaymentMethodTypes.card:
-        appNavigator.replace(CheckoutPages.creditCard);
+        appNavigator.replace('CreditCardView');
         return;
       case PaymentMethodTypes.mbway:
         break;

@@ -5,7 +5,6 @@ import { kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Pages } from '../main/openPages';
 
 /** The bar under the menu that leads to the cart, whichever restaurant the cart is of. */
 export function CartBar() {
@@ -15,7 +14,7 @@ export function CartBar() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => appNavigator.push(Pages.cart)}
+      onPress={() => appNavigator.push('CartView')}
       style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
       testID="cart-bar"
     >

@@ -9,6 +9,7 @@ import {
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
+import { recordParam } from '../../navigation/routes';
 import { renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
@@ -35,7 +36,10 @@ afterEach(() => {
 
 async function openSheet(item: JsonObject = configurableItemJson(), restaurant = makeRestaurant()) {
   stores.replyJson('get-restaurant-items', menuAnswer(item));
-  renderWithStores(<RestaurantView route={{ params: { restaurant } }} />, stores);
+  renderWithStores(
+    <RestaurantView route={{ params: { restaurant: recordParam(restaurant) } }} />,
+    stores,
+  );
   await act(settle);
   fireEvent.press(screen.getByTestId(`menu-item-${item.id}`));
   await act(settle);

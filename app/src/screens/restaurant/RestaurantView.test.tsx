@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { itemJson, makeItem, makeRestaurant, restaurantItemsAnswer } from '../../testing/fixtures';
+import { recordParam } from '../../navigation/routes';
 import { renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
@@ -29,7 +30,7 @@ afterEach(() => {
 async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configurableItemJson())) {
   stores.replyJson('get-restaurant-items', menu);
   renderWithStores(
-    <RestaurantView route={{ params: { restaurant: makeRestaurant(restaurant) } }} />,
+    <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant(restaurant)) } }} />,
     stores,
   );
   await act(settle);
@@ -46,7 +47,7 @@ describe('RestaurantView', () => {
   it('shows the delivery tax as "..." while loading, then with two decimals', async () => {
     stores.reply('get-restaurant-items', () => new Promise(() => undefined));
     renderWithStores(
-      <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
       stores,
     );
     await act(settle);

@@ -10,11 +10,9 @@ import { fonts } from '../../../config/fonts';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
-import { Routes } from '../../../navigation/routes';
-import { Pages } from '../../auth/pages';
+import { recordParam, Routes } from '../../../navigation/routes';
 import { succeeded } from '../../auth/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
-import { AccountPages } from '../accountPages';
 import { useOneAtATime } from '../useOneAtATime';
 import { AddressEntry } from './AddressEntry';
 
@@ -66,7 +64,9 @@ export function UserAddresses() {
                     address={address}
                     index={i}
                     inUse={inUseId !== undefined && address.id === inUseId}
-                    onEdit={() => appNavigator.push(AccountPages.editAddress, { address })}
+                    onEdit={() =>
+                      appNavigator.push('EditAddressView', { address: recordParam(address) })
+                    }
                     onSelect={() => select(address)}
                     onDelete={() => setToDelete(address)}
                   />
@@ -77,7 +77,7 @@ export function UserAddresses() {
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.newLocation)}
+            onPress={() => appNavigator.push('NewLocation')}
             style={[styles.newBar, { height: height * 0.08 }]}
             testID="new-address"
           >

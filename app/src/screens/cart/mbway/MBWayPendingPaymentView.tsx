@@ -21,7 +21,6 @@ import { MbwayAnswer } from '../../../models/orderCodes';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { FadingCircle } from '../../auth/FadingCircle';
-import { CheckoutPages } from '../checkoutPages';
 import { ScreenTitleBar } from '../ScreenTitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
@@ -72,7 +71,7 @@ export function MBWayPendingPaymentView() {
         actions: [{ label: 'OK' }],
       });
       // Another number can be given on a fresh phone screen.
-      if (closedWith === 'OK') appNavigator.openPageClearing(CheckoutPages.mbwayPayment);
+      if (closedWith === 'OK') appNavigator.openPageClearing('MBWayPaymentView');
     }
   };
 
