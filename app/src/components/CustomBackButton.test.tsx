@@ -27,6 +27,8 @@ function renderStack() {
   );
 }
 
+jest.unmock('../navigation/appNavigator');
+
 describe('CustomBackButton', () => {
   it('does nothing on the first screen', () => {
     renderStack();

@@ -110,12 +110,6 @@ export class CartProvider extends ChangeNotifier {
   multiAddonTotalElement(categoryId: number): number {
     return this._tempItem ? config.multiAddonTotal(this._tempItem, categoryId) : 0;
   }
-  _addMultipleAddon(addon: Addon): void {
-    config.addMultipleAddon(this, addon);
-  }
-  _incrementMultipleAddon(index: number): void {
-    config.incrementMultipleAddon(this, index);
-  }
   incrementTempItemQuantity(): void {
     config.incrementTempItemQuantity(this);
   }
@@ -319,12 +313,6 @@ export class CartProvider extends ChangeNotifier {
   }
   getRunningOrderData(navigator: AppNavigator): Promise<void> {
     return restore.getRunningOrderData(this, navigator);
-  }
-  _getCartOrderData(): Promise<void> {
-    return restore.getCartOrderData(this);
-  }
-  _getCheckoutOrderData(): Promise<void> {
-    return restore.getCheckoutOrderData(this);
   }
 
   // The running order.

@@ -9,17 +9,6 @@ import { renderWithStores } from '../../testing/screenTesting';
 import { CartView } from './CartView';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../platform/lifecycle', () => {
-  const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
-  return { lifecycle: new FakeLifecycle() };
-});
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator() };
-});
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
   appNavigator: FakeNavigator;

@@ -9,16 +9,11 @@ import {
   slideJson,
 } from '../../testing/fixtures';
 import { HomeView } from './HomeView';
-import { renderWithStores } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
+resetNavigator(['/main_screen']);
 
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen']) };
-});
 const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
   appNavigator: FakeNavigator;
 };

@@ -4,28 +4,19 @@ import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
-import { renderWithStores } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../platform/lifecycle', () => {
-  const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
-  return { lifecycle: new FakeLifecycle() };
-});
 jest.mock('../../platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: jest.fn(async () => 'device-1') },
 }));
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen']) };
-});
 
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 const { push } = jest.requireMock('../../platform/push') as {
   push: { getDeviceToken: jest.Mock };
 };
+
+resetNavigator(['/main_screen']);
 
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.

@@ -6,11 +6,6 @@ import { orderJson, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
 
-jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 afterEach(() => stores.dispose());
 

@@ -9,10 +9,6 @@ import { renderWithStores, routeProps } from '../../testing/screenTesting';
 import { ContactSupport } from './ContactSupport';
 import { OrderDetailView } from './OrderDetailView';
 
-jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
 jest.mock('../../platform/urlLauncher', () => jest.requireActual('../../testing/fakeUrlLauncher'));
 const opened = () => urlLauncher.opened;
 

@@ -10,18 +10,12 @@ import {
   restaurantJson,
 } from '../../testing/fixtures';
 import { recordParam } from '../../navigation/routes';
-import { renderWithStores } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
-});
+resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 // Fake timers keep animations from running on after a test; the delay test drives them.

@@ -59,7 +59,8 @@ export async function getRunningOrderData(
   }
 }
 
-export async function getCartOrderData(cart: CartProvider): Promise<void> {
+/** The store's `_getCartOrderData`. */
+async function getCartOrderData(cart: CartProvider): Promise<void> {
   const prefs = cart.services.preferences;
   const restaurantText = await required(prefs, OrderKeys.orderRestaurantInfo);
   cart.updateRestaurantInfo(Restaurant.fromJson(parseJson(restaurantText), 'orderRestaurantInfo'));
@@ -73,7 +74,8 @@ export async function getCartOrderData(cart: CartProvider): Promise<void> {
   cart.updateDuration(await required(prefs, OrderKeys.duration));
 }
 
-export async function getCheckoutOrderData(cart: CartProvider): Promise<void> {
+/** The store's `_getCheckoutOrderData`. */
+async function getCheckoutOrderData(cart: CartProvider): Promise<void> {
   const { preferences, protectedStorage } = cart.services;
   cart.updateOrderNif(await required(preferences, OrderKeys.orderNif));
   const stored = await preferences.getString(OrderKeys.orderPaymentMethod);

@@ -7,12 +7,6 @@ import { renderWithStores, resetNavigator, routeProps } from '../../../testing/s
 import { EditAddressView } from './EditAddressView';
 import { UserAddresses } from './UserAddresses';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../../navigation/appNavigator', () =>
-  jest.requireActual('../../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 beforeEach(() => {
   // The session's address is id 3, the first of the list.
