@@ -21,7 +21,7 @@ type Box = Pick<ViewStyle, 'left' | 'top' | 'width' | 'height'>;
 function drawn(testID: string, Picture: typeof CookAnimation, size: number) {
   const view = render(<Picture size={size} />);
   const picture = screen.getByTestId(testID, { includeHiddenElements: true });
-  const parts = picture
+  const parts: Box[] = picture
     .findAll((node: RenderedNode) => typeof node.type === 'string', { deep: true })
     .map((node: RenderedNode) => StyleSheet.flatten(node.props.style as ViewStyle))
     .filter(
