@@ -12,6 +12,8 @@ import type { TempItem } from '../models/TempItem';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
+// The operation modules import this class back as a type only: a circle on purpose, with no
+// edge at run time (the class keeps the fields, the modules do the work).
 import * as lines from './cart/cartLines';
 import * as checkout from './cart/checkoutRequests';
 import * as config from './cart/configuration';

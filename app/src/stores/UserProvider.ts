@@ -6,6 +6,8 @@ import type { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 import { lazyServices, type StoreServices } from './services';
+// The operation modules import this class back as a type only: a circle on purpose, with no
+// edge at run time (the class keeps the fields, the modules do the work).
 import * as account from './user/account';
 import * as session from './user/session';
 import * as signIn from './user/signIn';
