@@ -5,6 +5,7 @@ import { LocationPinIcon } from '../../components/icons';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { kAccentColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { appTheme } from '../../config/theme';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { UserAddress } from '../../models/UserAddress';
@@ -23,6 +24,7 @@ export function AccountView() {
   useEffect(() => {
     void userProvider.getUserBalance();
   }, [userProvider]);
+  useOnReconnect(() => void userProvider.getUserBalance());
 
   const logout = async () => {
     const yes = await askYesNo(
