@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createTestStores, settle, type TestStores } from '../testing/createTestStores';
+import { settle, type TestStores } from '../testing/createTestStores';
 import { makeRestaurant } from '../testing/fixtures';
 import { renderWithStores } from '../testing/screenTesting';
+import { endSignedInScreen, startSignedInScreen } from '../testing/signedInScreen';
 import { AccountView } from './main/AccountView';
 import { ChoosePaymentMethod } from './payment/ChoosePaymentMethod';
 import { RestaurantView } from './restaurant/RestaurantView';
@@ -13,13 +14,9 @@ jest.mock('../navigation/appNavigator', () => jest.requireActual('../testing/fak
 
 let stores: TestStores;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 // The main screen (catalogue and orders) and the status screen have their own tests.
 describe.each<[string, () => ReactElement, string[]]>([
