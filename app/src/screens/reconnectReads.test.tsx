@@ -4,6 +4,7 @@ import { settle, type TestStores } from '../testing/createTestStores';
 import { makeRestaurant } from '../testing/fixtures';
 import { renderWithStores } from '../testing/screenTesting';
 import { endSignedInScreen, startSignedInScreen } from '../testing/signedInScreen';
+import { UserAddresses } from './account/addresses/UserAddresses';
 import { AccountView } from './main/AccountView';
 import { ChoosePaymentMethod } from './payment/ChoosePaymentMethod';
 import { RestaurantView } from './restaurant/RestaurantView';
@@ -21,6 +22,7 @@ afterEach(() => endSignedInScreen(stores));
 // The main screen (catalogue and orders) and the status screen have their own tests.
 describe.each<[string, () => ReactElement, string[]]>([
   ['the account tab', () => <AccountView />, ['get-user-balance']],
+  ['the address book', () => <UserAddresses />, ['get-addresses']],
   ['the payment methods', () => <ChoosePaymentMethod />, ['get-payment-methods']],
   [
     'the menu',
