@@ -121,12 +121,19 @@ test(
       });
       const failedAt = Date.now();
       const asked = page.waitForRequest((r) => r.url().endsWith('/api/get-order-info'));
+      let catalogueAsked = 0;
+      page.on('request', (r) => {
+        if (r.url().endsWith('/api/main-request')) catalogueAsked += 1;
+      });
       await context.setOffline(false);
       await asked;
       const waited = Date.now() - failedAt;
       await bannerGone(page);
       // The next tick was 5 s after the failed one; the reconnect asked well before it.
       assert.ok(waited < 3500, `asked ${waited} ms after the last tick`);
+      // The main screen under the status screen waits for its own next load.
+      await page.waitForTimeout(1000);
+      assert.equal(catalogueAsked, 0, 'no catalogue load from the screen underneath');
       await journey.shot('03-status-back-online');
       await expectAccessible(page, 'status screen back online');
     } finally {
