@@ -6,6 +6,7 @@ import { MainBodyTile } from '../../components/MainBodyTile';
 import { kAccentColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { appTheme } from '../../config/theme';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import { euroTextTight, eurosToCents } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
@@ -22,6 +23,7 @@ export function AccountView() {
   useEffect(() => {
     void userProvider.getUserBalance();
   }, [userProvider]);
+  useOnReconnect(() => void userProvider.getUserBalance());
 
   const logout = async () => {
     const yes = await askYesNo(
