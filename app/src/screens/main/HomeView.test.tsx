@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import {
   mainRequestAnswer,
   restaurantCategoryJson,
@@ -21,14 +22,10 @@ const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   appNavigator.calls.length = 0;
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function showHome(answer = mainRequestAnswer()) {
   stores.replyJson('main-request', answer);

@@ -4,7 +4,8 @@ import { HttpTimeoutError } from '../../api/transport';
 import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -24,13 +25,9 @@ resetNavigator(['/main_screen']);
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openMainScreen() {
   renderWithStores(<MainScreen />, stores);

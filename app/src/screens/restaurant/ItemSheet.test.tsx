@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import {
   addonCategoryJson,
   addonJson,
@@ -20,13 +21,9 @@ resetNavigator(['/main_screen', 'RestaurantView']);
 let stores: TestStores;
 // Fake timers keep animations from running on after a test; the delay test drives them.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openSheet(item: JsonObject = configurableItemJson(), restaurant = makeRestaurant()) {
   stores.replyJson('get-restaurant-items', menuAnswer(item));

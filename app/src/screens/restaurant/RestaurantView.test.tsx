@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { itemJson, makeItem, makeRestaurant, restaurantItemsAnswer } from '../../testing/fixtures';
 import { recordParam } from '../../navigation/routes';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -13,13 +14,9 @@ resetNavigator(['/main_screen', 'RestaurantView']);
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configurableItemJson())) {
   stores.replyJson('get-restaurant-items', menu);
