@@ -8,6 +8,7 @@ import {
   checkoutPaidFromBalance,
   checkoutShows,
   dismissNoConnection,
+  expectOneOrderMore,
 } from './lost-answer-steps.ts';
 
 /** place-order reaches the backend, which makes the order; its answer never comes back. */
@@ -46,10 +47,7 @@ test(
       await page.getByTestId('place-order').tap();
       await orderRoute(page);
       await journey.shot('2-order-route');
-      assert.deepEqual(anasOrders(journey), {
-        orders: before.orders + 1,
-        charged: before.charged + total,
-      });
+      expectOneOrderMore(journey, before, total);
     } finally {
       await journey.close();
     }
@@ -70,10 +68,7 @@ test(
       await orderRoute(page);
       await journey.shot('1-order-route');
       assert.equal(await page.getByText('Erro', { exact: true }).count(), 0);
-      assert.deepEqual(anasOrders(journey), {
-        orders: before.orders + 1,
-        charged: before.charged + total,
-      });
+      expectOneOrderMore(journey, before, total);
     } finally {
       await journey.close();
     }

@@ -7,6 +7,7 @@ import {
   checkoutPaidFromBalance,
   checkoutShows,
   dismissNoConnection,
+  expectOneOrderMore,
 } from './lost-answer-steps.ts';
 
 test(
@@ -31,10 +32,7 @@ test(
       await page.getByTestId('place-order').tap();
       await orderRoute(page);
       await journey.shot('2-order-route');
-      assert.deepEqual(anasOrders(journey), {
-        orders: before.orders + 1,
-        charged: before.charged + total,
-      });
+      expectOneOrderMore(journey, before, total);
     } finally {
       await journey.close();
     }

@@ -53,3 +53,15 @@ export async function checkoutShows(page: Page): Promise<{ line: string; total: 
     total: (await page.getByTestId('checkout-total').textContent()) ?? '',
   };
 }
+
+/** The backend holds exactly one order more than `before`, paid once from the balance. */
+export function expectOneOrderMore(
+  journey: Journey,
+  before: ReturnType<typeof anasOrders>,
+  total: number,
+): void {
+  assert.deepEqual(anasOrders(journey), {
+    orders: before.orders + 1,
+    charged: before.charged + total,
+  });
+}

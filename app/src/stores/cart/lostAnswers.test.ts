@@ -1,14 +1,15 @@
 import { decimal, type JsonValue } from '../../api/json';
 import { kNoConnectionText } from '../../config/networkTexts';
+import { addCartLine } from '../../testing/checkoutFixtures';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import {
-  makeItem,
+  makeAddress,
   makeOrder,
   makeRestaurant,
+  makeUser,
   orderJson,
   restaurantJson,
 } from '../../testing/fixtures';
-import { makeAddress, makeUser } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
 import { createdAtMs } from './orderRecovery';
 
@@ -23,9 +24,11 @@ afterEach(() => stores.dispose());
 function checkout(s: TestStores): CartProvider {
   s.signIn(user, address);
   const cart = s.cartProvider;
-  cart.addTempItem(makeItem({ id: 7, float_price: 1100, box_tax: '0.5' }));
-  cart.incrementTempItemQuantity();
-  cart.addItemToCart('', makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }));
+  addCartLine(
+    cart,
+    { price: 1100, quantity: 2 },
+    makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }),
+  );
   cart.updateDeliveryTax(2.5);
   cart.updateOrderPaymentMethod('Cashback');
   return cart;

@@ -29,17 +29,10 @@ const TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.\d+)?(Z|[+
 export function createdAtMs(text: string): number | undefined {
   const m = TIME.exec(text);
   if (!m) return undefined;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const n = (group: number) => Number(m[group]);
   const zone = m[7];
-  if (zone === undefined) return new Date(y, mo - 1, d, h, mi, s).getTime();
-  const utc = Date.UTC(y, mo - 1, d, h, mi, s);
+  if (zone === undefined) return new Date(n(1), n(2) - 1, n(3), n(4), n(5), n(6)).getTime();
+  const utc = Date.UTC(n(1), n(2) - 1, n(3), n(4), n(5), n(6));
   if (zone === 'Z') return utc;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.replace(/\D/g, '');
