@@ -67,7 +67,13 @@ describe('the place-order key', () => {
     await cart.saveCartOrder();
     await cart.saveCheckoutOrder();
     await cart.placeOrder();
-    const again = createTestStores({ preferences: stores.preferences.snapshot() });
+    // What the request asked holds the card's expiry and holder: never in plain preferences.
+    expect(stores.preferences.snapshot()).not.toHaveProperty('orderIdempotencyKey');
+    expect(stores.protectedStorage.snapshot()).toHaveProperty('orderIdempotencyKey');
+    const again = createTestStores({
+      preferences: stores.preferences.snapshot(),
+      protectedStorage: stores.protectedStorage.snapshot(),
+    });
     again.signIn(user, address);
     again.reply('place-order', { networkError: 'offline' });
     await again.cartProvider.checkRunningOrder(again.navigator);
@@ -94,7 +100,7 @@ describe('the place-order key', () => {
     stores.replyJson('place-order', { success: true, data: orderJson() });
     await cart.placeOrder();
     await settle();
-    expect(stores.preferences.snapshot()).not.toHaveProperty('orderIdempotencyKey');
+    expect(stores.protectedStorage.snapshot()).not.toHaveProperty('orderIdempotencyKey');
     checkout(stores);
     await cart.placeOrder();
     const [lost, placed, next] = keysSent(stores);
@@ -226,7 +232,10 @@ describe('the cart lines on the device', () => {
     expect(storedQuantity(stores)).toBe(2);
     await jest.advanceTimersByTimeAsync(200);
     expect(storedQuantity(stores)).toBe(4);
-    const again = createTestStores({ preferences: stores.preferences.snapshot() });
+    const again = createTestStores({
+      preferences: stores.preferences.snapshot(),
+      protectedStorage: stores.protectedStorage.snapshot(),
+    });
     await again.cartProvider.checkRunningOrder(again.navigator);
     expect(again.cartProvider.cartItems[0]?.quantity).toBe(4);
     expect(again.navigator.stack).toContain('CartView');

@@ -10,7 +10,7 @@ export const OrderKeys = {
   orderPaymentMethod: 'orderPaymentMethod',
   orderMbwayPhonenumber: 'orderMbwayPhonenumber',
   orderCoupon: 'orderCoupon',
-  /** The place-order key of this checkout and what it asked (cart/requestKeys.ts). */
+  /** In protected storage: the place-order key of this checkout and what it asked. */
   orderIdempotencyKey: 'orderIdempotencyKey',
 } as const;
 

@@ -102,7 +102,6 @@ const ORDER_PREFERENCE_KEYS = [
   OrderKeys.orderNif,
   OrderKeys.orderPaymentMethod,
   OrderKeys.orderMbwayPhonenumber,
-  OrderKeys.orderIdempotencyKey,
 ];
 
 /**
@@ -117,6 +116,7 @@ export async function removeOrderPrefs(cart: CartProvider): Promise<void> {
   const removals = [
     ...ORDER_PREFERENCE_KEYS.map((key) => preferences.remove(key)),
     ...Object.values(CardKeys).map((key) => protectedStorage.remove(key)),
+    protectedStorage.remove(OrderKeys.orderIdempotencyKey),
   ];
   cart.updateOrderPaymentMethod(PaymentModes.none);
   const results = await Promise.allSettled(removals);
@@ -128,9 +128,10 @@ export async function removeOrderPrefs(cart: CartProvider): Promise<void> {
 /**
  * The place-order key of this checkout: the one held (in memory, or stored before a
  * restart) while the checkout asks the same, else a new one, stored before it is sent.
+ * Protected storage: what the request asked includes the card's expiry and holder.
  */
 export async function orderRequestKey(cart: CartProvider, request: string): Promise<RequestKey> {
-  const prefs = cart.services.preferences;
+  const prefs = cart.services.protectedStorage;
   if (cart.orderRequestKey === undefined) {
     cart.orderRequestKey = requestKeyFromText(
       await prefs.getString(OrderKeys.orderIdempotencyKey).catch(() => undefined),
