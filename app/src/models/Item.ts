@@ -1,7 +1,7 @@
 import type { JsonValue } from '../api/json';
 import { RecordReader } from '../api/RecordReader';
 import { AddonCategory } from './AddonCategory';
-import { decimalText } from './money';
+import { euroDigits } from './money';
 
 /** A dish of a menu; `floatPrice` is in cents, the two taxes are euros. */
 export class Item {
@@ -24,7 +24,7 @@ export class Item {
 
   /** The shown price without currency sign: 1250 cents -> "12.50". */
   get price(): string {
-    return decimalText(this.floatPrice);
+    return euroDigits(this.floatPrice);
   }
 
   static fromJson(value: JsonValue, path = ''): Item {

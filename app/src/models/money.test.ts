@@ -1,4 +1,4 @@
-import { centsToEuros, decimalText, euroText, euroTextTight, eurosToCents } from './money';
+import { centsToEuros, euroDigits, euroText, euroTextTight, eurosToCents } from './money';
 
 describe('money', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('money', () => {
     [-300, '-3.00', '-3.00 €', '-3.00€'],
     [123456789, '1234567.89', '1234567.89 €', '1234567.89€'],
   ])('%p cents print as %p', (cents, plain, spaced, tight) => {
-    expect(decimalText(cents)).toBe(plain);
+    expect(euroDigits(cents)).toBe(plain);
     expect(euroText(cents)).toBe(spaced);
     expect(euroTextTight(cents)).toBe(tight);
   });

@@ -17,7 +17,7 @@ export function centsToEuros(cents: number): number {
 }
 
 /** Two decimals, no currency sign: 1250 → "12.50", -5 → "-0.05". */
-export function decimalText(cents: number): string {
+export function euroDigits(cents: number): string {
   // From whole cents, so no float rounding can shift the last digit.
   const whole = Math.round(cents);
   const size = Math.abs(whole);
@@ -27,10 +27,10 @@ export function decimalText(cents: number): string {
 
 /** The usual printed amount: 1250 → "12.50 €". */
 export function euroText(cents: number): string {
-  return `${decimalText(cents)} €`;
+  return `${euroDigits(cents)} €`;
 }
 
 /** The cart subtotal's and the account balance's form, without the space: 700 → "7.00€". */
 export function euroTextTight(cents: number): string {
-  return `${decimalText(cents)}€`;
+  return `${euroDigits(cents)}€`;
 }
