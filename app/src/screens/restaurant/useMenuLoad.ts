@@ -11,7 +11,7 @@ type Stores = Pick<AppStores, 'storeProvider' | 'cartProvider'>;
  * with the duration. A charge that does not come (failed, or answered for a restaurant no
  * longer open) leaves the cart's as it was.
  */
-export function loadMenu(
+function loadMenu(
   { storeProvider: catalogue, cartProvider: cart }: Stores,
   restaurant: Restaurant,
 ) {
