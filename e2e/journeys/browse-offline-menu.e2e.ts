@@ -28,12 +28,53 @@ async function chargeOf(journey: Journey, restaurant: Restaurant, sent: Record<s
   return ((await response.json()) as TaxAnswer).data.delivery_taxes;
 }
 
+const kFailed = 'Não foi possível carregar o menu.';
 const chargeShown = (page: Page) => page.getByTestId('delivery-tax').textContent();
 /** A charge in euros as the header shows it. */
 const charge = (eurosValue: number) => `${eurosValue.toFixed(2)} €`;
 
+interface Expected {
+  dishes: Dish[];
+  /** Euros. */
+  tax: number;
+  /** Dishes of another restaurant, none of which may be shown. */
+  notShown: Dish[];
+}
+
+/**
+ * The menu and charge answers that `action` brings are the backend's for this restaurant,
+ * and the screen then shows them.
+ */
+async function expectMenuOf(
+  page: Page,
+  restaurant: Restaurant,
+  expected: Expected,
+  action: () => Promise<void>,
+): Promise<void> {
+  const menuAnswer = answerOf(page, 'get-restaurant-items');
+  const taxAnswer = answerOf(page, 'get-distance-tax');
+  await action();
+  const menu = (await (await menuAnswer).json()) as { categories: { items: Dish[] | null }[] };
+  const tax = ((await (await taxAnswer).json()) as TaxAnswer).data.delivery_taxes;
+  assert.equal(tax, expected.tax, `${restaurant.name}'s charge`);
+  assert.deepEqual(
+    menu.categories.flatMap((c) => (c.items ?? []).map((d) => d.id)),
+    expected.dishes.map((d) => d.id),
+  );
+  await page.getByTestId('menu-loader').waitFor({ state: 'detached' });
+  await page.getByText(kFailed).waitFor({ state: 'detached' });
+  assert.equal(await chargeShown(page), charge(expected.tax));
+  const first = expected.dishes[0]!;
+  const row = (await page.getByTestId(`menu-item-${first.id}`).textContent()) ?? '';
+  assert.ok(row.includes(first.name), `${row} names ${first.name}`);
+  assert.ok(row.includes(euros(first.float_price)), `${row} costs ${euros(first.float_price)}`);
+  for (const dish of expected.notShown) {
+    assert.equal(await page.getByTestId(`menu-item-${dish.id}`).count(), 0, dish.name);
+  }
+}
+
 test(
-  'a menu opened offline shows the retry state, never the menu or charge seen before; back online "Tentar novamente" shows its own',
+  'a menu opened offline shows the retry state, never the menu or charge seen before; back online, and by "Tentar novamente", its own',
   { skip: skipReason },
   async () => {
     const journey = await startJourney('browse-offline-menu');
@@ -75,9 +116,8 @@ test(
       await context.setOffline(true);
       await scrollToAndTap(page, `restaurant-card-picture-${b.id}`);
       await page.getByTestId('restaurant-view').waitFor();
-      await page.getByText('Não foi possível carregar o menu.').waitFor();
-      const retry = page.getByRole('button', { name: 'Tentar novamente' });
-      await retry.waitFor();
+      await page.getByText(kFailed).waitFor();
+      await page.getByRole('button', { name: 'Tentar novamente' }).waitFor();
       for (const dish of dishesA) {
         assert.equal(await page.getByTestId(`menu-item-${dish.id}`).count(), 0, dish.name);
       }
@@ -85,29 +125,24 @@ test(
       await journey.shot('01-offline-retry-state');
       await expectAccessible(page, 'menu retry state');
 
-      // Back online, the retry shows B's dishes and B's charge, as the backend answers them.
-      await context.setOffline(false);
-      const menuAnswer = answerOf(page, 'get-restaurant-items');
-      const taxAnswer = answerOf(page, 'get-distance-tax');
-      await retry.tap();
-      const menu = (await (await menuAnswer).json()) as { categories: { items: Dish[] | null }[] };
-      const shownTax = ((await (await taxAnswer).json()) as TaxAnswer).data.delivery_taxes;
-      assert.equal(shownTax, taxB);
-      assert.deepEqual(
-        menu.categories.flatMap((c) => (c.items ?? []).map((d) => d.id)),
-        dishesB.map((d) => d.id),
+      // Back online the menu is asked again by itself: B's dishes and charge.
+      await expectMenuOf(page, b, { dishes: dishesB, tax: taxB, notShown: dishesA }, () =>
+        context.setOffline(false),
       );
-      await page.getByTestId('menu-loader').waitFor({ state: 'detached' });
-      await page.getByText('Não foi possível carregar o menu.').waitFor({ state: 'detached' });
-      assert.equal(await chargeShown(page), charge(taxB));
-      const first = dishesB[0]!;
-      const row = (await page.getByTestId(`menu-item-${first.id}`).textContent()) ?? '';
-      assert.ok(row.includes(first.name), `${row} names ${first.name}`);
-      assert.ok(row.includes(euros(first.float_price)), `${row} costs ${euros(first.float_price)}`);
-      for (const dish of dishesA) {
-        assert.equal(await page.getByTestId(`menu-item-${dish.id}`).count(), 0, dish.name);
-      }
-      await journey.shot('02-online-menu-b');
+      await journey.shot('02-back-online-menu-b');
+
+      // Online, an answer lost on the way: the retry state; "Tentar novamente" brings B.
+      await page.getByTestId('back-button').filter({ visible: true }).tap();
+      await page.getByTestId('restaurant-view').waitFor({ state: 'detached' });
+      const lose = '**/api/get-restaurant-items';
+      await page.route(lose, (route) => route.abort('connectionreset'));
+      await scrollToAndTap(page, `restaurant-card-picture-${b.id}`);
+      await page.getByText(kFailed).waitFor();
+      await page.unroute(lose);
+      await expectMenuOf(page, b, { dishes: dishesB, tax: taxB, notShown: dishesA }, () =>
+        page.getByRole('button', { name: 'Tentar novamente' }).tap(),
+      );
+      await journey.shot('03-retried-menu-b');
     } finally {
       await journey.close();
     }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../components/loader/loader';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { fonts } from '../../config/fonts';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import type { Restaurant } from '../../models/Restaurant';
@@ -35,6 +36,7 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
 
   const menu = useMenuLoad(restaurant);
+  useOnReconnect(menu.reload);
 
   const showAddonDialog = useCallback(
     (item: Item) =>
