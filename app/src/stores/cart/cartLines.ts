@@ -36,6 +36,7 @@ export function addItemToCart(
   cart.cartItems = [...cart.cartItems, line];
   cart.updateRestaurantInfo(restaurant);
   cart.notifyListeners();
+  cart.saveCartLinesSoon();
   return true;
 }
 
@@ -53,6 +54,7 @@ export function incrementItem(cart: CartProvider, index: number): void {
   line.quantity += 1;
   cart.cartItems = [...cart.cartItems];
   cart.notifyListeners();
+  cart.saveCartLinesSoon();
 }
 
 /** A smaller cart may no longer qualify for the coupon, so it goes first. */
@@ -63,6 +65,7 @@ export function decrementItem(cart: CartProvider, index: number): void {
   line.quantity -= 1;
   cart.cartItems = [...cart.cartItems];
   cart.notifyListeners();
+  cart.saveCartLinesSoon();
 }
 
 /** Removes the first line of the item. */
@@ -70,6 +73,7 @@ export function removeItemFromCart(cart: CartProvider, itemId: number): void {
   const at = cart.cartItems.findIndex((line) => line.id === itemId);
   if (at >= 0) cart.cartItems = cart.cartItems.filter((_, i) => i !== at);
   cart.notifyListeners();
+  if (at >= 0) cart.saveCartLinesSoon();
 }
 
 /** True when the cart holds lines of another restaurant. */

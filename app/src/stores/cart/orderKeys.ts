@@ -10,6 +10,8 @@ export const OrderKeys = {
   orderPaymentMethod: 'orderPaymentMethod',
   orderMbwayPhonenumber: 'orderMbwayPhonenumber',
   orderCoupon: 'orderCoupon',
+  /** The place-order key of this checkout and what it asked (cart/requestKeys.ts). */
+  orderIdempotencyKey: 'orderIdempotencyKey',
 } as const;
 
 /** The card of the order; these live in protected storage only. */
