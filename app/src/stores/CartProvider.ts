@@ -150,8 +150,9 @@ export class CartProvider extends ChangeNotifier {
   get orderRestaurantInfo(): Restaurant | undefined {
     return this._orderRestaurantInfo;
   }
-  addItemToCart(comment: string, restaurant: Restaurant): void {
-    lines.addItemToCart(this, comment, restaurant);
+  /** False when nothing was added (the dish is not of this restaurant or the cart's). */
+  addItemToCart(comment: string, restaurant: Restaurant): boolean {
+    return lines.addItemToCart(this, comment, restaurant);
   }
   itemExistsOnCart(itemId: number): boolean {
     return this.cartItems.some((line) => line.id === itemId);

@@ -37,7 +37,10 @@ export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
   const storeProvider = useStore('storeProvider');
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
-  const tax = storeProvider.isLoading ? '...' : euroText(eurosToCents(storeProvider.deliveryTax));
+  // Only this restaurant's own charge; "..." until it is known.
+  const known = storeProvider.deliveryTaxFor(restaurant.id);
+  const tax =
+    storeProvider.isLoading || known === undefined ? '...' : euroText(eurosToCents(known));
   const translateY = parallaxTranslation(props, tileHeight);
   return (
     <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">

@@ -4,10 +4,21 @@ import type { Restaurant } from '../../models/Restaurant';
 import type { CartProvider } from '../CartProvider';
 import { chosenAddon } from './configuration';
 
-/** The configured item becomes a new line; the cart now belongs to its restaurant. */
-export function addItemToCart(cart: CartProvider, comment: string, restaurant: Restaurant): void {
+/**
+ * The configured item becomes a new line; the cart now belongs to its restaurant. A dish of
+ * another restaurant than the one given, or a cart holding another restaurant's lines, adds
+ * nothing: a cart belongs to one restaurant, and its charges are that restaurant's.
+ */
+export function addItemToCart(
+  cart: CartProvider,
+  comment: string,
+  restaurant: Restaurant,
+): boolean {
   const temp = cart.tempItem;
-  if (!temp) return;
+  if (!temp) return false;
+  if (temp.restaurantId !== restaurant.id || validateItemsOnCart(cart, restaurant.id)) {
+    return false;
+  }
   const line = new CartItem();
   line.id = temp.id;
   line.name = temp.name;
@@ -26,6 +37,7 @@ export function addItemToCart(cart: CartProvider, comment: string, restaurant: R
   cart.updateRestaurantInfo(restaurant);
   cart.notifyListeners();
   cart.saveCartLinesSoon();
+  return true;
 }
 
 export function itemCartCount(cart: CartProvider, itemId: number): number {

@@ -9,7 +9,7 @@ let stores: TestStores;
 beforeEach(() => {
   stores = createTestStores({ signedIn: true });
   const cart = stores.cartProvider;
-  cart.addTempItem(makeItem({ id: 7, float_price: 1100, box_tax: '0.5' }));
+  cart.addTempItem(makeItem({ id: 7, float_price: 1100, box_tax: '0.5', restaurant_id: 4 }));
   cart.incrementTempItemQuantity();
   cart.addItemToCart('bem passado', makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }));
   cart.updateDeliveryTax(2.5);
