@@ -20,7 +20,10 @@ async function answerSize(url: string, accept: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${url}/api/main-request`,
-      { method: 'POST', headers: { 'content-type': 'application/json', 'accept-encoding': accept } },
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'accept-encoding': accept },
+      },
       (res) => {
         let size = 0;
         res.on('data', (chunk: Buffer) => (size += chunk.length));

@@ -1,13 +1,10 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { toJsonText, type Json } from '../json/serialize.ts';
+import { pickEncoding, type Prepared } from './prepared.ts';
 import { Refusal } from './refusal.ts';
 
-/** An answer already written as JSON bytes. */
-export class Prepared {
-  constructor(readonly body: Buffer) {}
-}
-
-export type ApiHandler = (request: FastifyRequest) => Json | Prepared | Promise<Json | Prepared>;
+export type ApiHandler = (request: FastifyRequest) => Json | Promise<Json>;
+export type PreparedHandler = (request: FastifyRequest) => Prepared | Promise<Prepared>;
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -25,10 +22,26 @@ export function refusalBody(refusal: Refusal): Json {
 
 /** POST /api/<path>, answering the handler's value in the kind-preserving JSON form. */
 export function postApi(app: FastifyInstance, path: string, handler: ApiHandler): void {
-  app.post(`/api/${path}`, async (request, reply) => {
+  app.post(`/api/${path}`, async (request, reply) => sendJson(reply, 200, await handler(request)));
+}
+
+/**
+ * POST /api/<path> for answers kept ready: sent in the form the client accepts, compressed
+ * once per answer rather than once per request (so the compression plugin stays out).
+ */
+export function postPrepared(app: FastifyInstance, path: string, handler: PreparedHandler): void {
+  app.post(`/api/${path}`, { compress: false }, async (request, reply) => {
     const answer = await handler(request);
-    if (!(answer instanceof Prepared)) return sendJson(reply, 200, answer);
-    return reply.code(200).type(JSON_TYPE).header('cache-control', 'no-store').send(answer.body);
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    const body = await answer.encoded(encoding);
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    const vary = reply.getHeader('vary');
+    return reply
+      .code(200)
+      .type(JSON_TYPE)
+      .header('cache-control', 'no-store')
+      .header('vary', vary ? `${String(vary)}, accept-encoding` : 'accept-encoding')
+      .send(body);
   });
 }
 
@@ -53,6 +66,12 @@ export function installErrorHandler(app: FastifyInstance): void {
       return sendJson(reply, status, { success: false, message: clientErrorMessage(error) });
     }
     const route = request.routeOptions.url ?? 'unknown route';
+    if (error.code === 'ERR_STREAM_PREMATURE_CLOSE') {
+      // The client hung up before the answer was out: nothing failed here, and no one is
+      // left to answer (the reply goes nowhere, as it does for any closed connection).
+      console.info(`[api] ${request.method} ${route}: client closed the connection mid-answer`);
+      return reply.code(499).send();
+    }
     console.error(`[api] ${request.method} ${route} failed: ${error.stack ?? error.message}`);
     return sendJson(reply, 500, { success: false, message: 'Erro interno do servidor.' });
   });
