@@ -6,11 +6,20 @@ const kNativeDriver = Platform.OS !== 'web';
 
 /**
  * A value that runs 0 → 1 every `periodMs`, over and over, while the component is shown;
- * the loop is stopped when it goes.
+ * the loop is stopped when it goes. With `stillAt` it holds that frame instead.
  */
-export function useLoop(periodMs: number, easing: (t: number) => number = Easing.linear) {
-  const value = useRef(new Animated.Value(0)).current;
+export function useLoop(
+  periodMs: number,
+  easing: (t: number) => number = Easing.linear,
+  stillAt?: number,
+) {
+  const value = useRef(new Animated.Value(stillAt ?? 0)).current;
   useEffect(() => {
+    if (stillAt !== undefined) {
+      value.setValue(stillAt);
+      return undefined;
+    }
+    value.setValue(0);
     const loop = Animated.loop(
       Animated.timing(value, {
         toValue: 1,
@@ -21,6 +30,6 @@ export function useLoop(periodMs: number, easing: (t: number) => number = Easing
     );
     loop.start();
     return () => loop.stop();
-  }, [value, periodMs, easing]);
+  }, [value, periodMs, easing, stillAt]);
   return value;
 }
