@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 // The web has no native driver; there the JS driver animates the same transforms.
@@ -13,13 +13,16 @@ export function useLoop(
   easing: (t: number) => number = Easing.linear,
   stillAt?: number,
 ) {
-  const value = useRef(new Animated.Value(stillAt ?? 0)).current;
+  // Each loop turn resets the value to the one it was made with, so that one stays 0 and
+  // the still frame is a value of its own.
+  const value = useRef(new Animated.Value(0)).current;
+  const still = useMemo(
+    () => (stillAt === undefined ? undefined : new Animated.Value(stillAt)),
+    [stillAt],
+  );
+  const moving = still === undefined;
   useEffect(() => {
-    if (stillAt !== undefined) {
-      value.setValue(stillAt);
-      return undefined;
-    }
-    value.setValue(0);
+    if (!moving) return undefined;
     const loop = Animated.loop(
       Animated.timing(value, {
         toValue: 1,
@@ -30,6 +33,6 @@ export function useLoop(
     );
     loop.start();
     return () => loop.stop();
-  }, [value, periodMs, easing, stillAt]);
-  return value;
+  }, [value, periodMs, easing, moving]);
+  return still ?? value;
 }
