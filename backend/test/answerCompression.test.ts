@@ -82,6 +82,33 @@ describe('answers kept compressed', () => {
   });
 });
 
+/** A POST over a real socket; with `dropAfterMs` the client hangs up that soon after asking. */
+function postRaw(
+  port: number,
+  path: string,
+  headers: Record<string, string>,
+  dropAfterMs?: number,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const request = http.request({
+      port,
+      host: '127.0.0.1',
+      method: 'POST',
+      path,
+      headers: { 'content-type': 'application/json', ...headers },
+    });
+    request.on('response', (res) => res.resume().on('end', resolve));
+    request.on('error', () => resolve());
+    request.end(JSON.stringify(LISBON));
+    if (dropAfterMs !== undefined) {
+      setTimeout(() => {
+        request.destroy();
+        setTimeout(resolve, 50);
+      }, dropAfterMs);
+    }
+  });
+}
+
 describe('a client that goes away', () => {
   it('is logged as one short info line, never as a fault', async () => {
     const server = await startServer({ SEED_SCALE: '50' });
@@ -94,35 +121,11 @@ describe('a client that goes away', () => {
       await server.app.listen({ host: '127.0.0.1', port: 0 });
       const address = server.app.server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      await new Promise<void>((resolve) => {
-        const request = http.request({
-          port,
-          host: '127.0.0.1',
-          method: 'POST',
-          path: '/api/hang-up',
-        });
-        request.on('response', (res) => res.resume().on('end', resolve));
-        request.on('error', () => resolve());
-        request.end();
-      });
+      await postRaw(port, '/api/hang-up', {});
       // Clients that drop real compressed answers right after asking.
       for (const accept of ['br', 'gzip']) {
-        for (const delayMs of [0, 2, 5]) {
-          await new Promise<void>((resolve) => {
-            const request = http.request({
-              port,
-              host: '127.0.0.1',
-              method: 'POST',
-              path: '/api/main-request',
-              headers: { 'content-type': 'application/json', 'accept-encoding': accept },
-            });
-            request.on('error', () => undefined);
-            request.end(JSON.stringify(LISBON));
-            setTimeout(() => {
-              request.destroy();
-              setTimeout(resolve, 50);
-            }, delayMs);
-          });
+        for (const dropAfterMs of [0, 2, 5]) {
+          await postRaw(port, '/api/main-request', { 'accept-encoding': accept }, dropAfterMs);
         }
       }
       assert.equal(error.mock.callCount(), 0);

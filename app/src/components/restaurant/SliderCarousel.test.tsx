@@ -1,20 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { FakeReducedMotion } from '../../platform/reducedMotion/fake';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { mainRequestAnswer, slideJson } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
 import { SliderCarousel } from './SliderCarousel';
+import { reducedMotion } from '../../testing/fakeReducedMotion';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../platform/reducedMotion', () => {
-  const { FakeReducedMotion } = jest.requireActual('../../platform/reducedMotion/fake');
-  return { reducedMotion: new FakeReducedMotion() };
-});
-const { reducedMotion } = jest.requireMock('../../platform/reducedMotion') as {
-  reducedMotion: FakeReducedMotion;
-};
+jest.mock('../../platform/reducedMotion', () =>
+  jest.requireActual('../../testing/fakeReducedMotion'),
+);
 
 let stores: TestStores;
 beforeEach(async () => {

@@ -1,17 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import type { FakeReducedMotion } from '../../platform/reducedMotion/fake';
 import { CardPreview } from './CardPreview';
+import { reducedMotion } from '../../testing/fakeReducedMotion';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../platform/reducedMotion', () => {
-  const { FakeReducedMotion } = jest.requireActual('../../platform/reducedMotion/fake');
-  return { reducedMotion: new FakeReducedMotion() };
-});
-const { reducedMotion } = jest.requireMock('../../platform/reducedMotion') as {
-  reducedMotion: FakeReducedMotion;
-};
+jest.mock('../../platform/reducedMotion', () =>
+  jest.requireActual('../../testing/fakeReducedMotion'),
+);
 
 const values = { cardNumber: '', expiryDate: '', cardHolderName: '', cvvCode: '12' };
 

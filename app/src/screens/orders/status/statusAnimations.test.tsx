@@ -1,20 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import type { FakeReducedMotion } from '../../../platform/reducedMotion/fake';
 import { CanceledIcon } from './CanceledIcon';
 import { CookAnimation } from './CookAnimation';
 import { EnjoyMealAnimation } from './EnjoyMealAnimation';
 import { MapPinAnimation } from './MapPinAnimation';
+import { reducedMotion } from '../../../testing/fakeReducedMotion';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../../platform/reducedMotion', () => {
-  const { FakeReducedMotion } = jest.requireActual('../../../platform/reducedMotion/fake');
-  return { reducedMotion: new FakeReducedMotion() };
-});
-const { reducedMotion } = jest.requireMock('../../../platform/reducedMotion') as {
-  reducedMotion: FakeReducedMotion;
-};
+jest.mock('../../../platform/reducedMotion', () =>
+  jest.requireActual('../../../testing/fakeReducedMotion'),
+);
 
 interface RenderedNode {
   type: unknown;
