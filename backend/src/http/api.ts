@@ -1,9 +1,9 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { toJsonText, type Json } from '../json/serialize.ts';
-import { pickEncoding, type Prepared } from './prepared.ts';
+import { pickEncoding, Prepared } from './prepared.ts';
 import { Refusal } from './refusal.ts';
 
-export type ApiHandler = (request: FastifyRequest) => Json | Promise<Json>;
+export type ApiHandler = (request: FastifyRequest) => Json | Prepared | Promise<Json | Prepared>;
 export type PreparedHandler = (request: FastifyRequest) => Prepared | Promise<Prepared>;
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
@@ -22,7 +22,11 @@ export function refusalBody(refusal: Refusal): Json {
 
 /** POST /api/<path>, answering the handler's value in the kind-preserving JSON form. */
 export function postApi(app: FastifyInstance, path: string, handler: ApiHandler): void {
-  app.post(`/api/${path}`, async (request, reply) => sendJson(reply, 200, await handler(request)));
+  app.post(`/api/${path}`, async (request, reply) => {
+    const answer = await handler(request);
+    if (!(answer instanceof Prepared)) return sendJson(reply, 200, answer);
+    return reply.code(200).type(JSON_TYPE).header('cache-control', 'no-store').send(answer.body);
+  });
 }
 
 /**
