@@ -1,15 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { CanceledIcon } from './CanceledIcon';
 import { CookAnimation } from './CookAnimation';
 import { EnjoyMealAnimation } from './EnjoyMealAnimation';
 import { MapPinAnimation } from './MapPinAnimation';
+import { reducedMotion } from '../../../testing/fakeReducedMotion';
 
 interface RenderedNode {
   type: unknown;
   props: { style?: unknown };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  reducedMotion.set(false);
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -43,6 +48,33 @@ describe.each([
   ['animation-enjoy-meal', EnjoyMealAnimation],
   ['animation-map-pin', MapPinAnimation],
 ])('%s', (testID, Picture) => {
+  /** Where every layer stands now (animated values written as their current value). */
+  const pose = () =>
+    JSON.stringify(
+      screen
+        .getByTestId(testID, { includeHiddenElements: true })
+        .findAll((node: RenderedNode) => typeof node.type === 'string', { deep: true })
+        .map((node: RenderedNode) => StyleSheet.flatten(node.props.style as ViewStyle)),
+    );
+
+  it('holds a still frame, no loop running, for those who ask for less motion', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    render(<Picture />);
+    const moving = pose();
+    expect(loop).toHaveBeenCalled();
+    screen.unmount();
+    loop.mockClear();
+
+    reducedMotion.set(true);
+    render(<Picture />);
+    const still = pose();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(pose()).toBe(still);
+    expect(still).not.toBe(moving);
+    expect(loop).not.toHaveBeenCalled();
+    loop.mockRestore();
+  });
+
   it('fills the size asked, hidden from screen readers, its parts inside it', () => {
     const { picture, parts } = drawn(testID, Picture, 110);
     expect(picture).toHaveStyle({ width: 110, height: 110 });
@@ -62,5 +94,18 @@ describe.each([
     full.view.unmount();
     const half = drawn(testID, Picture, 110).parts;
     expect(half).toEqual(fullParts.map((box) => scaled(box, 0.5)));
+  });
+});
+
+describe('CanceledIcon', () => {
+  it.each([
+    [false, 0.6],
+    [true, 1],
+  ])('reduced motion %s: starts at scale %s', (reduced, scale) => {
+    reducedMotion.set(reduced);
+    render(<CanceledIcon />);
+    const icon = screen.getByTestId('canceled-icon', { includeHiddenElements: true });
+    const style = JSON.parse(JSON.stringify(StyleSheet.flatten(icon.props.style as ViewStyle)));
+    expect(style.transform).toEqual([{ scale }]);
   });
 });
