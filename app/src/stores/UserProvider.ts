@@ -4,6 +4,7 @@ import { Order } from '../models/Order';
 import type { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
+import type { LoadOutcome, NoAnswer } from './noAnswer';
 import { lazyServices, type StoreServices } from './services';
 import * as account from './user/account';
 import * as session from './user/session';
@@ -114,11 +115,11 @@ export class UserProvider extends ChangeNotifier {
 
   // Sign-in.
 
-  verifyUser(phone: string): Promise<boolean> {
+  verifyUser(phone: string): Promise<boolean | NoAnswer> {
     return signIn.verifyUser(this, phone);
   }
 
-  sendOtp(): Promise<void> {
+  sendOtp(): Promise<NoAnswer | undefined> {
     return signIn.sendOtp(this);
   }
 
@@ -175,7 +176,7 @@ export class UserProvider extends ChangeNotifier {
     return account.deleteAccount(this);
   }
 
-  getUserOrders(): Promise<void> {
+  getUserOrders(): Promise<LoadOutcome> {
     return account.getUserOrders(this);
   }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppDialog } from '../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../components/dialog/dialogs';
+import { sayIfNoAnswer } from '../../components/dialog/sayNoAnswer';
 import { EditIcon } from '../../components/icons';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -30,8 +31,11 @@ export function UserDetails() {
 
   const deleteAccount = useOneAtATime(async () => {
     const answer = await userProvider.deleteAccount();
-    // A failed or refused deletion keeps the dialog open.
-    if (!succeeded(answer)) return;
+    // A failed or refused deletion keeps the dialog open; no answer says so over it.
+    if (!succeeded(answer)) {
+      sayIfNoAnswer(answer);
+      return;
+    }
     cartProvider.clearCart();
     setDeleting(false);
     appNavigator.openNamedClearing(Routes.initial);

@@ -4,6 +4,7 @@ import { debugLog } from '../../../api/debugLog';
 import { stringifyJson } from '../../../api/json';
 import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
+import { sayIfNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { kActionColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
@@ -33,6 +34,7 @@ export function UserAddresses() {
   const select = useOneAtATime(async (address: UserAddress) => {
     const answer = await userProvider.setDefaultAddress(address);
     if (succeeded(answer)) appNavigator.openNamedClearing(Routes.mainScreen);
+    else sayIfNoAnswer(answer);
   });
 
   const remove = useOneAtATime(async (address: UserAddress) => {
@@ -44,6 +46,7 @@ export function UserAddresses() {
     } else {
       // The dialog stays; the answer (an address id and a message at most) is logged.
       debugLog.info(`deleteAddress: ${answer ? stringifyJson(answer) : 'no answer'}`);
+      sayIfNoAnswer(answer);
     }
   });
 
