@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
+import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
 import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
 import { EditAddressView } from './EditAddressView';
@@ -169,5 +171,58 @@ describe('EditAddressView', () => {
     await act(settle);
     expect(nav.calls).toEqual([]);
     expect(screen.queryByText('Erro')).toBeNull();
+  });
+});
+
+describe('the address book without an answer', () => {
+  // Where a refusal stays quiet (the screen has no place for a message), no answer says so.
+  it.each<[string, string, () => Promise<FakeNavigator>, string | undefined]>([
+    [
+      '"Selecionar"',
+      'set-default-address',
+      async () => {
+        const nav = await openBook();
+        fireEvent.press(screen.getByTestId('address-select-1'));
+        return nav;
+      },
+      undefined,
+    ],
+    [
+      '"Excluir", "Sim"',
+      'delete-address',
+      async () => {
+        const nav = await openBook();
+        fireEvent.press(screen.getByTestId('address-delete-1'));
+        fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+        return nav;
+      },
+      'Eliminar morada',
+    ],
+    [
+      '"Guardar" on the edit',
+      'save-edited-address',
+      async () => {
+        const nav = resetNavigator(['/main_screen', 'UserAddresses', 'EditAddressView']);
+        renderWithStores(
+          <EditAddressView {...routeProps({ address: makeAddress({ id: 4 }) })} />,
+          stores,
+        );
+        fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+        return nav;
+      },
+      undefined,
+    ],
+  ])('%s says there is no connection and goes nowhere', async (_case, path, tap, stays) => {
+    stores.reply(path, { networkError: 'offline' });
+    const before = stores.userProvider.userAddress;
+    const nav = await tap();
+    await act(settle);
+    expect(screen.getByText(kNoConnectionText)).toBeOnTheScreen();
+    expect(stores.userProvider.userAddress).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(kNoConnectionText)).toBeNull();
+    // The question it answered is still there to try again.
+    if (stays) expect(screen.getByText(stays)).toBeOnTheScreen();
+    expect(nav.calls).toEqual([]);
   });
 });
