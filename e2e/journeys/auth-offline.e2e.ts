@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { ana, kStepTimeout, typeInto, welcome } from './auth-steps.ts';
+import { entryIndexOf, openAddressBook, shown } from './account-steps.ts';
+import { ana, kStepTimeout, signIn, typeInto, welcome } from './auth-steps.ts';
 
 const kNoConnection = 'Sem ligação à internet. Verifique a ligação e tente novamente.';
 
@@ -43,6 +44,41 @@ test(
       await page.getByTestId('next').tap();
       await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
       await journey.shot('02-login-after-reconnect');
+    } finally {
+      await journey.close();
+    }
+  },
+);
+
+test(
+  'an offline deletion in the address book says so under its question; back online "Sim" deletes',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('addresses-offline');
+    try {
+      const { page, context } = journey;
+      await signIn(journey);
+      await openAddressBook(page);
+      const other = await entryIndexOf(page, 'Avenida da República');
+      await shown(page, `address-delete-${other}`).tap();
+      const question = 'Tem a certeza de que pretende eliminar esta morada?';
+      await page.getByText(question).waitFor();
+
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Sim', exact: true }).tap();
+      // Said under the question, which stays to try again.
+      const dialog = page.getByTestId('app-dialog');
+      await dialog.getByText(kNoConnection, { exact: false }).waitFor({ timeout: kStepTimeout });
+      await dialog.getByText(question, { exact: false }).waitFor();
+      await journey.shot('01-delete-offline');
+      await expectAccessible(page, 'address deletion offline');
+      assert.equal(await page.getByTestId('app-dialog').count(), 1, 'one dialog');
+
+      await context.setOffline(false);
+      await page.getByRole('button', { name: 'Sim', exact: true }).tap();
+      await shown(page, 'account-view').waitFor({ timeout: kStepTimeout });
+      await openAddressBook(page);
+      await assert.rejects(entryIndexOf(page, 'Avenida da República'));
     } finally {
       await journey.close();
     }

@@ -16,3 +16,11 @@ export function sayWhyNotRefreshed(outcome: LoadOutcome): void {
   if (outcome === 'connection') void showMessage('Erro', kRefreshFailedText);
   else if (outcome === 'timeout') void showMessage('Erro', kTimeoutText);
 }
+
+/**
+ * A question dialog that stays open after a "Sim" that got no answer says why under its
+ * question, rather than a second dialog over it.
+ */
+export function withNoAnswer(question: string, noAnswer: string | undefined): string {
+  return noAnswer === undefined ? question : `${question}\n\n${noAnswer}`;
+}

@@ -162,19 +162,24 @@ describe('account deletion', () => {
     expect(screen.queryByText('Apagar conta?')).toBeNull();
   });
 
-  it('no answer says so over the dialog, which stays to try again', async () => {
+  it('no answer says so under the question, which stays to try again', async () => {
     const nav = await open();
     fillCart();
     stores.reply('user-delete', { networkError: 'offline' });
     fireEvent.press(screen.getByRole('button', { name: 'Apagar conta' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await act(settle);
-    expect(screen.getByText(kNoConnectionText)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByText(kNoConnectionText)).toBeNull();
+    expect(screen.getByTestId('app-dialog')).toHaveTextContent(kNoConnectionText, {
+      exact: false,
+    });
     expect(screen.getByText('Apagar conta?')).toBeOnTheScreen();
     expect(stores.cartProvider.cartItems).toHaveLength(1);
     expect(nav.calls).toEqual([]);
+
+    stores.replyJson('user-delete', { success: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(nav.stack).toEqual(['/']);
   });
 
   it('a refusal stays as quiet as before', async () => {
@@ -183,7 +188,9 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apagar conta' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     await act(settle);
-    expect(screen.queryByText('Recusado')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(screen.queryByText('Recusado', { exact: false })).toBeNull();
+    expect(screen.getByTestId('app-dialog')).toHaveTextContent(
+      'Apagar conta?Tem a certeza que pretende apagar a sua conta? Esta operação é irreversível e os seus dados serão eliminados.SimNão',
+    );
   });
 });

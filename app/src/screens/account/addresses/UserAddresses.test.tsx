@@ -176,7 +176,7 @@ describe('EditAddressView', () => {
 
 describe('the address book without an answer', () => {
   // Where a refusal stays quiet (the screen has no place for a message), no answer says so.
-  it.each<[string, string, () => Promise<FakeNavigator>, string | undefined]>([
+  it.each<[string, string, () => Promise<FakeNavigator>]>([
     [
       '"Selecionar"',
       'set-default-address',
@@ -185,18 +185,6 @@ describe('the address book without an answer', () => {
         fireEvent.press(screen.getByTestId('address-select-1'));
         return nav;
       },
-      undefined,
-    ],
-    [
-      '"Excluir", "Sim"',
-      'delete-address',
-      async () => {
-        const nav = await openBook();
-        fireEvent.press(screen.getByTestId('address-delete-1'));
-        fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
-        return nav;
-      },
-      'Eliminar morada',
     ],
     [
       '"Guardar" on the edit',
@@ -210,9 +198,8 @@ describe('the address book without an answer', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
         return nav;
       },
-      undefined,
     ],
-  ])('%s says there is no connection and goes nowhere', async (_case, path, tap, stays) => {
+  ])('%s says there is no connection and goes nowhere', async (_case, path, tap) => {
     stores.reply(path, { networkError: 'offline' });
     const before = stores.userProvider.userAddress;
     const nav = await tap();
@@ -221,8 +208,35 @@ describe('the address book without an answer', () => {
     expect(stores.userProvider.userAddress).toBe(before);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText(kNoConnectionText)).toBeNull();
-    // The question it answered is still there to try again.
-    if (stays) expect(screen.getByText(stays)).toBeOnTheScreen();
     expect(nav.calls).toEqual([]);
+  });
+
+  it('"Excluir", "Sim" says so under the question, which stays to try again', async () => {
+    const nav = await openBook();
+    stores.reply('delete-address', { networkError: 'offline' });
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(screen.getByTestId('app-dialog')).toHaveTextContent(
+      `Eliminar moradaTem a certeza de que pretende eliminar esta morada?\n\n${kNoConnectionText}SimNão`,
+    );
+    expect(nav.calls).toEqual([]);
+
+    stores.replyJson('delete-address', { success: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(nav.stack).toEqual(['/main_screen']);
+    expect(screen.queryByText('Eliminar morada')).toBeNull();
+  });
+
+  it('closing the question forgets why the last try failed', async () => {
+    await openBook();
+    stores.reply('delete-address', { networkError: 'offline' });
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    expect(screen.getByTestId('app-dialog')).not.toHaveTextContent(kNoConnectionText);
   });
 });

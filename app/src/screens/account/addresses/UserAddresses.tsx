@@ -4,7 +4,7 @@ import { debugLog } from '../../../api/debugLog';
 import { stringifyJson } from '../../../api/json';
 import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
-import { sayIfNoAnswer } from '../../../components/dialog/sayNoAnswer';
+import { sayIfNoAnswer, withNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { kActionColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
@@ -13,6 +13,7 @@ import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
+import { noAnswerMessageOf } from '../../../stores/noAnswer';
 import { Pages } from '../../auth/pages';
 import { succeeded } from '../../auth/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
@@ -25,6 +26,12 @@ export function UserAddresses() {
   const userProvider = useStore('userProvider');
   const { height } = useWindowDimensions();
   const [toDelete, setToDelete] = useState<UserAddress | undefined>(undefined);
+  // Why the last "Sim" got nowhere, when no answer came; shown in the dialog itself.
+  const [noAnswer, setNoAnswer] = useState<string | undefined>(undefined);
+  const closeDialog = () => {
+    setToDelete(undefined);
+    setNoAnswer(undefined);
+  };
 
   useEffect(() => {
     void userProvider.getUserAddresses();
@@ -40,13 +47,13 @@ export function UserAddresses() {
   const remove = useOneAtATime(async (address: UserAddress) => {
     if (address.id === undefined) return;
     const answer = await userProvider.deleteAddress(address.id);
+    setNoAnswer(noAnswerMessageOf(answer));
     if (succeeded(answer)) {
-      setToDelete(undefined);
+      closeDialog();
       appNavigator.pop();
     } else {
       // The dialog stays; the answer (an address id and a message at most) is logged.
       debugLog.info(`deleteAddress: ${answer ? stringifyJson(answer) : 'no answer'}`);
-      sayIfNoAnswer(answer);
     }
   });
 
@@ -93,12 +100,12 @@ export function UserAddresses() {
       <AppDialog
         visible={toDelete !== undefined}
         title="Eliminar morada"
-        text="Tem a certeza de que pretende eliminar esta morada?"
+        text={withNoAnswer('Tem a certeza de que pretende eliminar esta morada?', noAnswer)}
         actions={[
           { label: kYes, onPress: () => toDelete && remove(toDelete) },
-          { label: kNo, onPress: () => setToDelete(undefined) },
+          { label: kNo, onPress: closeDialog },
         ]}
-        onDismiss={() => setToDelete(undefined)}
+        onDismiss={closeDialog}
       />
     </View>
   );
