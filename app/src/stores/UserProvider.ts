@@ -5,6 +5,7 @@ import { OrderStatus } from '../models/orderCodes';
 import type { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
+import type { LoadOutcome, NoAnswer } from './noAnswer';
 import { lazyServices, type StoreServices } from './services';
 // The operation modules import this class back as a type only: a circle on purpose, with no
 // edge at run time (the class keeps the fields, the modules do the work).
@@ -117,11 +118,11 @@ export class UserProvider extends ChangeNotifier {
 
   // Sign-in.
 
-  verifyUser(phone: string): Promise<boolean> {
+  verifyUser(phone: string): Promise<boolean | NoAnswer> {
     return signIn.verifyUser(this, phone);
   }
 
-  sendOtp(): Promise<void> {
+  sendOtp(): Promise<NoAnswer | undefined> {
     return signIn.sendOtp(this);
   }
 
@@ -178,7 +179,7 @@ export class UserProvider extends ChangeNotifier {
     return account.deleteAccount(this);
   }
 
-  getUserOrders(): Promise<void> {
+  getUserOrders(): Promise<LoadOutcome> {
     return account.getUserOrders(this);
   }
 

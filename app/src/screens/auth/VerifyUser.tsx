@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { showMessage } from '../../components/dialog/dialogs';
 import { PhoneNumberInput } from '../../components/phone/PhoneNumberInput';
 import { isMobileNumber, phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
 import { kErrorColor } from '../../config/constants';
@@ -34,7 +35,10 @@ export function VerifyUser() {
     }
     const phone = phoneDigits(number);
     const known = await userProvider.verifyUser(phone);
-    if (known) {
+    if (typeof known === 'object') {
+      // No answer says nothing about the number: stay here and say why.
+      void showMessage('Erro', known.noAnswer);
+    } else if (known) {
       appNavigator.push('LoginView', { phone });
     } else {
       userProvider.updatePhone(phone);

@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from '../../components/dialog/dialogs';
+import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { useStore } from '../../hooks/useStore';
-import type { LoadOutcome } from '../../stores/catalogue/catalogueRequests';
 import { CartView } from '../cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
@@ -59,12 +57,6 @@ export function MainScreen() {
       ) : null}
     </View>
   );
-}
-
-/** A pull that got no answer says so; one the backend answered stays as quiet as before. */
-function sayWhyNotRefreshed(outcome: LoadOutcome): void {
-  if (outcome === 'connection') void showMessage('Erro', kRefreshFailedText);
-  else if (outcome === 'timeout') void showMessage('Erro', kTimeoutText);
 }
 
 function TabPage({ index }: { index: number }) {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { kAccentColor, kSuccessColor } from '../../config/constants';
@@ -71,7 +72,7 @@ export function OrdersView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Atualizar encomendas"
-          onPress={() => void user.getUserOrders()}
+          onPress={() => void user.getUserOrders().then(sayWhyNotRefreshed)}
           style={styles.refresh}
           testID="orders-refresh"
         >

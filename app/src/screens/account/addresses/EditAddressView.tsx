@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { sayIfNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { fonts } from '../../../config/fonts';
 import { useStore } from '../../../hooks/useStore';
 import { UserAddress } from '../../../models/UserAddress';
@@ -39,8 +40,9 @@ export function EditAddressView({ route }: Props) {
     const address = addressFromForm(form);
     address.id = edited.id;
     const answer = await userProvider.saveEditedAddress(address);
-    // A refusal or a failure leaves the form as it is, without a message.
+    // A refusal leaves the form as it is, without a message; no answer says so.
     if (succeeded(answer)) appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
+    else sayIfNoAnswer(answer);
   };
 
   return (

@@ -4,6 +4,7 @@ import { debugLog } from '../../../api/debugLog';
 import { stringifyJson } from '../../../api/json';
 import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
+import { sayIfNoAnswer, withNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { kActionColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
@@ -12,6 +13,7 @@ import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { recordParam, Routes } from '../../../navigation/routes';
+import { noAnswerMessageOf } from '../../../stores/noAnswer';
 import { succeeded } from '../../auth/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
 import { useOneAtATime } from '../useOneAtATime';
@@ -22,6 +24,12 @@ export function UserAddresses() {
   const userProvider = useStore('userProvider');
   const { height } = useWindowDimensions();
   const [toDelete, setToDelete] = useState<UserAddress | undefined>(undefined);
+  // Why the last "Sim" got nowhere, when no answer came; shown in the dialog itself.
+  const [noAnswer, setNoAnswer] = useState<string | undefined>(undefined);
+  const closeDialog = () => {
+    setToDelete(undefined);
+    setNoAnswer(undefined);
+  };
 
   useEffect(() => {
     void userProvider.getUserAddresses();
@@ -31,13 +39,15 @@ export function UserAddresses() {
   const select = useOneAtATime(async (address: UserAddress) => {
     const answer = await userProvider.setDefaultAddress(address);
     if (succeeded(answer)) appNavigator.openNamedClearing(Routes.mainScreen);
+    else sayIfNoAnswer(answer);
   });
 
   const remove = useOneAtATime(async (address: UserAddress) => {
     if (address.id === undefined) return;
     const answer = await userProvider.deleteAddress(address.id);
+    setNoAnswer(noAnswerMessageOf(answer));
     if (succeeded(answer)) {
-      setToDelete(undefined);
+      closeDialog();
       appNavigator.pop();
     } else {
       // The dialog stays; the answer (an address id and a message at most) is logged.
@@ -90,12 +100,12 @@ export function UserAddresses() {
       <AppDialog
         visible={toDelete !== undefined}
         title="Eliminar morada"
-        text="Tem a certeza de que pretende eliminar esta morada?"
+        text={withNoAnswer('Tem a certeza de que pretende eliminar esta morada?', noAnswer)}
         actions={[
           { label: kYes, onPress: () => toDelete && remove(toDelete) },
-          { label: kNo, onPress: () => setToDelete(undefined) },
+          { label: kNo, onPress: closeDialog },
         ]}
-        onDismiss={() => setToDelete(undefined)}
+        onDismiss={closeDialog}
       />
     </View>
   );
