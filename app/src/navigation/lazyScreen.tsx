@@ -13,12 +13,18 @@ export function lazyScreen<P extends object>(
   return lazyComponent(load, () => <LoadingScreen />, name);
 }
 
+/** Makes the lazy screen `name` out of what `pick` takes from the chunk. */
+export type ScreenChunk<M> = <P extends object>(
+  pick: (chunk: M) => ComponentType<P>,
+  name: string,
+) => LazyComponent<P>;
+
 /**
  * Screens that share one chunk. Once the chunk has arrived for one of them, the others are
  * readied too, so the next one opened renders at once rather than showing the loading
  * page for a frame (with its spinner) while its copy of the same promise settles.
  */
-export function screenChunk<M>(load: () => Promise<M>) {
+export function screenChunk<M>(load: () => Promise<M>): ScreenChunk<M> {
   const screens: LazyComponent<never>[] = [];
   let arriving: Promise<M> | undefined;
   const loadChunk = (): Promise<M> => {

@@ -5,19 +5,25 @@ import type { CartItem } from '../models/CartItem';
 import type { Coupon } from '../models/Coupon';
 import type { CreditCard } from '../models/CreditCard';
 import type { Item } from '../models/Item';
+import { centsToEuros } from '../models/money';
 import type { Order } from '../models/Order';
 import type { Restaurant } from '../models/Restaurant';
 import type { TempItem } from '../models/TempItem';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
+// The operation modules import this class back as a type only: a circle on purpose, with no
+// edge at run time (the class keeps the fields, the modules do the work).
 import * as lines from './cart/cartLines';
 import * as checkout from './cart/checkoutRequests';
 import * as config from './cart/configuration';
 import { OrderPoller } from './cart/orderPoller';
+import { CoalescedTask } from './cart/coalescedTask';
 import * as persistence from './cart/orderPersistence';
+import type { OrderHistory } from './cart/orderRecovery';
 import * as restore from './cart/orderRestore';
 import * as payments from './cart/payments';
+import type { RequestKey } from './cart/requestKeys';
 import * as totals from './cart/totals';
 import { pollRunningOrder } from './cart/tracking';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -57,6 +63,21 @@ export class CartProvider extends ChangeNotifier {
   orderCreditCard: CreditCard | undefined = undefined;
   mbwayPhonenumber = '';
   isCouponLoading = false;
+  /**
+   * The Idempotency-Key of this checkout's place-order; undefined until read from the
+   * device, null when there is none (cart/orderPersistence.ts).
+   */
+  orderRequestKey: RequestKey | null | undefined = undefined;
+  /** The key of the MB WAY payment request being retried. */
+  mbwayRequestKey: RequestKey | undefined = undefined;
+  /** The session store's orders, asked when a place-order got no answer (root wiring). */
+  orderHistory: OrderHistory | undefined = undefined;
+
+  private readonly linesSave = new CoalescedTask(
+    () => this.services.timers,
+    () => persistence.saveCartLines(this),
+    150,
+  );
 
   private readonly poller = new OrderPoller(
     () => this.services.timers,
@@ -109,12 +130,6 @@ export class CartProvider extends ChangeNotifier {
   multiAddonTotalElement(categoryId: number): number {
     return this._tempItem ? config.multiAddonTotal(this._tempItem, categoryId) : 0;
   }
-  _addMultipleAddon(addon: Addon): void {
-    config.addMultipleAddon(this, addon);
-  }
-  _incrementMultipleAddon(index: number): void {
-    config.incrementMultipleAddon(this, index);
-  }
   incrementTempItemQuantity(): void {
     config.incrementTempItemQuantity(this);
   }
@@ -135,8 +150,9 @@ export class CartProvider extends ChangeNotifier {
   get orderRestaurantInfo(): Restaurant | undefined {
     return this._orderRestaurantInfo;
   }
-  addItemToCart(comment: string, restaurant: Restaurant): void {
-    lines.addItemToCart(this, comment, restaurant);
+  /** False when nothing was added (the dish is not of this restaurant or the cart's). */
+  addItemToCart(comment: string, restaurant: Restaurant): boolean {
+    return lines.addItemToCart(this, comment, restaurant);
   }
   itemExistsOnCart(itemId: number): boolean {
     return this.cartItems.some((line) => line.id === itemId);
@@ -185,17 +201,17 @@ export class CartProvider extends ChangeNotifier {
 
   /** Cents. */
   get cartTotalAmount(): number {
-    return totals.cartTotalAmount(this.cartItems);
+    return totals.subtotalCents(this.cartItems);
   }
 
   /** Euros, to the cent. */
   get boxTotalFromCart(): number {
-    return totals.boxTotalCents(this.cartItems) / 100;
+    return centsToEuros(totals.boxTotalCents(this.cartItems));
   }
 
   /** Cents, whole. */
   get orderTotal(): number {
-    return totals.cartOrderTotal(this);
+    return totals.cartOrderTotalCents(this);
   }
 
   // Checkout.
@@ -312,18 +328,25 @@ export class CartProvider extends ChangeNotifier {
     return persistence.removeOrderPrefs(this);
   }
 
+  /** Writes the lines shortly after they change, off the tap's path; coalesced. */
+  saveCartLinesSoon(): void {
+    this.linesSave.schedule();
+  }
+  cancelCartLinesSave(): void {
+    this.linesSave.cancel();
+  }
+
+  /** Silent. */
+  useOrderHistory(history: OrderHistory): void {
+    this.orderHistory = history;
+  }
+
   /** Restores an unfinished order when one is stored; resolves once the restore ended. */
   checkRunningOrder(navigator: AppNavigator): Promise<void> {
     return restore.checkRunningOrder(this, navigator);
   }
   getRunningOrderData(navigator: AppNavigator): Promise<void> {
     return restore.getRunningOrderData(this, navigator);
-  }
-  _getCartOrderData(): Promise<void> {
-    return restore.getCartOrderData(this);
-  }
-  _getCheckoutOrderData(): Promise<void> {
-    return restore.getCheckoutOrderData(this);
   }
 
   // The running order.
@@ -336,8 +359,14 @@ export class CartProvider extends ChangeNotifier {
     return this.poller.isRunning;
   }
 
+  /** Asks for the running order's state now when the poller runs; otherwise nothing. */
+  pollRunningOrderNow(): void {
+    this.poller.tickNow();
+  }
+
   /** Stops the poller (a torn-down root, tests). */
   stopRunningOrderUpdate(): void {
     this.poller.stop();
+    this.linesSave.cancel();
   }
 }

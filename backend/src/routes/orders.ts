@@ -1,22 +1,24 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.ts';
+import type { UserRow } from '../db/userQueries.ts';
 import { chargeCard } from '../domain/card.ts';
 import { checkCoupon } from '../domain/coupons.ts';
 import { deliveryQuote, distanceKm, isValidPoint } from '../domain/geo.ts';
 import { lisbonTime } from '../domain/hours.ts';
 import { priceCart, priceRefusal, sameCents } from '../domain/pricing.ts';
+import { ORDER_STATUS, PAYMENT_MODE, PAYMENT_MODES } from '../domain/orderCodes.ts';
 import { newOrderReference } from '../domain/secrets.ts';
 import { requireUser } from '../domain/session.ts';
 import { validNif } from '../domain/validation.ts';
 import { postApi } from '../http/api.ts';
+import { oncePerKey } from '../http/idempotency.ts';
 import { TextBody, TypedBody } from '../http/body.ts';
 import { publicOrigin } from '../http/origin.ts';
 import { invalidRequest, notFound, Refusal } from '../http/refusal.ts';
-import { moneyText } from '../json/serialize.ts';
+import { moneyText, type Json } from '../json/serialize.ts';
 import { ordersJson, type StoredLocation } from '../present/orderJson.ts';
 import { restaurantOpen } from '../present/restaurantJson.ts';
 
-export const PAYMENT_MODES = ['Cashback', 'Cartão de Crédito', 'MBWay'] as const;
 const ORDER_MISSING = 'Encomenda não encontrada.';
 
 const couponRefusal = (message: string): Refusal =>
@@ -78,6 +80,21 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
   postApi(app, 'place-order', (request) => {
     const body = new TypedBody(request.body);
     const user = requireUser(ctx, body.optString('token'));
+    const keyed = { userId: user.id, endpoint: 'place-order', refuse: keyRefusal };
+    return oncePerKey(ctx, request, keyed, () => placeOrder(request, body, user));
+  });
+
+  postApi(app, 'get-order-info', (request) => {
+    const body = new TextBody(request.body);
+    const user = requireUser(ctx, body.token());
+    const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
+    if (!order) throw notFound(ORDER_MISSING);
+    const [json] = ordersJson(ctx, [order], publicOrigin(request, ctx.config));
+    return { success: true, order: json };
+  });
+
+  /** Checks and prices the order, then stores it with its payment in one transaction. */
+  function placeOrder(request: FastifyRequest, body: TypedBody, user: UserRow): Json {
     const restaurant = catalogue.restaurantById.get(body.whole('restaurant_id'));
     if (!restaurant || !restaurant.is_active) throw notFound('Restaurante não encontrado.');
     if (!restaurant.delivery)
@@ -107,10 +124,9 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
     const nif = body.optString('nif', 20)?.trim() || null;
     if (nif !== null && !validNif(nif)) throw new Refusal('NIF inválido.');
     const mode = body.optString('payment_mode', 40) ?? '';
-    if (!(PAYMENT_MODES as readonly string[]).includes(mode))
-      throw new Refusal('Escolha um método de pagamento válido.');
+    if (!PAYMENT_MODES.includes(mode)) throw new Refusal('Escolha um método de pagamento válido.');
     let cardLast4: string | null = null;
-    if (mode === 'Cartão de Crédito') {
+    if (mode === PAYMENT_MODE.card) {
       const card = chargeCard(
         {
           number: body.optString('card_number', 40) ?? '',
@@ -124,7 +140,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
       cardLast4 = card.last4;
     }
     const mbwayNumber =
-      mode === 'MBWay'
+      mode === PAYMENT_MODE.mbway
         ? (body.optString('mbway_number', 30) ?? '').replace(/\D/g, '') || null
         : null;
     const couponCode = body.optString('coupon_code', 40)?.trim() || null;
@@ -154,13 +170,13 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
       }
       const total =
         cart.subtotalCents - discount + deliveryCents + restaurant.bag_tax_cents + cart.boxCents;
-      const paid = mode !== 'MBWay';
+      const paid = mode !== PAYMENT_MODE.mbway;
       const id = Number(
         orders.insertOrder.run({
           unique_order_id: newOrderReference(),
           user_id: user.id,
           restaurant_id: restaurant.id,
-          status: paid ? 1 : 7,
+          status: paid ? ORDER_STATUS.created : ORDER_STATUS.awaitingMbwayPayment,
           location_json: JSON.stringify(location),
           nif,
           coupon_code: couponName,
@@ -200,7 +216,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
           );
       }
       if (couponId !== undefined) orders.useCoupon.run(couponId, user.phone, id);
-      if (mode === 'Cashback') {
+      if (mode === PAYMENT_MODE.cashback) {
         // The guarded update refuses to take the balance below zero.
         if (orders.debit.run(total, user.id, total).changes !== 1)
           throw new Refusal('Saldo insuficiente para pagar esta encomenda.');
@@ -210,14 +226,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
     })();
     const [order] = ordersJson(ctx, [orders.byId.get(orderId)!], publicOrigin(request, ctx.config));
     return { success: true, message: 'Encomenda criada com sucesso.', data: order };
-  });
-
-  postApi(app, 'get-order-info', (request) => {
-    const body = new TextBody(request.body);
-    const user = requireUser(ctx, body.token());
-    const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
-    if (!order) throw notFound(ORDER_MISSING);
-    const [json] = ordersJson(ctx, [order], publicOrigin(request, ctx.config));
-    return { success: true, order: json };
-  });
+  }
 }
+
+const keyRefusal = (message: string): Refusal => new Refusal(message, 422);

@@ -1,8 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import {
+  MBWAY_STATUS,
+  ORDER_STATUS,
+  PAYMENT_METHOD_TYPE,
+  PAYMENT_MODE,
+} from '../domain/orderCodes.ts';
 import { newTransactionId } from '../domain/secrets.ts';
 import { requireUser } from '../domain/session.ts';
 import { postApi } from '../http/api.ts';
+import { oncePerKey } from '../http/idempotency.ts';
 import { TextBody, TypedBody } from '../http/body.ts';
 import { publicOrigin } from '../http/origin.ts';
 import { notFound, Refusal } from '../http/refusal.ts';
@@ -10,16 +17,10 @@ import { euros, type Json } from '../json/serialize.ts';
 
 const ORDER_MISSING = 'Encomenda não encontrada.';
 
-/** MB WAY answers: the app knows "000" (paid) and "123" (waiting); others end the attempt. */
-export const MBWAY_STATUS = {
-  paid: '000',
-  pending: '123',
-  declined: '020',
-  noRequest: '104',
-  canceled: '101',
-};
-
-const mbwayRefusal = (text: string): Refusal => new Refusal(text, 200, { MsgDescricao: text });
+const mbwayRefusal = (text: string, status = 200): Refusal =>
+  new Refusal(text, status, { MsgDescricao: text });
+const keyRefusal = (text: string): Refusal => mbwayRefusal(text, 422);
+const CANCELED = { success: true, message: 'Encomenda cancelada.' };
 
 export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
   const { orders } = ctx;
@@ -31,22 +32,22 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     const methods: Json[] = [
       {
         id: 1,
-        type: 'cashback',
-        name: 'Cashback',
+        type: PAYMENT_METHOD_TYPE.cashback,
+        name: PAYMENT_MODE.cashback,
         description: 'Pague com o saldo da sua conta Zestino.',
         logo: logo('cashback'),
       },
       {
         id: 2,
-        type: 'credit_card',
-        name: 'Cartão de Crédito',
+        type: PAYMENT_METHOD_TYPE.card,
+        name: PAYMENT_MODE.card,
         description: 'Visa, Mastercard ou American Express.',
         logo: logo('card'),
       },
       {
         id: 3,
-        type: 'mbway',
-        name: 'MBWay',
+        type: PAYMENT_METHOD_TYPE.mbway,
+        name: PAYMENT_MODE.mbway,
         description: 'Confirme o pagamento na app MB WAY do seu telemóvel.',
         logo: logo('mbway'),
       },
@@ -65,33 +66,37 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     const body = new TextBody(request.body);
     const user = requireUser(ctx, body.token());
     const restaurantId = body.whole('restaurantId');
-    const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
-    if (!order || order.restaurant_id !== restaurantId) throw notFound(ORDER_MISSING);
-    const phone = body.text('phone', 30).replace(/\s/g, '');
-    const value = body.decimal('value');
-    if (order.status !== 7) throw mbwayRefusal('Esta encomenda já não aguarda pagamento.');
-    if (order.mbway_state === 'pending')
-      throw mbwayRefusal('Já existe um pedido de pagamento MB WAY pendente para esta encomenda.');
-    if (!/^9\d{8}$/.test(phone))
-      throw mbwayRefusal(
-        'Número MB WAY inválido: indique um número de telemóvel com 9 algarismos começado por 9.',
-      );
-    if (Math.round(value * 100) !== order.total_cents)
-      throw mbwayRefusal('O valor indicado não corresponde ao total da encomenda.');
-    const transaction = newTransactionId();
-    orders.setMbway.run({
-      id: order.id,
-      transaction,
-      state: 'pending',
-      due: ctx.now() + ctx.simulator.mbwayDelay(),
-      number: phone,
-      next: ctx.now() + ctx.simulator.mbwayDelay(),
+    const keyed = { userId: user.id, endpoint: 'assign-mbway-payment', refuse: keyRefusal };
+    return oncePerKey(ctx, request, keyed, () => {
+      const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
+      if (!order || order.restaurant_id !== restaurantId) throw notFound(ORDER_MISSING);
+      const phone = body.text('phone', 30).replace(/\s/g, '');
+      const value = body.decimal('value');
+      if (order.status !== ORDER_STATUS.awaitingMbwayPayment)
+        throw mbwayRefusal('Esta encomenda já não aguarda pagamento.');
+      if (order.mbway_state === 'pending')
+        throw mbwayRefusal('Já existe um pedido de pagamento MB WAY pendente para esta encomenda.');
+      if (!/^9\d{8}$/.test(phone))
+        throw mbwayRefusal(
+          'Número MB WAY inválido: indique um número de telemóvel com 9 algarismos começado por 9.',
+        );
+      if (Math.round(value * 100) !== order.total_cents)
+        throw mbwayRefusal('O valor indicado não corresponde ao total da encomenda.');
+      const transaction = newTransactionId();
+      orders.setMbway.run({
+        id: order.id,
+        transaction,
+        state: 'pending',
+        due: ctx.now() + ctx.simulator.mbwayDelay(),
+        number: phone,
+        next: ctx.now() + ctx.simulator.mbwayDelay(),
+      });
+      return {
+        success: true,
+        message: `Pedido de pagamento enviado para o número ${phone}.`,
+        transaction_id: transaction,
+      };
     });
-    return {
-      success: true,
-      message: `Pedido de pagamento enviado para o número ${phone}.`,
-      transaction_id: transaction,
-    };
   });
 
   // The app sends no session token here; the long random order reference is the key.
@@ -100,19 +105,19 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     let order = orders.byRef.get(ref);
     if (!order) throw notFound(ORDER_MISSING);
     if (
-      order.status === 7 &&
+      order.status === ORDER_STATUS.awaitingMbwayPayment &&
       order.mbway_state === 'pending' &&
       (order.mbway_due_at ?? 0) <= ctx.now()
     ) {
       order = ctx.simulator.advance(order);
     }
-    if (order.status === 6)
+    if (order.status === ORDER_STATUS.canceled)
       return {
         success: true,
         status: MBWAY_STATUS.canceled,
         message: 'A encomenda foi cancelada.',
       };
-    if (order.mbway_state === 'paid' || order.status !== 7) {
+    if (order.mbway_state === 'paid' || order.status !== ORDER_STATUS.awaitingMbwayPayment) {
       return {
         success: true,
         status: MBWAY_STATUS.paid,
@@ -146,8 +151,10 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     const user = requireUser(ctx, body.optString('token'));
     const order = orders.ofUser.get(body.string('uniqueOrderId', 60), user.id);
     if (!order) throw notFound(ORDER_MISSING);
+    // A repeat (its first answer lost) gets the same answer and changes nothing.
+    if (order.status === ORDER_STATUS.canceled && order.mbway_state === 'canceled') return CANCELED;
     // Only an order not yet paid can be withdrawn; paid ones are already with the kitchen.
-    if (order.status !== 7 || order.mbway_state === 'paid') {
+    if (order.status !== ORDER_STATUS.awaitingMbwayPayment || order.mbway_state === 'paid') {
       return { success: false, message: 'Esta encomenda já não pode ser cancelada.' };
     }
     ctx.db.transaction(() => {
@@ -163,6 +170,6 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
       // Nothing was paid, so the coupon spent on it may be used again.
       orders.releaseCoupon.run(order.id);
     })();
-    return { success: true, message: 'Encomenda cancelada.' };
+    return CANCELED;
   });
 }

@@ -3,8 +3,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { kMainBorderRadius, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
+import { euroText, eurosToCents } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
+import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { ClockIcon } from '../icons';
 import { NetworkImage } from '../images/NetworkImage';
 import { ParallaxFlowDelegate } from './ParallaxFlowDelegate';
@@ -29,15 +31,15 @@ export interface RestaurantTileProps {
   /** The page's scroll position and visible height, for the parallax background. */
   scrollY?: Animated.Value;
   viewportHeight?: number;
-  /** The tax has not been asked for yet: shown as while it loads. */
-  taxPending?: boolean;
 }
 
 /** The menu's header: parallax cover, name, delivery tax, rating and delivery time. */
 export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
-  const translateY = parallaxTranslation(props, tileHeight);
+  // For those who ask for less motion the picture scrolls with the page.
+  const still = useReducedMotion();
+  const translateY = parallaxTranslation(props, tileHeight, still);
   return (
     <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">
       <View
@@ -45,6 +47,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
         onLayout={(e) => setTileHeight(e.nativeEvent.layout.height)}
       >
         <Animated.View
+          testID="restaurant-tile-background"
           style={[styles.background, { height: imageHeight, transform: [{ translateY }] }]}
         >
           <NetworkImage uri={imageUrl} style={StyleSheet.absoluteFill} />
@@ -54,7 +57,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
           <Text style={styles.name}>{name}</Text>
           <Text>
             <Text style={styles.taxLabel}>Taxa de entrega </Text>
-            <DeliveryTax pending={props.taxPending ?? false} />
+            <DeliveryTax restaurantId={restaurant.id} />
           </Text>
           <View style={styles.gap} />
           <View style={styles.bottomLine}>
@@ -71,10 +74,12 @@ export function RestaurantTile(props: RestaurantTileProps) {
 }
 
 /** On its own, so the catalogue's loading and tax changes re-render only this text. */
-function DeliveryTax({ pending }: { pending: boolean }) {
-  const tax = useStore('storeProvider', (s) =>
-    pending || s.isLoading ? '...' : `${s.deliveryTax.toFixed(2)} €`,
-  );
+function DeliveryTax({ restaurantId }: { restaurantId: number }) {
+  // Only this restaurant's own charge; "..." until it is known.
+  const tax = useStore('storeProvider', (s) => {
+    const known = s.deliveryTaxFor(restaurantId);
+    return s.isLoading || known === undefined ? '...' : euroText(eurosToCents(known));
+  });
   return (
     <Text style={styles.taxValue} testID="delivery-tax">
       {tax}
@@ -86,6 +91,7 @@ function DeliveryTax({ pending }: { pending: boolean }) {
 function parallaxTranslation(
   props: RestaurantTileProps,
   tileHeight: number,
+  still: boolean,
 ): Animated.AnimatedInterpolation<number> | number {
   const { scrollY, viewportHeight, imageHeight } = props;
   const place = (tileMiddleY: number) =>
@@ -95,7 +101,7 @@ function parallaxTranslation(
       tileHeight,
       backgroundHeight: imageHeight,
     });
-  if (!scrollY || !viewportHeight) return place(tileHeight / 2);
+  if (!scrollY || !viewportHeight || still) return place(tileHeight / 2);
   const middle = tileHeight / 2;
   return scrollY.interpolate({
     inputRange: [middle - viewportHeight, middle],

@@ -12,8 +12,10 @@ import {
 import { useStore } from '../../hooks/useStore';
 import { useOnScreen } from '../../hooks/useOnScreen';
 import type { Slide } from '../../models/Slide';
+import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 import { SlidePage } from './SlidePage';
+import { useCarouselHold } from './useCarouselHold';
 
 const kAutoPlayInterval = 3000;
 const kAutoPlayDuration = 800;
@@ -38,6 +40,15 @@ export function SliderCarousel() {
   const page = useRef(firstPage(count));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // No auto-play for those who ask for less motion, nor while the carousel is held.
+  const hold = useCarouselHold();
+  const reducedMotion = useReducedMotion();
+  // Nor off screen (scrolled away, or the home tab under a menu): there every step of a
+  // slide would still be a React update on the web.
+  const [frameRef, onScreen] = useOnScreen();
+  const autoPlays = onScreen && !reducedMotion && !hold.held;
+  const autoPlayAllowed = useRef(autoPlays);
+  autoPlayAllowed.current = autoPlays;
 
   const moveTo = useCallback(
     (target: number, duration: number) => {
@@ -66,7 +77,7 @@ export function SliderCarousel() {
 
   const startAutoPlay = useCallback(() => {
     stopAutoPlay();
-    if (count < 2) return;
+    if (count < 2 || !autoPlayAllowed.current) return;
     timer.current = setInterval(() => {
       // A move cut short may have left the strip on a copy: continue from the original.
       const from = settledPage(page.current, count);
@@ -83,14 +94,10 @@ export function SliderCarousel() {
     return () => running.current?.stop();
   }, [count, slideKey, position]);
 
-  // Plays only while on screen: off it (scrolled away, or the home tab under a menu) every
-  // step of a slide would still be a React update on the web.
-  const [frameRef, onScreen] = useOnScreen();
   useEffect(() => {
-    if (!onScreen) return undefined;
-    startAutoPlay();
+    if (autoPlays) startAutoPlay();
     return stopAutoPlay;
-  }, [onScreen, slideKey, startAutoPlay, stopAutoPlay]);
+  }, [autoPlays, slideKey, startAutoPlay, stopAutoPlay]);
 
   const dragStart = useRef(0);
   const responder = useMemo(
@@ -134,6 +141,7 @@ export function SliderCarousel() {
       style={[styles.frame, webPanY, { height: carouselHeight }]}
       testID="slider-carousel"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width || screen.width)}
+      {...hold.handlers}
       {...(count > 1 ? responder.panHandlers : {})}
     >
       <Animated.View

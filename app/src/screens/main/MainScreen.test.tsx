@@ -1,46 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { HttpTimeoutError } from '../../api/transport';
+import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import type { FakeReply } from '../../testing/fakeTransport';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
-import { renderWithStores } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../platform/lifecycle', () => {
-  const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
-  return { lifecycle: new FakeLifecycle() };
-});
 jest.mock('../../platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: jest.fn(async () => 'device-1') },
 }));
-// The orders tab loads on demand in the app; Jest cannot load chunks, so it is here at once.
-jest.mock('../orders/lazyOrderScreens', () => ({
-  OrdersTabPage: jest.requireActual('./OrdersView').OrdersView,
-}));
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen']) };
-});
 
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 const { push } = jest.requireMock('../../platform/push') as {
   push: { getDeviceToken: jest.Mock };
 };
 
+resetNavigator(['/main_screen']);
+
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openMainScreen() {
   renderWithStores(<MainScreen />, stores);
@@ -97,6 +84,24 @@ describe('MainScreen start', () => {
     expect(sent('get-user-orders')).toBe(1);
   });
 
+  it('loads the catalogue and the orders again once per return of the connection', async () => {
+    await openMainScreen();
+    const network = async (online: boolean) =>
+      act(async () => {
+        stores.network.setOnline(online);
+        await settle();
+      });
+    await network(false);
+    expect([sent('main-request'), sent('get-user-orders')]).toEqual([1, 1]);
+    await network(true);
+    expect([sent('main-request'), sent('get-user-orders')]).toEqual([2, 2]);
+    // A second "online" is no return; the next loss and return is.
+    await network(true);
+    await network(false);
+    await network(true);
+    expect([sent('main-request'), sent('get-user-orders')]).toEqual([3, 3]);
+  });
+
   it('stops observing the lifecycle when it is removed', async () => {
     const view = renderWithStores(<MainScreen />, stores);
     expect(lifecycle.subscriberCount).toBe(1);
@@ -151,5 +156,31 @@ describe('MainScreen tabs', () => {
     });
     expect(sent('main-request')).toBe(2);
     expect(sent('get-user-orders')).toBe(2);
+  });
+});
+
+describe('MainScreen pull-to-refresh', () => {
+  const timedOut: FakeReply = () => {
+    throw new HttpTimeoutError(10_000);
+  };
+  it.each<[string, FakeReply, string | undefined]>([
+    ['no connection: could not refresh', { networkError: 'offline' }, kRefreshFailedText],
+    ['a time-out: the time-out text', timedOut, kTimeoutText],
+    // The backend answered: as quiet as before.
+    ['an unreadable answer: nothing said', { text: '<html>' }, undefined],
+    ['a new catalogue: nothing said', { json: mainRequestAnswer() }, undefined],
+  ])('%s', async (_case, reply, text) => {
+    await openMainScreen();
+    stores.reply('main-request', reply);
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.refreshControl);
+    await act(async () => {
+      page?.props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(sent('main-request')).toBe(2);
+    if (text === undefined) expect(screen.queryByText('Erro')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+    // The restaurants shown before stay.
+    expect(screen.getByTestId('home-list')).toBeTruthy();
   });
 });

@@ -1,13 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useStore, useStores } from '../../hooks/useStore';
 import { useShownOnTop } from '../../navigation/useShownOnTop';
 import { CartView } from '../cart/CartView';
-import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
+import { OrdersView } from './OrdersView';
 import { RefreshContext, type Refresher } from './PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
 
@@ -32,7 +33,9 @@ export function MainScreen() {
       refreshing,
       onRefresh: () => {
         setRefreshing(true);
-        void refreshPage().finally(() => setRefreshing(false));
+        void refreshPage()
+          .then(sayWhyNotRefreshed)
+          .finally(() => setRefreshing(false));
       },
     }),
     [refreshing, refreshPage],
@@ -66,7 +69,7 @@ export function MainScreen() {
 const TabPage = memo(function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <OrdersTabPage />;
+      return <OrdersView />;
     case 2:
       return <CartView asTab />;
     case 3:

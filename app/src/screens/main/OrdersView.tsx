@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { kAccentColor, kSuccessColor } from '../../config/constants';
@@ -9,7 +10,6 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
-import { Pages } from './openPages';
 import { Refreshable } from './PullToRefresh';
 
 /** The main screen's orders tab: every order of the account, leading to where it stands. */
@@ -35,7 +35,7 @@ export function OrdersView() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.verifyUser)}
+            onPress={() => appNavigator.push('VerifyUser')}
             style={styles.signIn}
             testID="orders-sign-in"
           >
@@ -72,7 +72,7 @@ export function OrdersView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Atualizar encomendas"
-          onPress={() => void user.getUserOrders()}
+          onPress={() => void user.getUserOrders().then(sayWhyNotRefreshed)}
           style={styles.refresh}
           testID="orders-refresh"
         >

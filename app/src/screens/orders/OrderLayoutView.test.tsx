@@ -7,11 +7,6 @@ import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '../../tes
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrderLayoutView } from './OrderLayoutView';
 
-jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 // Counts every build of the created screen, to prove which screen the first frame drew.
 jest.mock('./status/OrderConfirmationView', () => {
   const actual = jest.requireActual('./status/OrderConfirmationView');
@@ -187,5 +182,35 @@ describe('the poller behind the status screen (fake timers)', () => {
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(polls()).toBe(2);
     await act(settle);
+  });
+
+  it('asks at once when the connection returns, then keeps its 5 s period', async () => {
+    stores.reply('get-order-info', { networkError: 'offline' });
+    open(1);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    act(() => stores.network.setOnline(false));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(polls()).toBe(0);
+    stores.reply('get-order-info', answer(2));
+    await act(async () => {
+      stores.network.setOnline(true);
+      await settle();
+    });
+    // Back online at 3 s: the accepted order is shown now, not at the 5 s tick.
+    expect([polls(), shownScreens()]).toEqual([1, ['order-accepted-view']]);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(polls()).toBe(2);
+  });
+
+  it('a reconnect after the poller stopped sends nothing', async () => {
+    stores.reply('get-order-info', answer(5));
+    open(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    act(() => {
+      stores.network.setOnline(false);
+      stores.network.setOnline(true);
+    });
+    await act(settle);
+    expect(polls()).toBe(1);
   });
 });

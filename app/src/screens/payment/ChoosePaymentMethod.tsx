@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { kErrorColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore } from '../../hooks/useStore';
+import { euroText, eurosToCents } from '../../models/money';
+import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
-import { CheckoutPages } from '../cart/checkoutPages';
 import { ScreenTitleBar } from '../cart/ScreenTitleBar';
 import { readGateway, type PaymentGateway } from './paymentGateway';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
@@ -19,19 +21,20 @@ export function ChoosePaymentMethod() {
   useEffect(() => {
     void cart.getPaymentGateways();
   }, [cart]);
+  useOnReconnect(() => void cart.getPaymentGateways());
 
   const choose = (gateway: PaymentGateway) => {
     switch (gateway.type) {
-      case 'cashback':
+      case PaymentMethodTypes.cashback:
         if (!cart.balanceCoversOrderTotal) {
           setError('Sem saldo suficiente');
           return;
         }
         break;
-      case 'credit_card':
-        appNavigator.replace(CheckoutPages.creditCard);
+      case PaymentMethodTypes.card:
+        appNavigator.replace('CreditCardView');
         return;
-      case 'mbway':
+      case PaymentMethodTypes.mbway:
         break;
       default:
         // "multiple" and types this app does not know have no behaviour.
@@ -55,7 +58,7 @@ export function ChoosePaymentMethod() {
             ellipsizeMode="tail"
             testID="payment-balance"
           >
-            {`Saldo: ${cart.userBalance.toFixed(2)} €`}
+            {`Saldo: ${euroText(eurosToCents(cart.userBalance))}`}
           </Text>
         }
       />

@@ -5,19 +5,30 @@ import { Loader } from '../../components/loader/loader';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
+import type { LoadState } from '../../stores/catalogue/menuLoad';
 import { MenuItemRow } from './MenuItemRow';
+import { MenuLoadFailed } from './MenuLoadFailed';
 import type { MenuRow } from './menuRows';
 
 export interface MenuListProps {
   header: ReactElement;
-  /** The menu's rows; none while it loads. */
-  rows: readonly MenuRow[] | undefined;
+  /** The loader while loading; the rows once loaded; the retry after a failure. */
+  state: LoadState;
+  rows: readonly MenuRow[];
   onTap(item: Item): void;
+  onRetry(): void;
   scrollY: Animated.Value;
 }
 
 /** The menu's scrolling page: the header, then the sections, built as they scroll in. */
-export const MenuList = memo(function MenuList({ header, rows, onTap, scrollY }: MenuListProps) {
+export const MenuList = memo(function MenuList({
+  header,
+  state,
+  rows,
+  onTap,
+  onRetry,
+  scrollY,
+}: MenuListProps) {
   const renderRow = useCallback(
     ({ item: row }: { item: MenuRow }) => {
       if (row.kind === 'category') {
@@ -45,11 +56,19 @@ export const MenuList = memo(function MenuList({ header, rows, onTap, scrollY }:
   );
   return (
     <Animated.FlatList
-      data={rows ?? []}
+      data={state === 'loaded' ? rows : []}
       keyExtractor={rowKey}
       renderItem={renderRow}
       ListHeaderComponent={header}
-      ListEmptyComponent={rows ? <EmptyMenu /> : <MenuLoader />}
+      ListEmptyComponent={
+        state === 'loading' ? (
+          <MenuLoader />
+        ) : state === 'loaded' ? (
+          <EmptyMenu />
+        ) : (
+          <MenuLoadFailed onRetry={onRetry} />
+        )
+      }
       ListFooterComponent={MenuFooter}
       onScroll={onScroll}
       scrollEventThrottle={16}

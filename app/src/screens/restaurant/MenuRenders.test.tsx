@@ -4,6 +4,7 @@ import { itemJson, makeRestaurant } from '../../testing/fixtures';
 import { menuAnswer } from '../../testing/menuFixtures';
 import { afterFirstFrameDrawn, renderWithStores } from '../../testing/screenTesting';
 import type { MenuItemRowProps } from './MenuItemRow';
+import { recordParam } from '../../navigation/routes';
 import { RestaurantView } from './RestaurantView';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
@@ -42,7 +43,7 @@ describe('the menu after "Adicionar"', () => {
       menuAnswer(...[7, 8, 9].map((id) => itemJson({ id, name: `Prato ${id}` }))),
     );
     renderWithStores(
-      <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
       stores,
     );
     await afterFirstFrameDrawn();

@@ -8,8 +8,6 @@ import type { Restaurant } from '../../models/Restaurant';
 export interface RestaurantHeaderProps {
   restaurant: Restaurant;
   scrollY: Animated.Value;
-  /** The menu and its tax have not been asked for yet. */
-  pending: boolean;
 }
 
 /** The header card: the tile, a white lip the menu seems to slide over, and the back button. */
@@ -17,7 +15,6 @@ export interface RestaurantHeaderProps {
 export const RestaurantHeader = memo(function RestaurantHeader({
   restaurant,
   scrollY,
-  pending,
 }: RestaurantHeaderProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.45;
@@ -32,7 +29,6 @@ export const RestaurantHeader = memo(function RestaurantHeader({
         imageHeight={cardHeight}
         scrollY={scrollY}
         viewportHeight={height}
-        taxPending={pending}
       />
       <View style={styles.lip} />
       <View style={styles.back}>

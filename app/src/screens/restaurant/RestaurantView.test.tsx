@@ -1,38 +1,57 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { itemJson, makeItem, makeRestaurant, restaurantItemsAnswer } from '../../testing/fixtures';
-import { afterFirstFrameDrawn, renderWithStores } from '../../testing/screenTesting';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import type { FakeReply } from '../../testing/fakeTransport';
+import {
+  distanceTaxAnswer,
+  itemJson,
+  makeItem,
+  makeRestaurant,
+  restaurantItemsAnswer,
+} from '../../testing/fixtures';
+import { recordParam } from '../../navigation/routes';
+import {
+  afterFirstFrameDrawn,
+  renderWithStores,
+  resetNavigator,
+} from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
-});
+resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configurableItemJson())) {
   stores.replyJson('get-restaurant-items', menu);
   renderWithStores(
-    <RestaurantView route={{ params: { restaurant: makeRestaurant(restaurant) } }} />,
+    <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant(restaurant)) } }} />,
     stores,
   );
   await afterFirstFrameDrawn();
+}
+
+/** Restaurant A (id 9) seen before: its menu and its 1.50 € charge in the stores. */
+async function seeMenuA() {
+  stores.replyJsonOnce(
+    'get-restaurant-items',
+    menuAnswer(itemJson({ id: 71, name: 'Prato A', restaurant_id: 9 })),
+  );
+  stores.replyJsonOnce('get-distance-tax', distanceTaxAnswer(1.5));
+  await act(() =>
+    Promise.all([
+      stores.storeProvider.getRestaurantItems('tasca-a', 9),
+      stores.storeProvider.getDeliveryTax(9, 38.7, -9.1),
+    ]),
+  );
+  stores.cartProvider.updateDeliveryTax(1.5);
 }
 
 function cartLine(restaurantId: number, quantity = 1, itemId = 7) {
@@ -46,7 +65,7 @@ describe('RestaurantView', () => {
   it('shows the delivery tax as "..." while loading, then with two decimals', async () => {
     stores.reply('get-restaurant-items', () => new Promise(() => undefined));
     renderWithStores(
-      <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
       stores,
     );
     await afterFirstFrameDrawn();
@@ -59,7 +78,7 @@ describe('RestaurantView', () => {
   it('asks for the menu after its first frame, showing the loader and "..." until then', async () => {
     stores.replyJson('get-restaurant-items', menuAnswer(itemJson({ id: 7 })));
     renderWithStores(
-      <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
       stores,
     );
     await act(settle);
@@ -78,12 +97,56 @@ describe('RestaurantView', () => {
     expect(screen.getByText('20-35 Min.')).toBeTruthy();
   });
 
-  it('a failed delivery-tax request shows 0.00 € and leaves the cart store as it was', async () => {
-    stores.replyJson('get-distance-tax', { success: false });
-    await openMenu();
-    expect(screen.getByTestId('delivery-tax')).toHaveTextContent('0.00 €');
-    expect(stores.cartProvider.deliveryTax).toBe(0);
-    expect(stores.cartProvider.duration).toBe('');
+  describe('opening B after A with B failing', () => {
+    const lost: FakeReply = { networkError: 'Failed to fetch' };
+    const menuB = menuAnswer(itemJson({ id: 7, name: 'Prato B' }));
+    // Where B's charge did not come, the header shows none and the cart keeps A's.
+    it.each<[string, FakeReply, FakeReply, string, number]>([
+      ['offline', lost, lost, '...', 1.5],
+      ['the menu lost', lost, { json: distanceTaxAnswer(2.3) }, '2.30 €', 2.3],
+      ['the charge lost', { json: menuB }, lost, '...', 1.5],
+      ['the charge refused', { json: menuB }, { json: { success: false } }, '...', 1.5],
+    ])('%s: the retry state, nothing of A; "Tentar novamente" loads B', async (...row) => {
+      const [, menu, tax, taxShown, cartTax] = row;
+      await seeMenuA();
+      stores.reply('get-restaurant-items', menu);
+      stores.reply('get-distance-tax', tax);
+      renderWithStores(
+        <RestaurantView
+          route={{ params: { restaurant: recordParam(makeRestaurant({ id: 1 })) } }}
+        />,
+        stores,
+      );
+      await afterFirstFrameDrawn();
+
+      expect(screen.getByText('Não foi possível carregar o menu.')).toBeTruthy();
+      expect(screen.queryByText('Prato A')).toBeNull();
+      expect(screen.getByTestId('delivery-tax')).toHaveTextContent(taxShown);
+      expect(stores.cartProvider.deliveryTax).toBe(cartTax);
+      expectControlsNamed();
+
+      stores.replyJson('get-restaurant-items', menuB);
+      stores.replyJson('get-distance-tax', distanceTaxAnswer(2.3, '35 min'));
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await act(settle);
+
+      expect(screen.queryByText('Não foi possível carregar o menu.')).toBeNull();
+      expect(screen.getByText('Prato B')).toBeTruthy();
+      expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.30 €');
+      expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
+        2.3,
+        '35 min',
+      ]);
+    });
+  });
+
+  it('a dish that is not of the restaurant opened never reaches the cart', async () => {
+    await openMenu({ id: 1 }, menuAnswer(itemJson({ id: 7, restaurant_id: 9 })));
+    fireEvent.press(screen.getByTestId('menu-item-7'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('item-add'));
+    await act(settle);
+    expect(stores.cartProvider.cartItems).toEqual([]);
   });
 
   it.each([
@@ -125,6 +188,32 @@ describe('RestaurantView', () => {
     await act(settle);
     expect(stores.cartProvider.cartItems).toHaveLength(left);
     expect(screen.queryByTestId('item-sheet')).toBeNull();
+  });
+
+  it('a cart of another restaurant keeps its charge until its lines are replaced', async () => {
+    cartLine(2);
+    stores.cartProvider.updateDeliveryTax(1.5);
+    stores.cartProvider.updateDuration('40 min');
+    await openMenu({}, menuAnswer(itemJson({ id: 7 })));
+    expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.50 €');
+    expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
+      1.5,
+      '40 min',
+    ]);
+
+    fireEvent.press(screen.getByTestId('menu-item-7'));
+    await act(settle);
+    fireEvent.press(screen.getByText('Sim'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('menu-item-7'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('item-add'));
+    await act(settle);
+    expect(stores.cartProvider.cartItems).toHaveLength(1);
+    expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
+      2.5,
+      '25 min',
+    ]);
   });
 
   it('badges an item with the units of all its lines and shows the subtotal bar', async () => {

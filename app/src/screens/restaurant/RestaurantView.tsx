@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
-import { afterFirstFrame } from '../../hooks/afterFirstFrame';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
-import type { Restaurant } from '../../models/Restaurant';
+import { Restaurant } from '../../models/Restaurant';
+import { readRecordParam, type RootStackParamList } from '../../navigation/routes';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
@@ -12,16 +13,21 @@ import { MenuList } from './MenuList';
 import { menuRows } from './menuRows';
 import { newOrderAlertDialog } from './newOrderAlertDialog';
 import { RestaurantHeader } from './RestaurantHeader';
+import { useMenuLoad } from './useMenuLoad';
 
 const kClearDelayMs = 500;
 
-export interface RestaurantViewParams {
-  restaurant: Restaurant;
-}
-
 /** One restaurant's menu with its header, the items' cart badges and the cart bar. */
-export function RestaurantView({ route }: { route: { params: RestaurantViewParams } }) {
-  const { restaurant } = route.params;
+export function RestaurantView({
+  route,
+}: {
+  route: { params: RootStackParamList['RestaurantView'] };
+}) {
+  const restaurantText = route.params.restaurant;
+  const restaurant = useMemo(
+    () => readRecordParam(restaurantText, Restaurant.fromJson),
+    [restaurantText],
+  );
   const stores = useStores();
   // What the page itself shows; each row and the cart bar follow the cart on their own.
   const itemCategories = useStore('storeProvider', (s) => s.itemCategories);
@@ -30,29 +36,8 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
 
-  // Nothing asked yet: the loader shows from the first frame, as it will while loading.
-  const [requested, setRequested] = useState(false);
-  useEffect(() => {
-    const { storeProvider: catalogue, cartProvider: cart } = stores;
-    const fetchProducts = () => catalogue.getRestaurantItems(restaurant.slug ?? '');
-    const getDeliveryTax = async () => {
-      const tax = await catalogue.getDeliveryTax(
-        restaurant.id,
-        restaurant.latitude,
-        restaurant.longitude,
-      );
-      if (tax === undefined) return;
-      cart.updateDeliveryTax(tax);
-      catalogue.updateDeliveryTax(tax);
-      cart.updateDuration(catalogue.duration);
-    };
-    // After the first frame, so the tap that opened the menu paints the header at once.
-    return afterFirstFrame(() => {
-      setRequested(true);
-      void fetchProducts();
-      void getDeliveryTax();
-    });
-  }, [stores, restaurant]);
+  const menu = useMenuLoad(restaurant);
+  useOnReconnect(menu.reload);
 
   const showAddonDialog = useCallback(
     (item: Item) =>
@@ -92,18 +77,25 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
     [stores, restaurant, showAddonDialog, clearTempData],
   );
 
-  const loading = catalogueLoading || !requested;
   const rows = useMemo(() => menuRows(itemCategories), [itemCategories]);
+  const state = catalogueLoading ? 'loading' : menu.state;
   const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
   const header = useMemo(
-    () => <RestaurantHeader restaurant={restaurant} scrollY={scrollY} pending={!requested} />,
-    [restaurant, scrollY, requested],
+    () => <RestaurantHeader restaurant={restaurant} scrollY={scrollY} />,
+    [restaurant, scrollY],
   );
 
   // The list is memoised: the sheet opening and closing, and the cart, leave it alone.
   return (
     <View style={styles.page} testID="restaurant-view">
-      <MenuList header={header} rows={loading ? undefined : rows} onTap={onTap} scrollY={scrollY} />
+      <MenuList
+        header={header}
+        state={state}
+        rows={rows}
+        onTap={onTap}
+        onRetry={menu.reload}
+        scrollY={scrollY}
+      />
       <CartBar />
       {sheetItem ? (
         <ItemSheet

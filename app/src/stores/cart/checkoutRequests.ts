@@ -1,11 +1,15 @@
 import { decimal, type JsonObject } from '../../api/json';
 import { RecordReader } from '../../api/RecordReader';
 import { Coupon } from '../../models/Coupon';
+import { centsToEuros } from '../../models/money';
 import { Order } from '../../models/Order';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
-import { removeOrderPrefs } from './orderPersistence';
-import { boxTotalCents, cartTotalAmount } from './totals';
+import { noAnswerText } from '../../config/networkTexts';
+import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
+import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
+import { idempotencyHeader, requestText } from './requestKeys';
+import { boxTotalCents, subtotalCents } from './totals';
 
 function cartRestaurant(cart: CartProvider) {
   const restaurant = cart.orderRestaurantInfo;
@@ -20,7 +24,7 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
     const answer = await cart.services.api.postTyped('apply-coupon', {
       token: tokenOf(cart.user) ?? null,
       code,
-      subtotal: cartTotalAmount(cart.cartItems),
+      subtotal: subtotalCents(cart.cartItems),
       restaurant_id: cartRestaurant(cart).id,
     });
     const r = new RecordReader(answer, 'apply-coupon');
@@ -55,7 +59,7 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     nif: cart.orderNif,
     payment_mode: cart.orderPaymentMethod,
     delivery_charge: decimal(cart.deliveryTax),
-    sub_total: decimal(cartTotalAmount(cart.cartItems) / 100),
+    sub_total: decimal(centsToEuros(subtotalCents(cart.cartItems))),
     items: cart.cartItems.map((line) => line.toJson()),
     mbway_number: cart.mbwayPhonenumber,
     mbway_id: '',
@@ -67,35 +71,54 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     card_code: card ? card.cvvCode : '',
     card_owner_name: card ? card.cardHolderName : null,
     bag_tax: decimal(restaurant.restaurantBagTax),
-    total_box_tax: decimal(boxTotalCents(cart.cartItems) / 100),
+    total_box_tax: decimal(centsToEuros(boxTotalCents(cart.cartItems))),
   };
 }
 
-/** Places the order; true when the backend accepted it. */
+/** A placed order: kept, and the cart, coupon, gateways and stored order cleared. */
+function placed(cart: CartProvider, order: Order): true {
+  cart.updateOrder(order);
+  cart.updatePaymentGateways([]);
+  cart.clearCart();
+  cart.clearCoupon();
+  void removeOrderPrefs(cart);
+  cart.updateLoading(false);
+  return true;
+}
+
+/**
+ * Places the order; true when the backend accepted it. Every retry of an unchanged
+ * checkout carries the same Idempotency-Key. Without an answer the order may still have
+ * been made, so the customer's orders are asked first: an order found there is carried on
+ * as a success, and otherwise the error reads the no-connection text.
+ */
 export async function placeOrder(cart: CartProvider): Promise<boolean> {
   cart.updateLoading(true);
   cart.updateOrderError('');
+  let sent: SentOrder | undefined;
   try {
-    const answer = await cart.services.api.postTyped('place-order', placeOrderBody(cart), {
+    const body = placeOrderBody(cart);
+    const key = await orderRequestKey(cart, requestText(body));
+    sent = snapshotSent(cart.orderHistory, cart.order, cartRestaurant(cart).id, cart.orderTotal);
+    const answer = await cart.services.api.postTyped('place-order', body, {
       charsetHeader: true,
       noTimeout: true,
+      headers: idempotencyHeader(key),
     });
     const r = new RecordReader(answer, 'place-order');
-    if (r.raw('success') === true) {
-      cart.updateOrder(r.record('data', Order.fromJson));
-      cart.updatePaymentGateways([]);
-      cart.clearCart();
-      cart.clearCoupon();
-      void removeOrderPrefs(cart);
-      cart.updateLoading(false);
-      return true;
-    }
+    if (r.raw('success') === true) return placed(cart, r.record('data', Order.fromJson));
     if (r.raw('type') === 'couponError') cart.clearCoupon();
     cart.updateOrderError(r.optText('message') ?? '');
     cart.updateLoading(false);
     return false;
   } catch (error) {
     logFailure('placeOrder', error);
+    const text = noAnswerText(error);
+    if (text !== undefined && sent) {
+      const found = await findSentOrder(cart.orderHistory, sent);
+      if (found) return placed(cart, found);
+      cart.updateOrderError(text);
+    }
     cart.updateLoading(false);
     return false;
   }

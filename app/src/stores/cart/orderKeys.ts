@@ -10,6 +10,8 @@ export const OrderKeys = {
   orderPaymentMethod: 'orderPaymentMethod',
   orderMbwayPhonenumber: 'orderMbwayPhonenumber',
   orderCoupon: 'orderCoupon',
+  /** In protected storage: the place-order key of this checkout and what it asked. */
+  orderIdempotencyKey: 'orderIdempotencyKey',
 } as const;
 
 /** The card of the order; these live in protected storage only. */
@@ -21,11 +23,3 @@ export const CardKeys = {
 } as const;
 
 export const LastPage = { cart: 'cart_view', checkout: 'checkout_view' } as const;
-
-/** Payment modes the app tells apart; any other text is a balance payment. */
-export const PaymentModes = {
-  none: '',
-  cashback: 'Cashback',
-  card: 'Cartão de Crédito',
-  mbway: 'MBWay',
-} as const;

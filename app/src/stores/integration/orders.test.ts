@@ -14,7 +14,6 @@ import {
 // Orders move on their own quickly; the poller ticks every 50 ms instead of 5 s.
 const dev = withDevBackend({ SIM_SPEED: '100' });
 const fastTimers: Timers = { ...globalTimers, setInterval: (cb, ms) => setInterval(cb, ms / 100) };
-jest.setTimeout(30_000);
 
 async function waitFor(condition: () => boolean, what: string, ms = 15_000): Promise<void> {
   const until = Date.now() + ms;
@@ -41,7 +40,7 @@ async function fillCart(stores: TestStores, slug = 'forno-da-baixa'): Promise<vo
   await catalogue.mainRequest();
   const restaurant = catalogue.restaurants.find((r) => r.slug === slug);
   if (!restaurant) throw new Error(`${slug} is not near the address`);
-  await catalogue.getRestaurantItems(slug);
+  await catalogue.getRestaurantItems(slug, restaurant.id);
   const tax = await catalogue.getDeliveryTax(
     restaurant.id,
     restaurant.latitude,
