@@ -8,11 +8,12 @@ import { chromium, type Page } from 'playwright-core';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
 import { webBuildDir } from '../harness/paths.ts';
-import type { Journey } from '../harness/session.ts';
+import { phonePage, type Journey } from '../harness/session.ts';
 import {
   menuOf,
   orderable,
   reachMainScreen,
+  scrollUntilShown,
   type Dish,
   type Restaurant,
 } from '../journeys/browse-steps.ts';
@@ -50,17 +51,6 @@ async function settle(page: Page, quietMs = 1500, maxMs = 15000): Promise<void> 
     quietMs,
     { timeout: maxMs, polling: 100 },
   );
-}
-
-/** Wheels the list under the finger until the element is rendered and in view. */
-async function scrollUntilShown(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await page.mouse.wheel(0, 300);
-    await target.waitFor({ state: 'visible', timeout: 200 }).catch(() => undefined);
-  }
-  await target.scrollIntoViewIfNeeded();
 }
 
 export interface Tap {
@@ -103,15 +93,7 @@ async function oneRun(
 ): Promise<TapRun & { target: Target }> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-PT',
-      geolocation: { latitude: 38.7223, longitude: -9.1393 },
-      permissions: ['geolocation'],
-    });
+    const context = await browser.newContext(phonePage);
     // tsx names functions through a helper the page does not have.
     await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
     const page = await context.newPage();

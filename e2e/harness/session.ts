@@ -15,6 +15,17 @@ import { chromiumArgs, findChromium, noChromiumLine, skipOnPurpose } from './chr
 import { artifactsDir, webBuildDir } from './paths.ts';
 
 export const chromiumPath = findChromium();
+
+/** A phone-sized touch page in Lisbon, as the journeys and the tap bench open it. */
+export const phonePage = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-PT',
+  geolocation: { latitude: 38.7223, longitude: -9.1393 },
+  permissions: ['geolocation'],
+};
 /** Only SKIP_E2E=1 skips a journey; without Chromium the journey fails, saying why. */
 export const skipReason = skipOnPurpose() ?? false;
 
@@ -60,13 +71,7 @@ export async function startJourney(
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-PT',
-    geolocation: { latitude: 38.7223, longitude: -9.1393 },
-    permissions: ['geolocation'],
+    ...phonePage,
     ...device,
   });
   const page = await context.newPage();
