@@ -1,8 +1,9 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useContext, useDeferredValue } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
 import { kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
@@ -12,16 +13,20 @@ import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook, openRestaurant } from './openPages';
-import { Refreshable } from './PullToRefresh';
+import { Refreshable, RefreshContext } from './PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
   // The store replaces the list when it changes; other catalogue changes leave it alone.
   // Deferred: the new catalogue renders in slices between frames, not in one long task.
   const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
+  const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
 
-  if (restaurants.length === 0) return <NoRestaurants />;
+  if (restaurants.length === 0) {
+    const outcome = mainRequestOutcome;
+    return outcome === undefined || outcome === 'loaded' ? <NoRestaurants /> : <HomeLoadFailed />;
+  }
   return (
     <Refreshable>
       {(scroll) => (
@@ -87,6 +92,28 @@ function NoRestaurants() {
                 testID="change-address"
               />
             </View>
+          </View>
+        </ScrollView>
+      )}
+    </Refreshable>
+  );
+}
+
+/** The list could not be loaded (offline, say): not the same as no restaurant nearby. */
+function HomeLoadFailed() {
+  const { height } = useWindowDimensions();
+  const refresher = useContext(RefreshContext);
+  return (
+    <Refreshable>
+      {(scroll) => (
+        <ScrollView {...scroll} bounces={false} style={styles.page}>
+          <View style={[styles.empty, { minHeight: height }]}>
+            <LoadFailed
+              text="Não foi possível carregar os restaurantes."
+              onRetry={() => refresher?.onRefresh()}
+              testID="home-load-failed"
+              retryTestID="home-retry"
+            />
           </View>
         </ScrollView>
       )}

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/loader/loader';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import type { LoadState } from '../../stores/catalogue/menuLoad';
 import { MenuItemRow } from './MenuItemRow';
-import { MenuLoadFailed } from './MenuLoadFailed';
 import type { MenuRow } from './menuRows';
 
 export interface MenuListProps {
@@ -66,7 +66,12 @@ export const MenuList = memo(function MenuList({
         ) : state === 'loaded' ? (
           <EmptyMenu />
         ) : (
-          <MenuLoadFailed onRetry={onRetry} />
+          <LoadFailed
+            text="Não foi possível carregar o menu."
+            onRetry={onRetry}
+            testID="menu-load-failed"
+            retryTestID="menu-retry"
+          />
         )
       }
       ListFooterComponent={MenuFooter}
