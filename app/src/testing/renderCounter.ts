@@ -18,3 +18,15 @@ export function counted<P extends object>(
   };
   return inner ? memo(Counted) : Counted;
 }
+
+/**
+ * A module with one of its components counted, for a `jest.mock` factory:
+ * `jest.mock(path, () => withCounted(jest.requireActual(path), 'Card', seen))`.
+ */
+export function withCounted<M extends object, P extends object>(
+  actual: M,
+  name: keyof M & string,
+  seen: (props: P) => void,
+): M {
+  return { ...actual, [name]: counted(actual[name] as ComponentType<P>, seen) };
+}

@@ -14,22 +14,21 @@ import { MainScreen } from './MainScreen';
 jest.setTimeout(30_000);
 
 const mockCardRenders: number[] = [];
-jest.mock('../../components/restaurant/RestaurantCard', () => {
-  const actual = jest.requireActual('../../components/restaurant/RestaurantCard');
-  const { counted } = jest.requireActual('../../testing/renderCounter');
-  return {
-    ...actual,
-    RestaurantCard: counted(actual.RestaurantCard, (props: RestaurantCardProps) =>
-      mockCardRenders.push(props.restaurant.id),
+jest.mock('../../components/restaurant/RestaurantCard', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(
+      jest.requireActual('../../components/restaurant/RestaurantCard'),
+      'RestaurantCard',
+      (props: RestaurantCardProps) => mockCardRenders.push(props.restaurant.id),
     ),
-  };
-});
+);
 const mockHomeRenders: number[] = [];
-jest.mock('./HomeView', () => {
-  const actual = jest.requireActual('./HomeView');
-  const { counted } = jest.requireActual('../../testing/renderCounter');
-  return { ...actual, HomeView: counted(actual.HomeView, () => mockHomeRenders.push(1)) };
-});
+jest.mock('./HomeView', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(jest.requireActual('./HomeView'), 'HomeView', () => mockHomeRenders.push(1)),
+);
 jest.mock('../../platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: async () => undefined },
 }));

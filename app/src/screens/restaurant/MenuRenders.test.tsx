@@ -11,16 +11,13 @@ import { RestaurantView } from './RestaurantView';
 jest.setTimeout(30_000);
 
 const mockRowRenders: number[] = [];
-jest.mock('./MenuItemRow', () => {
-  const actual = jest.requireActual('./MenuItemRow');
-  const { counted } = jest.requireActual('../../testing/renderCounter');
-  return {
-    ...actual,
-    MenuItemRow: counted(actual.MenuItemRow, (props: MenuItemRowProps) =>
+jest.mock('./MenuItemRow', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(jest.requireActual('./MenuItemRow'), 'MenuItemRow', (props: MenuItemRowProps) =>
       mockRowRenders.push(props.item.id),
     ),
-  };
-});
+);
 jest.mock('../../navigation/appNavigator', () => {
   const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
   return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
