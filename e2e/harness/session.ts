@@ -31,6 +31,9 @@ export interface Journey {
 export async function startJourney(
   name: string,
   env: Record<string, string> = {},
+  // The export's service worker is left out unless a journey is about it: a page it
+  // controls hides its requests from request interception.
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error(noChromiumLine);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-e2e-'));
@@ -60,6 +63,7 @@ export async function startJourney(
     locale: 'pt-PT',
     geolocation: { latitude: 38.7223, longitude: -9.1393 },
     permissions: ['geolocation'],
+    serviceWorkers,
   });
   const page = await context.newPage();
   fs.mkdirSync(artifactsDir, { recursive: true });
