@@ -42,6 +42,9 @@ export async function recordFirstLoad(baseUrl: string, chromiumPath: string): Pr
       isMobile: true,
       hasTouch: true,
       locale: 'pt-PT',
+      // What `/` itself needs: the service worker's precaching after the load is not part
+      // of it (the repeat visit measures what it buys).
+      serviceWorkers: 'block',
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
