@@ -1,4 +1,5 @@
 import { chromium, type Page } from 'playwright-core';
+import { serviceWorkerActivated } from '../harness/serviceWorker.ts';
 import { loopbackOnlyArgs } from './firstLoad.ts';
 
 export interface RepeatVisit {
@@ -50,11 +51,7 @@ export async function recordRepeatVisit(
     const first = await context.newPage();
     await first.goto(`${baseUrl}/`);
     await first.getByText(WELCOME).first().waitFor({ timeout: 30_000 });
-    await first.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-      undefined,
-      { timeout: 30_000, polling: 100 },
-    );
+    await serviceWorkerActivated(first, 30_000);
     await first.close();
 
     const page = await context.newPage();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { serviceWorkerActivated } from '../harness/serviceWorker.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { openAccountTab, shown } from './account-steps.ts';
 import { answerOf, kStepTimeout, signIn } from './auth-steps.ts';
@@ -12,15 +12,6 @@ import {
   orderable,
   scrollToAndTap,
 } from './browse-steps.ts';
-
-/** Resolves once the export's service worker is active and holds the app shell. */
-async function offlineCopyReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    undefined,
-    { timeout: 2 * kStepTimeout, polling: 100 },
-  );
-}
 
 test(
   'a reload without the network opens the app signed in, with the cart as it was',
@@ -50,7 +41,7 @@ test(
       const subtotal = await page.getByTestId('cart-subtotal').textContent();
       const line = await page.getByTestId('cart-line-price-0').textContent();
       assert.equal(line, euros(dish.float_price));
-      await offlineCopyReady(page);
+      await serviceWorkerActivated(page, 2 * kStepTimeout);
       await journey.shot('1-cart-online');
 
       await context.setOffline(true);
