@@ -51,15 +51,21 @@ describe('the service worker of the web export', () => {
     ]);
   });
 
-  it('never answers the API (or the dev and media addresses) from a cache', () => {
+  it('answers only the app page from its cache: never the API, nor the website pages', () => {
     const options = serviceWorkerOptions(dist);
     expect(options.runtimeCaching).toBeUndefined();
     expect(options.navigateFallback).toBe('/index.html');
-    const denied = (url: string) => kNeverCached.some((pattern) => pattern.test(url));
+    // Workbox's NavigationRoute: allowed by one pattern and denied by none.
+    const fromCache = (url: string) =>
+      (options.navigateFallbackAllowlist ?? []).some((pattern) => pattern.test(url)) &&
+      !(options.navigateFallbackDenylist ?? []).some((pattern) => pattern.test(url));
     expect(options.navigateFallbackDenylist).toBe(kNeverCached);
     expect(
-      ['/api/main-request', '/dev/last-otp', '/media/r1.jpg', '/', '/main_screen'].map(denied),
-    ).toEqual([true, true, true, false, false]);
+      ['/', '/index.html', '/api/main-request', '/api/', '/dev/last-otp', '/media/r1.jpg'].map(
+        fromCache,
+      ),
+    ).toEqual([true, true, false, false, false, false]);
+    expect(['/privacidade', '/recover-password?token=x'].map(fromCache)).toEqual([false, false]);
   });
 
   it('takes a new build at the next start, never mid-session', () => {
