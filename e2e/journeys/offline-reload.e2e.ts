@@ -14,7 +14,7 @@ import {
 } from './browse-steps.ts';
 
 test(
-  'a reload without the network opens the app signed in, with the cart as it was',
+  'a reload without the network opens the app signed in, with the banner and the cart as it was',
   { skip: skipReason },
   async () => {
     const journey = await startJourney('offline-reload', {}, { serviceWorkers: 'allow' });
@@ -51,8 +51,13 @@ test(
       });
       await page.reload();
 
-      // The stored session opens the main screen and, above it, the restored cart.
+      // The stored session opens the main screen and, above it, the restored cart, under
+      // the banner that says the connection is missing.
       await cartView.waitFor({ timeout: kStepTimeout });
+      await page
+        .getByRole('alert')
+        .filter({ hasText: /^Sem ligação à internet$/ })
+        .waitFor({ timeout: kStepTimeout });
       assert.equal(await page.getByTestId('cart-line-price-0').textContent(), line);
       assert.equal(await page.getByTestId('cart-subtotal').textContent(), subtotal);
       assert.ok(
