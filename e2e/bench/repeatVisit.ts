@@ -1,4 +1,5 @@
 import { chromium, type Page } from 'playwright-core';
+import { phoneContext } from '../harness/chromium.ts';
 import { serviceWorkerActivated } from '../harness/serviceWorker.ts';
 import { loopbackOnlyArgs } from './firstLoad.ts';
 
@@ -41,11 +42,7 @@ export async function recordRepeatVisit(
   const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
   try {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-PT',
+      ...phoneContext,
       serviceWorkers: 'allow',
     });
     const first = await context.newPage();

@@ -5,7 +5,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FastifyInstance } from 'fastify';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
-import { chromiumArgs, findChromium, noChromiumLine, skipOnPurpose } from './chromium.ts';
+import {
+  chromiumArgs,
+  findChromium,
+  noChromiumLine,
+  phoneContext,
+  skipOnPurpose,
+} from './chromium.ts';
 import { artifactsDir, webBuildDir } from './paths.ts';
 
 export const chromiumPath = findChromium();
@@ -56,11 +62,7 @@ export async function startJourney(
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-PT',
+    ...phoneContext,
     geolocation: { latitude: 38.7223, longitude: -9.1393 },
     permissions: ['geolocation'],
     serviceWorkers,
