@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 import { kAccentColor, kMutedColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { countryByCode, type Country } from './countries';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
+import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { previewNumber, type CardValues } from './cardRules';
 
 const kFlipMs = 1000;
@@ -9,8 +10,14 @@ const kCardColor = '#5F4284';
 /** The card as typed; it turns to its back while the security code is being typed. */
 export function CardPreview({ values, showBack }: { values: CardValues; showBack: boolean }) {
   const turn = useRef(new Animated.Value(showBack ? 1 : 0)).current;
+  // For those who ask for less motion the card shows its other face without turning.
+  const plain = useReducedMotion();
 
   useEffect(() => {
+    if (plain) {
+      turn.setValue(showBack ? 1 : 0);
+      return undefined;
+    }
     const animation = Animated.timing(turn, {
       toValue: showBack ? 1 : 0,
       duration: kFlipMs,
@@ -18,7 +25,7 @@ export function CardPreview({ values, showBack }: { values: CardValues; showBack
     });
     animation.start();
     return () => animation.stop();
-  }, [turn, showBack]);
+  }, [turn, showBack, plain]);
 
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
