@@ -38,7 +38,8 @@ export interface Journey {
 
 /**
  * Starts the dev server on a free loopback port with its own fresh data folder and opens
- * a phone-sized touch page in Chromium; `device` adds browser settings (reduced motion).
+ * a phone-sized touch page in Chromium; `device` adds browser settings (reduced motion, the
+ * service worker).
  */
 export async function startJourney(
   name: string,
