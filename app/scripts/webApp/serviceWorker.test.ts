@@ -37,8 +37,12 @@ describe('the service worker of the web export', () => {
   afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
 
   it('precaches the page, every script, the fonts and pictures, and nothing the server negotiates', async () => {
-    const { globDirectory, globPatterns, globIgnores } = serviceWorkerOptions(dist);
-    const { manifestEntries } = await getManifest({ globDirectory, globPatterns, globIgnores });
+    const { globPatterns, globIgnores } = serviceWorkerOptions(dist);
+    const { manifestEntries } = await getManifest({
+      globDirectory: dist,
+      globPatterns,
+      globIgnores,
+    });
     expect(manifestEntries?.map((entry) => entry.url).sort()).toEqual([
       '_expo/static/js/web/Map-fedcba9876543210fedcba9876543210.js',
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
