@@ -1,17 +1,18 @@
 import type { JsonObject, JsonValue } from '../api/json';
 import { parseDecimalText } from '../api/numberText';
 import { Order } from '../models/Order';
+import { OrderStatus } from '../models/orderCodes';
 import type { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 import { lazyServices, type StoreServices } from './services';
+// The operation modules import this class back as a type only: a circle on purpose, with no
+// edge at run time (the class keeps the fields, the modules do the work).
 import * as account from './user/account';
 import * as session from './user/session';
 import * as signIn from './user/signIn';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
-
-const AWAITING_PAYMENT = 7;
 
 /**
  * Session, delivery address and the account's lists and balance.
@@ -43,7 +44,9 @@ export class UserProvider extends ChangeNotifier {
   }
 
   get userPendingPaymentOrders(): boolean {
-    return this.userOrders.some((order) => order.orderStatusId === AWAITING_PAYMENT);
+    return this.userOrders.some(
+      (order) => order.orderStatusId === OrderStatus.awaitingMbwayPayment,
+    );
   }
 
   updateLoading(value: boolean): void {

@@ -7,7 +7,6 @@ import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { appNavigator } from '../../navigation/appNavigator';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { AccountPages } from './accountPages';
 import { TextEntry } from './TextEntry';
 
 /** Opens an address outside the app; the customer sees nothing when it cannot be opened. */
@@ -33,7 +32,7 @@ export function AboutView() {
         <View style={styles.space} />
         <TextEntry
           label="Termos e condições"
-          onPress={() => appNavigator.push(AccountPages.terms)}
+          onPress={() => appNavigator.push('TermsAndConditons')}
           testID="about-terms"
         />
         <TextEntry

@@ -5,12 +5,6 @@ import { makeItem, makeRestaurant, makeUser } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { UserDetails } from './UserDetails';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 afterEach(() => stores.dispose());
 

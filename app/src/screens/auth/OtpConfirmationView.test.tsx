@@ -4,10 +4,6 @@ import { createTestStores, type TestStores } from '../../testing/createTestStore
 import { OtpConfirmationView } from './OtpConfirmationView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-
 let stores: TestStores;
 beforeEach(() => {
   stores = createTestStores({ loaded: true });

@@ -6,7 +6,6 @@ import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from './BusyButton';
 import { DismissKeyboard } from './DismissKeyboard';
-import { Pages } from './pages';
 import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import { kErrorColor } from '../../config/constants';
@@ -21,7 +20,7 @@ export function OtpConfirmationView() {
     setError('');
     const answer = await userProvider.verifyOtp(typed);
     if (answer === undefined || answer === null) return;
-    if (succeeded(answer)) appNavigator.push(Pages.register);
+    if (succeeded(answer)) appNavigator.push('RegisterView');
     else setError(messageOf(answer));
   };
 

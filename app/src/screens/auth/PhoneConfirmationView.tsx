@@ -4,7 +4,6 @@ import { fonts } from '../../config/fonts';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeIn } from './FadeIn';
-import { Pages } from './pages';
 import { TitleBar } from '../../components/TitleBar';
 
 /** A new number: the customer asks for the SMS code. */
@@ -15,7 +14,7 @@ export function PhoneConfirmationView() {
     // Whatever happened to the request, the code screen follows; from there the customer
     // can come back for another code.
     await userProvider.sendOtp();
-    appNavigator.push(Pages.otpConfirmation);
+    appNavigator.push('OtpConfirmationView');
   };
 
   return (

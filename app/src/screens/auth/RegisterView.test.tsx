@@ -5,10 +5,6 @@ import { makeAddress } from '../../testing/fixtures';
 import { RegisterView } from './RegisterView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-
 let stores: TestStores;
 beforeEach(() => {
   stores = createTestStores({ loaded: true });

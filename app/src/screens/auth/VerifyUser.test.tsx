@@ -5,10 +5,6 @@ import { PhoneConfirmationView } from './PhoneConfirmationView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { VerifyUser } from './VerifyUser';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-
 let stores: TestStores;
 beforeEach(() => {
   stores = createTestStores({ loaded: true });

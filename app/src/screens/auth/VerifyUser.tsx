@@ -9,7 +9,6 @@ import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from './BusyButton';
 import { DismissKeyboard } from './DismissKeyboard';
-import { Pages } from './pages';
 import { TitleBar } from '../../components/TitleBar';
 
 const kInvalidPhoneText = 'Número de telefone inválido.';
@@ -36,10 +35,10 @@ export function VerifyUser() {
     const phone = phoneDigits(number);
     const known = await userProvider.verifyUser(phone);
     if (known) {
-      appNavigator.push(Pages.login, { phone });
+      appNavigator.push('LoginView', { phone });
     } else {
       userProvider.updatePhone(phone);
-      appNavigator.push(Pages.phoneConfirmation);
+      appNavigator.push('PhoneConfirmationView');
     }
   };
 

@@ -2,13 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { RoundedButton } from '../../components/RoundedButton';
-import { centsTextTight } from '../../components/restaurant/amountText';
+import { euroTextTight } from '../../models/money';
 import { kAccentTextColor, kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { Pages } from '../main/openPages';
 import { Refreshable } from '../main/PullToRefresh';
 import { CartLine } from './CartLine';
 import { EmptyCart } from './EmptyCart';
@@ -41,7 +40,7 @@ export function CartView({ asTab = false }: CartViewProps) {
   const goOn = async () => {
     if (userProvider.noLogSession) {
       await cartProvider.saveCartOrder();
-      appNavigator.push(Pages.verifyUser);
+      appNavigator.push('VerifyUser');
     } else {
       appNavigator.openNamed(Routes.checkout);
     }
@@ -76,7 +75,7 @@ export function CartView({ asTab = false }: CartViewProps) {
               <View style={styles.subtotal}>
                 <Text style={styles.subtotalLabel}>Subtotal:</Text>
                 <Text style={styles.subtotalValue} testID="cart-subtotal">
-                  {centsTextTight(cartProvider.cartTotalAmount)}
+                  {euroTextTight(cartProvider.cartTotalAmount)}
                 </Text>
               </View>
             </View>

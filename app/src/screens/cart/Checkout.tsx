@@ -5,13 +5,13 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 import { kAccentColor, kMutedColor, kTextColor, kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { eurosToCents } from '../../models/money';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutAmounts } from './CheckoutAmounts';
 import { CheckoutDelivery } from './CheckoutDelivery';
 import { CheckoutLines } from './CheckoutLines';
-import { CheckoutPages } from './checkoutPages';
 import { CouponBlock } from './CouponBlock';
 import { PaymentBlock, paymentModeText } from './PaymentBlock';
 import { PlaceOrderBar } from './PlaceOrderBar';
@@ -37,7 +37,7 @@ export function Checkout() {
 
   const choosePayment = () => {
     cart.updateCouponError('');
-    appNavigator.push(CheckoutPages.choosePaymentMethod);
+    appNavigator.push('ChoosePaymentMethod');
   };
 
   const placeOrder = async () => {
@@ -99,11 +99,11 @@ export function Checkout() {
         />
         <View style={styles.divider} />
         <CheckoutAmounts
-          bagTax={restaurant?.restaurantBagTax ?? 0}
-          boxTotal={cart.boxTotalFromCart}
-          deliveryTax={cart.deliveryTax}
+          bagTaxCents={eurosToCents(restaurant?.restaurantBagTax ?? 0)}
+          boxTotalCents={eurosToCents(cart.boxTotalFromCart)}
+          deliveryTaxCents={eurosToCents(cart.deliveryTax)}
           coupon={cart.coupon}
-          total={cart.orderTotal}
+          totalCents={cart.orderTotal}
         />
         <PlaceOrderBar enabled={cart.orderPaymentMethod !== ''} onPress={() => void placeOrder()} />
         <View style={{ height: bottom }} />

@@ -3,7 +3,7 @@ import { ChevronRightIcon } from '../../components/icons';
 import { kAccentColor, kMainBorderRadius, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import type { CreditCard } from '../../models/CreditCard';
-import { PaymentModes } from '../../stores/cart/orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
 
 /** "Nenhum", "Cartão de Crédito: **** ... 4242", "MBWay 912345678" or the mode itself. */
 export function paymentModeText(

@@ -6,10 +6,6 @@ import { LocationDetails } from './LocationDetails';
 import type { LocationDetailsParams } from './pickedPlace';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-
 const place: LocationDetailsParams = {
   street: 'Rua Augusta',
   name: '25',

@@ -6,7 +6,6 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { kAccentColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Pages } from '../auth/pages';
 
 export interface LocationIntroWording {
   /** Fraction of the screen height above the pin. */
@@ -48,7 +47,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
         <Text style={styles.text}>{text}</Text>
         <View style={styles.space} />
         <RoundedButton
-          onPress={() => appNavigator.push(Pages.placePicker)}
+          onPress={() => appNavigator.push('PlacePicker')}
           testID="use-current-location"
         >
           <View style={styles.buttonContent}>

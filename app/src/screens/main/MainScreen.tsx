@@ -6,10 +6,10 @@ import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { useStore } from '../../hooks/useStore';
 import type { LoadOutcome } from '../../stores/catalogue/catalogueRequests';
 import { CartView } from '../cart/CartView';
-import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
+import { OrdersView } from './OrdersView';
 import { RefreshContext, type Refresher } from './PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
 
@@ -70,7 +70,7 @@ function sayWhyNotRefreshed(outcome: LoadOutcome): void {
 function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <OrdersTabPage />;
+      return <OrdersView />;
     case 2:
       return <CartView asTab />;
     case 3:

@@ -6,11 +6,6 @@ import { orderJson, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
 
-jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 afterEach(() => stores.dispose());
 
@@ -99,7 +94,9 @@ describe('OrdersView', () => {
       expect(stores.cartProvider.orderRestaurantInfo?.name).toBe('Brasa da Liberdade');
       expect(nav.stack).toEqual(['/main_screen', target]);
       if (target === 'OrderDetailView') {
-        expect(nav.calls.at(-1)?.params).toEqual({ order: stores.cartProvider.order });
+        expect(nav.calls.at(-1)?.params).toEqual({
+          uniqueOrderId: stores.cartProvider.order?.uniqueOrderId,
+        });
       }
     },
   );

@@ -9,7 +9,6 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
-import { Pages } from './openPages';
 import { Refreshable } from './PullToRefresh';
 
 /** The main screen's orders tab: every order of the account, leading to where it stands. */
@@ -35,7 +34,7 @@ export function OrdersView() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.verifyUser)}
+            onPress={() => appNavigator.push('VerifyUser')}
             style={styles.signIn}
             testID="orders-sign-in"
           >

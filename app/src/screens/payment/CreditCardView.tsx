@@ -7,7 +7,7 @@ import { fonts } from '../../config/fonts';
 import { useStores } from '../../hooks/useStore';
 import { CreditCard } from '../../models/CreditCard';
 import { appNavigator } from '../../navigation/appNavigator';
-import { PaymentModes } from '../../stores/cart/orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
 import { ScreenTitleBar } from '../cart/ScreenTitleBar';
 import { CardField } from './CardField';
 import { CardPreview } from './CardPreview';

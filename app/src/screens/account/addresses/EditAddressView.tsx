@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fonts } from '../../../config/fonts';
 import { useStore } from '../../../hooks/useStore';
-import type { UserAddress } from '../../../models/UserAddress';
+import { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
-import { Routes } from '../../../navigation/routes';
+import { readRecordParam, Routes, type RootStackParamList } from '../../../navigation/routes';
 import { BusyButton } from '../../auth/BusyButton';
 import { DismissKeyboard } from '../../auth/DismissKeyboard';
 import { succeeded } from '../../auth/storeAnswer';
@@ -18,17 +18,14 @@ import {
   type AddressForm,
 } from '../../location/addressForm';
 
-export interface EditAddressParams {
-  address: UserAddress;
-}
-
-type Props = NativeStackScreenProps<{ EditAddressView: EditAddressParams }, 'EditAddressView'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'EditAddressView'>;
 
 /** Edits one saved address; street and city stay as the map gave them. */
 export function EditAddressView({ route }: Props) {
   const userProvider = useStore('userProvider');
   const { height } = useWindowDimensions();
-  const edited = route.params.address;
+  const addressText = route.params.address;
+  const edited = useMemo(() => readRecordParam(addressText, UserAddress.fromJson), [addressText]);
   const [form, setForm] = useState<AddressForm>(() => formFromAddress(edited));
   const [houseError, setHouseError] = useState<string | undefined>(undefined);
   const set = (field: keyof AddressForm) => (text: string) =>

@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
+import { recordParam } from '../../../navigation/routes';
 import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
 import { EditAddressView } from './EditAddressView';
 import { UserAddresses } from './UserAddresses';
-
-jest.setTimeout(30_000);
-
-jest.mock('../../../navigation/appNavigator', () =>
-  jest.requireActual('../../../testing/fakeAppNavigator'),
-);
 
 let stores: TestStores;
 beforeEach(() => {
@@ -113,7 +108,7 @@ describe('UserAddresses', () => {
       {
         method: 'push',
         name: 'EditAddressView',
-        params: { address: stores.userProvider.userAddresses[1] },
+        params: { address: recordParam(stores.userProvider.userAddresses[1]!) },
       },
     ]);
   });
@@ -123,7 +118,7 @@ describe('EditAddressView', () => {
   function openEdit() {
     const nav = resetNavigator(['/main_screen', 'UserAddresses', 'EditAddressView']);
     renderWithStores(
-      <EditAddressView {...routeProps({ address: makeAddress({ id: 4 }) })} />,
+      <EditAddressView {...routeProps({ address: recordParam(makeAddress({ id: 4 })) })} />,
       stores,
     );
     return nav;

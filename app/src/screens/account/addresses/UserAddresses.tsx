@@ -11,11 +11,9 @@ import { useOnReconnect } from '../../../hooks/useOnReconnect';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
-import { Routes } from '../../../navigation/routes';
-import { Pages } from '../../auth/pages';
+import { recordParam, Routes } from '../../../navigation/routes';
 import { succeeded } from '../../auth/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
-import { AccountPages } from '../accountPages';
 import { useOneAtATime } from '../useOneAtATime';
 import { AddressEntry } from './AddressEntry';
 
@@ -68,7 +66,9 @@ export function UserAddresses() {
                     address={address}
                     index={i}
                     inUse={inUseId !== undefined && address.id === inUseId}
-                    onEdit={() => appNavigator.push(AccountPages.editAddress, { address })}
+                    onEdit={() =>
+                      appNavigator.push('EditAddressView', { address: recordParam(address) })
+                    }
                     onSelect={() => select(address)}
                     onDelete={() => setToDelete(address)}
                   />
@@ -79,7 +79,7 @@ export function UserAddresses() {
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.newLocation)}
+            onPress={() => appNavigator.push('NewLocation')}
             style={[styles.newBar, { height: height * 0.08 }]}
             testID="new-address"
           >

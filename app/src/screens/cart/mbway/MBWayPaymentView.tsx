@@ -19,7 +19,6 @@ import { fonts } from '../../../config/fonts';
 import { useStore } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { CheckoutPages } from '../checkoutPages';
 import { ScreenTitleBar } from '../ScreenTitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
@@ -50,7 +49,7 @@ export function MBWayPaymentView() {
     try {
       const result = await cart.assignMbwayPayment(phone);
       if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
-      else if (result.success === true) appNavigator.replace(CheckoutPages.mbwayPending);
+      else if (result.success === true) appNavigator.replace('MBWayPendingPaymentView');
       else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
     } finally {
       requesting.current = false;

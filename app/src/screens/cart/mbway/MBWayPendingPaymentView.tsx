@@ -17,16 +17,13 @@ import { RoundedButton } from '../../../components/RoundedButton';
 import { kSuccessColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
 import { useStores } from '../../../hooks/useStore';
+import { MbwayAnswer } from '../../../models/orderCodes';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { FadingCircle } from '../../auth/FadingCircle';
-import { CheckoutPages } from '../checkoutPages';
 import { ScreenTitleBar } from '../ScreenTitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
-
-const kPaid = '000';
-const kStillWaiting = '123';
 
 /**
  * Waits for the customer to approve the charge in the bank's or the MB WAY app. It reads
@@ -63,9 +60,9 @@ export function MBWayPendingPaymentView() {
     }
     const message = typeof answer.message === 'string' ? answer.message : '';
     const status = typeof answer.status === 'string' ? answer.status : undefined;
-    if (status === kPaid) {
+    if (status === MbwayAnswer.paid) {
       appNavigator.pushRemovingUntil(Routes.orderView, Routes.mainScreen);
-    } else if (status === kStillWaiting) {
+    } else if (status === MbwayAnswer.stillWaiting) {
       await showMessage('A aguardar pagamento', message);
     } else {
       const closedWith = await showDialog({
@@ -74,7 +71,7 @@ export function MBWayPendingPaymentView() {
         actions: [{ label: 'OK' }],
       });
       // Another number can be given on a fresh phone screen.
-      if (closedWith === 'OK') appNavigator.openPageClearing(CheckoutPages.mbwayPayment);
+      if (closedWith === 'OK') appNavigator.openPageClearing('MBWayPaymentView');
     }
   };
 
