@@ -8,7 +8,8 @@ import { chromium, type Page } from 'playwright-core';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
 import { webBuildDir } from '../harness/paths.ts';
-import { phonePage, type Journey } from '../harness/session.ts';
+import { phoneContext } from '../harness/chromium.ts';
+import type { Journey } from '../harness/session.ts';
 import {
   menuOf,
   orderable,
@@ -93,7 +94,13 @@ async function oneRun(
 ): Promise<TapRun & { target: Target }> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
   try {
-    const context = await browser.newContext(phonePage);
+    const context = await browser.newContext({
+      ...phoneContext,
+      geolocation: { latitude: 38.7223, longitude: -9.1393 },
+      permissions: ['geolocation'],
+      // Measured without the service worker's precaching running alongside.
+      serviceWorkers: 'block',
+    });
     // tsx names functions through a helper the page does not have.
     await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
     const page = await context.newPage();

@@ -13,6 +13,7 @@ import { findChromium } from '../harness/chromium.ts';
 import { repoRoot, webBuildDir } from '../harness/paths.ts';
 import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
+import { printRepeatVisit } from './repeatVisit.ts';
 import { benchTaps } from './taps.ts';
 
 const args = process.argv.slice(2);
@@ -53,6 +54,8 @@ try {
     console.log(
       `First-load transfer (${load.files.length} responses): ${kb(load.transfer)}   (goal ≤ 350 KB)`,
     );
+
+    await printRepeatVisit(baseUrl, chromiumPath);
 
     const results: LighthouseRun[] = [];
     for (let i = 0; i < runs; i += 1) {
