@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { kAccentColor, kErrorColor, kPlaceholderColor, kTextColor } from '../config/constants';
 import { fonts } from '../config/fonts';
+import {
+  kAccentColor,
+  kErrorColor,
+  kGreyFillColor,
+  kPlaceholderColor,
+  kTextColor,
+} from '../config/palette';
 
 export interface InputPadding {
   left: number;
@@ -87,7 +93,7 @@ export function CustomTextFormInput({
 const styles = StyleSheet.create({
   // A transparent border of the same width keeps the text still when focus draws one.
   field: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
     borderRadius: 15,
     borderWidth: 2,
     borderColor: 'transparent',

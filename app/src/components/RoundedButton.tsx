@@ -8,8 +8,9 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { kAccentColor, kMainBorderRadius, kMutedColor } from '../config/constants';
+import { kMainBorderRadius } from '../config/constants';
 import { fonts } from '../config/fonts';
+import { kAccentColor, kMutedColor, kOnFillColor } from '../config/palette';
 import { elevationStyle, kMaxElevation } from './elevationStyle';
 
 export interface RoundedButtonProps {
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   pressable: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   pressedOverlay: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   content: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 20 },
+  text: { color: kOnFillColor, fontFamily: fonts.regular, fontSize: 20 },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from './CustomBackButton';
-import { kAccentTextColor } from '../config/constants';
 import { fonts } from '../config/fonts';
+import { kAccentTextColor, kHairlineColor, kShadowColor, kSurfaceColor } from '../config/palette';
 
 interface Props {
   title?: string;
@@ -59,7 +59,7 @@ export function TitleBar({
 
 const elevation: ViewStyle = {
   elevation: 5,
-  shadowColor: '#000000',
+  shadowColor: kShadowColor,
   shadowOpacity: 0.2,
   shadowRadius: 5,
   shadowOffset: { width: 0, height: 2 },
@@ -67,8 +67,13 @@ const elevation: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  underlined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  bar: {
+    backgroundColor: kSurfaceColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+  },
+  underlined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kHairlineColor },
   titleBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 70 },
   title: { color: kAccentTextColor },
   spacer: { flex: 1 },

@@ -1,5 +1,6 @@
 import type { Animated } from 'react-native';
 import { Platform } from 'react-native';
+import { kShadowColor } from '../config/palette';
 
 /** Largest elevation a button reaches (pressed or focused). */
 export const kMaxElevation = 8;
@@ -21,7 +22,7 @@ export function elevationStyle(level: Animated.Value) {
     };
   }
   return {
-    shadowColor: '#000000',
+    shadowColor: kShadowColor,
     shadowOffset: { width: 0, height: range(4) },
     shadowOpacity: range(0.3),
     shadowRadius: range(5),

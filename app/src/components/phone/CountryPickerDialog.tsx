@@ -9,8 +9,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentColor, kMutedColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { allCountries, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { kNoFocusOutline } from './noFocusOutline';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 10,
     padding: 12,
     maxHeight: '80%',

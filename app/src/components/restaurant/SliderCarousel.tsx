@@ -13,6 +13,7 @@ import { useStore } from '../../hooks/useStore';
 import type { Slide } from '../../models/Slide';
 import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 import { SlidePage } from './SlidePage';
+import { kSurfaceColor } from '../../config/palette';
 
 const kAutoPlayInterval = 3000;
 const kAutoPlayDuration = 800;
@@ -152,6 +153,6 @@ export function SliderCarousel() {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: kSurfaceColor },
   strip: { flexDirection: 'row', height: '100%' },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { debugLog } from '../../api/debugLog';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { MainBodyTile } from '../../components/MainBodyTile';
+import { kSurfaceColor } from '../../config/palette';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -55,7 +56,7 @@ export function AboutView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   content: { flexGrow: 1 },
   title: { marginTop: 4, marginHorizontal: 20, marginBottom: 40 },
   space: { height: 10 },

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { kAccentColor, kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kErrorColor,
+  kGreyFillColor,
+  kMutedColor,
+  kTextColor,
+} from '../../config/palette';
 import { LabelledField } from '../../components/form/LabelledField';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
@@ -63,7 +69,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     borderRadius: 10,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
     paddingHorizontal: 15,
     paddingVertical: 12,
     fontFamily: fonts.regular,

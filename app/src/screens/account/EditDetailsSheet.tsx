@@ -12,8 +12,15 @@ import {
 } from 'react-native';
 import { CheckCircleIcon, CircleIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
-import { kAccentColor, kErrorColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kBarrierColor,
+  kErrorColor,
+  kMutedColor,
+  kOnFillColor,
+  kSurfaceColor,
+} from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -154,9 +161,9 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: kBarrierColor },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
@@ -166,5 +173,5 @@ const styles = StyleSheet.create({
   error: { color: kErrorColor, fontFamily: fonts.regular, fontSize: 14 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   toggleLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
-  confirm: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 },
+  confirm: { color: kOnFillColor, fontFamily: fonts.semiBold, fontSize: 18 },
 });

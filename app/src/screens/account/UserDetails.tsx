@@ -6,15 +6,21 @@ import { kNo, kYes } from '../../components/dialog/dialogs';
 import { EditIcon } from '../../components/icons';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { RoundedButton } from '../../components/RoundedButton';
-import { kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kEditIconColor,
+  kErrorColor,
+  kMutedColor,
+  kOnFillColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { succeeded } from '../auth/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
-import { kEditIconColor } from './accountColors';
 import { nifText } from './detailsForm';
 import { EditDetailsSheet } from './EditDetailsSheet';
 import { EntryDivider } from './TextEntry';
@@ -102,7 +108,7 @@ export function UserDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 15, height: 48 },
   editLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
   content: { paddingBottom: 30 },
@@ -111,5 +117,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 14, color: kMutedColor },
   value: { fontFamily: fonts.bold, fontSize: 14.5, color: kTextColor },
   deleteBox: { margin: 20 },
-  deleteLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 },
+  deleteLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 import { RoundedButton } from '../../components/RoundedButton';
 import { fonts } from '../../config/fonts';
+import { kOnFillColor } from '../../config/palette';
 import { FadingCircle } from './FadingCircle';
 
 interface Props {
@@ -20,4 +21,4 @@ export function BusyButton({ label, busy, onPress, labelStyle, testID }: Props) 
   );
 }
 
-const labelBase: TextStyle = { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 };
+const labelBase: TextStyle = { color: kOnFillColor, fontFamily: fonts.semiBold, fontSize: 18 };

@@ -1,12 +1,13 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useLoop } from '../../hooks/useLoop';
+import { kOnFillColor } from '../../config/palette';
 
 const kDots = 12;
 
 /** Twelve dots round a circle, each fading out in turn: the buttons' busy sign. */
 export function FadingCircle({
   size = 25,
-  color = '#FFFFFF',
+  color = kOnFillColor,
   periodMs = 1200,
 }: {
   size?: number;

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { kAccentColor, kErrorColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kErrorColor,
+  kGreyFillColor,
+  kPaleFillColor,
+  kPlaceholderColor,
+  kTextColor,
+} from '../../config/palette';
 import { LabelledField } from '../../components/form/LabelledField';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
@@ -73,8 +80,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: kTextColor,
   },
-  registration: { backgroundColor: '#FAFAFA', borderRadius: 15 },
-  details: { backgroundColor: '#F5F5F5', borderRadius: 10 },
+  registration: { backgroundColor: kPaleFillColor, borderRadius: 15 },
+  details: { backgroundColor: kGreyFillColor, borderRadius: 10 },
   outlined: { borderColor: kAccentColor },
   invalid: { borderColor: kErrorColor },
   readOnly: { color: kTextColor },

@@ -4,8 +4,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { debugLog } from '../../api/debugLog';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
-import { kAccentColor, kAccentTextColor, kErrorColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kAccentTextColor,
+  kErrorColor,
+  kMutedColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
@@ -126,12 +133,12 @@ export function LoginView({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
   lead: {
     fontFamily: fonts.semiBold,
     fontSize: 16,
-    color: '#555555',
+    color: kTextColor,
     marginTop: 30,
     marginBottom: 15,
   },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
@@ -10,7 +11,6 @@ import { FormField } from './FormField';
 import { validateRegistration, type RegistrationErrors } from './registrationRules';
 import { messageOf, succeeded } from './storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
-import { kErrorColor } from '../../config/constants';
 
 /** The last step for a new number: personal data and a password create the account. */
 export function RegisterView() {
@@ -107,9 +107,9 @@ export function RegisterView() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   form: { paddingHorizontal: 10, paddingVertical: 20, gap: 15 },
-  lead: { fontSize: 16, fontFamily: fonts.bold, color: '#555555' },
+  lead: { fontSize: 16, fontFamily: fonts.bold, color: kTextColor },
   error: { color: kErrorColor, fontFamily: fonts.regular },
   button: { marginTop: 10 },
   buttonLabel: { fontSize: 16, fontFamily: fonts.bold },

@@ -4,6 +4,7 @@ import { PhoneNumberInput } from '../../components/phone/PhoneNumberInput';
 import { phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
 import { appTheme } from '../../config/theme';
 import { fonts } from '../../config/fonts';
+import { kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from './BusyButton';
@@ -55,13 +56,13 @@ export function VerifyUser() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   body: { paddingHorizontal: 20, paddingTop: 10 },
   gap: { marginTop: 10 },
   caption: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: '#555555',
+    color: kTextColor,
     marginTop: 30,
     marginBottom: 10,
   },

@@ -3,8 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { RoundedButton } from '../../components/RoundedButton';
 import { centsTextTight } from '../../components/restaurant/amountText';
-import { kAccentTextColor, kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentTextColor,
+  kActionColor,
+  kGreyFillColor,
+  kInkColor,
+  kSurfaceColor,
+} from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
@@ -94,12 +100,12 @@ export function CartView({ asTab = false }: CartViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: kGreyFillColor },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     boxShadow: '0px 2px 5px 0px rgba(0,0,0,0.2)',
     zIndex: 1,
   },
@@ -112,12 +118,12 @@ const styles = StyleSheet.create({
     color: kAccentTextColor,
   },
   column: { paddingHorizontal: 10 },
-  heading: { marginTop: 15, fontFamily: fonts.bold, fontSize: 32, color: '#000000' },
+  heading: { marginTop: 15, fontFamily: fonts.bold, fontSize: 32, color: kInkColor },
   card: {
     marginTop: 10,
     padding: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
   },
   subtotal: {
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  subtotalLabel: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
-  subtotalValue: { fontFamily: fonts.bold, fontSize: 18, color: '#000000' },
+  subtotalLabel: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
+  subtotalValue: { fontFamily: fonts.bold, fontSize: 18, color: kInkColor },
   action: { marginTop: 20 },
 });

@@ -3,8 +3,16 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
-import { kAccentColor, kMutedColor, kTextColor, kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kAccentTextColor,
+  kGreyFillColor,
+  kInkColor,
+  kMutedColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -113,7 +121,7 @@ export function Checkout() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   heading: { ...appTheme.text.displayLarge, marginHorizontal: 20, marginVertical: 10 },
   section: { ...appTheme.text.displayLarge, fontSize: 18, margin: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.colors.divider },
@@ -124,9 +132,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: kAccentColor,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { centsText } from '../../components/restaurant/amountText';
-import { kSuccessColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kSuccessColor, kTextColor } from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
 
 const euros = (value: number) => `${value.toFixed(2)} €`;

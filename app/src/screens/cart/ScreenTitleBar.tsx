@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kSurfaceColor, kTextColor } from '../../config/palette';
 
 interface Props {
   title: string;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     boxShadow: '0px 2px 5px 0px rgba(0,0,0,0.2)',
     zIndex: 1,
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
@@ -18,7 +19,6 @@ import {
   type AddressFormErrors,
 } from './addressForm';
 import type { LocationDetailsParams } from './pickedPlace';
-import { kErrorColor } from '../../config/constants';
 
 type Props = NativeStackScreenProps<{ LocationDetails: LocationDetailsParams }, 'LocationDetails'>;
 
@@ -113,7 +113,7 @@ export function LocationDetails({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   form: { padding: 20, gap: 15 },
   error: { color: kErrorColor, fontFamily: fonts.regular },
   button: { marginTop: 10 },

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
 import { MainBodyTile } from '../../components/MainBodyTile';
-import { kAccentColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { UserAddress } from '../../models/UserAddress';
@@ -112,7 +112,7 @@ function SignInOffer() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 60, paddingBottom: 40, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  page: { paddingTop: 60, paddingBottom: 40, backgroundColor: kSurfaceColor, flexGrow: 1 },
   block: { paddingHorizontal: 20, paddingBottom: 30, gap: 14 },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1 },
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  signInLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 16 },
+  signInLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
 });

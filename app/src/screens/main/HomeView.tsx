@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
-import { kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import { CategoryRow } from './CategoryRow';
@@ -93,10 +93,10 @@ function NoRestaurants() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   restaurantsTitle: { marginVertical: 10 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: '#000000' },
+  emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: kInkColor },
   gap: { height: 20 },
   changeAddress: { fontFamily: fonts.bold, fontSize: 16, color: kMutedColor },
 });

@@ -9,6 +9,7 @@ import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
 import { RefreshContext, type Refresher } from './PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
+import { kSurfaceColor } from '../../config/palette';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
@@ -70,6 +71,6 @@ function TabPage({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { flex: 1 },
 });

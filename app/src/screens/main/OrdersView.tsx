@@ -3,8 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kAccentColor, kSuccessColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kDecorIconColor,
+  kInkColor,
+  kOnFillColor,
+  kSuccessColor,
+  kSurfaceColor,
+} from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openOrder } from '../orders/openOrder';
@@ -47,7 +54,7 @@ export function OrdersView() {
     if (user.userOrders.length === 0) {
       return (
         <View style={[styles.empty, { height: Math.max(0, height - 140) }]} testID="orders-empty">
-          <CartIcon size={124} color="#9E9E9E" />
+          <CartIcon size={124} color={kDecorIconColor} />
           <Text style={styles.emptyText}>Sem encomendas realizadas</Text>
         </View>
       );
@@ -76,7 +83,7 @@ export function OrdersView() {
           style={styles.refresh}
           testID="orders-refresh"
         >
-          <RefreshIcon size={20} color="#FFFFFF" />
+          <RefreshIcon size={20} color={kOnFillColor} />
         </Pressable>
       </View>
       <Refreshable>
@@ -91,15 +98,15 @@ export function OrdersView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
     paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
   },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 20, color: '#000000' },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 20, color: kInkColor },
   refresh: {
     width: 36,
     height: 36,
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
   },
   column: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  promptText: { fontFamily: fonts.bold, fontSize: 16, color: '#000000', textAlign: 'center' },
+  promptText: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor, textAlign: 'center' },
   signIn: {
     marginTop: 20,
     backgroundColor: kAccentColor,
@@ -118,9 +125,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  signInText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  signInText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: '#000000' },
+  emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: kInkColor },
   list: { paddingTop: 10 },
   cardGap: { marginTop: 20 },
 });

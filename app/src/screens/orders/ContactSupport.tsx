@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PhoneIcon, WhatsAppIcon } from '../../components/icons';
 import { debugLog } from '../../api/debugLog';
-import { kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kActionColor,
+  kGreyFillColor,
+  kWhatsAppColor,
+  kWhatsAppTextColor,
+} from '../../config/palette';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { telLink, whatsappLink } from './supportLinks';
 
@@ -13,9 +18,7 @@ export interface ContactSupportProps {
   uniqueOrderId?: string | undefined;
 }
 
-const kWhatsAppGreen = '#25D366';
 // The WhatsApp green fails AA as text on the light grey: the label uses a darker shade of it.
-const kWhatsAppText = '#12733A';
 
 async function open(url: string): Promise<void> {
   if (!(await urlLauncher.openUrl(url))) debugLog.error(`Could not launch ${url}`);
@@ -39,8 +42,8 @@ export function ContactSupport({
           style={[styles.bar, styles.gap]}
           testID="contact-support-whatsapp"
         >
-          <Text style={[styles.label, { color: kWhatsAppText }]}>Contactar suporte</Text>
-          <WhatsAppIcon size={22} color={kWhatsAppGreen} />
+          <Text style={[styles.label, { color: kWhatsAppTextColor }]}>Contactar suporte</Text>
+          <WhatsAppIcon size={22} color={kWhatsAppColor} />
         </Pressable>
       ) : null}
       {hasRestaurant ? (
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
     borderRadius: 10,
     paddingHorizontal: 15,
     paddingVertical: 12,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { LocationPinIcon, ShopIcon } from '../../components/icons';
-import { kErrorColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kInkColor, kOutlineColor, kSurfaceColor } from '../../config/palette';
 import type { Order } from '../../models/Order';
 import { ContactSupport } from './ContactSupport';
 import { OrderItemsList } from './OrderItemsList';
@@ -49,9 +49,12 @@ export function OrderDetailView({ route }: { route: { params: OrderDetailViewPar
         <Text style={styles.heading} accessibilityRole="header">
           Detalhes da entrega
         </Text>
-        <AddressRow icon={<ShopIcon size={20} color="#000000" />} text={order.restaurant.address} />
         <AddressRow
-          icon={<LocationPinIcon size={20} color="#000000" />}
+          icon={<ShopIcon size={20} color={kInkColor} />}
+          text={order.restaurant.address}
+        />
+        <AddressRow
+          icon={<LocationPinIcon size={20} color={kInkColor} />}
           text={order.location.address}
         />
         <Text style={styles.heading} accessibilityRole="header">
@@ -77,13 +80,13 @@ function AddressRow({ icon, text }: { icon: ReactNode; text: string | undefined 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: kOutlineColor,
   },
   side: { width: 80 },
   title: {
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#000000',
+    color: kInkColor,
   },
   column: { paddingHorizontal: 20, paddingTop: 15 },
   canceledHeading: {
@@ -105,17 +108,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
-  reference: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
-  canceledText: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  reference: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
+  canceledText: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
   heading: {
     marginTop: 20,
     marginBottom: 10,
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#000000',
+    color: kInkColor,
   },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  address: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  address: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
 });

@@ -3,10 +3,15 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import { LabelledField } from '../../components/form/LabelledField';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
-import { kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
-
-const kFocusColor = '#FF872C';
+import {
+  kAccentColor,
+  kErrorColor,
+  kInkColor,
+  kMutedColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 
 interface Props {
   label: string;
@@ -42,7 +47,7 @@ export function CardField({
   return (
     <LabelledField
       label={label}
-      labelStyle={[styles.label, focused && { color: '#000000' }]}
+      labelStyle={[styles.label, focused && { color: kInkColor }]}
       error={error}
       errorTestID={`${testID}-error`}
       style={styles.field}
@@ -57,14 +62,14 @@ export function CardField({
         secureTextEntry={obscured}
         keyboardType={keyboardType}
         autoCorrect={false}
-        cursorColor={kFocusColor}
-        selectionColor={kFocusColor}
+        cursorColor={kAccentColor}
+        selectionColor={kAccentColor}
         onFocus={() => focus(true)}
         onBlur={() => focus(false)}
         style={[
           styles.input,
           kNoFocusOutline,
-          { borderBottomColor: error ? kErrorColor : focused ? kFocusColor : kMutedColor },
+          { borderBottomColor: error ? kErrorColor : focused ? kAccentColor : kMutedColor },
         ]}
         testID={testID}
       />
@@ -79,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
   },
   label: { fontFamily: fonts.regular, fontSize: 13, color: kTextColor },
   input: {
@@ -87,6 +92,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
 });

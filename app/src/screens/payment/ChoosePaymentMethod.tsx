@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kErrorColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutPages } from '../cart/checkoutPages';
@@ -80,7 +80,7 @@ export function ChoosePaymentMethod() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: kPaleFillColor },
   balance: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor, textAlign: 'right' },
   body: { paddingBottom: 30 },
   heading: {

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '../../components/RoundedButton';
-import { kActionColor, kMainBorderRadius } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kActionColor, kGreyFillColor, kOnFillColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { CreditCard } from '../../models/CreditCard';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -106,14 +107,14 @@ export function CreditCardView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   panel: {
     margin: 16,
     paddingHorizontal: 16,
     paddingBottom: 16,
     borderRadius: kMainBorderRadius,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
   },
   confirm: { marginHorizontal: 16 },
-  confirmText: { fontFamily: fonts.regular, fontSize: 20, color: '#FFFFFF' },
+  confirmText: { fontFamily: fonts.regular, fontSize: 20, color: kOnFillColor },
 });

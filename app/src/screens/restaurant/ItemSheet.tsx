@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { NetworkImage } from '../../components/images/NetworkImage';
-import { kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kBarrierColor, kMutedColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import type { Item } from '../../models/Item';
 import { AddToCartWidget } from './AddToCartWidget';
 import { CheckMultipleButton } from './CheckMultipleButton';
@@ -114,12 +114,12 @@ export function ItemSheet({ item, onAdd, onClose }: ItemSheetProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: kBarrierColor },
   sheet: {
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',

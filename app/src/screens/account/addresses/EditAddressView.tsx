@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fonts } from '../../../config/fonts';
+import { kSurfaceColor } from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
@@ -93,7 +94,7 @@ export function EditAddressView({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   form: { marginHorizontal: 15, justifyContent: 'space-evenly', gap: 12, paddingVertical: 10 },
   saveLabel: { fontSize: 16, fontFamily: fonts.regular },
 });

@@ -5,8 +5,8 @@ import { stringifyJson } from '../../../api/json';
 import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
 import { LoadingScreen } from '../../../components/LoadingScreen';
-import { kActionColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import { kActionColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
@@ -100,7 +100,7 @@ export function UserAddresses() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { flexGrow: 1 },
   empty: {
     marginTop: 180,
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     elevation: 15,
     boxShadow: '0px 4px 15px 0px rgba(0,0,0,0.18)',
   },
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  newLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 },
+  newLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 18 },
 });

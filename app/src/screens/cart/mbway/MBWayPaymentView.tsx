@@ -7,15 +7,19 @@ import { DeleteForeverIcon } from '../../../components/icons';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
 import { RoundedButton } from '../../../components/RoundedButton';
+import { fonts } from '../../../config/fonts';
 import {
   kAccentColor,
-  kErrorColor,
-  kMutedColor,
-  kSuccessColor,
-  kTextColor,
   kAccentTextColor,
-} from '../../../config/constants';
-import { fonts } from '../../../config/fonts';
+  kCancelColor,
+  kErrorColor,
+  kInkColor,
+  kMutedColor,
+  kOnFillColor,
+  kSuccessColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
@@ -23,8 +27,6 @@ import { CheckoutPages } from '../checkoutPages';
 import { ScreenTitleBar } from '../ScreenTitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
-
-const kCancelRed = '#D32F2F';
 
 /** Asks for the phone whose MB WAY pays the placed order, or cancels the order. */
 export function MBWayPaymentView() {
@@ -122,14 +124,14 @@ export function MBWayPaymentView() {
         style={[styles.fab, { bottom: bottom + 20 }]}
         testID="mbway-cancel"
       >
-        <DeleteForeverIcon size={28} color="#FFFFFF" />
+        <DeleteForeverIcon size={28} color={kOnFillColor} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { alignItems: 'stretch', padding: 20, paddingBottom: 120 },
   prompt: {
     marginTop: 24,
@@ -146,20 +148,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
   error: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: kErrorColor },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   link: { paddingVertical: 10, paddingHorizontal: 8 },
   linkText: { fontFamily: fonts.bold, fontSize: 15, color: kAccentTextColor },
-  continue: { fontFamily: fonts.bold, fontSize: 18, color: '#FFFFFF' },
+  continue: { fontFamily: fonts.bold, fontSize: 18, color: kOnFillColor },
   fab: {
     position: 'absolute',
     alignSelf: 'center',
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: kCancelRed,
+    backgroundColor: kCancelColor,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 10,

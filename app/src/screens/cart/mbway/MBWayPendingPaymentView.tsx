@@ -14,8 +14,14 @@ import { showMessage } from '../../../components/dialog/dialogs';
 import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
 import { BackHomeBar } from '../../../components/BackHomeBar';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { kSuccessColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import {
+  kInkColor,
+  kOnFillColor,
+  kSuccessColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
@@ -88,7 +94,7 @@ export function MBWayPendingPaymentView() {
       style={styles.back}
       testID="back-button"
     >
-      <BackArrow size={24} color="#000000" />
+      <BackArrow size={24} color={kInkColor} />
     </Pressable>
   ) : null;
 
@@ -129,7 +135,7 @@ export function MBWayPendingPaymentView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   back: { width: 48, height: 48, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center', padding: 20 },
   heading: { marginTop: 30, fontFamily: fonts.bold, fontSize: 18, color: kTextColor },
@@ -140,6 +146,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: kTextColor,
   },
-  check: { fontFamily: fonts.bold, fontSize: 14, color: '#FFFFFF' },
+  check: { fontFamily: fonts.bold, fontSize: 14, color: kOnFillColor },
   home: { width: '100%' },
 });

@@ -12,8 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { debugLog } from '../../../api/debugLog';
 import { PhoneIcon } from '../../../components/icons';
 import { LazyMap } from '../../../components/map/LazyMap';
-import { kAccentColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import { kAccentColor, kBackdropColor, kOnFillColor } from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { ContactSupport } from '../ContactSupport';
@@ -81,7 +81,7 @@ export function OrderOnGoingView() {
                 testID="call-courier"
               >
                 <Text style={styles.callText}>Contactar estafeta </Text>
-                <PhoneIcon size={16} color="#FFFFFF" />
+                <PhoneIcon size={16} color={kOnFillColor} />
               </Pressable>
             </View>
           </>
@@ -102,7 +102,7 @@ export function OrderOnGoingView() {
 const styles = StyleSheet.create({
   mapPanel: {
     padding: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: kBackdropColor,
     borderRadius: 15,
     boxShadow: '0px 2px 6px 0px rgba(0,0,0,0.1)',
   },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 24,
   },
-  callText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  callText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
   support: { marginTop: 20 },
   bottomSpace: { height: 80 },
 });
