@@ -25,7 +25,7 @@ import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { messageOf, succeeded } from '../auth/storeAnswer';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { useKeyboardInset } from '../restaurant/useKeyboardInset';
 import { AccountField } from './AccountField';
 import {

@@ -19,7 +19,7 @@ import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { succeeded } from '../auth/storeAnswer';
+import { succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import { nifText } from './detailsForm';
 import { EditDetailsSheet } from './EditDetailsSheet';

@@ -19,11 +19,11 @@ import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { EyeSolidIcon } from './EyeSolidIcon';
 import { FadeIn } from './FadeIn';
-import { messageOf, succeeded } from './storeAnswer';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 
 type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView'>;

@@ -5,10 +5,10 @@ import { fonts } from '../../config/fonts';
 import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { Pages } from './pages';
-import { messageOf, succeeded } from './storeAnswer';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 
 /** Checks the SMS code; an accepted code leads to the registration form. */

@@ -5,11 +5,11 @@ import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { FormField } from './FormField';
 import { validateRegistration, type RegistrationErrors } from './registrationRules';
-import { messageOf, succeeded } from './storeAnswer';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 
 /** The last step for a new number: personal data and a password create the account. */

@@ -7,8 +7,8 @@ import { fonts } from '../../config/fonts';
 import { kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { Pages } from './pages';
 import { TitleBar } from '../../components/TitleBar';
 

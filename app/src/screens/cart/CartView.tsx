@@ -15,7 +15,7 @@ import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { Pages } from '../main/openPages';
-import { Refreshable } from '../main/PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 import { CartLine } from './CartLine';
 import { EmptyCart } from './EmptyCart';
 import { showConfirmationDialog } from './showConfirmationDialog';

@@ -13,7 +13,7 @@ import {
   kTextColor,
 } from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
-import { SpinningDots } from './SpinningDots';
+import { SpinningDots } from '../../components/loader/SpinningDots';
 
 interface Props {
   code: string;

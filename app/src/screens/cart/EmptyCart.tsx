@@ -4,7 +4,7 @@ import { EmptyCartPicture } from '../../components/pictures/EmptyCartPicture';
 import { fonts } from '../../config/fonts';
 import { kActionColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Refreshable } from '../main/PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 
 const kEmptyText =
   'O seu carrinho encontra-se vazio, pff volte ao menu anterior, consulte os nossos restaurantes parceiros e encomende já.';

@@ -6,10 +6,10 @@ import { kErrorColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { BusyButton } from '../auth/BusyButton';
-import { DismissKeyboard } from '../auth/DismissKeyboard';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { FormField } from '../auth/FormField';
-import { messageOf, succeeded } from '../auth/storeAnswer';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import {
   addressFromForm,

@@ -18,7 +18,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { location } from '../../platform/location';
 import type { Coordinates } from '../../platform/location/types';
 import type { Place } from '../../platform/placeSearch/types';
-import { BusyButton } from '../auth/BusyButton';
+import { BusyButton } from '../../components/BusyButton';
 import { Pages } from '../auth/pages';
 import { detailsForPoint } from './pickedPlace';
 import { PlaceSearchBox } from './PlaceSearchBox';

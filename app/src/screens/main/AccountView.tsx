@@ -12,7 +12,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { AccountPages } from '../account/accountPages';
 import { EntryDivider, TextEntry } from '../account/TextEntry';
 import { Pages } from './openPages';
-import { Refreshable } from './PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 
 /** The account tab: name, address, balance and the way to the account pages. */
 export function AccountView() {

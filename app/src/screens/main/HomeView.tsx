@@ -11,7 +11,7 @@ import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook, openRestaurant } from './openPages';
-import { Refreshable } from './PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {

@@ -7,7 +7,7 @@ import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
-import { RefreshContext, type Refresher } from './PullToRefresh';
+import { RefreshContext, type Refresher } from '../../components/pull/PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
 import { kSurfaceColor } from '../../config/palette';
 

@@ -17,7 +17,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
 import { Pages } from './openPages';
-import { Refreshable } from './PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 
 /** The main screen's orders tab: every order of the account, leading to where it stands. */
 export function OrdersView() {

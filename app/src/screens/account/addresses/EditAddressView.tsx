@@ -7,9 +7,9 @@ import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { BusyButton } from '../../auth/BusyButton';
-import { DismissKeyboard } from '../../auth/DismissKeyboard';
-import { succeeded } from '../../auth/storeAnswer';
+import { BusyButton } from '../../../components/BusyButton';
+import { DismissKeyboard } from '../../../components/DismissKeyboard';
+import { succeeded } from '../../../stores/storeAnswer';
 import { AccountField } from '../AccountField';
 import { TitleBar } from '../../../components/TitleBar';
 import {

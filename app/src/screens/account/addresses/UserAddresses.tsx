@@ -12,7 +12,7 @@ import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { Pages } from '../../auth/pages';
-import { succeeded } from '../../auth/storeAnswer';
+import { succeeded } from '../../../stores/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
 import { AccountPages } from '../accountPages';
 import { useOneAtATime } from '../useOneAtATime';

@@ -25,7 +25,7 @@ import {
 import { useStores } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { FadingCircle } from '../../auth/FadingCircle';
+import { FadingCircle } from '../../../components/loader/FadingCircle';
 import { CheckoutPages } from '../checkoutPages';
 import { ScreenTitleBar } from '../ScreenTitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';

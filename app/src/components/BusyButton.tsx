@@ -1,8 +1,8 @@
 import { Text, type TextStyle } from 'react-native';
-import { RoundedButton } from '../../components/RoundedButton';
-import { fonts } from '../../config/fonts';
-import { kOnFillColor } from '../../config/palette';
-import { FadingCircle } from './FadingCircle';
+import { RoundedButton } from './RoundedButton';
+import { fonts } from '../config/fonts';
+import { kOnFillColor } from '../config/palette';
+import { FadingCircle } from './loader/FadingCircle';
 
 interface Props {
   label: string;
