@@ -55,7 +55,7 @@ export function UserDetails() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="user-details">
       <TitleBar
         elevated
-        action={
+        trailing={
           <Pressable
             accessibilityRole="button"
             onPress={() => setEditing(true)}

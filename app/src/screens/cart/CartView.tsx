@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
 import { RoundedButton } from '../../components/RoundedButton';
+import { TitleBar } from '../../components/TitleBar';
 import { centsTextTight } from '../../components/restaurant/amountText';
 import { fonts } from '../../config/fonts';
 import {
@@ -30,8 +30,8 @@ export interface CartViewProps {
 export function CartView({ asTab = false }: CartViewProps) {
   const cartProvider = useStore('cartProvider');
   const userProvider = useStore('userProvider');
-  const insets = useSafeAreaInsets();
   useCartSaving();
+  const insets = useSafeAreaInsets();
 
   if (cartProvider.cartItems.length === 0) {
     return <EmptyCart showBack={!asTab && appNavigator.canGoBack()} />;
@@ -55,13 +55,14 @@ export function CartView({ asTab = false }: CartViewProps) {
 
   return (
     <View style={styles.page} testID="cart-view">
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <View style={styles.leading}>{asTab ? null : <CustomBackButton />}</View>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {cartProvider.orderRestaurantInfo?.name ?? ''}
-        </Text>
-        <View style={styles.leading} />
-      </View>
+      <TitleBar
+        layout="between"
+        elevated
+        heading={false}
+        title={cartProvider.orderRestaurantInfo?.name ?? ''}
+        titleStyle={styles.title}
+        leading={asTab ? null : undefined}
+      />
       <Refreshable>
         {(scroll) => (
           <ScrollView {...scroll} contentContainerStyle={styles.column}>
@@ -101,22 +102,7 @@ export function CartView({ asTab = false }: CartViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kGreyFillColor },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    backgroundColor: kSurfaceColor,
-    boxShadow: '0px 2px 5px 0px rgba(0,0,0,0.2)',
-    zIndex: 1,
-  },
-  leading: { width: 80 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    color: kAccentTextColor,
-  },
+  title: { color: kAccentTextColor },
   column: { paddingHorizontal: 10 },
   heading: { marginTop: 15, fontFamily: fonts.bold, fontSize: 32, color: kInkColor },
   card: {

@@ -24,7 +24,7 @@ import { CouponBlock } from './CouponBlock';
 import { PaymentBlock, paymentModeText } from './PaymentBlock';
 import { PlaceOrderBar } from './PlaceOrderBar';
 import { placeCheckoutOrder } from './placeOrder';
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { useCheckoutSaving } from './useCartSaving';
 
 /** The last screen before an order is sent: delivery, lines, coupon, NIF, payment, amounts. */
@@ -61,7 +61,12 @@ export function Checkout() {
   const restaurant = cart.orderRestaurantInfo;
   return (
     <View style={styles.page} testID="checkout">
-      <ScreenTitleBar title={restaurant?.name ?? ''} titleStyle={{ color: kAccentTextColor }} />
+      <TitleBar
+        layout="between"
+        elevated
+        title={restaurant?.name ?? ''}
+        titleStyle={{ color: kAccentTextColor }}
+      />
       <ScrollView overScrollMode="never" bounces={false}>
         <Text style={styles.heading} accessibilityRole="header">
           Checkout

@@ -52,7 +52,7 @@ export function LocationDetails({ route }: Props) {
 
   return (
     <DismissKeyboard style={styles.page}>
-      <TitleBar title="Detalhes da morada" titleSize={18} titleBold={false} />
+      <TitleBar title="Detalhes da morada" titleStyle={styles.barTitle} />
       <ScrollView
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
@@ -113,6 +113,7 @@ export function LocationDetails({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  barTitle: { fontSize: 18, fontFamily: fonts.regular },
   page: { backgroundColor: kSurfaceColor },
   form: { padding: 20, gap: 15 },
   error: { color: kErrorColor, fontFamily: fonts.regular },

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
@@ -23,7 +23,6 @@ import { Refreshable } from '../../components/pull/PullToRefresh';
 export function OrdersView() {
   const user = useStore('userProvider');
   const { cartProvider } = useStores();
-  const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -72,20 +71,23 @@ export function OrdersView() {
 
   return (
     <View style={styles.page} testID="orders-view">
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          As minhas encomendas
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atualizar encomendas"
-          onPress={() => void user.getUserOrders()}
-          style={styles.refresh}
-          testID="orders-refresh"
-        >
-          <RefreshIcon size={20} color={kOnFillColor} />
-        </Pressable>
-      </View>
+      <TitleBar
+        layout="start"
+        leading={null}
+        title="As minhas encomendas"
+        titleStyle={styles.title}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Atualizar encomendas"
+            onPress={() => void user.getUserOrders()}
+            style={styles.refresh}
+            testID="orders-refresh"
+          >
+            <RefreshIcon size={20} color={kOnFillColor} />
+          </Pressable>
+        }
+      />
       <Refreshable>
         {(scroll) => (
           <ScrollView {...scroll} contentContainerStyle={styles.column}>
@@ -99,14 +101,7 @@ export function OrdersView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 20,
-    backgroundColor: kSurfaceColor,
-  },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 20, color: kInkColor },
+  title: { fontSize: 20, color: kInkColor },
   refresh: {
     width: 36,
     height: 36,

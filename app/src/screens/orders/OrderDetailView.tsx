@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
 import { LocationPinIcon, ShopIcon } from '../../components/icons';
+import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
 import { kErrorColor, kInkColor, kOutlineColor, kSurfaceColor } from '../../config/palette';
 import type { Order } from '../../models/Order';
@@ -21,15 +21,12 @@ export function OrderDetailView({ route }: { route: { params: OrderDetailViewPar
   const canceled = order.orderStatusId === 6;
   return (
     <View style={styles.page} testID="order-detail-view">
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <View style={styles.side}>
-          <CustomBackButton />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Detalhes da encomenda
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <TitleBar
+        layout="between"
+        title="Detalhes da encomenda"
+        titleStyle={styles.title}
+        style={styles.titleBar}
+      />
       <ScrollView contentContainerStyle={styles.column}>
         {canceled ? (
           <Text style={styles.canceledHeading} accessibilityRole="header" testID="detail-canceled">
@@ -81,21 +78,8 @@ function AddressRow({ icon, text }: { icon: ReactNode; text: string | undefined 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: kSurfaceColor,
-    borderBottomWidth: 1,
-    borderBottomColor: kOutlineColor,
-  },
-  side: { width: 80 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 18,
-    color: kInkColor,
-  },
+  titleBar: { borderBottomWidth: 1, borderBottomColor: kOutlineColor },
+  title: { fontFamily: fonts.regular, color: kInkColor },
   column: { paddingHorizontal: 20, paddingTop: 15 },
   canceledHeading: {
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutPages } from '../cart/checkoutPages';
-import { ScreenTitleBar } from '../cart/ScreenTitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { readGateway, type PaymentGateway } from './paymentGateway';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
 
@@ -45,9 +45,10 @@ export function ChoosePaymentMethod() {
 
   return (
     <View style={styles.page} testID="choose-payment-method">
-      <ScreenTitleBar
+      <TitleBar
         title="Pagamento"
-        centred={false}
+        layout="start"
+        elevated
         trailing={
           <Text
             style={[styles.balance, { maxWidth: width / 2 }]}

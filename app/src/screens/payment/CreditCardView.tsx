@@ -9,7 +9,7 @@ import { useStores } from '../../hooks/useStore';
 import { CreditCard } from '../../models/CreditCard';
 import { appNavigator } from '../../navigation/appNavigator';
 import { PaymentModes } from '../../stores/cart/orderKeys';
-import { ScreenTitleBar } from '../cart/ScreenTitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { CardField } from './CardField';
 import { CardPreview } from './CardPreview';
 import {
@@ -61,7 +61,7 @@ export function CreditCardView() {
 
   return (
     <View style={styles.page} testID="credit-card-view">
-      <ScreenTitleBar title="Adicionar pagamento" />
+      <TitleBar layout="between" elevated title="Adicionar pagamento" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardPreview values={values} showBack={cvvFocused} />
         <View style={styles.panel}>

@@ -24,7 +24,7 @@ import { useStore } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { CheckoutPages } from '../checkoutPages';
-import { ScreenTitleBar } from '../ScreenTitleBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
 
@@ -83,7 +83,12 @@ export function MBWayPaymentView() {
 
   return (
     <View style={styles.page} testID="mbway-payment">
-      <ScreenTitleBar title="Pagamento MBWay" leading={<CustomBackButton onPress={backToMain} />} />
+      <TitleBar
+        layout="between"
+        elevated
+        title="Pagamento MBWay"
+        leading={<CustomBackButton onPress={backToMain} />}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <OrderSummary order={cart.order} amountLabel="Total a pagar: " />
         <Text style={styles.prompt}>

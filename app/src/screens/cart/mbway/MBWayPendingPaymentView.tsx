@@ -27,7 +27,7 @@ import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { FadingCircle } from '../../../components/loader/FadingCircle';
 import { CheckoutPages } from '../checkoutPages';
-import { ScreenTitleBar } from '../ScreenTitleBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
 
@@ -100,7 +100,7 @@ export function MBWayPendingPaymentView() {
 
   return (
     <View style={styles.page} testID="mbway-pending">
-      <ScreenTitleBar title="Pagamento MBWay" leading={leading} />
+      <TitleBar layout="between" elevated title="Pagamento MBWay" leading={leading} />
       <ScrollView contentContainerStyle={styles.body}>
         <OrderSummary order={order} amountLabel="Total da encomenda: " />
         <Text style={styles.heading} accessibilityRole="header">
