@@ -27,7 +27,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { useKeyboardInset } from '../restaurant/useKeyboardInset';
-import { AccountField } from './AccountField';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import {
   digitsOnly,
   formOfUser,
@@ -104,16 +104,18 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
                 {error}
               </Text>
             ) : null}
-            <AccountField
-              hint="Nome"
+            <CustomTextFormInput
+              variant="account"
+              hintText="Nome"
               value={form.name}
               onChangeText={change('name')}
               error={errors.name}
               autoCapitalize="words"
               testID="details-name"
             />
-            <AccountField
-              hint="Email"
+            <CustomTextFormInput
+              variant="account"
+              hintText="Email"
               value={form.email}
               onChangeText={change('email')}
               error={errors.email}
@@ -121,14 +123,16 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
               autoCapitalize="none"
               testID="details-email"
             />
-            <AccountField
+            <CustomTextFormInput
+              variant="account"
               label="Telefone"
               value={form.phone}
               editable={false}
               testID="details-phone"
             />
-            <AccountField
-              hint="NIF"
+            <CustomTextFormInput
+              variant="account"
+              hintText="NIF"
               value={form.nif}
               onChangeText={change('nif')}
               keyboardType="numeric"

@@ -7,7 +7,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { FormField } from './FormField';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { validateRegistration, type RegistrationErrors } from './registrationRules';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
@@ -55,41 +55,41 @@ export function RegisterView() {
             {error}
           </Text>
         ) : null}
-        <FormField
-          hint="Nome"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="Nome"
           value={name}
           onChangeText={setName}
-          alwaysOutlined
           autoComplete="name"
           testID="name"
         />
-        <FormField
-          hint="Email"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="Email"
           value={email}
           onChangeText={setEmail}
           error={invalid.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          alwaysOutlined
           testID="email"
         />
-        <FormField
-          hint="NIF"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="NIF"
           value={nif}
           onChangeText={setNif}
           keyboardType="numeric"
-          alwaysOutlined
           testID="nif"
         />
-        <FormField
-          hint="Password"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="Password"
           value={password}
           onChangeText={setPassword}
           error={invalid.password}
           autoCapitalize="none"
           autoComplete="new-password"
-          alwaysOutlined
           testID="new-password"
         />
         <View style={styles.button}>

@@ -8,7 +8,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { FormField } from '../auth/FormField';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import {
@@ -63,37 +63,48 @@ export function LocationDetails({ route }: Props) {
             {error}
           </Text>
         ) : null}
-        <FormField
-          hint="Morada"
+        <CustomTextFormInput
+          variant="details"
+          hintText="Morada"
           value={form.street}
           onChangeText={set('street')}
           editable={streetEditable}
           error={invalid.street}
           testID="street"
         />
-        <FormField
-          hint="Número/Andar/Porta"
+        <CustomTextFormInput
+          variant="details"
+          hintText="Número/Andar/Porta"
           value={form.house}
           onChangeText={set('house')}
           error={invalid.house}
           testID="house"
         />
-        <FormField
-          hint="Código Postal"
+        <CustomTextFormInput
+          variant="details"
+          hintText="Código Postal"
           value={form.postalCode}
           onChangeText={set('postalCode')}
           keyboardType="numeric"
           testID="postal-code"
         />
-        <FormField hint="Localidade" value={form.city} editable={false} testID="city" />
-        <FormField
-          hint="Edifício ou nome da empresa"
+        <CustomTextFormInput
+          variant="details"
+          hintText="Localidade"
+          value={form.city}
+          editable={false}
+          testID="city"
+        />
+        <CustomTextFormInput
+          variant="details"
+          hintText="Edifício ou nome da empresa"
           value={form.building}
           onChangeText={set('building')}
           testID="building"
         />
-        <FormField
-          hint="Instruções de entrega"
+        <CustomTextFormInput
+          variant="details"
+          hintText="Instruções de entrega"
           value={form.instructions}
           onChangeText={set('instructions')}
           testID="instructions"

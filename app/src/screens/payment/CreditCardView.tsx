@@ -10,7 +10,7 @@ import { CreditCard } from '../../models/CreditCard';
 import { appNavigator } from '../../navigation/appNavigator';
 import { PaymentModes } from '../../stores/cart/orderKeys';
 import { TitleBar } from '../../components/TitleBar';
-import { CardField } from './CardField';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CardPreview } from './CardPreview';
 import {
   cardErrors,
@@ -65,30 +65,34 @@ export function CreditCardView() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardPreview values={values} showBack={cvvFocused} />
         <View style={styles.panel}>
-          <CardField
+          <CustomTextFormInput
+            variant="card"
             label="Número do cartão"
             mask={kCardNumberMask}
-            obscured
+            obscureText
             {...digitsField('cardNumber')}
             testID="card-number"
           />
-          <CardField
+          <CustomTextFormInput
+            variant="card"
             label="MM / AA"
-            hint="XX/XX"
+            hintText="XX/XX"
             mask={kExpiryMask}
             {...digitsField('expiryDate')}
             testID="card-expiry"
           />
-          <CardField
+          <CustomTextFormInput
+            variant="card"
             label="CVV"
-            hint="XXX"
+            hintText="XXX"
             mask={kCvvMask}
-            obscured
+            obscureText
             {...digitsField('cvvCode')}
             onFocusChange={setCvvFocused}
             testID="card-cvv"
           />
-          <CardField
+          <CustomTextFormInput
+            variant="card"
             label="Nome do cartão"
             value={values.cardHolderName}
             onChangeText={set('cardHolderName')}

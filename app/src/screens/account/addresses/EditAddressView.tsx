@@ -10,7 +10,7 @@ import { Routes } from '../../../navigation/routes';
 import { BusyButton } from '../../../components/BusyButton';
 import { DismissKeyboard } from '../../../components/DismissKeyboard';
 import { succeeded } from '../../../stores/storeAnswer';
-import { AccountField } from '../AccountField';
+import { CustomTextFormInput } from '../../../components/CustomTextFormInput';
 import { TitleBar } from '../../../components/TitleBar';
 import {
   addressFromForm,
@@ -52,30 +52,46 @@ export function EditAddressView({ route }: Props) {
       <TitleBar title="Editar morada" />
       <ScrollView keyboardShouldPersistTaps="handled" testID="edit-address">
         <View style={[styles.form, { minHeight: (height * 2) / 3 }]}>
-          <AccountField hint="Morada" value={form.street} editable={false} testID="edit-street" />
-          <AccountField
-            hint="Número/Andar/Porta"
+          <CustomTextFormInput
+            variant="account"
+            hintText="Morada"
+            value={form.street}
+            editable={false}
+            testID="edit-street"
+          />
+          <CustomTextFormInput
+            variant="account"
+            hintText="Número/Andar/Porta"
             value={form.house}
             onChangeText={set('house')}
             error={houseError}
             testID="edit-house"
           />
-          <AccountField
-            hint="Código Postal"
+          <CustomTextFormInput
+            variant="account"
+            hintText="Código Postal"
             value={form.postalCode}
             onChangeText={set('postalCode')}
             keyboardType="numeric"
             testID="edit-zipcode"
           />
-          <AccountField hint="Localidade" value={form.city} editable={false} testID="edit-city" />
-          <AccountField
-            hint="Edifício ou nome da empresa"
+          <CustomTextFormInput
+            variant="account"
+            hintText="Localidade"
+            value={form.city}
+            editable={false}
+            testID="edit-city"
+          />
+          <CustomTextFormInput
+            variant="account"
+            hintText="Edifício ou nome da empresa"
             value={form.building}
             onChangeText={set('building')}
             testID="edit-tag"
           />
-          <AccountField
-            hint="Instruções de entrega"
+          <CustomTextFormInput
+            variant="account"
+            hintText="Instruções de entrega"
             value={form.instructions}
             onChangeText={set('instructions')}
             testID="edit-landmark"
