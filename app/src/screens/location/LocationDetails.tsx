@@ -8,7 +8,6 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import {
@@ -18,7 +17,17 @@ import {
   type AddressForm,
   type AddressFormErrors,
 } from './addressForm';
+import { AddressFields } from './AddressFields';
 import type { LocationDetailsParams } from './pickedPlace';
+
+const kFieldIDs = {
+  street: 'street',
+  house: 'house',
+  postalCode: 'postal-code',
+  city: 'city',
+  building: 'building',
+  instructions: 'instructions',
+};
 
 type Props = NativeStackScreenProps<{ LocationDetails: LocationDetailsParams }, 'LocationDetails'>;
 
@@ -63,51 +72,13 @@ export function LocationDetails({ route }: Props) {
             {error}
           </Text>
         ) : null}
-        <CustomTextFormInput
+        <AddressFields
+          form={form}
+          onChange={set}
+          errors={invalid}
+          streetEditable={streetEditable}
           variant="details"
-          hintText="Morada"
-          value={form.street}
-          onChangeText={set('street')}
-          editable={streetEditable}
-          error={invalid.street}
-          testID="street"
-        />
-        <CustomTextFormInput
-          variant="details"
-          hintText="Número/Andar/Porta"
-          value={form.house}
-          onChangeText={set('house')}
-          error={invalid.house}
-          testID="house"
-        />
-        <CustomTextFormInput
-          variant="details"
-          hintText="Código Postal"
-          value={form.postalCode}
-          onChangeText={set('postalCode')}
-          keyboardType="numeric"
-          testID="postal-code"
-        />
-        <CustomTextFormInput
-          variant="details"
-          hintText="Localidade"
-          value={form.city}
-          editable={false}
-          testID="city"
-        />
-        <CustomTextFormInput
-          variant="details"
-          hintText="Edifício ou nome da empresa"
-          value={form.building}
-          onChangeText={set('building')}
-          testID="building"
-        />
-        <CustomTextFormInput
-          variant="details"
-          hintText="Instruções de entrega"
-          value={form.instructions}
-          onChangeText={set('instructions')}
-          testID="instructions"
+          testIDs={kFieldIDs}
         />
         <View style={styles.button}>
           <BusyButton

@@ -10,7 +10,6 @@ import { Routes } from '../../../navigation/routes';
 import { BusyButton } from '../../../components/BusyButton';
 import { DismissKeyboard } from '../../../components/DismissKeyboard';
 import { succeeded } from '../../../stores/storeAnswer';
-import { CustomTextFormInput } from '../../../components/CustomTextFormInput';
 import { TitleBar } from '../../../components/TitleBar';
 import {
   addressFromForm,
@@ -18,10 +17,20 @@ import {
   validateAddressForm,
   type AddressForm,
 } from '../../location/addressForm';
+import { AddressFields } from '../../location/AddressFields';
 
 export interface EditAddressParams {
   address: UserAddress;
 }
+
+const kFieldIDs = {
+  street: 'edit-street',
+  house: 'edit-house',
+  postalCode: 'edit-zipcode',
+  city: 'edit-city',
+  building: 'edit-tag',
+  instructions: 'edit-landmark',
+};
 
 type Props = NativeStackScreenProps<{ EditAddressView: EditAddressParams }, 'EditAddressView'>;
 
@@ -52,49 +61,13 @@ export function EditAddressView({ route }: Props) {
       <TitleBar title="Editar morada" />
       <ScrollView keyboardShouldPersistTaps="handled" testID="edit-address">
         <View style={[styles.form, { minHeight: (height * 2) / 3 }]}>
-          <CustomTextFormInput
+          <AddressFields
+            form={form}
+            onChange={set}
+            errors={{ house: houseError }}
+            streetEditable={false}
             variant="account"
-            hintText="Morada"
-            value={form.street}
-            editable={false}
-            testID="edit-street"
-          />
-          <CustomTextFormInput
-            variant="account"
-            hintText="Número/Andar/Porta"
-            value={form.house}
-            onChangeText={set('house')}
-            error={houseError}
-            testID="edit-house"
-          />
-          <CustomTextFormInput
-            variant="account"
-            hintText="Código Postal"
-            value={form.postalCode}
-            onChangeText={set('postalCode')}
-            keyboardType="numeric"
-            testID="edit-zipcode"
-          />
-          <CustomTextFormInput
-            variant="account"
-            hintText="Localidade"
-            value={form.city}
-            editable={false}
-            testID="edit-city"
-          />
-          <CustomTextFormInput
-            variant="account"
-            hintText="Edifício ou nome da empresa"
-            value={form.building}
-            onChangeText={set('building')}
-            testID="edit-tag"
-          />
-          <CustomTextFormInput
-            variant="account"
-            hintText="Instruções de entrega"
-            value={form.instructions}
-            onChangeText={set('instructions')}
-            testID="edit-landmark"
+            testIDs={kFieldIDs}
           />
           <BusyButton
             label="Guardar"
