@@ -2,7 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 import { RoundedButton } from './RoundedButton';
 import { fonts } from '../config/fonts';
 import { kOnFillColor } from '../config/palette';
-import { FadingCircle } from './loader/FadingCircle';
+import { DotsLoader } from './loader/DotsLoader';
 
 interface Props {
   label: string;
@@ -16,7 +16,7 @@ interface Props {
 export function BusyButton({ label, busy, onPress, labelStyle, testID }: Props) {
   return (
     <RoundedButton onPress={onPress} testID={testID} busy={busy}>
-      {busy ? <FadingCircle /> : <Text style={[labelBase, labelStyle]}>{label}</Text>}
+      {busy ? <DotsLoader /> : <Text style={[labelBase, labelStyle]}>{label}</Text>}
     </RoundedButton>
   );
 }

@@ -13,7 +13,7 @@ import {
   kTextColor,
 } from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
-import { SpinningDots } from '../../components/loader/SpinningDots';
+import { DotsLoader } from '../../components/loader/DotsLoader';
 
 interface Props {
   code: string;
@@ -44,7 +44,12 @@ export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupo
         />
         <View style={styles.end}>
           {loading ? (
-            <SpinningDots color={kAccentColor} size={25} periodMs={1200} />
+            <DotsLoader
+              motion="turn"
+              color={kAccentColor}
+              testID="coupon-loading"
+              accessibilityLabel="A verificar o código"
+            />
           ) : (
             <Pressable
               accessibilityRole="button"

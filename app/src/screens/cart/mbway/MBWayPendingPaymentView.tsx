@@ -25,7 +25,7 @@ import {
 import { useStores } from '../../../hooks/useStore';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { FadingCircle } from '../../../components/loader/FadingCircle';
+import { DotsLoader } from '../../../components/loader/DotsLoader';
 import { CheckoutPages } from '../checkoutPages';
 import { TitleBar } from '../../../components/TitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
@@ -119,7 +119,7 @@ export function MBWayPendingPaymentView() {
           busy={checking}
         >
           {checking ? (
-            <FadingCircle size={20} />
+            <DotsLoader size={20} />
           ) : (
             <Text style={styles.check}>Confirmar pagamento</Text>
           )}
