@@ -1,20 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { debugLog } from '../../api/debugLog';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { kSurfaceColor } from '../../config/palette';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { appNavigator } from '../../navigation/appNavigator';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { launchURL } from '../../platform/urlLauncher/launchURL';
 import { AccountPages } from './accountPages';
 import { TextEntry } from './TextEntry';
 
-/** Opens an address outside the app; the customer sees nothing when it cannot be opened. */
-export async function _launchURL(address: string): Promise<void> {
-  if (!(await urlLauncher.openUrl(address))) debugLog.error(`Could not launch ${address}`);
-}
+/** The about page's links open through the app's one launcher. */
+export const _launchURL = (address: string): Promise<void> => launchURL(address);
 
 /** The about page: the terms and the operator's social pages. */
 export function AboutView() {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { debugLog } from '../../api/debugLog';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
@@ -18,7 +17,7 @@ import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { launchURL } from '../../platform/urlLauncher/launchURL';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { EyeSolidIcon } from './EyeSolidIcon';
@@ -30,7 +29,7 @@ type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView
 
 async function openPasswordRecovery(): Promise<void> {
   const address = `${settings.webOrigin.replace(/\/$/, '')}/recover-password`;
-  if (!(await urlLauncher.openUrl(address))) debugLog.error(`Could not launch ${address}`);
+  await launchURL(address);
 }
 
 /** Password sign-in for a phone number that already has an account. */

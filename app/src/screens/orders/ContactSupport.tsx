@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PhoneIcon, WhatsAppIcon } from '../../components/icons';
-import { debugLog } from '../../api/debugLog';
 import { fonts } from '../../config/fonts';
 import {
   kActionColor,
@@ -8,7 +7,7 @@ import {
   kWhatsAppColor,
   kWhatsAppTextColor,
 } from '../../config/palette';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { launchURL } from '../../platform/urlLauncher/launchURL';
 import { telLink, whatsappLink } from './supportLinks';
 
 export interface ContactSupportProps {
@@ -19,10 +18,6 @@ export interface ContactSupportProps {
 }
 
 // The WhatsApp green fails AA as text on the light grey: the label uses a darker shade of it.
-
-async function open(url: string): Promise<void> {
-  if (!(await urlLauncher.openUrl(url))) debugLog.error(`Could not launch ${url}`);
-}
 
 /** The support and restaurant contact bars; whatever is not given is not shown. */
 export function ContactSupport({
@@ -38,7 +33,7 @@ export function ContactSupport({
       {hasSupport ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void open(whatsappLink(supportContact, uniqueOrderId))}
+          onPress={() => void launchURL(whatsappLink(supportContact, uniqueOrderId))}
           style={[styles.bar, styles.gap]}
           testID="contact-support-whatsapp"
         >
@@ -49,7 +44,7 @@ export function ContactSupport({
       {hasRestaurant ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void open(telLink(restaurantPhone))}
+          onPress={() => void launchURL(telLink(restaurantPhone))}
           style={styles.bar}
           testID="contact-restaurant"
         >

@@ -9,13 +9,12 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { debugLog } from '../../../api/debugLog';
 import { PhoneIcon } from '../../../components/icons';
 import { LazyMap } from '../../../components/map/LazyMap';
 import { fonts } from '../../../config/fonts';
 import { kAccentColor, kBackdropColor, kOnFillColor } from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
-import { urlLauncher } from '../../../platform/urlLauncher';
+import { launchURL } from '../../../platform/urlLauncher/launchURL';
 import { ContactSupport } from '../ContactSupport';
 import { telLink } from '../supportLinks';
 import { CourierCard } from './CourierCard';
@@ -42,8 +41,7 @@ export function OrderOnGoingView() {
 
   const makeCall = async () => {
     if (!courier) return;
-    const url = telLink(courier.phone);
-    if (!(await urlLauncher.openUrl(url))) debugLog.error('Could not open the dialer');
+    await launchURL(telLink(courier.phone), 'Could not open the dialer');
   };
 
   return (
