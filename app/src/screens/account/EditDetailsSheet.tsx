@@ -25,7 +25,7 @@ import {
   type DetailsErrors,
   type DetailsForm,
 } from './detailsForm';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 
 /** The bottom sheet in which the customer changes name, e-mail, NIF and notifications. */
 export function EditDetailsSheet({ onClose }: { onClose(): void }) {

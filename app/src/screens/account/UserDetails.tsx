@@ -24,7 +24,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { nifText } from './detailsForm';
 import { EditDetailsSheet } from './EditDetailsSheet';
 import { EntryDivider } from './TextEntry';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 
 /** The signed-in customer's personal data, their edit sheet and the account deletion. */
 export function UserDetails() {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -15,6 +15,7 @@ import {
 } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutAmounts } from './CheckoutAmounts';
 import { CheckoutDelivery } from './CheckoutDelivery';
@@ -33,7 +34,7 @@ export function Checkout() {
   const { bottom } = useSafeAreaInsets();
   // The field starts empty even when a restored coupon is applied.
   const [couponCode, setCouponCode] = useState('');
-  const placing = useRef(false);
+  const placeOrder = useOneAtATime(() => placeCheckoutOrder(cart));
   useCheckoutSaving();
 
   if (cart.isLoading) return <LoadingScreen />;
@@ -46,16 +47,6 @@ export function Checkout() {
   const choosePayment = () => {
     cart.updateCouponError('');
     appNavigator.push(CheckoutPages.choosePaymentMethod);
-  };
-
-  const placeOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    try {
-      await placeCheckoutOrder(cart);
-    } finally {
-      placing.current = false;
-    }
   };
 
   const restaurant = cart.orderRestaurantInfo;
@@ -118,7 +109,7 @@ export function Checkout() {
           coupon={cart.coupon}
           total={cart.orderTotal}
         />
-        <PlaceOrderBar enabled={cart.orderPaymentMethod !== ''} onPress={() => void placeOrder()} />
+        <PlaceOrderBar enabled={cart.orderPaymentMethod !== ''} onPress={placeOrder} />
         <View style={{ height: bottom }} />
       </ScrollView>
     </View>

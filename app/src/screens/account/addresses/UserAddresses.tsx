@@ -15,7 +15,7 @@ import { Pages } from '../../auth/pages';
 import { succeeded } from '../../../stores/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
 import { AccountPages } from '../accountPages';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { AddressEntry } from './AddressEntry';
 
 /** The address book: the saved addresses, the one in use, and a new one. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../../components/CustomBackButton';
@@ -21,6 +21,7 @@ import {
   kTextColor,
 } from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { CheckoutPages } from '../checkoutPages';
@@ -36,7 +37,6 @@ export function MBWayPaymentView() {
   const [phone, setPhone] = useState('');
   // Checked only on "Continuar"; the message stays until the next "Continuar".
   const [phoneError, setPhoneError] = useState('');
-  const requesting = useRef(false);
 
   // The back-looking button: a new main screen above "/" (all routes when "/" is gone).
   const backToMain = () => appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
@@ -46,18 +46,12 @@ export function MBWayPaymentView() {
     Keyboard.dismiss();
   };
 
-  const assignPayment = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
-      const result = await cart.assignMbwayPayment(phone);
-      if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
-      else if (result.success === true) appNavigator.replace(CheckoutPages.mbwayPending);
-      else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
-    } finally {
-      requesting.current = false;
-    }
-  };
+  const assignPayment = useOneAtATime(async () => {
+    const result = await cart.assignMbwayPayment(phone);
+    if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
+    else if (result.success === true) appNavigator.replace(CheckoutPages.mbwayPending);
+    else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
+  });
 
   const onContinue = () => {
     if (phone.length !== 9) {
@@ -65,7 +59,7 @@ export function MBWayPaymentView() {
       return;
     }
     setPhoneError('');
-    void assignPayment();
+    assignPayment();
   };
 
   const confirmCancel = async () => {

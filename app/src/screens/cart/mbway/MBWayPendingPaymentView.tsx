@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -23,6 +23,7 @@ import {
   kTextColor,
 } from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
 import { DotsLoader } from '../../../components/loader/DotsLoader';
@@ -44,7 +45,6 @@ export function MBWayPendingPaymentView() {
   const { bottom } = useSafeAreaInsets();
   // A check in flight keeps the button busy, so presses never send duplicate checks.
   const [checking, setChecking] = useState(false);
-  const inFlight = useRef(false);
   const order = cart.order;
 
   const goHome = () => {
@@ -52,12 +52,9 @@ export function MBWayPendingPaymentView() {
     appNavigator.openNamedClearing(Routes.mainScreen);
   };
 
-  const checkPayment = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const checkPayment = useOneAtATime(async () => {
     setChecking(true);
     const answer = await cart.checkMbwayPayment();
-    inFlight.current = false;
     setChecking(false);
     if (answer === undefined) {
       await showMessage('Erro', kPaymentUnconfirmed);
@@ -82,7 +79,7 @@ export function MBWayPendingPaymentView() {
       // Another number can be given on a fresh phone screen.
       if (closedWith === 'OK') appNavigator.openPageClearing(CheckoutPages.mbwayPayment);
     }
-  };
+  });
 
   // The platform's own back control: a chevron on iOS, an arrow elsewhere.
   const BackArrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
@@ -112,7 +109,7 @@ export function MBWayPendingPaymentView() {
         </Text>
         <RoundedButton
           color={kSuccessColor}
-          onPress={checking ? undefined : () => void checkPayment()}
+          onPress={checking ? undefined : checkPayment}
           testID="mbway-check"
           // The spinner has no text: the button keeps a name and says it is busy.
           accessibilityLabel={checking ? 'A confirmar pagamento' : undefined}
