@@ -125,46 +125,6 @@ export function CustomTextFormInput({
   const name = accessibilityLabel ?? label ?? hintText;
   const errorTestID = testID ? `${testID}-error` : undefined;
 
-  if (variant === 'login') {
-    const change = (next: string) => {
-      // The native limit does not cover every path (pastes on some keyboards, the web's
-      // programmatic input), so the limit is also kept here.
-      const limited =
-        maxLength !== undefined && next.length > maxLength ? next.slice(0, maxLength) : next;
-      setOwnText(limited);
-      onChangeText?.(limited);
-    };
-    return (
-      <TextInput
-        testID={testID}
-        value={ownText}
-        onChangeText={change}
-        placeholder={hintText}
-        accessibilityLabel={name}
-        placeholderTextColor={kPlaceholderColor}
-        secureTextEntry={obscureText}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={!obscureText}
-        autoComplete={autoComplete}
-        onFocus={() => focus(true)}
-        onBlur={() => focus(false)}
-        style={[
-          styles.field,
-          styles.login,
-          {
-            paddingLeft: padding.left,
-            paddingTop: padding.top,
-            paddingRight: padding.right,
-            paddingBottom: padding.bottom,
-          },
-          hasError ? styles.invalid : focused ? styles.outlined : undefined,
-        ]}
-      />
-    );
-  }
-
   if (variant === 'card') {
     return (
       <LabelledField
@@ -199,8 +159,56 @@ export function CustomTextFormInput({
     );
   }
 
-  const look = looks[variant];
-  const outlined = look.alwaysOutlined || (focused && (editable || !look.quietWhenReadOnly));
+  const login = variant === 'login';
+  const change = (next: string) => {
+    // The native limit does not cover every path (pastes on some keyboards, the web's
+    // programmatic input), so the limit is also kept here.
+    const limited =
+      maxLength !== undefined && next.length > maxLength ? next.slice(0, maxLength) : next;
+    setOwnText(limited);
+    onChangeText?.(limited);
+  };
+  const look = login ? undefined : looks[variant];
+  const outlined = look
+    ? look.alwaysOutlined || (focused && (editable || !look.quietWhenReadOnly))
+    : focused;
+  const input = (
+    <TextInput
+      value={login ? ownText : value}
+      onChangeText={login ? change : onChangeText}
+      placeholder={hintText}
+      placeholderTextColor={look?.placeholder ?? kPlaceholderColor}
+      accessibilityLabel={name}
+      secureTextEntry={obscureText}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      editable={editable}
+      readOnly={!editable}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={login ? !obscureText : undefined}
+      autoComplete={autoComplete}
+      onFocus={() => focus(true)}
+      onBlur={() => focus(false)}
+      style={[
+        styles.field,
+        look
+          ? [styles.form, look.box, kNoFocusOutline]
+          : [
+              styles.login,
+              {
+                paddingLeft: padding.left,
+                paddingTop: padding.top,
+                paddingRight: padding.right,
+                paddingBottom: padding.bottom,
+              },
+            ],
+        outlined && styles.outlined,
+        error || hasError ? styles.invalid : undefined,
+      ]}
+      testID={testID}
+    />
+  );
+  if (!look) return input;
   return (
     <LabelledField
       error={error}
@@ -208,29 +216,7 @@ export function CustomTextFormInput({
       announceError={look.announceError}
       indentError
     >
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hintText}
-        placeholderTextColor={look.placeholder}
-        accessibilityLabel={name}
-        keyboardType={keyboardType}
-        editable={editable}
-        readOnly={!editable}
-        autoCapitalize={autoCapitalize}
-        autoComplete={autoComplete}
-        onFocus={() => focus(true)}
-        onBlur={() => focus(false)}
-        style={[
-          styles.field,
-          styles.form,
-          look.box,
-          kNoFocusOutline,
-          outlined && styles.outlined,
-          error ? styles.invalid : undefined,
-        ]}
-        testID={testID}
-      />
+      {input}
     </LabelledField>
   );
 }

@@ -1,3 +1,4 @@
+import type { KeyboardTypeOptions } from 'react-native';
 import { CustomTextFormInput, type FieldVariant } from '../../components/CustomTextFormInput';
 import type { AddressForm, AddressFormErrors } from './addressForm';
 
@@ -14,56 +15,35 @@ interface Props {
   testIDs: Record<FieldName, string>;
 }
 
+const kFields: { name: FieldName; hint: string; keyboardType?: KeyboardTypeOptions }[] = [
+  { name: 'street', hint: 'Morada' },
+  { name: 'house', hint: 'Número/Andar/Porta' },
+  { name: 'postalCode', hint: 'Código Postal', keyboardType: 'numeric' },
+  { name: 'city', hint: 'Localidade' },
+  { name: 'building', hint: 'Edifício ou nome da empresa' },
+  { name: 'instructions', hint: 'Instruções de entrega' },
+];
+
 /** The six fields of a delivery address, in their order; the city is always the map's. */
 export function AddressFields({ form, onChange, errors, streetEditable, variant, testIDs }: Props) {
   return (
     <>
-      <CustomTextFormInput
-        variant={variant}
-        hintText="Morada"
-        value={form.street}
-        onChangeText={onChange('street')}
-        editable={streetEditable}
-        error={errors.street}
-        testID={testIDs.street}
-      />
-      <CustomTextFormInput
-        variant={variant}
-        hintText="Número/Andar/Porta"
-        value={form.house}
-        onChangeText={onChange('house')}
-        error={errors.house}
-        testID={testIDs.house}
-      />
-      <CustomTextFormInput
-        variant={variant}
-        hintText="Código Postal"
-        value={form.postalCode}
-        onChangeText={onChange('postalCode')}
-        keyboardType="numeric"
-        testID={testIDs.postalCode}
-      />
-      <CustomTextFormInput
-        variant={variant}
-        hintText="Localidade"
-        value={form.city}
-        editable={false}
-        testID={testIDs.city}
-      />
-      <CustomTextFormInput
-        variant={variant}
-        hintText="Edifício ou nome da empresa"
-        value={form.building}
-        onChangeText={onChange('building')}
-        testID={testIDs.building}
-      />
-      <CustomTextFormInput
-        variant={variant}
-        hintText="Instruções de entrega"
-        value={form.instructions}
-        onChangeText={onChange('instructions')}
-        testID={testIDs.instructions}
-      />
+      {kFields.map(({ name, hint, keyboardType }) => {
+        const editable = name === 'city' ? false : name === 'street' ? streetEditable : true;
+        return (
+          <CustomTextFormInput
+            key={name}
+            variant={variant}
+            hintText={hint}
+            value={form[name]}
+            onChangeText={editable ? onChange(name) : undefined}
+            editable={editable}
+            error={name === 'street' || name === 'house' ? errors[name] : undefined}
+            keyboardType={keyboardType}
+            testID={testIDs[name]}
+          />
+        );
+      })}
     </>
   );
 }
