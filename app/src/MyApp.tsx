@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from './components/dialog/DialogHost';
+import { OfflineFrame } from './components/OfflineBanner';
 import { StoresContext } from './hooks/useStore';
 import { RootNavigator } from './navigation/RootNavigator';
 import { push } from './platform/push';
@@ -19,7 +20,9 @@ export function MyApp({ stores }: { stores?: AppStores }) {
     <StoresContext.Provider value={owned}>
       <SafeAreaProvider>
         <PhoneFrame>
-          <RootNavigator />
+          <OfflineFrame>
+            <RootNavigator />
+          </OfflineFrame>
           <DialogHost />
         </PhoneFrame>
       </SafeAreaProvider>

@@ -8,6 +8,7 @@ import {
   menuOf,
   openRestaurant,
   orderable,
+  pullHomeDown,
   reachMainScreen,
   scrollToAndTap,
   type Dish,
@@ -90,22 +91,16 @@ test(
 test('pulling the home tab down reloads the catalogue', { skip: skipReason }, async () => {
   const journey = await startJourney('browse-pull-refresh');
   try {
-    const { page, context } = journey;
+    const { page } = journey;
     await reachMainScreen(journey);
     let reloads = 0;
     page.on('request', (r) => {
       if (r.url().endsWith('/api/main-request')) reloads += 1;
     });
-    const touch = await context.newCDPSession(page);
-    const at = (y: number) => [{ x: 200, y }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
-    for (let y = 450; y <= 750; y += 20) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    }
-    await page.getByTestId('pull-indicator').waitFor();
+    const finger = await pullHomeDown(journey);
     await journey.shot('01-pulled');
     const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.release();
     await reloaded;
     await page.getByTestId('home-list').waitFor();
     assert.equal(reloads, 1);

@@ -102,3 +102,23 @@ export async function openRestaurant(page: Page, restaurant: Restaurant): Promis
   await page.getByTestId('restaurant-view').waitFor();
   await page.getByTestId('menu-loader').waitFor({ state: 'detached' });
 }
+
+/**
+ * A finger pulls the home list down from its top until the refresh indicator shows; the
+ * returned `release` lifts it, which starts the refresh.
+ */
+export async function pullHomeDown(journey: Journey): Promise<{ release(): Promise<void> }> {
+  const { page, context } = journey;
+  const touch = await context.newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(450) });
+  for (let y = 450; y <= 750; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await page.getByTestId('pull-indicator').waitFor();
+  return {
+    release: async () => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}

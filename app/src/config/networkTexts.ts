@@ -12,3 +12,6 @@ export function noAnswerText(error: unknown): string | undefined {
   if (!isNoAnswer(error)) return undefined;
   return error.kind === 'timeout' ? kTimeoutText : kNoConnectionText;
 }
+
+/** A pull-to-refresh that got no answer: the list shown is the one from before. */
+export const kRefreshFailedText = 'Não foi possível atualizar. Verifique a ligação.';

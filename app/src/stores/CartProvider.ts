@@ -336,6 +336,11 @@ export class CartProvider extends ChangeNotifier {
     return this.poller.isRunning;
   }
 
+  /** Asks for the running order's state now when the poller runs; otherwise nothing. */
+  pollRunningOrderNow(): void {
+    this.poller.tickNow();
+  }
+
   /** Stops the poller (a torn-down root, tests). */
   stopRunningOrderUpdate(): void {
     this.poller.stop();

@@ -108,7 +108,7 @@ export class StoreProvider extends ChangeNotifier {
 
   // Backend operations (catalogue/catalogueRequests.ts).
 
-  mainRequest(): Promise<void> {
+  mainRequest(): Promise<requests.LoadOutcome> {
     return requests.mainRequest(this);
   }
 

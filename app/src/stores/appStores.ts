@@ -1,4 +1,5 @@
 import { CartProvider } from './CartProvider';
+import { ConnectionState } from './ConnectionState';
 import { StoreProvider } from './StoreProvider';
 import { UserProvider } from './UserProvider';
 
@@ -6,7 +7,9 @@ export interface AppStores {
   userProvider: UserProvider;
   storeProvider: StoreProvider;
   cartProvider: CartProvider;
-  /** Stops the proxy wiring (only tests and a torn-down root need it). */
+  /** Online or not, beside the stores (the offline banner, reads again on reconnect). */
+  connection: ConnectionState;
+  /** Stops the proxy wiring and the network watch (only tests and a torn-down root need it). */
   dispose(): void;
 }
 
@@ -20,6 +23,7 @@ export function createAppStores(
   userProvider: UserProvider = new UserProvider(),
   storeProvider: StoreProvider = new StoreProvider(),
   cartProvider: CartProvider = new CartProvider(),
+  connection: ConnectionState = new ConnectionState(),
 ): AppStores {
   const feed = (): void => {
     storeProvider.update(userProvider.user, userProvider.userAddress);
@@ -28,5 +32,10 @@ export function createAppStores(
   feed();
   // Subscribed first, so the proxies are fed before any screen listener runs.
   const unsubscribe = userProvider.subscribe(feed);
-  return { userProvider, storeProvider, cartProvider, dispose: unsubscribe };
+  connection.start();
+  const dispose = () => {
+    unsubscribe();
+    connection.stop();
+  };
+  return { userProvider, storeProvider, cartProvider, connection, dispose };
 }

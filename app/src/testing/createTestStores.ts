@@ -3,6 +3,7 @@ import { captureDebugLog } from '../api/debugLog';
 import { FakeTransport, type FakeReply } from './fakeTransport';
 import type { JsonValue } from '../api/json';
 import { FakeAppVersion } from '../platform/appVersion/fake';
+import { FakeNetwork } from '../platform/network/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeProtectedStorage } from '../platform/protectedStorage/fake';
@@ -10,6 +11,7 @@ import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import { createAppStores, type AppStores } from '../stores/appStores';
 import { CartProvider } from '../stores/CartProvider';
+import { ConnectionState } from '../stores/ConnectionState';
 import { globalTimers, type BackendApi, type StoreServices, type Timers } from '../stores/services';
 import { StoreProvider } from '../stores/StoreProvider';
 import { UserProvider } from '../stores/UserProvider';
@@ -47,6 +49,8 @@ export interface TestStores extends AppStores {
   permissions: FakePermissions;
   appVersion: FakeAppVersion;
   navigator: FakeNavigator;
+  /** The device's network, online at first (`setOnline(false)` goes offline). */
+  network: FakeNetwork;
   services: StoreServices;
   /** Debug-log lines written while the stores lived (when captured). */
   log: string[];
@@ -86,10 +90,12 @@ export function createTestStores(options: TestStoresOptions = {}): TestStores {
     timers: options.timers ?? globalTimers,
   };
   const capture = (options.captureLog ?? true) ? captureDebugLog() : undefined;
+  const network = new FakeNetwork();
   const stores = createAppStores(
     new UserProvider(services),
     new StoreProvider(services),
     new CartProvider(services),
+    new ConnectionState(network),
   );
   const navigator = new FakeNavigator();
 
@@ -114,6 +120,7 @@ export function createTestStores(options: TestStoresOptions = {}): TestStores {
     permissions,
     appVersion,
     navigator,
+    network,
     services,
     log: capture?.lines ?? [],
     replyJson: (path, json) => void transport.reply(path, { json }),

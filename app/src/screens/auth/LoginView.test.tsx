@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../config/networkTexts';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
@@ -63,7 +64,8 @@ describe('LoginView', () => {
 
   it.each<[string, FakeReply, string]>([
     ['the refusal', { json: { success: false, message: 'Password errada' } }, 'Password errada'],
-    ['"Login inválido" for a failed request', { networkError: 'offline' }, 'Login inválido'],
+    ['"Login inválido" for an unreadable answer', { text: '<html>' }, 'Login inválido'],
+    ['the no-connection text when no answer came', { networkError: 'offline' }, kNoConnectionText],
   ])('stays with %s shown and the password kept', async (_label, reply, message) => {
     stores = createTestStores({ loaded: true });
     const nav = resetNavigator(['/', 'VerifyUser', 'LoginView']);

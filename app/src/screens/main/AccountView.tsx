@@ -6,6 +6,7 @@ import { MainBodyTile } from '../../components/MainBodyTile';
 import { fonts } from '../../config/fonts';
 import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -23,6 +24,7 @@ export function AccountView() {
   useEffect(() => {
     void userProvider.getUserBalance();
   }, [userProvider]);
+  useOnReconnect(() => void userProvider.getUserBalance());
 
   const logout = async () => {
     const yes = await askYesNo(

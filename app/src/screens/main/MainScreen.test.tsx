@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { HttpTimeoutError } from '../../api/transport';
+import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
@@ -97,6 +100,24 @@ describe('MainScreen start', () => {
     expect(sent('get-user-orders')).toBe(1);
   });
 
+  it('loads the catalogue and the orders again once per return of the connection', async () => {
+    await openMainScreen();
+    const network = async (online: boolean) =>
+      act(async () => {
+        stores.network.setOnline(online);
+        await settle();
+      });
+    await network(false);
+    expect([sent('main-request'), sent('get-user-orders')]).toEqual([1, 1]);
+    await network(true);
+    expect([sent('main-request'), sent('get-user-orders')]).toEqual([2, 2]);
+    // A second "online" is no return; the next loss and return is.
+    await network(true);
+    await network(false);
+    await network(true);
+    expect([sent('main-request'), sent('get-user-orders')]).toEqual([3, 3]);
+  });
+
   it('stops observing the lifecycle when it is removed', async () => {
     const view = renderWithStores(<MainScreen />, stores);
     expect(lifecycle.subscriberCount).toBe(1);
@@ -151,5 +172,31 @@ describe('MainScreen tabs', () => {
     });
     expect(sent('main-request')).toBe(2);
     expect(sent('get-user-orders')).toBe(2);
+  });
+});
+
+describe('MainScreen pull-to-refresh', () => {
+  const timedOut: FakeReply = () => {
+    throw new HttpTimeoutError(10_000);
+  };
+  it.each<[string, FakeReply, string | undefined]>([
+    ['no connection: could not refresh', { networkError: 'offline' }, kRefreshFailedText],
+    ['a time-out: the time-out text', timedOut, kTimeoutText],
+    // The backend answered: as quiet as before.
+    ['an unreadable answer: nothing said', { text: '<html>' }, undefined],
+    ['a new catalogue: nothing said', { json: mainRequestAnswer() }, undefined],
+  ])('%s', async (_case, reply, text) => {
+    await openMainScreen();
+    stores.reply('main-request', reply);
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.refreshControl);
+    await act(async () => {
+      page?.props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(sent('main-request')).toBe(2);
+    if (text === undefined) expect(screen.queryByText('Erro')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+    // The restaurants shown before stay.
+    expect(screen.getByTestId('home-list')).toBeTruthy();
   });
 });

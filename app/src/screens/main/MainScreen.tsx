@@ -1,7 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { showMessage } from '../../components/dialog/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { useStore } from '../../hooks/useStore';
+import type { LoadOutcome } from '../../stores/catalogue/catalogueRequests';
 import { CartView } from '../cart/CartView';
 import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
@@ -27,7 +30,9 @@ export function MainScreen() {
       refreshing,
       onRefresh: () => {
         setRefreshing(true);
-        void refreshPage().finally(() => setRefreshing(false));
+        void refreshPage()
+          .then(sayWhyNotRefreshed)
+          .finally(() => setRefreshing(false));
       },
     }),
     [refreshing, refreshPage],
@@ -55,6 +60,12 @@ export function MainScreen() {
       ) : null}
     </View>
   );
+}
+
+/** A pull that got no answer says so; one the backend answered stays as quiet as before. */
+function sayWhyNotRefreshed(outcome: LoadOutcome): void {
+  if (outcome === 'connection') void showMessage('Erro', kRefreshFailedText);
+  else if (outcome === 'timeout') void showMessage('Erro', kTimeoutText);
 }
 
 function TabPage({ index }: { index: number }) {

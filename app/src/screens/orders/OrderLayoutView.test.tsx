@@ -188,4 +188,34 @@ describe('the poller behind the status screen (fake timers)', () => {
     expect(polls()).toBe(2);
     await act(settle);
   });
+
+  it('asks at once when the connection returns, then keeps its 5 s period', async () => {
+    stores.reply('get-order-info', { networkError: 'offline' });
+    open(1);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    act(() => stores.network.setOnline(false));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(polls()).toBe(0);
+    stores.reply('get-order-info', answer(2));
+    await act(async () => {
+      stores.network.setOnline(true);
+      await settle();
+    });
+    // Back online at 3 s: the accepted order is shown now, not at the 5 s tick.
+    expect([polls(), shownScreens()]).toEqual([1, ['order-accepted-view']]);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(polls()).toBe(2);
+  });
+
+  it('a reconnect after the poller stopped sends nothing', async () => {
+    stores.reply('get-order-info', answer(5));
+    open(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    act(() => {
+      stores.network.setOnline(false);
+      stores.network.setOnline(true);
+    });
+    await act(settle);
+    expect(polls()).toBe(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackHomeBar } from '../../components/BackHomeBar';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
@@ -36,6 +37,8 @@ export function OrderLayoutView() {
   useEffect(() => {
     cart.getRunningOrderUpdate();
   }, [cart]);
+  // Back online: the current state now, not at the next tick.
+  useOnReconnect(() => cart.pollRunningOrderNow());
 
   const backHome = () => {
     cart.clearOrder();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { fonts } from '../../config/fonts';
 import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutPages } from '../cart/checkoutPages';
@@ -19,6 +20,7 @@ export function ChoosePaymentMethod() {
   useEffect(() => {
     void cart.getPaymentGateways();
   }, [cart]);
+  useOnReconnect(() => void cart.getPaymentGateways());
 
   const choose = (gateway: PaymentGateway) => {
     switch (gateway.type) {

@@ -5,6 +5,7 @@ import { Loader } from '../../components/loader/loader';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kSurfaceColor } from '../../config/palette';
+import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import type { Restaurant } from '../../models/Restaurant';
@@ -33,7 +34,7 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
+  const loadMenu = useCallback(() => {
     const { storeProvider: catalogue, cartProvider: cart } = stores;
     const fetchProducts = () => catalogue.getRestaurantItems(restaurant.slug ?? '');
     const getDeliveryTax = async () => {
@@ -50,6 +51,8 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
     void fetchProducts();
     void getDeliveryTax();
   }, [stores, restaurant]);
+  useEffect(loadMenu, [loadMenu]);
+  useOnReconnect(loadMenu);
 
   const showAddonDialog = useCallback(
     (item: Item) =>

@@ -22,11 +22,20 @@ export class OrderPoller {
 
   start(): void {
     if (this.handle !== undefined) return;
-    const run = ++this.run;
-    const stop = () => {
+    const stop = this.stopFor(++this.run);
+    this.handle = this.timers().setInterval(() => void this.tick(stop), POLL_PERIOD_MS);
+  }
+
+  /** One tick at once, when running (the connection is back); the period is kept. */
+  tickNow(): void {
+    if (this.handle === undefined) return;
+    void this.tick(this.stopFor(this.run));
+  }
+
+  private stopFor(run: number): () => void {
+    return () => {
       if (run === this.run) this.stop();
     };
-    this.handle = this.timers().setInterval(() => void this.tick(stop), POLL_PERIOD_MS);
   }
 
   stop(): void {

@@ -1,5 +1,6 @@
 import { decimalText, wholeText } from '../../api/ApiClient';
 import { kinds } from '../../api/kinds';
+import { isNoAnswer, type NoAnswerError } from '../../api/NoAnswerError';
 import { RecordReader } from '../../api/RecordReader';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
@@ -10,12 +11,16 @@ function addressOf(store: StoreProvider): UserAddress {
   return store.defaultAddress;
 }
 
+/** How a load ended: read, failed with an answer, or no answer came (and why). */
+export type LoadOutcome = 'loaded' | 'failed' | NoAnswerError['kind'];
+
 /**
  * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
  * lists already replaced and leaves the later ones as they were.
  */
-export async function mainRequest(store: StoreProvider): Promise<void> {
+export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
   store.updateLoading(true);
+  let outcome: LoadOutcome = 'loaded';
   try {
     const address = addressOf(store);
     const answer = await store.services.api.postAllText('main-request', [
@@ -33,8 +38,10 @@ export async function mainRequest(store: StoreProvider): Promise<void> {
     store.notifyListeners();
   } catch (error) {
     logFailure('mainRequest', error);
+    outcome = isNoAnswer(error) ? error.kind : 'failed';
   }
   store.updateLoading(false);
+  return outcome;
 }
 
 export async function getRestaurantItems(store: StoreProvider, slug: string): Promise<void> {

@@ -1,8 +1,14 @@
 import { parseJson } from '../../api/json';
+import { HttpTimeoutError } from '../../api/transport';
+import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
 
 let stores: TestStores;
+const timedOut: FakeReply = () => {
+  throw new HttpTimeoutError(10_000);
+};
 afterEach(() => stores.dispose());
 
 const body = (path: string) => stores.transport.lastRequest(path)?.body;
@@ -118,20 +124,27 @@ describe('login', () => {
     expect(stores.userProvider.user).toBeUndefined();
   });
 
-  it.each([
-    ['success without "user"', { json: { success: true } }],
-    ['no connection', { networkError: 'offline' }],
-    ['a non-boolean success', { json: { success: 'true', user: userJson() } }],
-  ])('%s answers "Login inválido" after raising and lowering the flag', async (_n, reply) => {
-    stores = createTestStores({ loaded: true });
-    stores.reply('login', reply);
-    const trail = loadingTrail();
-    expect(await stores.userProvider.login('351912345678', 'x')).toEqual({
-      success: false,
-      message: 'Login inválido',
-    });
-    expect(trail).toEqual([true, false]);
-  });
+  it.each<[string, FakeReply, string]>([
+    ['success without "user"', { json: { success: true } }, 'Login inválido'],
+    ['a non-boolean success', { json: { success: 'true', user: userJson() } }, 'Login inválido'],
+    ['an unreadable answer', { text: '<html>' }, 'Login inválido'],
+    // No answer is no refusal: the customer is told to check the connection, not the password.
+    ['no connection', { networkError: 'offline' }, kNoConnectionText],
+    ['a time-out', timedOut, kTimeoutText],
+  ])(
+    '%s: "success" false and its message, after raising and lowering the flag',
+    async (_n, reply, message) => {
+      stores = createTestStores({ loaded: true });
+      stores.reply('login', reply);
+      const trail = loadingTrail();
+      expect(await stores.userProvider.login('351912345678', 'x')).toEqual({
+        success: false,
+        message,
+      });
+      expect(trail).toEqual([true, false]);
+      expect(stores.userProvider.user).toBeUndefined();
+    },
+  );
 });
 
 describe('registerUser', () => {

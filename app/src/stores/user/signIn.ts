@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../api/json';
 import { textForm } from '../../api/json';
 import { RecordReader } from '../../api/RecordReader';
+import { noAnswerText } from '../../config/networkTexts';
 import { normalisePhone } from '../../models/phoneNumber';
 import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
@@ -110,7 +111,9 @@ export async function login(
   } catch (error) {
     logFailure('login', error);
     store.updateLoading(false);
-    return { ...LOGIN_REFUSED };
+    // No answer is not a wrong password: say so instead of the refusal.
+    const noAnswer = noAnswerText(error);
+    return noAnswer === undefined ? { ...LOGIN_REFUSED } : { success: false, message: noAnswer };
   }
 }
 

@@ -7,6 +7,7 @@ import { kNo, kYes } from '../../../components/dialog/dialogs';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { fonts } from '../../../config/fonts';
 import { kActionColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../../config/palette';
+import { useOnReconnect } from '../../../hooks/useOnReconnect';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
@@ -27,6 +28,7 @@ export function UserAddresses() {
   useEffect(() => {
     void userProvider.getUserAddresses();
   }, [userProvider]);
+  useOnReconnect(() => void userProvider.getUserAddresses());
 
   const select = useOneAtATime(async (address: UserAddress) => {
     const answer = await userProvider.setDefaultAddress(address);

@@ -1,0 +1,51 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { settle, type TestStores } from '../testing/createTestStores';
+import { makeRestaurant } from '../testing/fixtures';
+import { renderWithStores } from '../testing/screenTesting';
+import { endSignedInScreen, startSignedInScreen } from '../testing/signedInScreen';
+import { UserAddresses } from './account/addresses/UserAddresses';
+import { AccountView } from './main/AccountView';
+import { ChoosePaymentMethod } from './payment/ChoosePaymentMethod';
+import { RestaurantView } from './restaurant/RestaurantView';
+
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+jest.mock('../navigation/appNavigator', () => jest.requireActual('../testing/fakeAppNavigator'));
+
+let stores: TestStores;
+beforeEach(() => {
+  stores = startSignedInScreen();
+});
+afterEach(() => endSignedInScreen(stores));
+
+// The main screen (catalogue and orders) and the status screen have their own tests.
+describe.each<[string, () => ReactElement, string[]]>([
+  ['the account tab', () => <AccountView />, ['get-user-balance']],
+  ['the address book', () => <UserAddresses />, ['get-addresses']],
+  ['the payment methods', () => <ChoosePaymentMethod />, ['get-payment-methods']],
+  [
+    'the menu',
+    () => <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+    ['get-restaurant-items', 'get-distance-tax'],
+  ],
+])('%s', (_screen, ui, paths) => {
+  const sent = () => paths.map((path) => stores.transport.requestsTo(path).length);
+  const network = (online: boolean) =>
+    act(async () => {
+      stores.network.setOnline(online);
+      await settle();
+    });
+
+  it('reads again once each time the connection returns, not while offline', async () => {
+    renderWithStores(ui(), stores);
+    await act(settle);
+    const once = paths.map(() => 1);
+    expect(sent()).toEqual(once);
+    await network(false);
+    expect(sent()).toEqual(once);
+    await network(true);
+    await network(true);
+    expect(sent()).toEqual(paths.map(() => 2));
+  });
+});
