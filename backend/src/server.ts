@@ -33,7 +33,7 @@ function allowLoopbackCors(app: FastifyInstance): void {
     if (request.method === 'OPTIONS') {
       await reply
         .header('access-control-allow-methods', 'GET, POST')
-        .header('access-control-allow-headers', 'content-type, charset')
+        .header('access-control-allow-headers', 'content-type, charset, idempotency-key')
         .code(204)
         .send();
     }

@@ -15,9 +15,12 @@ import * as lines from './cart/cartLines';
 import * as checkout from './cart/checkoutRequests';
 import * as config from './cart/configuration';
 import { OrderPoller } from './cart/orderPoller';
+import { CoalescedTask } from './cart/coalescedTask';
 import * as persistence from './cart/orderPersistence';
+import type { OrderHistory } from './cart/orderRecovery';
 import * as restore from './cart/orderRestore';
 import * as payments from './cart/payments';
+import type { RequestKey } from './cart/requestKeys';
 import * as totals from './cart/totals';
 import { pollRunningOrder } from './cart/tracking';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -57,6 +60,21 @@ export class CartProvider extends ChangeNotifier {
   orderCreditCard: CreditCard | undefined = undefined;
   mbwayPhonenumber = '';
   isCouponLoading = false;
+  /**
+   * The Idempotency-Key of this checkout's place-order; undefined until read from the
+   * device, null when there is none (cart/orderPersistence.ts).
+   */
+  orderRequestKey: RequestKey | null | undefined = undefined;
+  /** The key of the MB WAY payment request being retried. */
+  mbwayRequestKey: RequestKey | undefined = undefined;
+  /** The session store's orders, asked when a place-order got no answer (root wiring). */
+  orderHistory: OrderHistory | undefined = undefined;
+
+  private readonly linesSave = new CoalescedTask(
+    () => this.services.timers,
+    () => persistence.saveCartLines(this),
+    150,
+  );
 
   private readonly poller = new OrderPoller(
     () => this.services.timers,
@@ -135,8 +153,9 @@ export class CartProvider extends ChangeNotifier {
   get orderRestaurantInfo(): Restaurant | undefined {
     return this._orderRestaurantInfo;
   }
-  addItemToCart(comment: string, restaurant: Restaurant): void {
-    lines.addItemToCart(this, comment, restaurant);
+  /** False when nothing was added (the dish is not of this restaurant or the cart's). */
+  addItemToCart(comment: string, restaurant: Restaurant): boolean {
+    return lines.addItemToCart(this, comment, restaurant);
   }
   itemExistsOnCart(itemId: number): boolean {
     return this.cartItems.some((line) => line.id === itemId);
@@ -312,6 +331,19 @@ export class CartProvider extends ChangeNotifier {
     return persistence.removeOrderPrefs(this);
   }
 
+  /** Writes the lines shortly after they change, off the tap's path; coalesced. */
+  saveCartLinesSoon(): void {
+    this.linesSave.schedule();
+  }
+  cancelCartLinesSave(): void {
+    this.linesSave.cancel();
+  }
+
+  /** Silent. */
+  useOrderHistory(history: OrderHistory): void {
+    this.orderHistory = history;
+  }
+
   /** Restores an unfinished order when one is stored; resolves once the restore ended. */
   checkRunningOrder(navigator: AppNavigator): Promise<void> {
     return restore.checkRunningOrder(this, navigator);
@@ -344,5 +376,6 @@ export class CartProvider extends ChangeNotifier {
   /** Stops the poller (a torn-down root, tests). */
   stopRunningOrderUpdate(): void {
     this.poller.stop();
+    this.linesSave.cancel();
   }
 }

@@ -125,7 +125,7 @@ describe('menu and delivery tax', () => {
     stores.reply('get-restaurant-items', () => new Promise<FakeReply>((r) => (answerMenu = r)));
     stores.replyJson('get-distance-tax', distanceTaxAnswer());
 
-    const menu = catalogue().getRestaurantItems('tasca-do-ze');
+    const menu = catalogue().getRestaurantItems('tasca-do-ze', 4);
     expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(2.5);
     expect(catalogue().isLoading).toBe(true);
 
@@ -147,7 +147,7 @@ describe('menu and delivery tax', () => {
     stores.reply('get-restaurant-items', held('menu', { json: { categories: [] } }));
     stores.reply('get-distance-tax', held('tax', taxReply));
     const running = {
-      menu: catalogue().getRestaurantItems('tasca-do-ze'),
+      menu: catalogue().getRestaurantItems('tasca-do-ze', 4),
       tax: catalogue().getDeliveryTax(4, 38.7, -9.1),
     };
     await settle();

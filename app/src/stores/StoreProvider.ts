@@ -7,6 +7,7 @@ import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 import * as requests from './catalogue/catalogueRequests';
+import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
 import { lazyServices, type StoreServices } from './services';
 
 function readList<T>(
@@ -36,6 +37,10 @@ export class StoreProvider extends ChangeNotifier {
   /** Euros. */
   deliveryTax = 0;
   duration = '';
+  /** The restaurant `itemCategories` belong to, and how its last load went. */
+  menuLoad: CatalogueLoad | undefined = undefined;
+  /** The restaurant `deliveryTax` and `duration` belong to, and how its last load went. */
+  deliveryTaxLoad: CatalogueLoad | undefined = undefined;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -96,6 +101,40 @@ export class StoreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A new menu load starts empty: the previous restaurant's dishes are not this one's. */
+  startMenuLoad(load: CatalogueLoad): void {
+    this.menuLoad = load;
+    this.itemCategories = [];
+    this.notifyListeners();
+  }
+
+  updateMenuLoad(load: CatalogueLoad): void {
+    this.menuLoad = load;
+    this.notifyListeners();
+  }
+
+  updateDeliveryTaxLoad(load: CatalogueLoad): void {
+    this.deliveryTaxLoad = load;
+    this.notifyListeners();
+  }
+
+  get menuRestaurantId(): number | undefined {
+    return this.menuLoad?.restaurantId;
+  }
+
+  /** Loading, loaded or failed: the menu and the delivery charge of this restaurant. */
+  menuStateFor(restaurantId: number): LoadState {
+    return menuStateFor(this.menuLoad, this.deliveryTaxLoad, restaurantId);
+  }
+
+  /** This restaurant's delivery charge (euros), or undefined while it is not known. */
+  deliveryTaxFor(restaurantId: number): number | undefined {
+    const load = this.deliveryTaxLoad;
+    return load?.restaurantId === restaurantId && load.state === 'loaded'
+      ? this.deliveryTax
+      : undefined;
+  }
+
   updateDeliveryTax(value: number): void {
     this.deliveryTax = value;
     this.notifyListeners();
@@ -112,8 +151,9 @@ export class StoreProvider extends ChangeNotifier {
     return requests.mainRequest(this);
   }
 
-  getRestaurantItems(slug: string): Promise<void> {
-    return requests.getRestaurantItems(this, slug);
+  /** The menu of the restaurant with this slug and id. */
+  getRestaurantItems(slug: string, restaurantId: number): Promise<void> {
+    return requests.getRestaurantItems(this, slug, restaurantId);
   }
 
   /** The delivery charge (euros) from a restaurant to the default address, or undefined. */

@@ -32,6 +32,14 @@ export function createAppStores(
   feed();
   // Subscribed first, so the proxies are fed before any screen listener runs.
   const unsubscribe = userProvider.subscribe(feed);
+  // A place-order without an answer looks for its order among the customer's orders.
+  cartProvider.useOrderHistory({
+    known: () => userProvider.userOrders,
+    reload: async () => {
+      await userProvider.getUserOrders();
+      return userProvider.userOrders;
+    },
+  });
   connection.start();
   const dispose = () => {
     unsubscribe();

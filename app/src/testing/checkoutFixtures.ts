@@ -23,7 +23,8 @@ export function addCartLine(
   restaurant: Restaurant = makeRestaurant(),
 ): void {
   const { id = 7, name = `Prato ${id}`, price = 1000, quantity = 1, addons = [] } = spec;
-  cart.addTempItem(makeItem({ id, name, float_price: price, box_tax: spec.boxTax ?? '0.5' }));
+  const item = { id, name, float_price: price, box_tax: spec.boxTax ?? '0.5' };
+  cart.addTempItem(makeItem({ ...item, restaurant_id: restaurant.id }));
   for (let i = 1; i < quantity; i++) cart.incrementTempItemQuantity();
   addons.forEach(([addonName, units, cents], i) => {
     const addon = makeAddon(addonJson({ id: 500 + i, name: addonName, float_price: cents }));

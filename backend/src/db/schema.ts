@@ -200,6 +200,17 @@ CREATE TABLE IF NOT EXISTS order_item_addons (
 );
 CREATE INDEX IF NOT EXISTS order_item_addons_item ON order_item_addons (order_item_id);
 
+-- The first accepted answer of a money request, per customer and Idempotency-Key.
+CREATE TABLE IF NOT EXISTS idempotency_keys (
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  key TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
+CREATE INDEX IF NOT EXISTS idempotency_keys_age ON idempotency_keys (created_at);
+
 CREATE TABLE IF NOT EXISTS balance_movements (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,

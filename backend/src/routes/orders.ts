@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.ts';
+import type { UserRow } from '../db/userQueries.ts';
 import { chargeCard } from '../domain/card.ts';
 import { checkCoupon } from '../domain/coupons.ts';
 import { deliveryQuote, distanceKm, isValidPoint } from '../domain/geo.ts';
@@ -9,10 +10,11 @@ import { newOrderReference } from '../domain/secrets.ts';
 import { requireUser } from '../domain/session.ts';
 import { validNif } from '../domain/validation.ts';
 import { postApi } from '../http/api.ts';
+import { oncePerKey } from '../http/idempotency.ts';
 import { TextBody, TypedBody } from '../http/body.ts';
 import { publicOrigin } from '../http/origin.ts';
 import { invalidRequest, notFound, Refusal } from '../http/refusal.ts';
-import { moneyText } from '../json/serialize.ts';
+import { moneyText, type Json } from '../json/serialize.ts';
 import { ordersJson, type StoredLocation } from '../present/orderJson.ts';
 import { restaurantOpen } from '../present/restaurantJson.ts';
 
@@ -78,6 +80,21 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
   postApi(app, 'place-order', (request) => {
     const body = new TypedBody(request.body);
     const user = requireUser(ctx, body.optString('token'));
+    const keyed = { userId: user.id, endpoint: 'place-order', refuse: keyRefusal };
+    return oncePerKey(ctx, request, keyed, () => placeOrder(request, body, user));
+  });
+
+  postApi(app, 'get-order-info', (request) => {
+    const body = new TextBody(request.body);
+    const user = requireUser(ctx, body.token());
+    const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
+    if (!order) throw notFound(ORDER_MISSING);
+    const [json] = ordersJson(ctx, [order], publicOrigin(request, ctx.config));
+    return { success: true, order: json };
+  });
+
+  /** Checks and prices the order, then stores it with its payment in one transaction. */
+  function placeOrder(request: FastifyRequest, body: TypedBody, user: UserRow): Json {
     const restaurant = catalogue.restaurantById.get(body.whole('restaurant_id'));
     if (!restaurant || !restaurant.is_active) throw notFound('Restaurante não encontrado.');
     if (!restaurant.delivery)
@@ -210,14 +227,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
     })();
     const [order] = ordersJson(ctx, [orders.byId.get(orderId)!], publicOrigin(request, ctx.config));
     return { success: true, message: 'Encomenda criada com sucesso.', data: order };
-  });
-
-  postApi(app, 'get-order-info', (request) => {
-    const body = new TextBody(request.body);
-    const user = requireUser(ctx, body.token());
-    const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
-    if (!order) throw notFound(ORDER_MISSING);
-    const [json] = ordersJson(ctx, [order], publicOrigin(request, ctx.config));
-    return { success: true, order: json };
-  });
+  }
 }
+
+const keyRefusal = (message: string): Refusal => new Refusal(message, 422);

@@ -3,6 +3,7 @@ import type { AppContext } from '../context.ts';
 import { newTransactionId } from '../domain/secrets.ts';
 import { requireUser } from '../domain/session.ts';
 import { postApi } from '../http/api.ts';
+import { oncePerKey } from '../http/idempotency.ts';
 import { TextBody, TypedBody } from '../http/body.ts';
 import { publicOrigin } from '../http/origin.ts';
 import { notFound, Refusal } from '../http/refusal.ts';
@@ -19,7 +20,10 @@ export const MBWAY_STATUS = {
   canceled: '101',
 };
 
-const mbwayRefusal = (text: string): Refusal => new Refusal(text, 200, { MsgDescricao: text });
+const mbwayRefusal = (text: string, status = 200): Refusal =>
+  new Refusal(text, status, { MsgDescricao: text });
+const keyRefusal = (text: string): Refusal => mbwayRefusal(text, 422);
+const CANCELED = { success: true, message: 'Encomenda cancelada.' };
 
 export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
   const { orders } = ctx;
@@ -65,33 +69,36 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     const body = new TextBody(request.body);
     const user = requireUser(ctx, body.token());
     const restaurantId = body.whole('restaurantId');
-    const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
-    if (!order || order.restaurant_id !== restaurantId) throw notFound(ORDER_MISSING);
-    const phone = body.text('phone', 30).replace(/\s/g, '');
-    const value = body.decimal('value');
-    if (order.status !== 7) throw mbwayRefusal('Esta encomenda já não aguarda pagamento.');
-    if (order.mbway_state === 'pending')
-      throw mbwayRefusal('Já existe um pedido de pagamento MB WAY pendente para esta encomenda.');
-    if (!/^9\d{8}$/.test(phone))
-      throw mbwayRefusal(
-        'Número MB WAY inválido: indique um número de telemóvel com 9 algarismos começado por 9.',
-      );
-    if (Math.round(value * 100) !== order.total_cents)
-      throw mbwayRefusal('O valor indicado não corresponde ao total da encomenda.');
-    const transaction = newTransactionId();
-    orders.setMbway.run({
-      id: order.id,
-      transaction,
-      state: 'pending',
-      due: ctx.now() + ctx.simulator.mbwayDelay(),
-      number: phone,
-      next: ctx.now() + ctx.simulator.mbwayDelay(),
+    const keyed = { userId: user.id, endpoint: 'assign-mbway-payment', refuse: keyRefusal };
+    return oncePerKey(ctx, request, keyed, () => {
+      const order = orders.ofUser.get(body.text('uniqueOrderId', 60), user.id);
+      if (!order || order.restaurant_id !== restaurantId) throw notFound(ORDER_MISSING);
+      const phone = body.text('phone', 30).replace(/\s/g, '');
+      const value = body.decimal('value');
+      if (order.status !== 7) throw mbwayRefusal('Esta encomenda já não aguarda pagamento.');
+      if (order.mbway_state === 'pending')
+        throw mbwayRefusal('Já existe um pedido de pagamento MB WAY pendente para esta encomenda.');
+      if (!/^9\d{8}$/.test(phone))
+        throw mbwayRefusal(
+          'Número MB WAY inválido: indique um número de telemóvel com 9 algarismos começado por 9.',
+        );
+      if (Math.round(value * 100) !== order.total_cents)
+        throw mbwayRefusal('O valor indicado não corresponde ao total da encomenda.');
+      const transaction = newTransactionId();
+      orders.setMbway.run({
+        id: order.id,
+        transaction,
+        state: 'pending',
+        due: ctx.now() + ctx.simulator.mbwayDelay(),
+        number: phone,
+        next: ctx.now() + ctx.simulator.mbwayDelay(),
+      });
+      return {
+        success: true,
+        message: `Pedido de pagamento enviado para o número ${phone}.`,
+        transaction_id: transaction,
+      };
     });
-    return {
-      success: true,
-      message: `Pedido de pagamento enviado para o número ${phone}.`,
-      transaction_id: transaction,
-    };
   });
 
   // The app sends no session token here; the long random order reference is the key.
@@ -146,6 +153,8 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     const user = requireUser(ctx, body.optString('token'));
     const order = orders.ofUser.get(body.string('uniqueOrderId', 60), user.id);
     if (!order) throw notFound(ORDER_MISSING);
+    // A repeat (its first answer lost) gets the same answer and changes nothing.
+    if (order.status === 6 && order.mbway_state === 'canceled') return CANCELED;
     // Only an order not yet paid can be withdrawn; paid ones are already with the kitchen.
     if (order.status !== 7 || order.mbway_state === 'paid') {
       return { success: false, message: 'Esta encomenda já não pode ser cancelada.' };
@@ -163,6 +172,6 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
       // Nothing was paid, so the coupon spent on it may be used again.
       orders.releaseCoupon.run(order.id);
     })();
-    return { success: true, message: 'Encomenda cancelada.' };
+    return CANCELED;
   });
 }

@@ -23,7 +23,7 @@ export interface TestServer {
   app: FastifyInstance;
   ctx: AppContext;
   clock: { ms: number };
-  post(endpoint: string, body: unknown): Promise<Answer>;
+  post(endpoint: string, body: unknown, headers?: Record<string, string>): Promise<Answer>;
   get(url: string): Promise<Answer>;
   close(): Promise<void>;
 }
@@ -61,9 +61,14 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
     app,
     ctx: app.zestino,
     clock,
-    post: async (endpoint, body) =>
+    post: async (endpoint, body, headers) =>
       answer(
-        await app.inject({ method: 'POST', url: `/api/${endpoint}`, payload: body as object }),
+        await app.inject({
+          method: 'POST',
+          url: `/api/${endpoint}`,
+          payload: body as object,
+          headers,
+        }),
       ),
     get: async (url) => answer(await app.inject({ method: 'GET', url })),
     close: async () => {

@@ -37,7 +37,9 @@ export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
   const storeProvider = useStore('storeProvider');
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
-  const tax = storeProvider.isLoading ? '...' : `${storeProvider.deliveryTax.toFixed(2)} €`;
+  // Only this restaurant's own charge; "..." until it is known.
+  const known = storeProvider.deliveryTaxFor(restaurant.id);
+  const tax = storeProvider.isLoading || known === undefined ? '...' : `${known.toFixed(2)} €`;
   const translateY = parallaxTranslation(props, tileHeight);
   return (
     <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { itemJson, makeItem, makeRestaurant, restaurantItemsAnswer } from '../../testing/fixtures';
+import type { FakeReply } from '../../testing/fakeTransport';
+import {
+  distanceTaxAnswer,
+  itemJson,
+  makeItem,
+  makeRestaurant,
+  restaurantItemsAnswer,
+} from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
@@ -35,6 +42,22 @@ async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configura
   await act(settle);
 }
 
+/** Restaurant A (id 9) seen before: its menu and its 1.50 € charge in the stores. */
+async function seeMenuA() {
+  stores.replyJsonOnce(
+    'get-restaurant-items',
+    menuAnswer(itemJson({ id: 71, name: 'Prato A', restaurant_id: 9 })),
+  );
+  stores.replyJsonOnce('get-distance-tax', distanceTaxAnswer(1.5));
+  await act(() =>
+    Promise.all([
+      stores.storeProvider.getRestaurantItems('tasca-a', 9),
+      stores.storeProvider.getDeliveryTax(9, 38.7, -9.1),
+    ]),
+  );
+  stores.cartProvider.updateDeliveryTax(1.5);
+}
+
 function cartLine(restaurantId: number, quantity = 1, itemId = 7) {
   stores.cartProvider.addTempItem(makeItem({ id: itemId, restaurant_id: restaurantId }));
   for (let i = 1; i < quantity; i++) stores.cartProvider.incrementTempItemQuantity();
@@ -63,12 +86,54 @@ describe('RestaurantView', () => {
     expect(screen.getByText('20-35 Min.')).toBeTruthy();
   });
 
-  it('a failed delivery-tax request shows 0.00 € and leaves the cart store as it was', async () => {
-    stores.replyJson('get-distance-tax', { success: false });
-    await openMenu();
-    expect(screen.getByTestId('delivery-tax')).toHaveTextContent('0.00 €');
-    expect(stores.cartProvider.deliveryTax).toBe(0);
-    expect(stores.cartProvider.duration).toBe('');
+  describe('opening B after A with B failing', () => {
+    const lost: FakeReply = { networkError: 'Failed to fetch' };
+    const menuB = menuAnswer(itemJson({ id: 7, name: 'Prato B' }));
+    // Where B's charge did not come, the header shows none and the cart keeps A's.
+    it.each<[string, FakeReply, FakeReply, string, number]>([
+      ['offline', lost, lost, '...', 1.5],
+      ['the menu lost', lost, { json: distanceTaxAnswer(2.3) }, '2.30 €', 2.3],
+      ['the charge lost', { json: menuB }, lost, '...', 1.5],
+      ['the charge refused', { json: menuB }, { json: { success: false } }, '...', 1.5],
+    ])('%s: the retry state, nothing of A; "Tentar novamente" loads B', async (...row) => {
+      const [, menu, tax, taxShown, cartTax] = row;
+      await seeMenuA();
+      stores.reply('get-restaurant-items', menu);
+      stores.reply('get-distance-tax', tax);
+      renderWithStores(
+        <RestaurantView route={{ params: { restaurant: makeRestaurant({ id: 1 }) } }} />,
+        stores,
+      );
+      await act(settle);
+
+      expect(screen.getByText('Não foi possível carregar o menu.')).toBeTruthy();
+      expect(screen.queryByText('Prato A')).toBeNull();
+      expect(screen.getByTestId('delivery-tax')).toHaveTextContent(taxShown);
+      expect(stores.cartProvider.deliveryTax).toBe(cartTax);
+      expectControlsNamed();
+
+      stores.replyJson('get-restaurant-items', menuB);
+      stores.replyJson('get-distance-tax', distanceTaxAnswer(2.3, '35 min'));
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await act(settle);
+
+      expect(screen.queryByText('Não foi possível carregar o menu.')).toBeNull();
+      expect(screen.getByText('Prato B')).toBeTruthy();
+      expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.30 €');
+      expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
+        2.3,
+        '35 min',
+      ]);
+    });
+  });
+
+  it('a dish that is not of the restaurant opened never reaches the cart', async () => {
+    await openMenu({ id: 1 }, menuAnswer(itemJson({ id: 7, restaurant_id: 9 })));
+    fireEvent.press(screen.getByTestId('menu-item-7'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('item-add'));
+    await act(settle);
+    expect(stores.cartProvider.cartItems).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../components/loader/loader';
@@ -13,9 +13,11 @@ import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
 import { MenuItemRow } from './MenuItemRow';
+import { MenuLoadFailed } from './MenuLoadFailed';
 import { menuRows, type MenuRow } from './menuRows';
 import { newOrderAlertDialog } from './newOrderAlertDialog';
 import { RestaurantHeader } from './RestaurantHeader';
+import { useMenuLoad } from './useMenuLoad';
 
 const kClearDelayMs = 500;
 
@@ -34,25 +36,8 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
 
-  const loadMenu = useCallback(() => {
-    const { storeProvider: catalogue, cartProvider: cart } = stores;
-    const fetchProducts = () => catalogue.getRestaurantItems(restaurant.slug ?? '');
-    const getDeliveryTax = async () => {
-      const tax = await catalogue.getDeliveryTax(
-        restaurant.id,
-        restaurant.latitude,
-        restaurant.longitude,
-      );
-      if (tax === undefined) return;
-      cart.updateDeliveryTax(tax);
-      catalogue.updateDeliveryTax(tax);
-      cart.updateDuration(catalogue.duration);
-    };
-    void fetchProducts();
-    void getDeliveryTax();
-  }, [stores, restaurant]);
-  useEffect(loadMenu, [loadMenu]);
-  useOnReconnect(loadMenu);
+  const menu = useMenuLoad(restaurant);
+  useOnReconnect(menu.reload);
 
   const showAddonDialog = useCallback(
     (item: Item) =>
@@ -96,7 +81,8 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
     () => menuRows(storeProvider.itemCategories),
     [storeProvider.itemCategories],
   );
-  const loading = storeProvider.isLoading;
+  const loading = storeProvider.isLoading || menu.state === 'loading';
+  const shown = !loading && menu.state === 'loaded';
   const renderRow = ({ item: row }: { item: MenuRow }) => {
     if (row.kind === 'category') {
       return (
@@ -120,12 +106,20 @@ export function RestaurantView({ route }: { route: { params: RestaurantViewParam
   return (
     <View style={styles.page} testID="restaurant-view">
       <Animated.FlatList
-        data={loading ? [] : rows}
+        data={shown ? rows : []}
         extraData={cartProvider.version}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={<RestaurantHeader restaurant={restaurant} scrollY={scrollY} />}
-        ListEmptyComponent={loading ? <MenuLoader /> : <EmptyMenu />}
+        ListEmptyComponent={
+          loading ? (
+            <MenuLoader />
+          ) : shown ? (
+            <EmptyMenu />
+          ) : (
+            <MenuLoadFailed onRetry={menu.reload} />
+          )
+        }
         ListFooterComponent={
           <View style={{ height: insets.bottom + 30 + (cartProvider.itemCount > 0 ? 65 : 0) }} />
         }

@@ -126,3 +126,28 @@ describe('cart totals', () => {
     expect(cart.orderTotal).toBe(850 - 1000 + 10);
   });
 });
+
+describe('a cart line is of its restaurant', () => {
+  /** A dish of `dishOf` configured and added as a line of `addedAs`; whether it was. */
+  function add(cart: CartProvider, dishOf: number, addedAs: number) {
+    cart.addTempItem(makeItem({ id: 7, restaurant_id: dishOf }));
+    return cart.addItemToCart('', makeRestaurant({ id: addedAs }));
+  }
+
+  // Lines already there, the dish's restaurant, the restaurant it is added as, added.
+  it.each<[string, number[], number, number, boolean]>([
+    ['a dish of the restaurant given', [], 1, 1, true],
+    ['a dish of another restaurant than the one given', [], 1, 2, false],
+    ['a dish of the cart restaurant', [2], 2, 2, true],
+    ['a dish of another restaurant than the cart', [2], 1, 1, false],
+  ])('%s', (_case, before, dishOf, addedAs, added) => {
+    const cart = newCart();
+    before.forEach((r) => add(cart, r, r));
+    const restaurantBefore = cart.orderRestaurantInfo?.id;
+
+    expect(add(cart, dishOf, addedAs)).toBe(added);
+
+    expect(cart.cartItems.map((l) => l.restaurantId)).toEqual(added ? [...before, dishOf] : before);
+    expect(cart.orderRestaurantInfo?.id).toBe(added ? addedAs : restaurantBefore);
+  });
+});

@@ -4,10 +4,21 @@ import type { Restaurant } from '../../models/Restaurant';
 import type { CartProvider } from '../CartProvider';
 import { chosenAddon } from './configuration';
 
-/** The configured item becomes a new line; the cart now belongs to its restaurant. */
-export function addItemToCart(cart: CartProvider, comment: string, restaurant: Restaurant): void {
+/**
+ * The configured item becomes a new line; the cart now belongs to its restaurant. A dish of
+ * another restaurant than the one given, or a cart holding another restaurant's lines, adds
+ * nothing: a cart belongs to one restaurant, and its charges are that restaurant's.
+ */
+export function addItemToCart(
+  cart: CartProvider,
+  comment: string,
+  restaurant: Restaurant,
+): boolean {
   const temp = cart.tempItem;
-  if (!temp) return;
+  if (!temp) return false;
+  if (temp.restaurantId !== restaurant.id || validateItemsOnCart(cart, restaurant.id)) {
+    return false;
+  }
   const line = new CartItem();
   line.id = temp.id;
   line.name = temp.name;
@@ -25,6 +36,8 @@ export function addItemToCart(cart: CartProvider, comment: string, restaurant: R
   cart.cartItems = [...cart.cartItems, line];
   cart.updateRestaurantInfo(restaurant);
   cart.notifyListeners();
+  cart.saveCartLinesSoon();
+  return true;
 }
 
 export function itemCartCount(cart: CartProvider, itemId: number): number {
@@ -41,6 +54,7 @@ export function incrementItem(cart: CartProvider, index: number): void {
   line.quantity += 1;
   cart.cartItems = [...cart.cartItems];
   cart.notifyListeners();
+  cart.saveCartLinesSoon();
 }
 
 /** A smaller cart may no longer qualify for the coupon, so it goes first. */
@@ -51,6 +65,7 @@ export function decrementItem(cart: CartProvider, index: number): void {
   line.quantity -= 1;
   cart.cartItems = [...cart.cartItems];
   cart.notifyListeners();
+  cart.saveCartLinesSoon();
 }
 
 /** Removes the first line of the item. */
@@ -58,6 +73,7 @@ export function removeItemFromCart(cart: CartProvider, itemId: number): void {
   const at = cart.cartItems.findIndex((line) => line.id === itemId);
   if (at >= 0) cart.cartItems = cart.cartItems.filter((_, i) => i !== at);
   cart.notifyListeners();
+  if (at >= 0) cart.saveCartLinesSoon();
 }
 
 /** True when the cart holds lines of another restaurant. */

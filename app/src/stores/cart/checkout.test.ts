@@ -1,4 +1,5 @@
 import { decimal, stringifyJson, type JsonObject } from '../../api/json';
+import { kNoConnectionText } from '../../config/networkTexts';
 import { Coupon } from '../../models/Coupon';
 import { CreditCard } from '../../models/CreditCard';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
@@ -8,7 +9,7 @@ let stores: TestStores;
 beforeEach(() => {
   stores = createTestStores({ signedIn: true });
   const cart = stores.cartProvider;
-  cart.addTempItem(makeItem({ id: 7, float_price: 1100, box_tax: '0.5' }));
+  cart.addTempItem(makeItem({ id: 7, float_price: 1100, box_tax: '0.5', restaurant_id: 4 }));
   cart.incrementTempItemQuantity();
   cart.addItemToCart('bem passado', makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }));
   cart.updateDeliveryTax(2.5);
@@ -155,12 +156,12 @@ describe('placeOrder', () => {
   });
 
   it.each([
-    ['no connection', { networkError: 'offline' }],
-    ['an order that cannot be read', { json: { success: true, data: { id: 1 } } }],
-  ])('%s ends false with an empty error', async (_name, reply) => {
+    ['no connection', { networkError: 'offline' }, kNoConnectionText],
+    ['an order that cannot be read', { json: { success: true, data: { id: 1 } } }, ''],
+  ])('%s ends false, the cart kept', async (_name, reply, text) => {
     stores.reply('place-order', reply);
     expect(await stores.cartProvider.placeOrder()).toBe(false);
-    expect([stores.cartProvider.orderError, stores.cartProvider.isLoading]).toEqual(['', false]);
+    expect([stores.cartProvider.orderError, stores.cartProvider.isLoading]).toEqual([text, false]);
     expect(stores.cartProvider.cartItems).toHaveLength(1);
   });
 });

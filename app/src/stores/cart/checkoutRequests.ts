@@ -4,7 +4,10 @@ import { Coupon } from '../../models/Coupon';
 import { Order } from '../../models/Order';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
-import { removeOrderPrefs } from './orderPersistence';
+import { noAnswerText } from '../../config/networkTexts';
+import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
+import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
+import { idempotencyHeader, requestText } from './requestKeys';
 import { boxTotalCents, cartTotalAmount } from './totals';
 
 function cartRestaurant(cart: CartProvider) {
@@ -71,31 +74,50 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
   };
 }
 
-/** Places the order; true when the backend accepted it. */
+/** A placed order: kept, and the cart, coupon, gateways and stored order cleared. */
+function placed(cart: CartProvider, order: Order): true {
+  cart.updateOrder(order);
+  cart.updatePaymentGateways([]);
+  cart.clearCart();
+  cart.clearCoupon();
+  void removeOrderPrefs(cart);
+  cart.updateLoading(false);
+  return true;
+}
+
+/**
+ * Places the order; true when the backend accepted it. Every retry of an unchanged
+ * checkout carries the same Idempotency-Key. Without an answer the order may still have
+ * been made, so the customer's orders are asked first: an order found there is carried on
+ * as a success, and otherwise the error reads the no-connection text.
+ */
 export async function placeOrder(cart: CartProvider): Promise<boolean> {
   cart.updateLoading(true);
   cart.updateOrderError('');
+  let sent: SentOrder | undefined;
   try {
-    const answer = await cart.services.api.postTyped('place-order', placeOrderBody(cart), {
+    const body = placeOrderBody(cart);
+    const key = await orderRequestKey(cart, requestText(body));
+    sent = snapshotSent(cart.orderHistory, cart.order, cartRestaurant(cart).id, cart.orderTotal);
+    const answer = await cart.services.api.postTyped('place-order', body, {
       charsetHeader: true,
       noTimeout: true,
+      headers: idempotencyHeader(key),
     });
     const r = new RecordReader(answer, 'place-order');
-    if (r.raw('success') === true) {
-      cart.updateOrder(r.record('data', Order.fromJson));
-      cart.updatePaymentGateways([]);
-      cart.clearCart();
-      cart.clearCoupon();
-      void removeOrderPrefs(cart);
-      cart.updateLoading(false);
-      return true;
-    }
+    if (r.raw('success') === true) return placed(cart, r.record('data', Order.fromJson));
     if (r.raw('type') === 'couponError') cart.clearCoupon();
     cart.updateOrderError(r.optText('message') ?? '');
     cart.updateLoading(false);
     return false;
   } catch (error) {
     logFailure('placeOrder', error);
+    const text = noAnswerText(error);
+    if (text !== undefined && sent) {
+      const found = await findSentOrder(cart.orderHistory, sent);
+      if (found) return placed(cart, found);
+      cart.updateOrderError(text);
+    }
     cart.updateLoading(false);
     return false;
   }

@@ -10,7 +10,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   stores = createTestStores({ signedIn: true });
   const cart = stores.cartProvider;
-  cart.addTempItem(makeItem({ id: 7, float_price: 1100 }));
+  cart.addTempItem(makeItem({ id: 7, float_price: 1100, restaurant_id: 4 }));
   cart.addItemToCart('', makeRestaurant({ id: 4 }));
   cart.updateOrderPaymentMethod('MBWay');
   cart.updateOrder(makeOrder());

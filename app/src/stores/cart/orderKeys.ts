@@ -10,6 +10,8 @@ export const OrderKeys = {
   orderPaymentMethod: 'orderPaymentMethod',
   orderMbwayPhonenumber: 'orderMbwayPhonenumber',
   orderCoupon: 'orderCoupon',
+  /** In protected storage: the place-order key of this checkout and what it asked. */
+  orderIdempotencyKey: 'orderIdempotencyKey',
 } as const;
 
 /** The card of the order; these live in protected storage only. */

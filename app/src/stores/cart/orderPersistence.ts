@@ -1,7 +1,9 @@
 import { decimal, stringifyJson } from '../../api/json';
+import type { Restaurant } from '../../models/Restaurant';
 import type { CartProvider } from '../CartProvider';
 import { logFailure } from '../logFailure';
 import { CardKeys, LastPage, OrderKeys, PaymentModes } from './orderKeys';
+import { keyFor, requestKeyFromText, requestKeyToText, type RequestKey } from './requestKeys';
 
 // A failed write is not reported: the next save writes everything again.
 async function quietly(operation: string, work: () => Promise<void>): Promise<void> {
@@ -12,21 +14,37 @@ async function quietly(operation: string, work: () => Promise<void>): Promise<vo
   }
 }
 
+async function writeCartKeys(cart: CartProvider, restaurant: Restaurant): Promise<void> {
+  const prefs = cart.services.preferences;
+  await prefs.setString(OrderKeys.orderRestaurantInfo, stringifyJson(restaurant.toJson()));
+  await prefs.setString(
+    OrderKeys.cartItems,
+    stringifyJson(cart.cartItems.map((line) => line.toJson())),
+  );
+  await prefs.setString(OrderKeys.deliveryTax, stringifyJson(decimal(cart.deliveryTax)));
+  await prefs.setString(OrderKeys.duration, cart.duration);
+}
+
 /** Writes the cart keys one after the other; nothing while the cart has no restaurant. */
 export function saveCartOrder(cart: CartProvider): Promise<void> {
   return quietly('saveCartOrder', async () => {
     const restaurant = cart.orderRestaurantInfo;
     if (!restaurant) return;
     const prefs = cart.services.preferences;
-    const restaurantText = stringifyJson(restaurant.toJson());
-    const linesText = stringifyJson(cart.cartItems.map((line) => line.toJson()));
-    const taxText = stringifyJson(decimal(cart.deliveryTax));
     await prefs.setString(OrderKeys.isRunningOrder, 'true');
     await prefs.setString(OrderKeys.lastPage, LastPage.cart);
-    await prefs.setString(OrderKeys.orderRestaurantInfo, restaurantText);
-    await prefs.setString(OrderKeys.cartItems, linesText);
-    await prefs.setString(OrderKeys.deliveryTax, taxText);
-    await prefs.setString(OrderKeys.duration, cart.duration);
+    await writeCartKeys(cart, restaurant);
+  });
+}
+
+/**
+ * Written whenever the lines change, so a quantity changed and then left is not lost; the
+ * last page and the running flag stay as the screens left them.
+ */
+export function saveCartLines(cart: CartProvider): Promise<void> {
+  return quietly('saveCartLines', async () => {
+    const restaurant = cart.orderRestaurantInfo;
+    if (restaurant) await writeCartKeys(cart, restaurant);
   });
 }
 
@@ -92,13 +110,40 @@ const ORDER_PREFERENCE_KEYS = [
  */
 export async function removeOrderPrefs(cart: CartProvider): Promise<void> {
   const { preferences, protectedStorage } = cart.services;
+  // The next checkout is another order: a new key, and no late write of these lines.
+  cart.orderRequestKey = null;
+  cart.cancelCartLinesSave();
   const removals = [
     ...ORDER_PREFERENCE_KEYS.map((key) => preferences.remove(key)),
     ...Object.values(CardKeys).map((key) => protectedStorage.remove(key)),
+    protectedStorage.remove(OrderKeys.orderIdempotencyKey),
   ];
   cart.updateOrderPaymentMethod(PaymentModes.none);
   const results = await Promise.allSettled(removals);
   for (const result of results) {
     if (result.status === 'rejected') logFailure('removeOrderPrefs', result.reason);
   }
+}
+
+/**
+ * The place-order key of this checkout: the one held (in memory, or stored before a
+ * restart) while the checkout asks the same, else a new one, stored before it is sent.
+ * Protected storage: what the request asked includes the card's expiry and holder.
+ */
+export async function orderRequestKey(cart: CartProvider, request: string): Promise<RequestKey> {
+  const prefs = cart.services.protectedStorage;
+  if (cart.orderRequestKey === undefined) {
+    cart.orderRequestKey = requestKeyFromText(
+      await prefs.getString(OrderKeys.orderIdempotencyKey).catch(() => undefined),
+    );
+  }
+  const held = cart.orderRequestKey;
+  const key = keyFor(held, request);
+  if (key !== held) {
+    cart.orderRequestKey = key;
+    await quietly('saveOrderRequestKey', () =>
+      prefs.setString(OrderKeys.orderIdempotencyKey, requestKeyToText(key)),
+    );
+  }
+  return key;
 }

@@ -1,9 +1,11 @@
-import { decimalText, wholeText } from '../../api/ApiClient';
+import { decimalText, encodeAllText, wholeText, type AllTextValue } from '../../api/ApiClient';
 import type { JsonObject } from '../../api/json';
 import { kinds } from '../../api/kinds';
 import { RecordReader } from '../../api/RecordReader';
+import { noAnswerText } from '../../config/networkTexts';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
+import { idempotencyHeader, keyFor } from './requestKeys';
 
 function placedOrder(cart: CartProvider) {
   if (!cart.order) throw new Error('no placed order');
@@ -30,7 +32,9 @@ export async function getPaymentGateways(cart: CartProvider): Promise<void> {
 
 /**
  * Asks the gateway to charge the order to a phone. A refusal comes back as
- * {"success": false, "message": <the gateway's text>}; no answer at all as undefined.
+ * {"success": false, "message": <the gateway's text>}, no answer at all as the same with the
+ * no-connection text (a retry carries the same Idempotency-Key, so it never asks twice), and
+ * an answer that cannot be read as undefined.
  */
 export async function assignMbwayPayment(
   cart: CartProvider,
@@ -41,26 +45,33 @@ export async function assignMbwayPayment(
     const order = placedOrder(cart);
     const restaurant = cart.orderRestaurantInfo;
     if (!restaurant) throw new Error('no restaurant for the order');
-    const answer = await cart.services.api.postAllText(
-      'assign-mbway-payment',
-      [
-        ['token', tokenOf(cart.user)],
-        ['restaurantId', wholeText(restaurant.id)],
-        ['uniqueOrderId', order.uniqueOrderId],
-        ['phone', phone],
-        ['value', decimalText(order.total)],
-      ],
-      { noTimeout: true },
-    );
+    const members: Array<[string, AllTextValue]> = [
+      ['token', tokenOf(cart.user)],
+      ['restaurantId', wholeText(restaurant.id)],
+      ['uniqueOrderId', order.uniqueOrderId],
+      ['phone', phone],
+      ['value', decimalText(order.total)],
+    ];
+    const key = keyFor(cart.mbwayRequestKey, encodeAllText(members.slice(1)));
+    cart.mbwayRequestKey = key;
+    const answer = await cart.services.api.postAllText('assign-mbway-payment', members, {
+      noTimeout: true,
+      headers: idempotencyHeader(key),
+    });
     const r = new RecordReader(answer, 'assign-mbway-payment');
     const success = r.boolean('success');
     cart.updateLoading(false);
-    if (success) return r.json;
+    if (success) {
+      // Done: asking again (after a declined payment, say) is a new request.
+      cart.mbwayRequestKey = undefined;
+      return r.json;
+    }
     return { success: false, message: r.optText('MsgDescricao') ?? '' };
   } catch (error) {
     logFailure('assignMbwayPayment', error);
     cart.updateLoading(false);
-    return undefined;
+    const text = noAnswerText(error);
+    return text === undefined ? undefined : { success: false, message: text };
   }
 }
 
@@ -93,6 +104,8 @@ export async function cancelOrder(cart: CartProvider): Promise<void> {
     );
   } catch (error) {
     logFailure('cancelOrder', error);
+    // Repeating a cancel is safe; the text says why this one may not have reached us.
+    cart.updateOrderError(noAnswerText(error) ?? '');
   }
   cart.updateLoading(false);
 }

@@ -5,6 +5,7 @@ import { RecordReader } from '../../api/RecordReader';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
 import type { StoreProvider } from '../StoreProvider';
+import { catalogueLoad, type LoadState } from './menuLoad';
 
 function addressOf(store: StoreProvider): UserAddress {
   if (!store.defaultAddress) throw new Error('no delivery address');
@@ -44,22 +45,40 @@ export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
   return outcome;
 }
 
-export async function getRestaurantItems(store: StoreProvider, slug: string): Promise<void> {
+/**
+ * Loads a restaurant's menu. The previous restaurant's dishes go at once, so a failed load
+ * never leaves them under another header; an answer that arrives after another menu was
+ * asked for is dropped and leaves the loading flag to the newer request.
+ */
+export async function getRestaurantItems(
+  store: StoreProvider,
+  slug: string,
+  restaurantId: number,
+): Promise<void> {
+  const load = catalogueLoad(restaurantId);
+  store.startMenuLoad(load);
   store.updateLoading(true);
+  let state: LoadState = 'failed';
   try {
     const answer = await store.services.api.postAllText('get-restaurant-items', [['slug', slug]]);
+    if (store.menuLoad !== load) return;
     store.updateItemCategories(
       new RecordReader(answer, 'get-restaurant-items').array('categories'),
     );
+    state = 'loaded';
   } catch (error) {
     logFailure('getRestaurantItems', error);
+    if (store.menuLoad !== load) return;
   }
+  store.updateMenuLoad(catalogueLoad(restaurantId, state));
   store.updateLoading(false);
 }
 
 /**
  * The delivery charge (euros) from a restaurant to the default address, or undefined.
  * On success the loading flag stays raised: the menu request started alongside lowers it.
+ * The charge and duration are kept with the restaurant they belong to; a late answer for
+ * a restaurant no longer asked about yields nothing and changes nothing.
  */
 export async function getDeliveryTax(
   store: StoreProvider,
@@ -67,6 +86,8 @@ export async function getDeliveryTax(
   originLat: number,
   originLng: number,
 ): Promise<number | undefined> {
+  const load = catalogueLoad(restaurantId);
+  store.updateDeliveryTaxLoad(load);
   store.updateLoading(true);
   try {
     const address = addressOf(store);
@@ -77,15 +98,23 @@ export async function getDeliveryTax(
       ['destination_lat', decimalText(address.latitude)],
       ['destination_lng', decimalText(address.longitude)],
     ]);
+    if (store.deliveryTaxLoad !== load) return undefined;
     const r = new RecordReader(answer, 'get-distance-tax');
     if (r.boolean('success')) {
       const data = r.record('data', (v, p) => new RecordReader(v, p));
       store.updateDuration(data.text('duration'));
-      return data.required(kinds.number, 'delivery_taxes');
+      const tax = data.required(kinds.number, 'delivery_taxes');
+      // Charge and owner change together, so no frame shows one restaurant's charge as another's.
+      store.deliveryTax = tax;
+      store.deliveryTaxLoad = catalogueLoad(restaurantId, 'loaded');
+      store.notifyListeners();
+      return tax;
     }
   } catch (error) {
     logFailure('getDeliveryTax', error);
+    if (store.deliveryTaxLoad !== load) return undefined;
   }
+  store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed'));
   store.updateLoading(false);
   return undefined;
 }

@@ -27,7 +27,7 @@ describe('catalogue against the development backend', () => {
     const restaurant = catalogue.restaurants.find((r) => r.slug === 'forno-da-baixa');
     expect(restaurant).toBeDefined();
     const [, tax] = await Promise.all([
-      catalogue.getRestaurantItems(restaurant?.slug ?? ''),
+      catalogue.getRestaurantItems(restaurant?.slug ?? '', restaurant?.id ?? 0),
       catalogue.getDeliveryTax(
         restaurant?.id ?? 0,
         restaurant?.latitude ?? 0,
@@ -40,15 +40,16 @@ describe('catalogue against the development backend', () => {
     expect(failures(stores)).toEqual([]);
   });
 
-  it('an unknown menu or restaurant changes nothing', async () => {
+  it('an unknown menu or restaurant fails without keeping the menu seen before', async () => {
     const stores = browsing();
     const catalogue = stores.storeProvider;
-    await catalogue.getRestaurantItems('forno-da-baixa');
-    const menu = catalogue.itemCategories;
+    await catalogue.getRestaurantItems('forno-da-baixa', 1);
+    expect(catalogue.itemCategories.length).toBeGreaterThan(0);
 
-    await catalogue.getRestaurantItems('nao-existe');
-    expect(catalogue.itemCategories).toBe(menu);
+    await catalogue.getRestaurantItems('nao-existe', 999_999);
+    expect(catalogue.itemCategories).toEqual([]);
     expect(await catalogue.getDeliveryTax(999_999, 38.71, -9.13)).toBeUndefined();
+    expect(catalogue.menuStateFor(999_999)).toBe('failed');
     expect(catalogue.isLoading).toBe(false);
   });
 });

@@ -41,7 +41,7 @@ async function fillCart(stores: TestStores, slug = 'forno-da-baixa'): Promise<vo
   await catalogue.mainRequest();
   const restaurant = catalogue.restaurants.find((r) => r.slug === slug);
   if (!restaurant) throw new Error(`${slug} is not near the address`);
-  await catalogue.getRestaurantItems(slug);
+  await catalogue.getRestaurantItems(slug, restaurant.id);
   const tax = await catalogue.getDeliveryTax(
     restaurant.id,
     restaurant.latitude,

@@ -90,8 +90,13 @@ describe('MBWayPaymentView', () => {
       'Número MB WAY inválido',
     ],
     [
-      'no answer at all asks to try again',
+      'no answer at all says the connection failed',
       { networkError: 'offline' },
+      'Sem ligação à internet. Verifique a ligação e tente novamente.',
+    ],
+    [
+      'an answer that cannot be read asks to try again',
+      { text: '<html>502</html>', status: 502 },
       'Não foi possível confirmar o pagamento. Por favor tente novamente.',
     ],
   ])('%s in the "Erro" dialog and stays', async (_case, reply, text) => {

@@ -1,0 +1,44 @@
+import { useCallback, useEffect } from 'react';
+import { useStore, useStores } from '../../hooks/useStore';
+import type { Restaurant } from '../../models/Restaurant';
+import type { AppStores } from '../../stores/appStores';
+import type { LoadState } from '../../stores/catalogue/menuLoad';
+
+type Stores = Pick<AppStores, 'storeProvider' | 'cartProvider'>;
+
+/**
+ * Asks for the restaurant's menu and, alongside, its delivery charge, which the cart takes
+ * with the duration. A charge that does not come (failed, or answered for a restaurant no
+ * longer open) leaves the cart's as it was.
+ */
+function loadMenu(
+  { storeProvider: catalogue, cartProvider: cart }: Stores,
+  restaurant: Restaurant,
+) {
+  const fetchProducts = () => catalogue.getRestaurantItems(restaurant.slug ?? '', restaurant.id);
+  const getDeliveryTax = async () => {
+    const tax = await catalogue.getDeliveryTax(
+      restaurant.id,
+      restaurant.latitude,
+      restaurant.longitude,
+    );
+    if (tax === undefined) return;
+    cart.updateDeliveryTax(tax);
+    catalogue.updateDeliveryTax(tax);
+    cart.updateDuration(catalogue.duration);
+  };
+  void fetchProducts();
+  void getDeliveryTax();
+}
+
+/**
+ * The menu screen's load: started after the first frame, `reload` for the retry button and a
+ * returning connection, and the state of this restaurant's menu and charge.
+ */
+export function useMenuLoad(restaurant: Restaurant): { state: LoadState; reload: () => void } {
+  const stores = useStores();
+  const state = useStore('storeProvider').menuStateFor(restaurant.id);
+  const reload = useCallback(() => loadMenu(stores, restaurant), [stores, restaurant]);
+  useEffect(reload, [reload]);
+  return { state, reload };
+}

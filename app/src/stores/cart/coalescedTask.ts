@@ -1,0 +1,30 @@
+import type { TimerHandle, Timers } from '../services';
+
+/**
+ * Runs a task a short while after it was first asked for, once for every burst of asks,
+ * one run after the other: the taps that change the cart never wait for the device store.
+ */
+export class CoalescedTask {
+  private handle: TimerHandle | undefined;
+  private last: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly timers: () => Timers,
+    private readonly task: () => Promise<void>,
+    private readonly delayMs: number,
+  ) {}
+
+  schedule(): void {
+    if (this.handle !== undefined) return;
+    this.handle = this.timers().setTimeout(() => {
+      this.handle = undefined;
+      this.last = this.last.then(this.task);
+    }, this.delayMs);
+  }
+
+  cancel(): void {
+    if (this.handle === undefined) return;
+    this.timers().clearTimeout(this.handle);
+    this.handle = undefined;
+  }
+}

@@ -1,0 +1,253 @@
+import { decimal, type JsonValue } from '../../api/json';
+import { kNoConnectionText } from '../../config/networkTexts';
+import { addCartLine } from '../../testing/checkoutFixtures';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import {
+  makeAddress,
+  makeOrder,
+  makeRestaurant,
+  makeUser,
+  orderJson,
+  restaurantJson,
+} from '../../testing/fixtures';
+import type { CartProvider } from '../CartProvider';
+import { createdAtMs } from './orderRecovery';
+
+// 2 × 11.00 + packaging 1.00 + delivery 2.50 + bag 0.10.
+const TOTAL_EUROS = 25.6;
+const user = makeUser();
+const address = makeAddress();
+
+let stores: TestStores;
+afterEach(() => stores.dispose());
+
+function checkout(s: TestStores): CartProvider {
+  s.signIn(user, address);
+  const cart = s.cartProvider;
+  addCartLine(
+    cart,
+    { price: 1100, quantity: 2 },
+    makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }),
+  );
+  cart.updateDeliveryTax(2.5);
+  cart.updateOrderPaymentMethod('Cashback');
+  return cart;
+}
+
+const keysSent = (s: TestStores, path = 'place-order') =>
+  s.transport.requestsTo(path).map((r) => r.headers['Idempotency-Key']);
+
+/** An order of the checkout above as get-user-orders would list it. */
+const listed = (o: Record<string, JsonValue> = {}) =>
+  orderJson({
+    id: 41,
+    total: decimal(TOTAL_EUROS),
+    restaurant: restaurantJson({ id: 4 }),
+    created_at: new Date().toISOString(),
+    ...o,
+  });
+
+describe('the place-order key', () => {
+  beforeEach(() => {
+    stores = createTestStores();
+    checkout(stores);
+    stores.reply('place-order', { networkError: 'offline' });
+  });
+
+  it('is the same on every retry of the same checkout, and random', async () => {
+    await stores.cartProvider.placeOrder();
+    await stores.cartProvider.placeOrder();
+    const [first, second] = keysSent(stores);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
+  });
+
+  it('outlives a restart of the app', async () => {
+    const cart = stores.cartProvider;
+    await cart.saveCartOrder();
+    await cart.saveCheckoutOrder();
+    await cart.placeOrder();
+    // What the request asked holds the card's expiry and holder: never in plain preferences.
+    expect(stores.preferences.snapshot()).not.toHaveProperty('orderIdempotencyKey');
+    expect(stores.protectedStorage.snapshot()).toHaveProperty('orderIdempotencyKey');
+    const again = createTestStores({
+      preferences: stores.preferences.snapshot(),
+      protectedStorage: stores.protectedStorage.snapshot(),
+    });
+    again.signIn(user, address);
+    again.reply('place-order', { networkError: 'offline' });
+    await again.cartProvider.checkRunningOrder(again.navigator);
+    await again.cartProvider.placeOrder();
+    expect(keysSent(again)).toEqual(keysSent(stores));
+    again.dispose();
+  });
+
+  it.each([
+    ['a line changes', (cart: CartProvider) => cart.incrementItem(0)],
+    ['the NIF changes', (cart: CartProvider) => cart.updateOrderNif('245678905')],
+    ['the payment method changes', (cart: CartProvider) => cart.updateOrderPaymentMethod('MBWay')],
+  ])('is renewed when %s', async (_name, change) => {
+    await stores.cartProvider.placeOrder();
+    change(stores.cartProvider);
+    await stores.cartProvider.placeOrder();
+    const [first, second] = keysSent(stores);
+    expect(second).not.toBe(first);
+  });
+
+  it('is renewed once the order is placed, and leaves the device', async () => {
+    const cart = stores.cartProvider;
+    await cart.placeOrder();
+    stores.replyJson('place-order', { success: true, data: orderJson() });
+    await cart.placeOrder();
+    await settle();
+    expect(stores.protectedStorage.snapshot()).not.toHaveProperty('orderIdempotencyKey');
+    checkout(stores);
+    await cart.placeOrder();
+    const [lost, placed, next] = keysSent(stores);
+    expect(placed).toBe(lost);
+    expect(next).not.toBe(placed);
+  });
+});
+
+describe('a place-order without an answer', () => {
+  beforeEach(() => {
+    stores = createTestStores();
+    checkout(stores);
+    stores.reply('place-order', { networkError: 'offline' });
+  });
+
+  it('that made its order carries on as a success', async () => {
+    const cart = stores.cartProvider;
+    await cart.saveCartOrder();
+    stores.replyJson('get-user-orders', { orders: [listed({ orderstatus_id: 7 })] });
+    expect(await cart.placeOrder()).toBe(true);
+    await settle();
+    expect([cart.order?.id, cart.order?.orderStatusId, cart.cartItems]).toEqual([41, 7, []]);
+    expect([cart.orderError, cart.isLoading]).toEqual(['', false]);
+    expect(Object.keys(stores.preferences.snapshot()).sort()).toEqual([
+      'isRunningOrder',
+      'lastPage',
+    ]);
+  });
+
+  it.each([
+    ['no order at all', [], undefined],
+    [
+      'an order the app knew before',
+      [listed()],
+      () => stores.userProvider.updateUserOrders([listed()]),
+    ],
+    ['another restaurant', [listed({ restaurant: restaurantJson({ id: 5 }) })], undefined],
+    ['another total', [listed({ total: decimal(30) })], undefined],
+    [
+      'an order of an hour ago',
+      [listed({ created_at: new Date(Date.now() - 3.6e6).toISOString() })],
+      undefined,
+    ],
+  ])(
+    'that finds %s says there is no connection, cart and key kept',
+    async (_name, orders, before) => {
+      before?.();
+      stores.replyJson('get-user-orders', { orders });
+      const cart = stores.cartProvider;
+      expect(await cart.placeOrder()).toBe(false);
+      expect([cart.orderError, cart.isLoading, cart.cartItems.length]).toEqual([
+        kNoConnectionText,
+        false,
+        1,
+      ]);
+      await cart.placeOrder();
+      const [first, retry] = keysSent(stores);
+      expect(retry).toBe(first);
+    },
+  );
+
+  it('whose order list cannot be loaded either says there is no connection', async () => {
+    stores.reply('get-user-orders', { networkError: 'offline' });
+    expect(await stores.cartProvider.placeOrder()).toBe(false);
+    expect(stores.cartProvider.orderError).toBe(kNoConnectionText);
+  });
+
+  it('never asks for the orders after a refusal, which is shown as it came', async () => {
+    stores.replyJson('place-order', { success: false, message: 'Saldo insuficiente.' });
+    expect(await stores.cartProvider.placeOrder()).toBe(false);
+    expect(stores.cartProvider.orderError).toBe('Saldo insuficiente.');
+    expect(stores.transport.requestsTo('get-user-orders')).toHaveLength(0);
+  });
+});
+
+it.each([
+  ['2024-05-01T18:07:45.000000Z', Date.UTC(2024, 4, 1, 18, 7, 45)],
+  ['2024-07-02T13:00:00.000000+01:00', Date.UTC(2024, 6, 2, 12, 0, 0)],
+  ['2024-07-02 13:00:00', new Date(2024, 6, 2, 13, 0, 0).getTime()],
+  ['02/07/2024', undefined],
+])('an order created at %s reads as its instant', (text, ms) => {
+  expect(createdAtMs(text)).toBe(ms);
+});
+
+describe('MB WAY and cancel without an answer', () => {
+  beforeEach(() => {
+    stores = createTestStores();
+    checkout(stores);
+    stores.cartProvider.updateOrder(makeOrder());
+  });
+
+  it('a payment request retried sends its key again; after an accepted one a new key', async () => {
+    const cart = stores.cartProvider;
+    stores.reply('assign-mbway-payment', { networkError: 'offline' });
+    expect(await cart.assignMbwayPayment('912345678')).toEqual({
+      success: false,
+      message: kNoConnectionText,
+    });
+    stores.replyJson('assign-mbway-payment', { success: true });
+    await cart.assignMbwayPayment('912345678');
+    await cart.assignMbwayPayment('912345678');
+    const [lost, retried, next] = keysSent(stores, 'assign-mbway-payment');
+    expect(retried).toBe(lost);
+    expect(next).not.toBe(retried);
+  });
+
+  it('a cancel without an answer keeps the no-connection text', async () => {
+    stores.reply('cancel-order', { networkError: 'offline' });
+    await stores.cartProvider.cancelOrder();
+    expect(stores.cartProvider.orderError).toBe(kNoConnectionText);
+  });
+});
+
+describe('the cart lines on the device', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stores = createTestStores();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const storedQuantity = (s: TestStores) =>
+    JSON.parse(s.preferences.snapshot().cartItems ?? '[]')[0]?.quantity;
+
+  it('a "+" is written shortly after, off the tap, and a restart restores it', async () => {
+    const cart = checkout(stores);
+    await cart.saveCartOrder();
+    cart.incrementItem(0);
+    cart.incrementItem(0);
+    expect(storedQuantity(stores)).toBe(2);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(storedQuantity(stores)).toBe(4);
+    const again = createTestStores({
+      preferences: stores.preferences.snapshot(),
+      protectedStorage: stores.protectedStorage.snapshot(),
+    });
+    await again.cartProvider.checkRunningOrder(again.navigator);
+    expect(again.cartProvider.cartItems[0]?.quantity).toBe(4);
+    expect(again.navigator.stack).toContain('CartView');
+    again.dispose();
+  });
+
+  it('deleting the last line leaves no late write behind', async () => {
+    const cart = checkout(stores);
+    await cart.saveCartOrder();
+    cart.removeItemFromCart(7);
+    await cart.removeOrderPrefs();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(stores.preferences.snapshot()).not.toHaveProperty('cartItems');
+  });
+});

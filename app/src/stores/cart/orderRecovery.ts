@@ -1,0 +1,77 @@
+import type { Order } from '../../models/Order';
+import { eurosToCents } from './money';
+
+/**
+ * The customer's orders as the session store holds them. The cart asks it, after a
+ * place-order without an answer, whether the order was made anyway.
+ */
+export interface OrderHistory {
+  /** The orders the app knows now. */
+  known(): readonly Order[];
+  /** Loads the orders again (get-user-orders); a failure leaves the known ones. */
+  reload(): Promise<readonly Order[]>;
+}
+
+/** What was sent, taken before the request went out. */
+export interface SentOrder {
+  restaurantId: number;
+  /** Cents. */
+  total: number;
+  sentAt: number;
+  knownIds: ReadonlySet<number>;
+}
+
+// Phone clocks drift a little from the backend's.
+const CLOCK_SLACK_MS = 5 * 60_000;
+const TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.\d+)?(Z|[+-]\d{2}:?\d{2})?/;
+
+/** Epoch ms of an order's "created_at"; local time when it names no zone. */
+export function createdAtMs(text: string): number | undefined {
+  const m = TIME.exec(text);
+  if (!m) return undefined;
+  const n = (group: number) => Number(m[group]);
+  const zone = m[7];
+  if (zone === undefined) return new Date(n(1), n(2) - 1, n(3), n(4), n(5), n(6)).getTime();
+  const utc = Date.UTC(n(1), n(2) - 1, n(3), n(4), n(5), n(6));
+  if (zone === 'Z') return utc;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.replace(/\D/g, '');
+  const offsetMin = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
+  return utc - sign * offsetMin * 60_000;
+}
+
+export function snapshotSent(
+  history: OrderHistory | undefined,
+  current: Order | undefined,
+  restaurantId: number,
+  total: number,
+): SentOrder {
+  const knownIds = new Set((history?.known() ?? []).map((o) => o.id));
+  if (current) knownIds.add(current.id);
+  return { restaurantId, total, sentAt: Date.now(), knownIds };
+}
+
+/**
+ * The order a place-order without an answer made, if it made one: an order the app did not
+ * know, of the same restaurant and total, created since the request went out. The newest
+ * comes first in the backend's list.
+ */
+export async function findSentOrder(
+  history: OrderHistory | undefined,
+  sent: SentOrder,
+): Promise<Order | undefined> {
+  if (!history) return undefined;
+  const orders = await history.reload();
+  const now = Date.now();
+  return orders.find((order) => {
+    const at = createdAtMs(order.createdAt);
+    return (
+      !sent.knownIds.has(order.id) &&
+      order.restaurant.id === sent.restaurantId &&
+      eurosToCents(order.total) === sent.total &&
+      at !== undefined &&
+      at >= sent.sentAt - CLOCK_SLACK_MS &&
+      at <= now + CLOCK_SLACK_MS
+    );
+  });
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { orderRoute } from './checkout-steps.ts';
+import {
+  anasOrders,
+  checkoutPaidFromBalance,
+  checkoutShows,
+  dismissNoConnection,
+  expectOneOrderMore,
+} from './lost-answer-steps.ts';
+
+/** place-order reaches the backend, which makes the order; its answer never comes back. */
+const loseTheNextOrderAnswer = (page: Page) =>
+  page.route(
+    '**/api/place-order',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+
+test(
+  'an order whose answer is lost and whose check fails too is tapped again: one order, one charge',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('checkout-lost-answer-retry');
+    try {
+      const { page } = journey;
+      const { total } = await checkoutPaidFromBalance(journey);
+      const before = anasOrders(journey);
+      const shown = await checkoutShows(page);
+
+      await loseTheNextOrderAnswer(page);
+      // The app's look for the order gets no answer either.
+      await page.route('**/api/get-user-orders', (route) => route.abort('connectionreset'), {
+        times: 1,
+      });
+      await page.getByTestId('place-order').tap();
+      await dismissNoConnection(page);
+      await journey.shot('1-no-connection');
+      assert.deepEqual(await checkoutShows(page), shown, 'the checkout is as it was');
+      assert.equal(anasOrders(journey).orders, before.orders + 1, 'the backend made the order');
+
+      await page.getByTestId('place-order').tap();
+      await orderRoute(page);
+      await journey.shot('2-order-route');
+      expectOneOrderMore(journey, before, total);
+    } finally {
+      await journey.close();
+    }
+  },
+);
+
+test(
+  'an order whose answer is lost is found among the orders: straight to its status, one charge',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('checkout-lost-answer-found');
+    try {
+      const { page } = journey;
+      const { total } = await checkoutPaidFromBalance(journey);
+      const before = anasOrders(journey);
+      await loseTheNextOrderAnswer(page);
+      await page.getByTestId('place-order').tap();
+      await orderRoute(page);
+      await journey.shot('1-order-route');
+      assert.equal(await page.getByText('Erro', { exact: true }).count(), 0);
+      expectOneOrderMore(journey, before, total);
+    } finally {
+      await journey.close();
+    }
+  },
+);

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { skipReason, startJourney } from '../harness/session.ts';
+import { orderRoute } from './checkout-steps.ts';
+import {
+  anasOrders,
+  checkoutPaidFromBalance,
+  checkoutShows,
+  dismissNoConnection,
+  expectOneOrderMore,
+} from './lost-answer-steps.ts';
+
+test(
+  'an offline "Finalizar encomenda" says there is no connection, keeps the cart, and orders once online',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('checkout-offline');
+    try {
+      const { page, context } = journey;
+      const { total } = await checkoutPaidFromBalance(journey);
+      const before = anasOrders(journey);
+      const shown = await checkoutShows(page);
+
+      await context.setOffline(true);
+      await page.getByTestId('place-order').tap();
+      await dismissNoConnection(page);
+      await journey.shot('1-offline');
+      assert.deepEqual(await checkoutShows(page), shown, 'the cart is kept');
+      assert.equal(anasOrders(journey).orders, before.orders);
+
+      await context.setOffline(false);
+      await page.getByTestId('place-order').tap();
+      await orderRoute(page);
+      await journey.shot('2-order-route');
+      expectOneOrderMore(journey, before, total);
+    } finally {
+      await journey.close();
+    }
+  },
+);

@@ -1,0 +1,67 @@
+// Steps of the journeys whose network fails on purpose: an order's answer lost, the device
+// offline, and what the backend then holds.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { kNoConnectionText } from '../../app/src/config/networkTexts.ts';
+import type { Journey } from '../harness/session.ts';
+import { ana, kStepTimeout, signIn } from './auth-steps.ts';
+import { fillCartToCheckout, openPaymentChoice, orderTotal, tapMethod } from './checkout-steps.ts';
+import type { CheckoutCart } from './checkout-steps.ts';
+
+/** Orders of the demo account and the balance it has paid them with, from the backend. */
+export function anasOrders(journey: Journey): { orders: number; charged: number } {
+  const db = journey.server.zestino.db;
+  const row = db
+    .prepare<[string], { orders: number; charged: number | null }>(
+      `SELECT (SELECT COUNT(*) FROM orders o WHERE o.user_id = u.id) AS orders,
+              (SELECT -SUM(delta_cents) FROM balance_movements m WHERE m.user_id = u.id) AS charged
+         FROM users u WHERE u.phone = ?`,
+    )
+    .get(ana.phone)!;
+  return { orders: row.orders, charged: row.charged ?? 0 };
+}
+
+export interface PaidCheckout {
+  cart: CheckoutCart;
+  /** Cents, as the payment choice showed the balance. */
+  balance: number;
+  total: number;
+}
+
+/** The demo account signed in, a cart on the checkout and its balance chosen to pay it. */
+export async function checkoutPaidFromBalance(journey: Journey): Promise<PaidCheckout> {
+  const restaurants = await signIn(journey, ana);
+  const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 1500 });
+  const { balance } = await openPaymentChoice(journey.page);
+  assert.ok(balance >= orderTotal(cart), 'the balance pays the order');
+  await tapMethod(journey.page, 'Cashback');
+  await journey.page.getByTestId('checkout').waitFor();
+  return { cart, balance, total: orderTotal(cart) };
+}
+
+/** The "Erro" dialog saying there is no connection, closed with "OK". */
+export async function dismissNoConnection(page: Page): Promise<void> {
+  await page.getByText('Erro', { exact: true }).waitFor({ timeout: kStepTimeout });
+  await page.getByText(kNoConnectionText, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'OK' }).tap();
+}
+
+/** The line and total the checkout shows, read off the screen. */
+export async function checkoutShows(page: Page): Promise<{ line: string; total: string }> {
+  return {
+    line: (await page.getByTestId('checkout-line-price-0').textContent()) ?? '',
+    total: (await page.getByTestId('checkout-total').textContent()) ?? '',
+  };
+}
+
+/** The backend holds exactly one order more than `before`, paid once from the balance. */
+export function expectOneOrderMore(
+  journey: Journey,
+  before: ReturnType<typeof anasOrders>,
+  total: number,
+): void {
+  assert.deepEqual(anasOrders(journey), {
+    orders: before.orders + 1,
+    charged: before.charged + total,
+  });
+}
