@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kTextColor } from '../../config/palette';
 
 /** In place of the menu when it or its delivery charge could not be loaded. */
 export function MenuLoadFailed({ onRetry }: { onRetry: () => void }) {
