@@ -39,12 +39,14 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b/]',
-          message: 'Name this colour in app/src/config/palette.ts and import it.',
+          selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          message:
+            'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).',
         },
         {
-          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b/]',
-          message: 'Name this colour in app/src/config/palette.ts and import it.',
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          message:
+            'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).',
         },
       ],
     },

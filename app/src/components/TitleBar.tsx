@@ -10,7 +10,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from './CustomBackButton';
 import { fonts } from '../config/fonts';
-import { kAccentTextColor, kHairlineColor, kSurfaceColor, kTextColor } from '../config/palette';
+import {
+  kAccentTextColor,
+  kHairlineColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../config/palette';
 
 /**
  * Where the title stands: 'overlay' centred over the whole bar (the form screens' small
@@ -109,7 +116,7 @@ const styles = StyleSheet.create({
     minHeight: 64,
   },
   underlined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kHairlineColor },
-  elevated: { boxShadow: '0px 2px 5px 0px rgba(0,0,0,0.2)', zIndex: 1 },
+  elevated: { boxShadow: `0px 2px 5px 0px ${withAlpha(kShadowColor, 0.2)}`, zIndex: 1 },
   overlayBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 70 },
   overlayTitle: { fontFamily: fonts.bold, fontSize: 16, color: kAccentTextColor },
   spacer: { flex: 1 },

@@ -94,6 +94,12 @@ export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
 /** Attribution text of the web map. */
 export const kMapAttributionColor = '#333333';
 
+/** A palette colour seen through: `withAlpha(kShadowColor, 0.2)` is black at 20 %. */
+export function withAlpha(hex: string, alpha: number): string {
+  const rgb = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${rgb.join(', ')}, ${alpha})`;
+}
+
 /** The loader's outer and inner arcs (the middle one is kAccentColor). */
 export const kLoaderPurpleColor = '#9C27B0';
 

@@ -2,11 +2,13 @@ import { useEffect, useId, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
 import {
+  kAccentColor,
   kAccentTextColor,
   kBarrierColor,
   kInkColor,
   kSurfaceColor,
   kTextColor,
+  withAlpha,
 } from '../../config/palette';
 
 export interface AppDialogAction {
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
     marginRight: -16,
   },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, minWidth: 64 },
-  actionPressed: { backgroundColor: 'rgba(255, 135, 44, 0.12)' },
+  actionPressed: { backgroundColor: withAlpha(kAccentColor, 0.12) },
   actionLabel: {
     fontFamily: fonts.medium,
     fontSize: 15,

@@ -1,5 +1,12 @@
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import { kAccentColor, kActionColor, kArtColors, kPinRimColor } from '../../config/palette';
+import {
+  kAccentColor,
+  kActionColor,
+  kArtColors,
+  kPinRimColor,
+  kShadowColor,
+  withAlpha,
+} from '../../config/palette';
 
 /** The location screens' picture: our pin standing on a folded street map. */
 export function PinIllustration({ width = 220 }: { width?: number }) {
@@ -26,7 +33,7 @@ export function PinIllustration({ width = 220 }: { width?: number }) {
         strokeDasharray="6 6"
         fill="none"
       />
-      <Ellipse cx={110} cy={140} rx={18} ry={5} fill="rgba(0,0,0,0.18)" />
+      <Ellipse cx={110} cy={140} rx={18} ry={5} fill={withAlpha(kShadowColor, 0.18)} />
       <G>
         <Path
           d="M110 8C86 8 67 27 67 51c0 32 43 87 43 87s43-55 43-87C153 27 134 8 110 8z"

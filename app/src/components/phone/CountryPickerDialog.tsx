@@ -10,7 +10,14 @@ import {
   View,
 } from 'react-native';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kMutedColor, kSurfaceColor, kTextColor } from '../../config/palette';
+import {
+  kAccentColor,
+  kMutedColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../config/palette';
 import { allCountries, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { kNoFocusOutline } from './noFocusOutline';
@@ -104,7 +111,7 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: withAlpha(kShadowColor, 0.4),
     justifyContent: 'center',
     padding: 24,
   },

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { pullDistance, shouldRefresh } from './pullGesture';
-import { kAccentColor, kSurfaceColor } from '../../config/palette';
+import { kAccentColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 
 /** What the main screen hands to every tab page so its scrolling can be pulled down. */
 export interface Refresher {
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: kSurfaceColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px 0px rgba(0,0,0,0.25)',
+    boxShadow: `0px 1px 4px 0px ${withAlpha(kShadowColor, 0.25)}`,
   },
 });

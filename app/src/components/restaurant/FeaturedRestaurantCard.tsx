@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
-import { kSurfaceColor } from '../../config/palette';
+import { kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 
 export interface FeaturedRestaurantCardProps {
   restaurant: Restaurant;
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     height: '100%',
     borderRadius: 15,
     backgroundColor: kSurfaceColor,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.12)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.12)}`,
   },
   image: { width: '100%', height: '100%', borderRadius: 15 },
 });

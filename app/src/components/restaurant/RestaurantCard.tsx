@@ -6,7 +6,9 @@ import {
   kInkColor,
   kMutedColor,
   kOnFillColor,
+  kShadowColor,
   kSurfaceColor,
+  withAlpha,
 } from '../../config/palette';
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     borderRadius: kMainBorderRadius,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: withAlpha(kShadowColor, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,9 @@ import {
   kActionColor,
   kGreyFillColor,
   kInkColor,
+  kShadowColor,
   kSurfaceColor,
+  withAlpha,
 } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 15,
     backgroundColor: kSurfaceColor,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
   },
   subtotal: {
     marginTop: 20,

@@ -6,8 +6,10 @@ import {
   kAccentColor,
   kAccentTextColor,
   kBadgeColor,
+  kShadowColor,
   kStrongTextColor,
   kSurfaceColor,
+  withAlpha,
 } from '../../config/palette';
 import { CartIcon, HomeIcon, ReceiptIcon, UserIcon } from '../../components/icons';
 
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: kSurfaceColor,
-    boxShadow: '0px -1px 4px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px -1px 4px 0px ${withAlpha(kShadowColor, 0.08)}`,
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
   iconBox: { width: 18, height: 18, marginBottom: 5 },

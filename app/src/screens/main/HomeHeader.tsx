@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPinIcon } from '../../components/icons';
 import { SliderCarousel } from '../../components/restaurant/SliderCarousel';
 import { fonts } from '../../config/fonts';
-import { kOnFillColor, kSurfaceColor } from '../../config/palette';
+import { kOnFillColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { openAddressBook } from './openPages';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     fontFamily: fonts.bold,
     color: kOnFillColor,
-    textShadowColor: 'rgba(0,0,0,0.87)',
+    textShadowColor: withAlpha(kShadowColor, 0.87),
     textShadowRadius: 8,
     // One line clips the text box (overflow hidden) on the web, and the blur with it, which
     // drew a hard-edged grey box: room for the blur inside the box, taken back outside it.

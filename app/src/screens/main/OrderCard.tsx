@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
-import { kInkColor, kOnFillColor, kSurfaceColor } from '../../config/palette';
+import {
+  kInkColor,
+  kOnFillColor,
+  kShadowColor,
+  kSurfaceColor,
+  withAlpha,
+} from '../../config/palette';
 import type { Order } from '../../models/Order';
 import { statusButtonFor } from '../orders/openOrder';
 import { eurosText } from '../orders/orderStatus';
@@ -54,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: kSurfaceColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
     padding: 8,
   },
   picture: { width: 100, height: 110, borderRadius: 15 },

@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
-import { kMutedColor, kSurfaceColor, kTextColor } from '../../config/palette';
+import {
+  kMutedColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../config/palette';
 import type { PaymentGateway } from './paymentGateway';
 
 /** One payment method: its name and description, and its logo when it has one. */
@@ -57,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: kMainBorderRadius,
     backgroundColor: kSurfaceColor,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.10)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.1)}`,
   },
   texts: { flex: 1, marginRight: 10 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },

@@ -6,7 +6,14 @@ import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { fonts } from '../../../config/fonts';
-import { kActionColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../../config/palette';
+import {
+  kActionColor,
+  kOnFillColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../../config/palette';
 import { useOnReconnect } from '../../../hooks/useOnReconnect';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
@@ -117,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: kSurfaceColor,
     elevation: 15,
-    boxShadow: '0px 4px 15px 0px rgba(0,0,0,0.18)',
+    boxShadow: `0px 4px 15px 0px ${withAlpha(kShadowColor, 0.18)}`,
   },
   barSpace: { height: 60 },
   newBar: {

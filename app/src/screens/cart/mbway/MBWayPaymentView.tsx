@@ -16,9 +16,11 @@ import {
   kInkColor,
   kMutedColor,
   kOnFillColor,
+  kShadowColor,
   kSuccessColor,
   kSurfaceColor,
   kTextColor,
+  withAlpha,
 } from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
@@ -164,6 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 10,
-    boxShadow: '0px 6px 10px 0px rgba(0,0,0,0.3)',
+    boxShadow: `0px 6px 10px 0px ${withAlpha(kShadowColor, 0.3)}`,
   },
 });

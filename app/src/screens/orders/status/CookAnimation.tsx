@@ -4,7 +4,13 @@ import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { SteamWisp } from './SteamWisp';
-import { kAccentColor, kActionColor, kArtColors } from '../../../config/palette';
+import {
+  kAccentColor,
+  kActionColor,
+  kArtColors,
+  kShadowColor,
+  withAlpha,
+} from '../../../config/palette';
 
 /** The accepted screen's picture: our cook tossing food in a pan, with steam rising. */
 export function CookAnimation({ size = 220 }: { size?: number }) {
@@ -22,7 +28,7 @@ export function CookAnimation({ size = 220 }: { size?: number }) {
   return (
     <View style={{ width: size, height: size }} testID="animation-cook" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
-        <Ellipse cx={110} cy={206} rx={80} ry={8} fill="rgba(0,0,0,0.08)" />
+        <Ellipse cx={110} cy={206} rx={80} ry={8} fill={withAlpha(kShadowColor, 0.08)} />
         {/* Body and apron. */}
         <Path
           d="M62 206 C62 150 80 128 110 128 C140 128 158 150 158 206 Z"

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { NetworkImage } from '../../../components/images/NetworkImage';
 import { fonts } from '../../../config/fonts';
-import { kInkColor, kSurfaceColor } from '../../../config/palette';
+import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '../../../config/palette';
 import type { DeliveryGuy } from '../../../models/DeliveryGuy';
 
 /** Who brings the order: picture when there is one, name, vehicle number when given. */
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: kSurfaceColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
   },
   pictureBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   textsBeside: { flex: 3 },

@@ -4,7 +4,7 @@ import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { SteamWisp } from './SteamWisp';
-import { kAccentColor, kArtColors } from '../../../config/palette';
+import { kAccentColor, kArtColors, kShadowColor, withAlpha } from '../../../config/palette';
 
 /** The delivered screen's picture: a steaming plate, cutlery that taps, hearts that float. */
 export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
@@ -24,7 +24,7 @@ export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
   return (
     <View style={{ width: size, height: size }} testID="animation-enjoy-meal" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
-        <Ellipse cx={110} cy={176} rx={82} ry={16} fill="rgba(0,0,0,0.08)" />
+        <Ellipse cx={110} cy={176} rx={82} ry={16} fill={withAlpha(kShadowColor, 0.08)} />
         <Ellipse
           cx={110}
           cy={160}

@@ -3,7 +3,14 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
-import { kAccentColor, kActionColor, kArtColors, kPinRimColor } from '../../../config/palette';
+import {
+  kAccentColor,
+  kActionColor,
+  kArtColors,
+  kPinRimColor,
+  kShadowColor,
+  withAlpha,
+} from '../../../config/palette';
 
 /** The created screen's picture: a pin dropping onto a folded street map, again and again. */
 export function MapPinAnimation({ size = 220 }: { size?: number }) {
@@ -61,7 +68,7 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
         />
       </ArtLayer>
       <ArtLayer unit={unit} box={[92, 158, 36, 12]} motion={{ transform: [{ scaleX: shadow }] }}>
-        <Ellipse cx={18} cy={6} rx={18} ry={6} fill="rgba(0,0,0,0.18)" />
+        <Ellipse cx={18} cy={6} rx={18} ry={6} fill={withAlpha(kShadowColor, 0.18)} />
       </ArtLayer>
       <ArtLayer unit={unit} box={[70, 30, 80, 134]} motion={{ transform: [{ translateY: drop }] }}>
         <Path

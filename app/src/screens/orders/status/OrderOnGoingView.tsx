@@ -12,7 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhoneIcon } from '../../../components/icons';
 import { LazyMap } from '../../../components/map/LazyMap';
 import { fonts } from '../../../config/fonts';
-import { kAccentColor, kBackdropColor, kOnFillColor } from '../../../config/palette';
+import {
+  kAccentColor,
+  kBackdropColor,
+  kOnFillColor,
+  kShadowColor,
+  withAlpha,
+} from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
 import { launchURL } from '../../../platform/urlLauncher/launchURL';
 import { ContactSupport } from '../ContactSupport';
@@ -102,7 +108,7 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: kBackdropColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 6px 0px rgba(0,0,0,0.1)',
+    boxShadow: `0px 2px 6px 0px ${withAlpha(kShadowColor, 0.1)}`,
   },
   map: { borderRadius: 10, overflow: 'hidden' },
   body: { paddingHorizontal: 15, paddingTop: 20 },

@@ -8,7 +8,9 @@ import {
   kActionColor,
   kInkColor,
   kOutlineColor,
+  kShadowColor,
   kSurfaceColor,
+  withAlpha,
 } from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
 import { ContactSupport } from '../ContactSupport';
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: kSurfaceColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
     padding: 15,
     marginBottom: 20,
   },

@@ -1,5 +1,12 @@
 import type { MarkerIcon } from '../../../components/map/types';
-import { kAccentColor, kActionColor, kOnFillColor, kSuccessColor } from '../../../config/palette';
+import {
+  kAccentColor,
+  kActionColor,
+  kOnFillColor,
+  kShadowColor,
+  kSuccessColor,
+  withAlpha,
+} from '../../../config/palette';
 
 /** Marker pictures are drawn 80 wide; the height follows each drawing's proportions. */
 const kMarkerWidth = 80;
@@ -7,7 +14,7 @@ const kMarkerWidth = 80;
 // Our own drawings: a numbered pin body with a picture of what it marks.
 const pin = (fill: string, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 80">` +
-  `<ellipse cx="32" cy="77" rx="10" ry="3" fill="rgba(0,0,0,0.25)"/>` +
+  `<ellipse cx="32" cy="77" rx="10" ry="3" fill="${withAlpha(kShadowColor, 0.25)}"/>` +
   `<path d="M32 2C16 2 3 14.6 3 30.3 3 51 32 77 32 77s29-26 29-46.7C61 14.6 48 2 32 2z" fill="${fill}" stroke="${kOnFillColor}" stroke-width="3"/>` +
   `<circle cx="32" cy="30" r="19" fill="${kOnFillColor}"/>${inner}</svg>`;
 
@@ -24,7 +31,7 @@ const kHomeSvg = pin(
 // The courier on a scooter, facing right, on a round badge with a pointer below.
 const kCourierSvg =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 72">` +
-  `<ellipse cx="40" cy="70" rx="10" ry="2.5" fill="rgba(0,0,0,0.25)"/>` +
+  `<ellipse cx="40" cy="70" rx="10" ry="2.5" fill="${withAlpha(kShadowColor, 0.25)}"/>` +
   `<path d="M40 70 L32 58 H48 Z" fill="${kSuccessColor}"/>` +
   `<circle cx="40" cy="32" r="29" fill="${kSuccessColor}" stroke="${kOnFillColor}" stroke-width="3"/>` +
   `<circle cx="25" cy="44" r="6" fill="${kOnFillColor}"/><circle cx="55" cy="44" r="6" fill="${kOnFillColor}"/>` +
