@@ -88,9 +88,9 @@ export const kCardGlowColor = '#F5F5F5';
 /** Drop shadows and the dark shade over photos. */
 export const kShadowColor = '#000000';
 /** Divider lines and the navigation theme's divider: black at 12 %. */
-export const kDividerColor = 'rgba(0,0,0,0.12)';
+export const kDividerColor = withAlpha(kShadowColor, 0.12);
 /** The dimmed page behind dialogs and sheets: black at 54 %. */
-export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+export const kBarrierColor = withAlpha(kShadowColor, 0.54);
 /** Attribution text of the web map. */
 export const kMapAttributionColor = '#333333';
 
