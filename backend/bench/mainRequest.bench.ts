@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import autocannon from 'autocannon';
 import { post } from './benchServer.ts';
 import { startChildServer } from './childServer.ts';
@@ -5,40 +6,68 @@ import { startChildServer } from './childServer.ts';
 const CONNECTIONS = 50;
 const SECONDS = 10;
 
-/** "main-request" over a 500-restaurant area at 50 connections, for a fixed time. */
+/** What a browser asks for, what an older client asks for, and no compression at all. */
+const ENCODINGS = [
+  { name: 'brotli', accept: 'gzip, deflate, br' },
+  { name: 'gzip', accept: 'gzip' },
+  { name: 'none', accept: 'identity' },
+] as const;
+
+const BODY = { latitude: '38.7223', longitude: '-9.1393' };
+
+async function answerSize(url: string, accept: string): Promise<number> {
+  // fetch would decode the answer; a raw read keeps the size on the wire.
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${url}/api/main-request`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'accept-encoding': accept },
+      },
+      (res) => {
+        let size = 0;
+        res.on('data', (chunk: Buffer) => (size += chunk.length));
+        res.on('end', () => resolve(size));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(BODY));
+  });
+}
+
+/** "main-request" over a 500-restaurant area at 50 connections, per answer encoding. */
 export async function benchMainRequest(): Promise<void> {
   const server = await startChildServer({ SEED_SCALE: '500' });
   try {
-    const body = { latitude: '38.7223', longitude: '-9.1393' };
-    const sample = await fetch(`${server.url}/api/main-request`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const text = await sample.text();
-    const restaurants = (JSON.parse(text) as { restaurants: unknown[] }).restaurants.length;
-    await post(server.url, 'main-request', body); // warm the statement and schedule caches
-    const result = await autocannon({
-      url: `${server.url}/api/main-request`,
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-      connections: CONNECTIONS,
-      duration: SECONDS,
-      workers: 2,
-    });
-    console.log('main-request, SEED_SCALE=500');
-    console.log(
-      `  answer: ${restaurants} restaurants, ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`,
-    );
-    console.log(`  ${CONNECTIONS} connections for ${SECONDS} s: ${result.requests.total} requests`);
-    console.log(`  requests/s: ${result.requests.average.toFixed(1)}`);
-    console.log(
-      `  latency p50: ${result.latency.p50} ms, p99: ${result.latency.p99} ms, max: ${result.latency.max} ms`,
-    );
-    console.log(
-      `  errors: ${result.errors}, timeouts: ${result.timeouts}, non-2xx: ${result.non2xx}`,
-    );
+    const sample = await post(server.url, 'main-request', BODY);
+    const restaurants = (sample as { restaurants: unknown[] }).restaurants.length;
+    console.log(`main-request, SEED_SCALE=500 (${restaurants} restaurants in the answer)`);
+    console.log(`  ${CONNECTIONS} connections, ${SECONDS} s per encoding`);
+    const rows: string[][] = [['encoding', 'KB', 'req/s', 'p50 ms', 'p99 ms', 'errors']];
+    for (const { name, accept } of ENCODINGS) {
+      const kb = (await answerSize(server.url, accept)) / 1024; // also warms the caches
+      const result = await autocannon({
+        url: `${server.url}/api/main-request`,
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'accept-encoding': accept },
+        body: JSON.stringify(BODY),
+        connections: CONNECTIONS,
+        duration: SECONDS,
+        workers: 2,
+      });
+      rows.push([
+        name,
+        kb.toFixed(0),
+        result.requests.average.toFixed(1),
+        String(result.latency.p50),
+        String(result.latency.p99),
+        String(result.errors + result.timeouts + result.non2xx),
+      ]);
+    }
+    const widths = rows[0]!.map((_c, i) => Math.max(...rows.map((row) => row[i]!.length)));
+    for (const row of rows) {
+      console.log(`  ${row.map((cell, i) => cell.padStart(widths[i]!)).join('  ')}`);
+    }
   } finally {
     await server.stop();
   }

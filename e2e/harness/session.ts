@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
@@ -26,11 +32,12 @@ export interface Journey {
 
 /**
  * Starts the dev server on a free loopback port with its own fresh data folder and opens
- * a phone-sized touch page in Chromium.
+ * a phone-sized touch page in Chromium; `device` adds browser settings (reduced motion).
  */
 export async function startJourney(
   name: string,
   env: Record<string, string> = {},
+  device: Pick<BrowserContextOptions, 'reducedMotion'> = {},
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error(noChromiumLine);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-e2e-'));
@@ -60,6 +67,7 @@ export async function startJourney(
     locale: 'pt-PT',
     geolocation: { latitude: 38.7223, longitude: -9.1393 },
     permissions: ['geolocation'],
+    ...device,
   });
   const page = await context.newPage();
   fs.mkdirSync(artifactsDir, { recursive: true });

@@ -3,6 +3,7 @@ import type {
   RestaurantCategoryRow,
   RestaurantRow,
 } from '../db/catalogueQueries.ts';
+import { Prepared } from '../http/prepared.ts';
 import { RawJson, toJsonText, type Json } from '../json/serialize.ts';
 import { restaurantJson, restaurantState } from '../present/restaurantJson.ts';
 import { distanceKm, type Point } from './geo.ts';
@@ -23,12 +24,12 @@ export class CatalogueCache {
   private readonly serials = new WeakMap<RawJson, number>();
   private nextSerial = 0;
   /** Whole answers by the fragments they are made of; nearby customers share them. */
-  private readonly answers = new Map<string, Buffer>();
+  private readonly answers = new Map<string, Prepared>();
   private readonly menus = new Map<
     number,
     { sections: MenuSection[]; items: Map<number, MenuItem> }
   >();
-  private readonly menuJsons = new Map<string, RawJson>();
+  private readonly menuAnswers = new Map<string, Prepared>();
 
   constructor(private readonly q: CatalogueQueries) {}
 
@@ -38,7 +39,7 @@ export class CatalogueCache {
     this.fragments.clear();
     this.answers.clear();
     this.menus.clear();
-    this.menuJsons.clear();
+    this.menuAnswers.clear();
   }
 
   private loadedMenu(restaurantId: number) {
@@ -56,14 +57,16 @@ export class CatalogueCache {
     return this.loadedMenu(restaurantId).items;
   }
 
-  menuJson(restaurantId: number, origin: string): RawJson {
+  /** The get-restaurant-items answer; a menu only changes by reseeding. */
+  menuAnswer(restaurantId: number, origin: string): Prepared {
     const key = `${origin} ${restaurantId}`;
-    let json = this.menuJsons.get(key);
-    if (!json) {
-      json = new RawJson(toJsonText(menuJson(this.loadedMenu(restaurantId).sections, origin)));
-      this.menuJsons.set(key, json);
+    let answer = this.menuAnswers.get(key);
+    if (!answer) {
+      const categories = menuJson(this.loadedMenu(restaurantId).sections, origin);
+      answer = new Prepared(Buffer.from(toJsonText({ categories })));
+      this.menuAnswers.set(key, answer);
     }
-    return json;
+    return answer;
   }
 
   private load(): RestaurantRow[] {
@@ -106,17 +109,20 @@ export class CatalogueCache {
     return json;
   }
 
-  /** The answer made of these fragments, built once and then kept while they stay current. */
-  answer(origin: string, fragments: RawJson[], build: () => Json): Buffer {
+  /**
+   * The answer made of these fragments, built once and then kept while they stay current;
+   * a fragment that changes makes a new answer, with new compressed forms.
+   */
+  answer(origin: string, fragments: RawJson[], build: () => Json): Prepared {
     const key = `${origin} ${fragments.map((f) => this.serials.get(f)).join(',')}`;
-    let body = this.answers.get(key);
-    if (body) {
+    let answer = this.answers.get(key);
+    if (answer) {
       this.answers.delete(key);
     } else {
-      body = Buffer.from(toJsonText(build()));
+      answer = new Prepared(Buffer.from(toJsonText(build())));
       if (this.answers.size >= ANSWERS_KEPT) this.answers.delete(this.answers.keys().next().value!);
     }
-    this.answers.set(key, body);
-    return body;
+    this.answers.set(key, answer);
+    return answer;
   }
 }

@@ -1,13 +1,10 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { toJsonText, type Json } from '../json/serialize.ts';
+import { pickEncoding, Prepared } from './prepared.ts';
 import { Refusal } from './refusal.ts';
 
-/** An answer already written as JSON bytes. */
-export class Prepared {
-  constructor(readonly body: Buffer) {}
-}
-
 export type ApiHandler = (request: FastifyRequest) => Json | Prepared | Promise<Json | Prepared>;
+export type PreparedHandler = (request: FastifyRequest) => Prepared | Promise<Prepared>;
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -32,6 +29,26 @@ export function postApi(app: FastifyInstance, path: string, handler: ApiHandler)
   });
 }
 
+/**
+ * POST /api/<path> for answers kept ready: sent in the form the client accepts, compressed
+ * once per answer rather than once per request (so the compression plugin stays out).
+ */
+export function postPrepared(app: FastifyInstance, path: string, handler: PreparedHandler): void {
+  app.post(`/api/${path}`, { compress: false }, async (request, reply) => {
+    const answer = await handler(request);
+    const encoding = pickEncoding(request.headers['accept-encoding']);
+    const body = await answer.encoded(encoding);
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    const vary = reply.getHeader('vary');
+    return reply
+      .code(200)
+      .type(JSON_TYPE)
+      .header('cache-control', 'no-store')
+      .header('vary', vary ? `${String(vary)}, accept-encoding` : 'accept-encoding')
+      .send(body);
+  });
+}
+
 function clientErrorMessage(error: FastifyError): string {
   if (error.statusCode === 413) return 'Pedido demasiado grande.';
   if (error.statusCode === 415) return 'Pedido inválido: o conteúdo tem de ser JSON.';
@@ -53,6 +70,12 @@ export function installErrorHandler(app: FastifyInstance): void {
       return sendJson(reply, status, { success: false, message: clientErrorMessage(error) });
     }
     const route = request.routeOptions.url ?? 'unknown route';
+    if (error.code === 'ERR_STREAM_PREMATURE_CLOSE') {
+      // The client hung up before the answer was out: nothing failed here, and no one is
+      // left to answer (the reply goes nowhere, as it does for any closed connection).
+      console.info(`[api] ${request.method} ${route}: client closed the connection mid-answer`);
+      return reply.code(499).send();
+    }
     console.error(`[api] ${request.method} ${route} failed: ${error.stack ?? error.message}`);
     return sendJson(reply, 500, { success: false, message: 'Erro interno do servidor.' });
   });

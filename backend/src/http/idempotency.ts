@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { sha256 } from '../domain/secrets.ts';
 import { toJsonText, type Json } from '../json/serialize.ts';
-import { Prepared } from './api.ts';
+import { Prepared } from './prepared.ts';
 import { invalidRequest, type Refusal } from './refusal.ts';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';

@@ -3,7 +3,7 @@ import type { AppContext } from '../context.ts';
 import type { RestaurantCategoryRow, SlideRow } from '../db/catalogueQueries.ts';
 import { deliveryQuote, distanceKm, isValidPoint, type Point } from '../domain/geo.ts';
 import { lisbonTime } from '../domain/hours.ts';
-import { postApi, Prepared } from '../http/api.ts';
+import { postApi, postPrepared } from '../http/api.ts';
 import { TextBody } from '../http/body.ts';
 import { publicOrigin } from '../http/origin.ts';
 import { invalidRequest, notFound, Refusal } from '../http/refusal.ts';
@@ -31,14 +31,14 @@ function slideJson(slide: SlideRow, origin: string): Json {
 }
 
 export function registerCatalogue(app: FastifyInstance, ctx: AppContext): void {
-  postApi(app, 'main-request', (request) => {
+  postPrepared(app, 'main-request', (request) => {
     const body = new TextBody(request.body);
     const point = readPoint(body, 'latitude', 'longitude');
     const origin = publicOrigin(request, ctx.config);
     const now = lisbonTime(ctx.now());
     const rows = ctx.restaurants.deliveringTo(point);
     const restaurants = rows.map((row) => ctx.restaurants.json(row, now, origin));
-    const answer = ctx.restaurants.answer(origin, restaurants, () => {
+    return ctx.restaurants.answer(origin, restaurants, () => {
       const used = new Map<number, RestaurantCategoryRow>();
       for (const row of rows)
         for (const c of ctx.restaurants.categoriesOf(row.id)) used.set(c.id, c);
@@ -56,16 +56,13 @@ export function registerCatalogue(app: FastifyInstance, ctx: AppContext): void {
         bag_tax: dec(AREA_BAG_TAX),
       };
     });
-    return new Prepared(answer);
   });
 
-  postApi(app, 'get-restaurant-items', (request) => {
+  postPrepared(app, 'get-restaurant-items', (request) => {
     const slug = new TextBody(request.body).text('slug', 120);
     const restaurant = ctx.catalogue.restaurantBySlug.get(slug);
     if (!restaurant) throw new Refusal('Restaurante não encontrado.', 404);
-    return {
-      categories: ctx.restaurants.menuJson(restaurant.id, publicOrigin(request, ctx.config)),
-    };
+    return ctx.restaurants.menuAnswer(restaurant.id, publicOrigin(request, ctx.config));
   });
 
   postApi(app, 'get-distance-tax', (request) => {

@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 /**
  * Portuguese (Portugal) country names, one table for every platform (Hermes has no

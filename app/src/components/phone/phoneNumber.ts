@@ -1,4 +1,5 @@
-import { AsYouType, validatePhoneNumberLength } from 'libphonenumber-js';
+// The mobile metadata: sign-in numbers must receive an SMS, so "valid" means a mobile number.
+import { AsYouType, isValidPhoneNumber, validatePhoneNumberLength } from 'libphonenumber-js/mobile';
 import type { Country } from './countries';
 
 export interface PhoneValue {
@@ -29,5 +30,10 @@ export function acceptNational(typed: string, previous: string, country: Country
 export function phoneDigits(value: PhoneValue): string {
   const formatter = new AsYouType(value.country.code);
   formatter.input(value.national);
-  return `${value.country.callingCode}${formatter.getNationalNumber() || value.national}`;
+  return `${value.country.callingCode}${formatter.getNumber()?.nationalNumber ?? value.national}`;
+}
+
+/** Whether the digits typed can be a mobile number of the chosen country. */
+export function isMobileNumber(value: PhoneValue): boolean {
+  return isValidPhoneNumber(value.national, value.country.code);
 }

@@ -6,6 +6,7 @@ import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '../../con
 import { useStore } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
+import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { ClockIcon } from '../icons';
 import { NetworkImage } from '../images/NetworkImage';
 import { ParallaxFlowDelegate } from './ParallaxFlowDelegate';
@@ -40,7 +41,9 @@ export function RestaurantTile(props: RestaurantTileProps) {
   // Only this restaurant's own charge; "..." until it is known.
   const known = storeProvider.deliveryTaxFor(restaurant.id);
   const tax = storeProvider.isLoading || known === undefined ? '...' : `${known.toFixed(2)} €`;
-  const translateY = parallaxTranslation(props, tileHeight);
+  // For those who ask for less motion the picture scrolls with the page.
+  const still = useReducedMotion();
+  const translateY = parallaxTranslation(props, tileHeight, still);
   return (
     <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">
       <View
@@ -48,6 +51,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
         onLayout={(e) => setTileHeight(e.nativeEvent.layout.height)}
       >
         <Animated.View
+          testID="restaurant-tile-background"
           style={[styles.background, { height: imageHeight, transform: [{ translateY }] }]}
         >
           <NetworkImage uri={imageUrl} style={StyleSheet.absoluteFill} />
@@ -79,6 +83,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
 function parallaxTranslation(
   props: RestaurantTileProps,
   tileHeight: number,
+  still: boolean,
 ): Animated.AnimatedInterpolation<number> | number {
   const { scrollY, viewportHeight, imageHeight } = props;
   const place = (tileMiddleY: number) =>
@@ -88,7 +93,7 @@ function parallaxTranslation(
       tileHeight,
       backgroundHeight: imageHeight,
     });
-  if (!scrollY || !viewportHeight) return place(tileHeight / 2);
+  if (!scrollY || !viewportHeight || still) return place(tileHeight / 2);
   const middle = tileHeight / 2;
   return scrollY.interpolate({
     inputRange: [middle - viewportHeight, middle],

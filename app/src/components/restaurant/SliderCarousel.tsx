@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 import { useStore } from '../../hooks/useStore';
 import type { Slide } from '../../models/Slide';
+import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 import { SlidePage } from './SlidePage';
 import { kSurfaceColor } from '../../config/palette';
+import { useCarouselHold } from './useCarouselHold';
 
 const kAutoPlayInterval = 3000;
 const kAutoPlayDuration = 800;
@@ -39,6 +41,11 @@ export function SliderCarousel() {
   const page = useRef(firstPage(count));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // No auto-play for those who ask for less motion, nor while the carousel is held.
+  const hold = useCarouselHold();
+  const autoPlays = !useReducedMotion() && !hold.held;
+  const autoPlayAllowed = useRef(autoPlays);
+  autoPlayAllowed.current = autoPlays;
 
   const moveTo = useCallback(
     (target: number, duration: number) => {
@@ -67,7 +74,7 @@ export function SliderCarousel() {
 
   const startAutoPlay = useCallback(() => {
     stopAutoPlay();
-    if (count < 2) return;
+    if (count < 2 || !autoPlayAllowed.current) return;
     timer.current = setInterval(() => {
       // A move cut short may have left the strip on a copy: continue from the original.
       const from = settledPage(page.current, count);
@@ -81,12 +88,13 @@ export function SliderCarousel() {
     running.current?.stop();
     page.current = firstPage(count);
     position.setValue(page.current);
-    startAutoPlay();
-    return () => {
-      stopAutoPlay();
-      running.current?.stop();
-    };
-  }, [count, slideKey, position, startAutoPlay, stopAutoPlay]);
+    return () => running.current?.stop();
+  }, [count, slideKey, position]);
+
+  useEffect(() => {
+    if (autoPlays) startAutoPlay();
+    return stopAutoPlay;
+  }, [autoPlays, slideKey, startAutoPlay, stopAutoPlay]);
 
   const dragStart = useRef(0);
   const responder = useMemo(
@@ -129,6 +137,7 @@ export function SliderCarousel() {
       style={[styles.frame, webPanY, { height: carouselHeight }]}
       testID="slider-carousel"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width || screen.width)}
+      {...hold.handlers}
       {...(count > 1 ? responder.panHandlers : {})}
     >
       <Animated.View

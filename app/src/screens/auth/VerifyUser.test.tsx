@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { PhoneConfirmationView } from './PhoneConfirmationView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { VerifyUser } from './VerifyUser';
@@ -57,6 +57,53 @@ describe('VerifyUser', () => {
     expect(nav.calls[0]?.params).toEqual(params);
     if (!params) expect(stores.userProvider.phone).toBe('351912345678');
     expect(stores.userProvider.isLoading).toBe(false);
+  });
+
+  // Numbers that cannot receive the SMS code are refused where they are typed.
+  it.each<[string, string, string, string | undefined]>([
+    ['a 91 mobile', 'PT', '912 345 678', '351912345678'],
+    ['a 92 mobile', 'PT', '921234567', '351921234567'],
+    ['a 93 mobile', 'PT', '931234567', '351931234567'],
+    ['a 96 mobile', 'PT', '961234567', '351961234567'],
+    ['a Lisbon fixed line', 'PT', '213456789', undefined],
+    ['a number one digit short', 'PT', '91234567', undefined],
+    ['a 97 number, no mobile range', 'PT', '971234567', undefined],
+    ['a Spanish mobile with Spain chosen', 'ES', '612345678', '34612345678'],
+    ['a UK mobile typed with its trunk 0', 'GB', '07911 123456', '447911123456'],
+    ['a Spanish fixed line with Spain chosen', 'ES', '912345678', undefined],
+    ['a Spanish mobile left on Portugal', 'PT', '612345678', undefined],
+  ])('"Seguinte" with %s', async (_label, country, typed, sent) => {
+    const nav = resetNavigator(['/', 'VerifyUser']);
+    stores.reply('verify-user', { json: { success: false } });
+    renderWithStores(<VerifyUser />, stores);
+    if (country !== 'PT') {
+      fireEvent.press(screen.getByTestId('phone-input-country'));
+      fireEvent.changeText(screen.getByPlaceholderText('Procurar'), country);
+      fireEvent.press(screen.getByTestId(`country-${country}`));
+    }
+    fireEvent.changeText(screen.getByTestId('phone-input'), typed);
+    fireEvent.press(screen.getByText('Seguinte'));
+
+    if (sent) {
+      await waitFor(() => expect(nav.current).toBe('PhoneConfirmationView'));
+      expect(stores.bodiesSentTo('verify-user')).toEqual([{ phone: sent }]);
+      expect(screen.queryByText('Número de telefone inválido.')).toBeNull();
+    } else {
+      expect(screen.getByRole('alert')).toHaveTextContent('Número de telefone inválido.');
+      await act(settle);
+      expect(stores.transport.requests).toHaveLength(0);
+      expect(nav.calls).toHaveLength(0);
+    }
+  });
+
+  it('clears the message as soon as the number is changed', () => {
+    resetNavigator(['/', 'VerifyUser']);
+    renderWithStores(<VerifyUser />, stores);
+    fireEvent.changeText(screen.getByTestId('phone-input'), '213456789');
+    fireEvent.press(screen.getByText('Seguinte'));
+    expect(screen.getByText('Número de telefone inválido.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '21345678');
+    expect(screen.queryByText('Número de telefone inválido.')).toBeNull();
   });
 
   it('shows the spinner instead of "Seguinte" while the store works', async () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PhoneNumberInput } from '../../components/phone/PhoneNumberInput';
-import { phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
+import { isMobileNumber, phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
 import { appTheme } from '../../config/theme';
 import { fonts } from '../../config/fonts';
-import { kSurfaceColor, kTextColor } from '../../config/palette';
+import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from '../../components/BusyButton';
@@ -12,14 +12,27 @@ import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { Pages } from './pages';
 import { TitleBar } from '../../components/TitleBar';
 
+const kInvalidPhoneText = 'Número de telefone inválido.';
+
 /** Asks for the phone number and lets the backend choose the road: password or SMS code. */
 export function VerifyUser() {
   const userProvider = useStore('userProvider');
   const [number, setNumber] = useState<PhoneValue | undefined>(undefined);
+  const [error, setError] = useState('');
+
+  const change = (value: PhoneValue) => {
+    setNumber(value);
+    setError('');
+  };
 
   const next = async () => {
     // An emptied field counts as no number: there is nothing to verify.
     if (!number || number.national === '') return;
+    // Only a mobile number can receive the SMS code; say so here, not two screens later.
+    if (!isMobileNumber(number)) {
+      setError(kInvalidPhoneText);
+      return;
+    }
     const phone = phoneDigits(number);
     const known = await userProvider.verifyUser(phone);
     if (known) {
@@ -41,7 +54,12 @@ export function VerifyUser() {
           Insira o seu numero de telemóvel e enviaremos um código de confirmação.
         </Text>
         <Text style={styles.caption}>NÚMERO DE TELEFONE</Text>
-        <PhoneNumberInput onChange={setNumber} />
+        <PhoneNumberInput onChange={change} />
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert" testID="phone-error">
+            {error}
+          </Text>
+        ) : null}
         <View style={styles.button}>
           <BusyButton
             label="Seguinte"
@@ -66,5 +84,6 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 10,
   },
+  error: { color: kErrorColor, marginTop: 8, fontFamily: fonts.regular },
   button: { marginTop: 30 },
 });

@@ -8,6 +8,7 @@ import {
   kOnFillColor,
   kSurfaceColor,
 } from '../../config/palette';
+import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { previewNumber, type CardValues } from './cardRules';
 
 const kFlipMs = 1000;
@@ -15,8 +16,14 @@ const kFlipMs = 1000;
 /** The card as typed; it turns to its back while the security code is being typed. */
 export function CardPreview({ values, showBack }: { values: CardValues; showBack: boolean }) {
   const turn = useRef(new Animated.Value(showBack ? 1 : 0)).current;
+  // For those who ask for less motion the card shows its other face without turning.
+  const plain = useReducedMotion();
 
   useEffect(() => {
+    if (plain) {
+      turn.setValue(showBack ? 1 : 0);
+      return undefined;
+    }
     const animation = Animated.timing(turn, {
       toValue: showBack ? 1 : 0,
       duration: kFlipMs,
@@ -24,7 +31,7 @@ export function CardPreview({ values, showBack }: { values: CardValues; showBack
     });
     animation.start();
     return () => animation.stop();
-  }, [turn, showBack]);
+  }, [turn, showBack, plain]);
 
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });

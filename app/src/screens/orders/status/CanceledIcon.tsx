@@ -2,11 +2,17 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { kErrorColor } from '../../../config/palette';
+import { useReducedMotion } from '../../../platform/reducedMotion/useReducedMotion';
 
 /** The canceled screen's picture: a red outlined cancel sign that pops in once. */
 export function CanceledIcon({ size = 120 }: { size?: number }) {
-  const scale = useRef(new Animated.Value(0.6)).current;
+  const still = useReducedMotion();
+  const scale = useRef(new Animated.Value(still ? 1 : 0.6)).current;
   useEffect(() => {
+    if (still) {
+      scale.setValue(1);
+      return undefined;
+    }
     const pop = Animated.spring(scale, {
       toValue: 1,
       friction: 4,
@@ -14,7 +20,7 @@ export function CanceledIcon({ size = 120 }: { size?: number }) {
     });
     pop.start();
     return () => pop.stop();
-  }, [scale]);
+  }, [scale, still]);
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID="canceled-icon" aria-hidden>
       <Svg

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
+import { usePictureLoop } from './usePictureLoop';
 import { SteamWisp } from './SteamWisp';
 import {
   kAccentColor,
@@ -14,8 +14,8 @@ import {
 
 /** The accepted screen's picture: our cook tossing food in a pan, with steam rising. */
 export function CookAnimation({ size = 220 }: { size?: number }) {
-  const t = useLoop(1400);
-  const steam = useLoop(2200);
+  const t = usePictureLoop(1400, 0.5);
+  const steam = usePictureLoop(2200, 0.3);
   const tilt = keyframes(t, [0, -14, 6, 0, 0]).interpolate({
     inputRange: [-14, 6],
     outputRange: ['-14deg', '6deg'],

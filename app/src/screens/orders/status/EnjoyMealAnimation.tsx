@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
+import { usePictureLoop } from './usePictureLoop';
 import { SteamWisp } from './SteamWisp';
 import { kAccentColor, kArtColors, kShadowColor, withAlpha } from '../../../config/palette';
 
 /** The delivered screen's picture: a steaming plate, cutlery that taps, hearts that float. */
 export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
-  const t = useLoop(1200);
-  const slow = useLoop(2400);
+  const t = usePictureLoop(1200, 0.5);
+  const slow = usePictureLoop(2400, 0.5);
   const tap = keyframes(t, [0, -8, 0, -8, 0]);
   const heartUp = keyframes(slow, [0, -60]);
   const heartFade = keyframes(slow, [0, 1, 1, 0]);

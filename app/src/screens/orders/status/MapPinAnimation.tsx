@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { useLoop } from '../../../hooks/useLoop';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
+import { usePictureLoop } from './usePictureLoop';
 import {
   kAccentColor,
   kActionColor,
@@ -14,7 +14,7 @@ import {
 
 /** The created screen's picture: a pin dropping onto a folded street map, again and again. */
 export function MapPinAnimation({ size = 220 }: { size?: number }) {
-  const t = useLoop(1600);
+  const t = usePictureLoop(1600, 1);
   const drop = keyframes(t, [-size * 0.18, 0, -size * 0.05, 0, 0]);
   const shadow = keyframes(t, [0.5, 1, 0.85, 1, 1]);
   const ring = keyframes(t, [0, 0, 0.3, 1, 1]);
