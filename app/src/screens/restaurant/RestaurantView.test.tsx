@@ -177,6 +177,32 @@ describe('RestaurantView', () => {
     expect(screen.queryByTestId('item-sheet')).toBeNull();
   });
 
+  it('a cart of another restaurant keeps its charge until its lines are replaced', async () => {
+    cartLine(2);
+    stores.cartProvider.updateDeliveryTax(1.5);
+    stores.cartProvider.updateDuration('40 min');
+    await openMenu({}, menuAnswer(itemJson({ id: 7 })));
+    expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.50 €');
+    expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
+      1.5,
+      '40 min',
+    ]);
+
+    fireEvent.press(screen.getByTestId('menu-item-7'));
+    await act(settle);
+    fireEvent.press(screen.getByText('Sim'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('menu-item-7'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('item-add'));
+    await act(settle);
+    expect(stores.cartProvider.cartItems).toHaveLength(1);
+    expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
+      2.5,
+      '25 min',
+    ]);
+  });
+
   it('badges an item with the units of all its lines and shows the subtotal bar', async () => {
     cartLine(1, 1);
     cartLine(1, 2);

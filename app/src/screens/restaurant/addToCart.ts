@@ -5,7 +5,8 @@ import type { AppStores } from '../../stores/appStores';
  * Adds the configured item as a cart line. The cart's restaurant is looked up among the
  * nearby ones; a menu opened from the featured row or a category may not be there, and
  * then the restaurant the menu was opened for is the item's restaurant. A dish that is not
- * of the menu's restaurant is never added.
+ * of the menu's restaurant is never added. The cart then takes this restaurant's charge and
+ * duration: a cart of another restaurant kept its own until its lines were replaced.
  */
 export async function addToCart(
   stores: Pick<AppStores, 'storeProvider' | 'cartProvider'>,
@@ -16,5 +17,13 @@ export async function addToCart(
   if (!tempItem || tempItem.restaurantId !== menuRestaurant.id) return false;
   const restaurant =
     stores.storeProvider.restaurants.find((r) => r.id === tempItem.restaurantId) ?? menuRestaurant;
-  return stores.cartProvider.addItemToCart(comment, restaurant);
+  const cart = stores.cartProvider;
+  if (!cart.addItemToCart(comment, restaurant)) return false;
+  const tax = stores.storeProvider.deliveryTaxFor(menuRestaurant.id);
+  const duration = stores.storeProvider.duration;
+  if (tax !== undefined && (tax !== cart.deliveryTax || duration !== cart.duration)) {
+    cart.updateDeliveryTax(tax);
+    cart.updateDuration(duration);
+  }
+  return true;
 }

@@ -7,9 +7,17 @@ import type { LoadState } from '../../stores/catalogue/menuLoad';
 type Stores = Pick<AppStores, 'storeProvider' | 'cartProvider'>;
 
 /**
+ * The cart's charge is its own restaurant's: a cart of another restaurant keeps the charge
+ * its checkout will ask for, and takes this one only once its lines are replaced.
+ */
+function cartTakesChargeOf(cart: Stores['cartProvider'], restaurantId: number): boolean {
+  return cart.cartItems.length === 0 || cart.orderRestaurantInfo?.id === restaurantId;
+}
+
+/**
  * Asks for the restaurant's menu and, alongside, its delivery charge, which the cart takes
- * with the duration. A charge that does not come (failed, or answered for a restaurant no
- * longer open) leaves the cart's as it was.
+ * with the duration when the cart is empty or of this restaurant. A charge that does not
+ * come (failed, or answered for a restaurant no longer open) leaves the cart's as it was.
  */
 function loadMenu(
   { storeProvider: catalogue, cartProvider: cart }: Stores,
@@ -23,9 +31,10 @@ function loadMenu(
       restaurant.longitude,
     );
     if (tax === undefined) return;
-    cart.updateDeliveryTax(tax);
+    const takes = cartTakesChargeOf(cart, restaurant.id);
+    if (takes) cart.updateDeliveryTax(tax);
     catalogue.updateDeliveryTax(tax);
-    cart.updateDuration(catalogue.duration);
+    if (takes) cart.updateDuration(catalogue.duration);
   };
   void fetchProducts();
   void getDeliveryTax();
