@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -6,7 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import type { Mask, MaskInputProps } from 'react-native-mask-input';
 import { LabelledField } from './form/LabelledField';
 import { kNoFocusOutline } from './phone/noFocusOutline';
 import { fonts } from '../config/fonts';
@@ -57,6 +57,11 @@ export interface CustomTextFormInputProps {
   editable?: boolean;
   padding?: InputPadding;
   mask?: Mask;
+  /**
+   * The masked input a card field draws (react-native-mask-input's), handed in by the card
+   * screen so that the library loads with that screen only.
+   */
+  maskedInput?: ComponentType<MaskInputProps>;
   testID?: string;
   /** Same as `label`, for a field that shows no label. */
   accessibilityLabel?: string;
@@ -113,6 +118,7 @@ export function CustomTextFormInput({
   editable = true,
   padding = kDefaultPadding,
   mask,
+  maskedInput: MaskedInput,
   testID,
   accessibilityLabel,
 }: CustomTextFormInputProps) {
@@ -126,6 +132,8 @@ export function CustomTextFormInput({
   const errorTestID = testID ? `${testID}-error` : undefined;
 
   if (variant === 'card') {
+    // Without a masked input it still works, unmasked.
+    const Input = MaskedInput ?? (TextInput as ComponentType<MaskInputProps>);
     return (
       <LabelledField
         label={label}
@@ -134,7 +142,7 @@ export function CustomTextFormInput({
         errorTestID={errorTestID}
         style={styles.cardPanel}
       >
-        <MaskInput
+        <Input
           value={value}
           mask={mask}
           onChangeText={(masked) => onChangeText?.(masked)}

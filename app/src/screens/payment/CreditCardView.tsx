@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '../../components/RoundedButton';
 import { kMainBorderRadius } from '../../config/constants';
@@ -67,6 +68,7 @@ export function CreditCardView() {
         <View style={styles.panel}>
           <CustomTextFormInput
             variant="card"
+            maskedInput={MaskInput}
             label="Número do cartão"
             mask={kCardNumberMask}
             obscureText
@@ -75,6 +77,7 @@ export function CreditCardView() {
           />
           <CustomTextFormInput
             variant="card"
+            maskedInput={MaskInput}
             label="MM / AA"
             hintText="XX/XX"
             mask={kExpiryMask}
@@ -83,6 +86,7 @@ export function CreditCardView() {
           />
           <CustomTextFormInput
             variant="card"
+            maskedInput={MaskInput}
             label="CVV"
             hintText="XXX"
             mask={kCvvMask}
@@ -93,6 +97,7 @@ export function CreditCardView() {
           />
           <CustomTextFormInput
             variant="card"
+            maskedInput={MaskInput}
             label="Nome do cartão"
             value={values.cardHolderName}
             onChangeText={set('cardHolderName')}
