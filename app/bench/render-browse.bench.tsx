@@ -9,6 +9,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { parseJson, type JsonObject, type JsonValue } from '../src/api/json';
 import { StoresContext } from '../src/hooks/useStore';
+import { recordParam } from '../src/navigation/routes';
 import { HomeView } from '../src/screens/main/HomeView';
 import { RestaurantView } from '../src/screens/restaurant/RestaurantView';
 import { createTestStores, type TestStores } from '../src/testing/createTestStores';
@@ -110,7 +111,7 @@ test('first render figures', () => {
     () => renderTime(home20, <HomeView />, CARD),
     () => renderTime(home500, <HomeView />, CARD),
   );
-  const restaurant = makeRestaurant();
+  const restaurant = recordParam(makeRestaurant());
   const menu30 = menuStores(30);
   const menu300 = menuStores(300);
   const menu = compare(

@@ -21,11 +21,13 @@ function renderStack() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/">{() => <Page title="first" />}</Stack.Screen>
-        <Stack.Screen name="Second">{() => <Page title="second" />}</Stack.Screen>
+        <Stack.Screen name="AboutView">{() => <Page title="second" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
+
+jest.unmock('../navigation/appNavigator');
 
 describe('CustomBackButton', () => {
   it('does nothing on the first screen', () => {
@@ -37,7 +39,7 @@ describe('CustomBackButton', () => {
 
   it('closes a pushed screen', () => {
     renderStack();
-    act(() => appNavigator.push('Second'));
+    act(() => appNavigator.push('AboutView'));
     expect(screen.getByText('second')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-button', { includeHiddenElements: false }));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/']);

@@ -1,6 +1,7 @@
 import type { JsonValue } from '../api/json';
 import { RecordReader } from '../api/RecordReader';
 import { AddonCategory } from './AddonCategory';
+import { euroDigits } from './money';
 
 /** A dish of a menu; `floatPrice` is in cents, the two taxes are euros. */
 export class Item {
@@ -23,10 +24,7 @@ export class Item {
 
   /** The shown price without currency sign: 1250 cents -> "12.50". */
   get price(): string {
-    // From the whole cents, so no float rounding can shift the last digit.
-    const cents = Math.abs(this.floatPrice);
-    const sign = this.floatPrice < 0 ? '-' : '';
-    return `${sign}${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+    return euroDigits(this.floatPrice);
   }
 
   static fromJson(value: JsonValue, path = ''): Item {

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { kAccentColor, kSurfaceColor, kTextColor } from '../config/palette';
 import { appTheme } from '../config/theme';
 import { navigationRef } from './appNavigator';
-import { Routes, namedRoutes } from './routes';
-import { namedScreens, pageOptions, pageScreens } from './screens';
+import { Routes, type RootStackParamList, type ScreenName } from './routes';
+import { screenOptions, screens } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const screenNames = Object.keys(screens) as ScreenName[];
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -31,11 +32,13 @@ export function RootNavigator() {
           title: 'Zestino',
         }}
       >
-        {namedRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={namedScreens[name]} />
-        ))}
-        {Object.entries(pageScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={pageOptions[name]} />
+        {screenNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={screenOptions[name]}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RouteName } from './routes';
+import type { PageName, ParamsOf, RootStackParamList, RouteName, ScreenName } from './routes';
 import {
   openNamedClearing,
   popRoute,
@@ -11,28 +11,28 @@ import {
   type StackState,
 } from './stackState';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const navigationRef = createNavigationContainerRef<any>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * What stores and screens use to move around. Named routes are opened by their route
- * name; pages by their registered page name with optional params.
+ * What stores and screens use to move around, checked against the screen table: a screen's
+ * name and its parameters. Named routes are opened by their route name, pages by their
+ * screen name.
  */
 export interface AppNavigator {
   /** Opens a named route and removes every route below it. */
-  openNamedClearing(route: RouteName, params?: object): void;
+  openNamedClearing(route: RouteName): void;
   /** Opens a named route on top of the current stack. */
-  openNamed(route: RouteName, params?: object): void;
+  openNamed(route: RouteName): void;
   /** Replaces the current screen by a named route. */
-  replaceWithNamed(route: RouteName, params?: object): void;
+  replaceWithNamed(route: RouteName): void;
   /** Opens a page and removes every route below it. */
-  openPageClearing(page: string, params?: object): void;
-  push(page: string, params?: object): void;
-  replace(page: string, params?: object): void;
+  openPageClearing<N extends PageName>(page: N, ...params: ParamsOf<N>): void;
+  push<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
+  replace<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
-  pushRemovingUntilMarker(page: string, params?: object): void;
+  pushRemovingUntilMarker<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest route named `until` (all without one). */
-  pushRemovingUntil(page: string, until: RouteName, params?: object): void;
+  pushRemovingUntil<N extends ScreenName>(page: N, until: RouteName, ...params: ParamsOf<N>): void;
   /** Closes the current screen; does nothing on the first screen. */
   pop(): void;
   canGoBack(): boolean;
@@ -54,14 +54,14 @@ function apply(transform: Transform, name: string, params?: object): void {
 }
 
 export const appNavigator: AppNavigator = {
-  openNamedClearing: (route, params) => apply((_s, r) => openNamedClearing(r), route, params),
-  openNamed: (route, params) => apply(pushRoute, route, params),
-  replaceWithNamed: (route, params) => apply(replaceTop, route, params),
-  openPageClearing: (page, params) => apply((_s, r) => openNamedClearing(r), page, params),
-  push: (page, params) => apply(pushRoute, page, params),
-  replace: (page, params) => apply(replaceTop, page, params),
-  pushRemovingUntilMarker: (page, params) => apply(pushRemovingUntilMarker, page, params),
-  pushRemovingUntil: (page, until, params) =>
+  openNamedClearing: (route) => apply((_s, r) => openNamedClearing(r), route),
+  openNamed: (route) => apply(pushRoute, route),
+  replaceWithNamed: (route) => apply(replaceTop, route),
+  openPageClearing: (page, ...[params]) => apply((_s, r) => openNamedClearing(r), page, params),
+  push: (page, ...[params]) => apply(pushRoute, page, params),
+  replace: (page, ...[params]) => apply(replaceTop, page, params),
+  pushRemovingUntilMarker: (page, ...[params]) => apply(pushRemovingUntilMarker, page, params),
+  pushRemovingUntil: (page, until, ...[params]) =>
     apply((state, route) => pushRemovingUntil(state, route, until), page, params),
   pop: () => {
     const next = popRoute(rootState());

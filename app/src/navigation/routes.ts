@@ -1,4 +1,7 @@
-/** The six routes addressed by name; every other screen is pushed as a page. */
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
+import type { LocationDetailsParams } from '../screens/location/pickedPlace';
+
+/** The six routes addressed by name. */
 export const Routes = {
   initial: '/',
   selectLocation: '/select_location',
@@ -10,11 +13,64 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-export const namedRoutes: readonly RouteName[] = Object.values(Routes);
+/**
+ * Every screen of the stack with its parameters: the six named routes, then the pages,
+ * registered under their screen names (never a route name, so never a stack marker).
+ * Parameters are plain data that survive a web reload: a record travels as its written
+ * JSON text (`recordParam`), a placed order, which has no writer, by its unique id.
+ */
+export type RootStackParamList = {
+  [Routes.initial]: undefined;
+  [Routes.selectLocation]: undefined;
+  [Routes.mainScreen]: undefined;
+  [Routes.orderView]: undefined;
+  [Routes.cartScreen]: undefined;
+  [Routes.checkout]: undefined;
+
+  VerifyUser: undefined;
+  LoginView: { phone: string };
+  PhoneConfirmationView: undefined;
+  OtpConfirmationView: undefined;
+  RegisterView: undefined;
+  NewLocation: undefined;
+  PlacePicker: undefined;
+  LocationDetails: LocationDetailsParams;
+
+  RestaurantView: { restaurant: string };
+  CategoryRestaurantsView: { title: string };
+  CartView: undefined;
+  ChoosePaymentMethod: undefined;
+  CreditCardView: undefined;
+  MBWayPaymentView: undefined;
+  MBWayPendingPaymentView: undefined;
+
+  OrderLayoutView: undefined;
+  OrderDetailView: { uniqueOrderId: string };
+
+  UserDetails: undefined;
+  UserAddresses: undefined;
+  EditAddressView: { address: string };
+  AboutView: undefined;
+  TermsAndConditons: undefined;
+};
+
+export type ScreenName = keyof RootStackParamList;
+export type PageName = Exclude<ScreenName, RouteName>;
+
+/** The arguments after a screen's name: none, optional or required parameters. */
+export type ParamsOf<N extends ScreenName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+/** A record as a screen parameter: its written JSON text, which its reader reads back. */
+export function recordParam(record: { toJson(): JsonObject }): string {
+  return stringifyJson(record.toJson());
+}
+
+/** The record a screen was opened with. */
+export function readRecordParam<T>(text: string, read: (value: JsonValue) => T): T {
+  return read(parseJson(text));
+}
 
 /** Routes that a "push and remove until" stops at. */
 export const stackMarkers: readonly RouteName[] = [Routes.initial, Routes.mainScreen];
-
-export function isNamedRoute(name: string): name is RouteName {
-  return (namedRoutes as readonly string[]).includes(name);
-}

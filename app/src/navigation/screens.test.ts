@@ -1,12 +1,25 @@
+import type { ComponentType } from 'react';
 import type { LazyComponent } from '../components/lazy/lazyComponent';
-import { namedScreens, pageScreens } from './screens';
+import { Routes, type ScreenName } from './routes';
+import { screens } from './screens';
 
-describe('screen registration', () => {
-  it('every lazily loaded screen resolves to a component', async () => {
-    const lazy = [...Object.values(namedScreens), ...Object.values(pageScreens)].filter(
-      (screen): screen is LazyComponent<object> => 'preload' in screen,
-    );
-    expect(lazy.length).toBeGreaterThan(8);
-    for (const screen of lazy) expect(typeof (await screen.preload())).toBe('function');
+// The screen each named route shows; every page shows the screen of its own name.
+const routeScreens: Record<string, string> = {
+  [Routes.initial]: 'InitialPage',
+  [Routes.selectLocation]: 'SelectLocation',
+  [Routes.mainScreen]: 'MainScreen',
+  [Routes.orderView]: 'OrderLayoutView',
+  [Routes.cartScreen]: 'CartView',
+  [Routes.checkout]: 'Checkout',
+};
+
+async function loaded(screen: ComponentType | LazyComponent<object>): Promise<ComponentType> {
+  return 'preload' in screen ? ((await screen.preload()) as ComponentType) : screen;
+}
+
+describe('the screen table', () => {
+  it.each(Object.keys(screens) as ScreenName[])('%s opens its screen', async (name) => {
+    const component = await loaded(screens[name]);
+    expect(component.name).toBe(routeScreens[name] ?? name);
   });
 });

@@ -1,72 +1,68 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { accountPageOptions, accountPageScreens } from '../screens/account/accountPageScreens';
-import { authPageOptions, authPageScreens } from '../screens/auth/authPages';
+import { kFadeTransition } from '../screens/auth/FadeIn';
 import { InitialPage } from '../screens/auth/InitialPage';
-import { CheckoutPages } from '../screens/cart/checkoutPages';
-import { OrderDetailPage, OrderLayoutPage } from '../screens/orders/lazyOrderScreens';
 import { lazyScreen } from './lazyScreen';
-import { Routes, type RouteName } from './routes';
+import { Routes, type ScreenName } from './routes';
 
 // Everything but the welcome screen loads when first opened, so the first visit downloads
-// only what the welcome screen needs.
+// only what the welcome screen needs. The sign-in screens bring the phone numbering plans
+// of every country, the location screens the map; the rest is one chunk (browsingScreens).
+const signIn = () => import('../screens/auth/signInScreens');
+const location = () => import('../screens/location/locationScreens');
 const browsing = () => import('../screens/main/browsingScreens');
-const SelectLocation = lazyScreen(
-  () => import('../screens/location/locationScreens').then((m) => m.SelectLocation),
-  'SelectLocation',
-);
-const MainScreen = lazyScreen(() => browsing().then((m) => m.MainScreen), 'MainScreen');
-const CartView = lazyScreen(() => browsing().then((m) => m.CartView), 'CartView');
-const RestaurantView = lazyScreen(() => browsing().then((m) => m.RestaurantView), 'RestaurantView');
-const CategoryRestaurantsView = lazyScreen(
-  () => browsing().then((m) => m.CategoryRestaurantsView),
-  'CategoryRestaurantsView',
-);
-const Checkout = lazyScreen(() => browsing().then((m) => m.Checkout), 'Checkout');
 
-/** The screen behind each named route. */
-export const namedScreens: Record<RouteName, ComponentType> = {
-  [Routes.initial]: InitialPage,
-  [Routes.selectLocation]: SelectLocation,
-  [Routes.mainScreen]: MainScreen,
-  [Routes.orderView]: OrderLayoutPage,
-  [Routes.cartScreen]: CartView,
-  [Routes.checkout]: Checkout,
-};
+type Chunk = Record<string, unknown>;
 
-/**
- * Pages pushed as objects, registered under their screen name (never a route name, so
- * never a stack marker).
- */
+function from<M extends Chunk>(load: () => Promise<M>, name: keyof M & string) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return lazyScreen(() => load().then((m) => m[name] as ComponentType<any>), name);
+}
+
+const orderView = from(browsing, 'OrderLayoutView');
+const cartView = from(browsing, 'CartView');
+
+/** The component behind every screen of the stack; a screen without one does not compile. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const pageScreens: Record<string, ComponentType<any>> = {
-  ...authPageScreens,
-  ...accountPageScreens,
-  RestaurantView,
-  CategoryRestaurantsView,
-  CartView,
-  [CheckoutPages.choosePaymentMethod]: lazyScreen(
-    () => browsing().then((m) => m.ChoosePaymentMethod),
-    'ChoosePaymentMethod',
-  ),
-  [CheckoutPages.creditCard]: lazyScreen(
-    () => browsing().then((m) => m.CreditCardView),
-    'CreditCardView',
-  ),
-  [CheckoutPages.mbwayPayment]: lazyScreen(
-    () => browsing().then((m) => m.MBWayPaymentView),
-    'MBWayPaymentView',
-  ),
-  [CheckoutPages.mbwayPending]: lazyScreen(
-    () => browsing().then((m) => m.MBWayPendingPaymentView),
-    'MBWayPendingPaymentView',
-  ),
-  OrderLayoutView: OrderLayoutPage,
-  OrderDetailView: OrderDetailPage,
+export const screens: Record<ScreenName, ComponentType<any>> = {
+  [Routes.initial]: InitialPage,
+  [Routes.selectLocation]: from(location, 'SelectLocation'),
+  [Routes.mainScreen]: from(browsing, 'MainScreen'),
+  [Routes.orderView]: orderView,
+  [Routes.cartScreen]: cartView,
+  [Routes.checkout]: from(browsing, 'Checkout'),
+
+  VerifyUser: from(signIn, 'VerifyUser'),
+  LoginView: from(signIn, 'LoginView'),
+  PhoneConfirmationView: from(signIn, 'PhoneConfirmationView'),
+  OtpConfirmationView: from(signIn, 'OtpConfirmationView'),
+  RegisterView: from(signIn, 'RegisterView'),
+  NewLocation: from(location, 'NewLocation'),
+  PlacePicker: from(location, 'PlacePicker'),
+  LocationDetails: from(location, 'LocationDetails'),
+
+  RestaurantView: from(browsing, 'RestaurantView'),
+  CategoryRestaurantsView: from(browsing, 'CategoryRestaurantsView'),
+  CartView: cartView,
+  ChoosePaymentMethod: from(browsing, 'ChoosePaymentMethod'),
+  CreditCardView: from(browsing, 'CreditCardView'),
+  MBWayPaymentView: from(browsing, 'MBWayPaymentView'),
+  MBWayPendingPaymentView: from(browsing, 'MBWayPendingPaymentView'),
+
+  OrderLayoutView: orderView,
+  OrderDetailView: from(browsing, 'OrderDetailView'),
+
+  UserDetails: from(browsing, 'UserDetails'),
+  UserAddresses: from(browsing, 'UserAddresses'),
+  EditAddressView: from(browsing, 'EditAddressView'),
+  AboutView: from(browsing, 'AboutView'),
+  TermsAndConditons: from(browsing, 'TermsAndConditons'),
 };
 
-/** Stack options of the pages that differ from the default transition. */
-export const pageOptions: Record<string, NativeStackNavigationOptions> = {
-  ...authPageOptions,
-  ...accountPageOptions,
+/** Stack options of the screens that differ from the default transition. */
+export const screenOptions: Partial<Record<ScreenName, NativeStackNavigationOptions>> = {
+  // The two pages opened from the phone screen and the terms fade in.
+  LoginView: kFadeTransition,
+  PhoneConfirmationView: kFadeTransition,
+  TermsAndConditons: kFadeTransition,
 };

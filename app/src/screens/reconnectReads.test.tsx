@@ -7,11 +7,8 @@ import { endSignedInScreen, startSignedInScreen } from '../testing/signedInScree
 import { UserAddresses } from './account/addresses/UserAddresses';
 import { AccountView } from './main/AccountView';
 import { ChoosePaymentMethod } from './payment/ChoosePaymentMethod';
+import { recordParam } from '../navigation/routes';
 import { RestaurantView } from './restaurant/RestaurantView';
-
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-jest.mock('../navigation/appNavigator', () => jest.requireActual('../testing/fakeAppNavigator'));
 
 let stores: TestStores;
 beforeEach(() => {
@@ -26,7 +23,7 @@ describe.each<[string, () => ReactElement, string[]]>([
   ['the payment methods', () => <ChoosePaymentMethod />, ['get-payment-methods']],
   [
     'the menu',
-    () => <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+    () => <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
     ['get-restaurant-items', 'get-distance-tax'],
   ],
 ])('%s', (_screen, ui, paths) => {

@@ -5,12 +5,15 @@ import type { CartItem } from '../models/CartItem';
 import type { Coupon } from '../models/Coupon';
 import type { CreditCard } from '../models/CreditCard';
 import type { Item } from '../models/Item';
+import { centsToEuros } from '../models/money';
 import type { Order } from '../models/Order';
 import type { Restaurant } from '../models/Restaurant';
 import type { TempItem } from '../models/TempItem';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
+// The operation modules import this class back as a type only: a circle on purpose, with no
+// edge at run time (the class keeps the fields, the modules do the work).
 import * as lines from './cart/cartLines';
 import * as checkout from './cart/checkoutRequests';
 import * as config from './cart/configuration';
@@ -127,12 +130,6 @@ export class CartProvider extends ChangeNotifier {
   multiAddonTotalElement(categoryId: number): number {
     return this._tempItem ? config.multiAddonTotal(this._tempItem, categoryId) : 0;
   }
-  _addMultipleAddon(addon: Addon): void {
-    config.addMultipleAddon(this, addon);
-  }
-  _incrementMultipleAddon(index: number): void {
-    config.incrementMultipleAddon(this, index);
-  }
   incrementTempItemQuantity(): void {
     config.incrementTempItemQuantity(this);
   }
@@ -204,17 +201,17 @@ export class CartProvider extends ChangeNotifier {
 
   /** Cents. */
   get cartTotalAmount(): number {
-    return totals.cartTotalAmount(this.cartItems);
+    return totals.subtotalCents(this.cartItems);
   }
 
   /** Euros, to the cent. */
   get boxTotalFromCart(): number {
-    return totals.boxTotalCents(this.cartItems) / 100;
+    return centsToEuros(totals.boxTotalCents(this.cartItems));
   }
 
   /** Cents, whole. */
   get orderTotal(): number {
-    return totals.cartOrderTotal(this);
+    return totals.cartOrderTotalCents(this);
   }
 
   // Checkout.
@@ -350,12 +347,6 @@ export class CartProvider extends ChangeNotifier {
   }
   getRunningOrderData(navigator: AppNavigator): Promise<void> {
     return restore.getRunningOrderData(this, navigator);
-  }
-  _getCartOrderData(): Promise<void> {
-    return restore.getCartOrderData(this);
-  }
-  _getCheckoutOrderData(): Promise<void> {
-    return restore.getCheckoutOrderData(this);
   }
 
   // The running order.

@@ -6,6 +6,8 @@ import { Slide } from '../models/Slide';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
+// The operation modules import this class back as a type only: a circle on purpose, with no
+// edge at run time (the class keeps the fields, the modules do the work).
 import * as requests from './catalogue/catalogueRequests';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
 import { lazyServices, type StoreServices } from './services';

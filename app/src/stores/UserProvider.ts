@@ -1,17 +1,19 @@
 import type { JsonObject, JsonValue } from '../api/json';
 import { parseDecimalText } from '../api/numberText';
 import { Order } from '../models/Order';
+import { OrderStatus } from '../models/orderCodes';
 import type { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
+import type { LoadOutcome, NoAnswer } from './noAnswer';
 import { lazyServices, type StoreServices } from './services';
+// The operation modules import this class back as a type only: a circle on purpose, with no
+// edge at run time (the class keeps the fields, the modules do the work).
 import * as account from './user/account';
 import * as session from './user/session';
 import * as signIn from './user/signIn';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
-
-const AWAITING_PAYMENT = 7;
 
 /**
  * Session, delivery address and the account's lists and balance.
@@ -43,7 +45,9 @@ export class UserProvider extends ChangeNotifier {
   }
 
   get userPendingPaymentOrders(): boolean {
-    return this.userOrders.some((order) => order.orderStatusId === AWAITING_PAYMENT);
+    return this.userOrders.some(
+      (order) => order.orderStatusId === OrderStatus.awaitingMbwayPayment,
+    );
   }
 
   updateLoading(value: boolean): void {
@@ -114,11 +118,11 @@ export class UserProvider extends ChangeNotifier {
 
   // Sign-in.
 
-  verifyUser(phone: string): Promise<boolean> {
+  verifyUser(phone: string): Promise<boolean | NoAnswer> {
     return signIn.verifyUser(this, phone);
   }
 
-  sendOtp(): Promise<void> {
+  sendOtp(): Promise<NoAnswer | undefined> {
     return signIn.sendOtp(this);
   }
 
@@ -175,7 +179,7 @@ export class UserProvider extends ChangeNotifier {
     return account.deleteAccount(this);
   }
 
-  getUserOrders(): Promise<void> {
+  getUserOrders(): Promise<LoadOutcome> {
     return account.getUserOrders(this);
   }
 

@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../navigation/appNavigator';
-import type { RouteName } from '../navigation/routes';
+import type { PageName, ParamsOf, RouteName, ScreenName } from '../navigation/routes';
 import {
   openNamedClearing,
   popRoute,
@@ -44,42 +44,46 @@ export class FakeNavigator implements AppNavigator {
     return this.calls.filter((c) => c.method === method);
   }
 
-  openNamedClearing(route: RouteName, params?: object): void {
-    this.record('openNamedClearing', route, params);
-    this.state = openNamedClearing({ name: route, params });
+  openNamedClearing(route: RouteName): void {
+    this.record('openNamedClearing', route);
+    this.state = openNamedClearing({ name: route });
   }
 
-  openNamed(route: RouteName, params?: object): void {
-    this.record('openNamed', route, params);
-    this.state = pushRoute(this.state, { name: route, params });
+  openNamed(route: RouteName): void {
+    this.record('openNamed', route);
+    this.state = pushRoute(this.state, { name: route });
   }
 
-  replaceWithNamed(route: RouteName, params?: object): void {
-    this.record('replaceWithNamed', route, params);
-    this.state = replaceTop(this.state, { name: route, params });
+  replaceWithNamed(route: RouteName): void {
+    this.record('replaceWithNamed', route);
+    this.state = replaceTop(this.state, { name: route });
   }
 
-  openPageClearing(page: string, params?: object): void {
+  openPageClearing<N extends PageName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('openPageClearing', page, params);
     this.state = openNamedClearing({ name: page, params });
   }
 
-  push(page: string, params?: object): void {
+  push<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('push', page, params);
     this.state = pushRoute(this.state, { name: page, params });
   }
 
-  replace(page: string, params?: object): void {
+  replace<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('replace', page, params);
     this.state = replaceTop(this.state, { name: page, params });
   }
 
-  pushRemovingUntilMarker(page: string, params?: object): void {
+  pushRemovingUntilMarker<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('pushRemovingUntilMarker', page, params);
     this.state = pushRemovingUntilMarker(this.state, { name: page, params });
   }
 
-  pushRemovingUntil(page: string, until: RouteName, params?: object): void {
+  pushRemovingUntil<N extends ScreenName>(
+    page: N,
+    until: RouteName,
+    ...[params]: ParamsOf<N>
+  ): void {
     this.record('pushRemovingUntil', page, params);
     this.state = pushRemovingUntil(this.state, { name: page, params }, until);
   }

@@ -1,7 +1,4 @@
 import { FakeNavigator } from './FakeNavigator';
 
-/**
- * The app navigator module as screen tests see it, in one line:
- *   jest.mock('../../navigation/appNavigator', () => jest.requireActual('../../testing/fakeAppNavigator'));
- */
+/** The app navigator module as every test sees it (testing/sharedMocks.ts). */
 export const appNavigator = new FakeNavigator();

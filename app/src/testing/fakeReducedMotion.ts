@@ -1,7 +1,4 @@
 import { FakeReducedMotion } from '../platform/reducedMotion/fake';
 
-/**
- * The reduced-motion port module as tests see it, in one line:
- *   jest.mock('../../platform/reducedMotion', () => jest.requireActual('../../testing/fakeReducedMotion'));
- */
+/** The reduced-motion port module as every test sees it (testing/sharedMocks.ts). */
 export const reducedMotion = new FakeReducedMotion();

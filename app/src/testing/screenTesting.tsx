@@ -7,8 +7,8 @@ import type { AppStores } from '../stores/appStores';
 import type { FakeNavigator } from './FakeNavigator';
 
 /*
- * Screen-test helpers. A test file replaces the app navigator with a FakeNavigator:
- *   jest.mock('../../navigation/appNavigator', () => jest.requireActual('../../testing/fakeAppNavigator'));
+ * Screen-test helpers. The app navigator is a FakeNavigator in tests:
+ *   every test file already has it (testing/sharedMocks.ts); `resetNavigator` sets its stack.
  */
 
 /** The mocked navigator, emptied and standing on `stack`. */

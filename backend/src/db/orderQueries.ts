@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { ORDER_STATUS } from '../domain/orderCodes.ts';
 
 export interface OrderRow {
   id: number;
@@ -146,7 +147,9 @@ export function orderQueries(db: Database.Database) {
       `UPDATE orders SET transaction_id = @transaction, mbway_state = @state, mbway_due_at = @due,
          mbway_number = COALESCE(@number, mbway_number), next_event_at = @next WHERE id = @id`,
     ),
-    cancel: db.prepare<[number]>('UPDATE orders SET status = 6, next_event_at = NULL WHERE id = ?'),
+    cancel: db.prepare<[number]>(
+      `UPDATE orders SET status = ${ORDER_STATUS.canceled}, next_event_at = NULL WHERE id = ?`,
+    ),
 
     courierById: db.prepare<[number], CourierRow>('SELECT * FROM couriers WHERE id = ?'),
     couriersIn: db.prepare<[string], CourierRow>(

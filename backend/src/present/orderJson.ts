@@ -5,6 +5,7 @@ import { courierPosition, round6 } from '../domain/courierPath.ts';
 import type { Point } from '../domain/geo.ts';
 import { lisbonTime } from '../domain/hours.ts';
 import { lisbonDate } from '../domain/lisbonDate.ts';
+import { ORDER_STATUS } from '../domain/orderCodes.ts';
 import { dec, decimalText, euros, moneyText, type Json } from '../json/serialize.ts';
 
 /** Stored snapshot of the delivery address, as the order was placed. */
@@ -46,7 +47,7 @@ export function courierPoint(
   location: Point,
   now: number,
 ): Point {
-  if (order.status === 5) return location;
+  if (order.status === ORDER_STATUS.delivered) return location;
   if (order.travel_started_at === null || !order.travel_ms) return restaurant;
   return courierPosition(restaurant, location, (now - order.travel_started_at) / order.travel_ms);
 }

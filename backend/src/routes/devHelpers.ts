@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { reseed } from '../db/open.ts';
+import { isFinalStatus } from '../domain/orderCodes.ts';
 import { normalPhone } from '../domain/phone.ts';
 import { sendJson } from '../http/api.ts';
 import { ensureDemoAccounts } from '../seed/seedAccounts.ts';
@@ -33,7 +34,7 @@ export function registerDevHelpers(app: FastifyInstance, ctx: AppContext): void 
       : ctx.orders.byRef.get(id);
     if (!order)
       return sendJson(reply, 404, { success: false, message: 'Encomenda não encontrada.' });
-    if (order.status === 5 || order.status === 6) {
+    if (isFinalStatus(order.status)) {
       return sendJson(reply, 409, {
         success: false,
         message: 'A encomenda já terminou.',

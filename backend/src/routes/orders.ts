@@ -6,6 +6,7 @@ import { checkCoupon } from '../domain/coupons.ts';
 import { deliveryQuote, distanceKm, isValidPoint } from '../domain/geo.ts';
 import { lisbonTime } from '../domain/hours.ts';
 import { priceCart, priceRefusal, sameCents } from '../domain/pricing.ts';
+import { ORDER_STATUS, PAYMENT_MODE, PAYMENT_MODES } from '../domain/orderCodes.ts';
 import { newOrderReference } from '../domain/secrets.ts';
 import { requireUser } from '../domain/session.ts';
 import { validNif } from '../domain/validation.ts';
@@ -18,7 +19,6 @@ import { moneyText, type Json } from '../json/serialize.ts';
 import { ordersJson, type StoredLocation } from '../present/orderJson.ts';
 import { restaurantOpen } from '../present/restaurantJson.ts';
 
-export const PAYMENT_MODES = ['Cashback', 'Cartão de Crédito', 'MBWay'] as const;
 const ORDER_MISSING = 'Encomenda não encontrada.';
 
 const couponRefusal = (message: string): Refusal =>
@@ -124,10 +124,9 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
     const nif = body.optString('nif', 20)?.trim() || null;
     if (nif !== null && !validNif(nif)) throw new Refusal('NIF inválido.');
     const mode = body.optString('payment_mode', 40) ?? '';
-    if (!(PAYMENT_MODES as readonly string[]).includes(mode))
-      throw new Refusal('Escolha um método de pagamento válido.');
+    if (!PAYMENT_MODES.includes(mode)) throw new Refusal('Escolha um método de pagamento válido.');
     let cardLast4: string | null = null;
-    if (mode === 'Cartão de Crédito') {
+    if (mode === PAYMENT_MODE.card) {
       const card = chargeCard(
         {
           number: body.optString('card_number', 40) ?? '',
@@ -141,7 +140,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
       cardLast4 = card.last4;
     }
     const mbwayNumber =
-      mode === 'MBWay'
+      mode === PAYMENT_MODE.mbway
         ? (body.optString('mbway_number', 30) ?? '').replace(/\D/g, '') || null
         : null;
     const couponCode = body.optString('coupon_code', 40)?.trim() || null;
@@ -171,13 +170,13 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
       }
       const total =
         cart.subtotalCents - discount + deliveryCents + restaurant.bag_tax_cents + cart.boxCents;
-      const paid = mode !== 'MBWay';
+      const paid = mode !== PAYMENT_MODE.mbway;
       const id = Number(
         orders.insertOrder.run({
           unique_order_id: newOrderReference(),
           user_id: user.id,
           restaurant_id: restaurant.id,
-          status: paid ? 1 : 7,
+          status: paid ? ORDER_STATUS.created : ORDER_STATUS.awaitingMbwayPayment,
           location_json: JSON.stringify(location),
           nif,
           coupon_code: couponName,
@@ -217,7 +216,7 @@ export function registerOrders(app: FastifyInstance, ctx: AppContext): void {
           );
       }
       if (couponId !== undefined) orders.useCoupon.run(couponId, user.phone, id);
-      if (mode === 'Cashback') {
+      if (mode === PAYMENT_MODE.cashback) {
         // The guarded update refuses to take the balance below zero.
         if (orders.debit.run(total, user.id, total).changes !== 1)
           throw new Refusal('Saldo insuficiente para pagar esta encomenda.');

@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import {
+  MBWAY_STATUS,
+  ORDER_STATUS,
+  PAYMENT_METHOD_TYPE,
+  PAYMENT_MODE,
+} from '../domain/orderCodes.ts';
 import { newTransactionId } from '../domain/secrets.ts';
 import { requireUser } from '../domain/session.ts';
 import { postApi } from '../http/api.ts';
@@ -10,15 +16,6 @@ import { notFound, Refusal } from '../http/refusal.ts';
 import { euros, type Json } from '../json/serialize.ts';
 
 const ORDER_MISSING = 'Encomenda não encontrada.';
-
-/** MB WAY answers: the app knows "000" (paid) and "123" (waiting); others end the attempt. */
-export const MBWAY_STATUS = {
-  paid: '000',
-  pending: '123',
-  declined: '020',
-  noRequest: '104',
-  canceled: '101',
-};
 
 const mbwayRefusal = (text: string, status = 200): Refusal =>
   new Refusal(text, status, { MsgDescricao: text });
@@ -35,22 +32,22 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     const methods: Json[] = [
       {
         id: 1,
-        type: 'cashback',
-        name: 'Cashback',
+        type: PAYMENT_METHOD_TYPE.cashback,
+        name: PAYMENT_MODE.cashback,
         description: 'Pague com o saldo da sua conta Zestino.',
         logo: logo('cashback'),
       },
       {
         id: 2,
-        type: 'credit_card',
-        name: 'Cartão de Crédito',
+        type: PAYMENT_METHOD_TYPE.card,
+        name: PAYMENT_MODE.card,
         description: 'Visa, Mastercard ou American Express.',
         logo: logo('card'),
       },
       {
         id: 3,
-        type: 'mbway',
-        name: 'MBWay',
+        type: PAYMENT_METHOD_TYPE.mbway,
+        name: PAYMENT_MODE.mbway,
         description: 'Confirme o pagamento na app MB WAY do seu telemóvel.',
         logo: logo('mbway'),
       },
@@ -75,7 +72,8 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
       if (!order || order.restaurant_id !== restaurantId) throw notFound(ORDER_MISSING);
       const phone = body.text('phone', 30).replace(/\s/g, '');
       const value = body.decimal('value');
-      if (order.status !== 7) throw mbwayRefusal('Esta encomenda já não aguarda pagamento.');
+      if (order.status !== ORDER_STATUS.awaitingMbwayPayment)
+        throw mbwayRefusal('Esta encomenda já não aguarda pagamento.');
       if (order.mbway_state === 'pending')
         throw mbwayRefusal('Já existe um pedido de pagamento MB WAY pendente para esta encomenda.');
       if (!/^9\d{8}$/.test(phone))
@@ -107,19 +105,19 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     let order = orders.byRef.get(ref);
     if (!order) throw notFound(ORDER_MISSING);
     if (
-      order.status === 7 &&
+      order.status === ORDER_STATUS.awaitingMbwayPayment &&
       order.mbway_state === 'pending' &&
       (order.mbway_due_at ?? 0) <= ctx.now()
     ) {
       order = ctx.simulator.advance(order);
     }
-    if (order.status === 6)
+    if (order.status === ORDER_STATUS.canceled)
       return {
         success: true,
         status: MBWAY_STATUS.canceled,
         message: 'A encomenda foi cancelada.',
       };
-    if (order.mbway_state === 'paid' || order.status !== 7) {
+    if (order.mbway_state === 'paid' || order.status !== ORDER_STATUS.awaitingMbwayPayment) {
       return {
         success: true,
         status: MBWAY_STATUS.paid,
@@ -154,9 +152,9 @@ export function registerPayments(app: FastifyInstance, ctx: AppContext): void {
     const order = orders.ofUser.get(body.string('uniqueOrderId', 60), user.id);
     if (!order) throw notFound(ORDER_MISSING);
     // A repeat (its first answer lost) gets the same answer and changes nothing.
-    if (order.status === 6 && order.mbway_state === 'canceled') return CANCELED;
+    if (order.status === ORDER_STATUS.canceled && order.mbway_state === 'canceled') return CANCELED;
     // Only an order not yet paid can be withdrawn; paid ones are already with the kitchen.
-    if (order.status !== 7 || order.mbway_state === 'paid') {
+    if (order.status !== ORDER_STATUS.awaitingMbwayPayment || order.mbway_state === 'paid') {
       return { success: false, message: 'Esta encomenda já não pode ser cancelada.' };
     }
     ctx.db.transaction(() => {

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { CatalogueQueries } from '../db/catalogueQueries.ts';
 import type { OrderQueries, OrderRow } from '../db/orderQueries.ts';
 import { deliveryQuote } from '../domain/geo.ts';
+import { ORDER_STATUS, PAYMENT_MODE } from '../domain/orderCodes.ts';
 import type { StoredLocation } from '../present/orderJson.ts';
 import { BASE_MS, scaled, travelMs } from './schedule.ts';
 
@@ -73,10 +74,10 @@ export class OrderSimulator {
       travel: order.travel_ms,
     };
     switch (order.status) {
-      case 7:
+      case ORDER_STATUS.awaitingMbwayPayment:
         this.settleMbway(order, t);
         return;
-      case 1: {
+      case ORDER_STATUS.created: {
         const restaurant = catalogue.restaurantById.get(order.restaurant_id);
         if (restaurant?.refuses_orders) {
           orders.cancel.run(order.id);
@@ -85,14 +86,14 @@ export class OrderSimulator {
         }
         orders.setStep.run({
           ...base,
-          status: 2,
+          status: ORDER_STATUS.accepted,
           accepted: 1,
           next: t + scaled(BASE_MS.prepare, speed),
         });
         return;
       }
-      case 2:
-      case 3: {
+      case ORDER_STATUS.accepted:
+      case ORDER_STATUS.acceptedToo: {
         const restaurant = catalogue.restaurantById.get(order.restaurant_id)!;
         const location = JSON.parse(order.location_json) as StoredLocation;
         const couriers = orders.couriersIn.all(restaurant.city);
@@ -101,7 +102,7 @@ export class OrderSimulator {
         const travel = travelMs(deliveryQuote(restaurant, location).roadKm, speed);
         orders.setStep.run({
           ...base,
-          status: 4,
+          status: ORDER_STATUS.onTheWay,
           ready: 1,
           courier: courier?.id ?? null,
           started: t,
@@ -110,8 +111,8 @@ export class OrderSimulator {
         });
         return;
       }
-      case 4:
-        orders.setStep.run({ ...base, status: 5, next: null });
+      case ORDER_STATUS.onTheWay:
+        orders.setStep.run({ ...base, status: ORDER_STATUS.delivered, next: null });
         return;
       default:
         orders.setStep.run({ ...base, status: order.status, next: null });
@@ -142,7 +143,7 @@ export class OrderSimulator {
     });
     orders.setStep.run({
       id: order.id,
-      status: 1,
+      status: ORDER_STATUS.created,
       accepted: 0,
       ready: 0,
       courier: null,
@@ -153,7 +154,7 @@ export class OrderSimulator {
   }
 
   private refund(order: OrderRow, t: number): void {
-    if (order.payment_mode !== 'Cashback') return;
+    if (order.payment_mode !== PAYMENT_MODE.cashback) return;
     this.deps.orders.credit.run(order.total_cents, order.user_id);
     this.deps.orders.movement.run(
       order.user_id,

@@ -4,9 +4,6 @@ import { FeaturedRestaurantCard } from './FeaturedRestaurantCard';
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantRates } from './RestaurantRates';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
 describe('RestaurantCard', () => {
   it.each([
     [

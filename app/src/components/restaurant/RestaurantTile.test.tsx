@@ -6,12 +6,6 @@ import { renderWithStores } from '../../testing/screenTesting';
 import { RestaurantTile } from './RestaurantTile';
 import { reducedMotion } from '../../testing/fakeReducedMotion';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../platform/reducedMotion', () =>
-  jest.requireActual('../../testing/fakeReducedMotion'),
-);
-
 let stores: TestStores;
 beforeEach(() => (stores = createTestStores()));
 afterEach(() => stores.dispose());

@@ -4,6 +4,7 @@ import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
+import { euroText, eurosToCents } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
@@ -40,7 +41,8 @@ export function RestaurantTile(props: RestaurantTileProps) {
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
   // Only this restaurant's own charge; "..." until it is known.
   const known = storeProvider.deliveryTaxFor(restaurant.id);
-  const tax = storeProvider.isLoading || known === undefined ? '...' : `${known.toFixed(2)} €`;
+  const tax =
+    storeProvider.isLoading || known === undefined ? '...' : euroText(eurosToCents(known));
   // For those who ask for less motion the picture scrolls with the page.
   const still = useReducedMotion();
   const translateY = parallaxTranslation(props, tileHeight, still);

@@ -8,11 +8,6 @@ import { AboutView } from './AboutView';
 import { TermsAndConditons } from './TermsAndConditons';
 import { kTermsSections } from './termsContent';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
 jest.mock('../../platform/urlLauncher', () => jest.requireActual('../../testing/fakeUrlLauncher'));
 
 let stores: TestStores;

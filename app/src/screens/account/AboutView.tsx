@@ -7,7 +7,6 @@ import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { appNavigator } from '../../navigation/appNavigator';
 import { launchURL } from '../../platform/urlLauncher/launchURL';
-import { AccountPages } from './accountPages';
 import { TextEntry } from './TextEntry';
 
 /** The about page's links open through the app's one launcher. */
@@ -31,7 +30,7 @@ export function AboutView() {
         <View style={styles.space} />
         <TextEntry
           label="Termos e condições"
-          onPress={() => appNavigator.push(AccountPages.terms)}
+          onPress={() => appNavigator.push('TermsAndConditons')}
           testID="about-terms"
         />
         <TextEntry

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { makeItem, makeRestaurant, makeUser } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { UserDetails } from './UserDetails';
-
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
 
 let stores: TestStores;
 afterEach(() => stores.dispose());
@@ -106,6 +101,18 @@ describe('the edit sheet', () => {
     expect(nav.calls).toEqual([]);
     expect(stores.userProvider.user?.name).toBe('Ana Silva');
   });
+
+  it('no answer says so at the top of the sheet and keeps the values', async () => {
+    const nav = await open();
+    stores.reply('save-user-info', { networkError: 'offline' });
+    const sheet = await openSheet();
+    fireEvent.changeText(sheet.getByTestId('details-nif'), '999');
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirmar' }));
+    await act(settle);
+    expect(sheet.getByTestId('details-error')).toHaveTextContent(kNoConnectionText);
+    expect(sheet.getByTestId('details-nif').props.value).toBe('999');
+    expect(nav.calls).toEqual([]);
+  });
 });
 
 describe('account deletion', () => {
@@ -147,5 +154,37 @@ describe('account deletion', () => {
     expect(nav.calls).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
     expect(screen.queryByText('Apagar conta?')).toBeNull();
+  });
+
+  it('no answer says so under the question, which stays to try again', async () => {
+    const nav = await open();
+    fillCart();
+    stores.reply('user-delete', { networkError: 'offline' });
+    fireEvent.press(screen.getByRole('button', { name: 'Apagar conta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(screen.getByTestId('app-dialog')).toHaveTextContent(kNoConnectionText, {
+      exact: false,
+    });
+    expect(screen.getByText('Apagar conta?')).toBeOnTheScreen();
+    expect(stores.cartProvider.cartItems).toHaveLength(1);
+    expect(nav.calls).toEqual([]);
+
+    stores.replyJson('user-delete', { success: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(nav.stack).toEqual(['/']);
+  });
+
+  it('a refusal stays as quiet as before', async () => {
+    await open();
+    stores.replyJson('user-delete', { success: false, message: 'Recusado' });
+    fireEvent.press(screen.getByRole('button', { name: 'Apagar conta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(screen.queryByText('Recusado', { exact: false })).toBeNull();
+    expect(screen.getByTestId('app-dialog')).toHaveTextContent(
+      'Apagar conta?Tem a certeza que pretende apagar a sua conta? Esta operação é irreversível e os seus dados serão eliminados.SimNão',
+    );
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppDialog } from '../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../components/dialog/dialogs';
+import { withNoAnswer } from '../../components/dialog/sayNoAnswer';
 import { EditIcon } from '../../components/icons';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -19,6 +20,7 @@ import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
+import { noAnswerMessageOf } from '../../stores/noAnswer';
 import { succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import { nifText } from './detailsForm';
@@ -33,13 +35,20 @@ export function UserDetails() {
   const [user] = useState(() => userProvider.user);
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  // Why the last "Sim" got nowhere, when no answer came; shown in the dialog itself.
+  const [noAnswer, setNoAnswer] = useState<string | undefined>(undefined);
+  const closeDialog = () => {
+    setDeleting(false);
+    setNoAnswer(undefined);
+  };
 
   const deleteAccount = useOneAtATime(async () => {
     const answer = await userProvider.deleteAccount();
-    // A failed or refused deletion keeps the dialog open.
+    // A failed or refused deletion keeps the dialog open; no answer says so in it.
+    setNoAnswer(noAnswerMessageOf(answer));
     if (!succeeded(answer)) return;
     cartProvider.clearCart();
-    setDeleting(false);
+    closeDialog();
     appNavigator.openNamedClearing(Routes.initial);
   });
 
@@ -96,12 +105,15 @@ export function UserDetails() {
       <AppDialog
         visible={deleting}
         title="Apagar conta?"
-        text="Tem a certeza que pretende apagar a sua conta? Esta operação é irreversível e os seus dados serão eliminados."
+        text={withNoAnswer(
+          'Tem a certeza que pretende apagar a sua conta? Esta operação é irreversível e os seus dados serão eliminados.',
+          noAnswer,
+        )}
         actions={[
           { label: kYes, onPress: deleteAccount },
-          { label: kNo, onPress: () => setDeleting(false) },
+          { label: kNo, onPress: closeDialog },
         ]}
-        onDismiss={() => setDeleting(false)}
+        onDismiss={closeDialog}
       />
     </SafeAreaView>
   );

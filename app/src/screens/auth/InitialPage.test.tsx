@@ -8,9 +8,6 @@ import { settings } from '../../config/settings';
 import { InitialPage } from './InitialPage';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
 jest.mock('../../platform/urlLauncher', () => {
   const { FakeUrlLauncher } = jest.requireActual('../../platform/urlLauncher/fake');
   return { urlLauncher: new FakeUrlLauncher() };

@@ -19,7 +19,6 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { Pages } from './pages';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
@@ -71,7 +70,7 @@ export function InitialPage() {
           <Pressable
             accessibilityRole="button"
             style={styles.continue}
-            onPress={() => appNavigator.push(Pages.verifyUser)}
+            onPress={() => appNavigator.push('VerifyUser')}
             testID="continue"
           >
             <Text style={styles.continueText}>Continuar</Text>

@@ -6,10 +6,6 @@ import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
 import { LoginView } from './LoginView';
 import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-
 let stores: TestStores;
 afterEach(() => stores.dispose());
 

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../config/networkTexts';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { OtpConfirmationView } from './OtpConfirmationView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
 
 let stores: TestStores;
 beforeEach(() => {
@@ -45,7 +42,8 @@ describe('OtpConfirmationView', () => {
       { json: { success: false, message: 'Código inválido' } },
       'Código inválido',
     ],
-    ['no answer changes nothing', { networkError: 'offline' }, ''],
+    ['an unreadable answer changes nothing', { text: '<html>' }, ''],
+    ['no answer says so', { networkError: 'offline' }, kNoConnectionText],
   ])('%s', async (_label, reply, message) => {
     const nav = resetNavigator();
     stores.reply('verify-otp', reply);

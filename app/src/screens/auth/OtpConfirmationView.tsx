@@ -7,7 +7,6 @@ import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { Pages } from './pages';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 
@@ -21,7 +20,7 @@ export function OtpConfirmationView() {
     setError('');
     const answer = await userProvider.verifyOtp(typed);
     if (answer === undefined || answer === null) return;
-    if (succeeded(answer)) appNavigator.push(Pages.register);
+    if (succeeded(answer)) appNavigator.push('RegisterView');
     else setError(messageOf(answer));
   };
 

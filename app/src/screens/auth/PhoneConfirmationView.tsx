@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { showMessage } from '../../components/dialog/dialogs';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
@@ -10,7 +11,6 @@ import {
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeIn } from './FadeIn';
-import { Pages } from './pages';
 import { TitleBar } from '../../components/TitleBar';
 
 /** A new number: the customer asks for the SMS code. */
@@ -18,10 +18,11 @@ export function PhoneConfirmationView() {
   const { userProvider } = useStores();
 
   const send = async () => {
-    // Whatever happened to the request, the code screen follows; from there the customer
-    // can come back for another code.
-    await userProvider.sendOtp();
-    appNavigator.push(Pages.otpConfirmation);
+    // Whatever the backend did with the request, the code screen follows; from there the
+    // customer can come back for another code. With no answer no code can be on its way.
+    const failed = await userProvider.sendOtp();
+    if (failed) void showMessage('Erro', failed.noAnswer);
+    else appNavigator.push('OtpConfirmationView');
   };
 
   return (

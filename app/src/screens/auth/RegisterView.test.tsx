@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../config/networkTexts';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { makeAddress } from '../../testing/fixtures';
 import { RegisterView } from './RegisterView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
 
 let stores: TestStores;
 beforeEach(() => {
@@ -95,7 +92,8 @@ describe('RegisterView', () => {
       { json: { success: false, message: 'Email já registado' } },
       'Email já registado',
     ],
-    ['no answer leaves the screen as it was', { networkError: 'offline' }, undefined],
+    ['an unreadable answer leaves the screen as it was', { text: '<html>' }, undefined],
+    ['no answer says so', { networkError: 'offline' }, kNoConnectionText],
   ])('%s', async (_label, reply, message) => {
     const nav = resetNavigator();
     stores.reply('register', reply);

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpTimeoutError } from '../../api/transport';
+import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { PhoneConfirmationView } from './PhoneConfirmationView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { VerifyUser } from './VerifyUser';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-
 let stores: TestStores;
+const timedOut: FakeReply = () => {
+  throw new HttpTimeoutError(10_000);
+};
 beforeEach(() => {
   stores = createTestStores({ loaded: true });
 });
@@ -40,8 +41,8 @@ describe('VerifyUser', () => {
       undefined,
     ],
     [
-      'no connection counts as a new number',
-      { networkError: 'offline' },
+      'an answer without "success" counts as a new number',
+      { text: '<html>', status: 500 },
       'PhoneConfirmationView',
       undefined,
     ],
@@ -57,6 +58,27 @@ describe('VerifyUser', () => {
     expect(nav.calls[0]?.params).toEqual(params);
     if (!params) expect(stores.userProvider.phone).toBe('351912345678');
     expect(stores.userProvider.isLoading).toBe(false);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['no connection', { networkError: 'offline' }, kNoConnectionText],
+    ['a time-out', timedOut, kTimeoutText],
+  ])('%s: stays on the screen and says so, the number kept', async (_label, reply, text) => {
+    const nav = resetNavigator(['/', 'VerifyUser']);
+    stores.reply('verify-user', reply);
+    renderWithStores(<VerifyUser />, stores);
+    fireEvent.changeText(screen.getByTestId('phone-input'), '912 345 678');
+    fireEvent.press(screen.getByText('Seguinte'));
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(nav.calls).toHaveLength(0);
+    expect(stores.userProvider.phone).not.toBe('351912345678');
+    expect(screen.getByTestId('phone-input').props.value).toBe('912345678');
+    // Once it is back, the same tap takes a returning customer to the password.
+    stores.reply('verify-user', { json: { success: true } });
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Seguinte'));
+    await waitFor(() => expect(nav.current).toBe('LoginView'));
   });
 
   // Numbers that cannot receive the SMS code are refused where they are typed.
@@ -124,7 +146,7 @@ describe('VerifyUser', () => {
 describe('PhoneConfirmationView', () => {
   it.each<[string, FakeReply]>([
     ['sent', { json: { success: true } }],
-    ['failed', { networkError: 'offline' }],
+    ['refused: the answer is not read', { text: '<html>', status: 500 }],
   ])(
     'asks for the code for "+" and the number, then opens the code screen (request %s)',
     async (_label, reply) => {
@@ -139,4 +161,21 @@ describe('PhoneConfirmationView', () => {
       expect(stores.bodiesSentTo('send-otp')).toEqual([{ phone: '+351912345678' }]);
     },
   );
+
+  it('with no answer stays and says so; the next tap that is answered goes on', async () => {
+    const nav = resetNavigator(['/', 'VerifyUser', 'PhoneConfirmationView']);
+    stores.reply('send-otp', { networkError: 'offline' });
+    stores.userProvider.updatePhone('351912345678');
+    renderWithStores(<PhoneConfirmationView />, stores);
+
+    fireEvent.press(screen.getByText('Enviar código'));
+    expect(await screen.findByText(kNoConnectionText)).toBeTruthy();
+    expect(nav.current).toBe('PhoneConfirmationView');
+
+    stores.reply('send-otp', { json: { success: true } });
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Enviar código'));
+    await waitFor(() => expect(nav.current).toBe('OtpConfirmationView'));
+    expect(stores.transport.requestsTo('send-otp')).toHaveLength(2);
+  });
 });

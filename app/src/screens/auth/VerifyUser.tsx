@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { showMessage } from '../../components/dialog/dialogs';
 import { PhoneNumberInput } from '../../components/phone/PhoneNumberInput';
 import { isMobileNumber, phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
 import { appTheme } from '../../config/theme';
@@ -9,7 +10,6 @@ import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { Pages } from './pages';
 import { TitleBar } from '../../components/TitleBar';
 
 const kInvalidPhoneText = 'Número de telefone inválido.';
@@ -35,11 +35,14 @@ export function VerifyUser() {
     }
     const phone = phoneDigits(number);
     const known = await userProvider.verifyUser(phone);
-    if (known) {
-      appNavigator.push(Pages.login, { phone });
+    if (typeof known === 'object') {
+      // No answer says nothing about the number: stay here and say why.
+      void showMessage('Erro', known.noAnswer);
+    } else if (known) {
+      appNavigator.push('LoginView', { phone });
     } else {
       userProvider.updatePhone(phone);
-      appNavigator.push(Pages.phoneConfirmation);
+      appNavigator.push('PhoneConfirmationView');
     }
   };
 

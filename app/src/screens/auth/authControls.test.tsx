@@ -10,10 +10,6 @@ import { PhoneConfirmationView } from './PhoneConfirmationView';
 import { RegisterView } from './RegisterView';
 import { VerifyUser } from './VerifyUser';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
-
 let stores: TestStores;
 afterEach(() => stores.dispose());
 

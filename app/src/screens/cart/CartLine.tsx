@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import {
   kAccentTextColor,
@@ -45,7 +45,7 @@ export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLinePro
         </View>
         <View style={styles.right}>
           <Text style={styles.price} testID={`cart-line-price-${index}`}>
-            {centsText(line.cartItemTotal())}
+            {euroText(line.cartItemTotal())}
           </Text>
           <View style={styles.controls}>
             <Pressable

@@ -2,24 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Coupon } from '../../models/Coupon';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { addCartLine } from '../../testing/checkoutFixtures';
 import { makeRestaurant } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
 import { CartView } from './CartView';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../platform/lifecycle', () => {
-  const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
-  return { lifecycle: new FakeLifecycle() };
-});
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator() };
-});
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
   appNavigator: FakeNavigator;
@@ -27,15 +17,11 @@ const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
 
 let stores: TestStores;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   appNavigator.state = { index: 1, routes: [{ name: '/main_screen' }, { name: 'CartView' }] };
   appNavigator.calls.length = 0;
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 /** A line of item `id`, `quantity` units, with optional add-ons (name, units). */
 function addLine(id: number, quantity: number, addons: [string, number][] = [], comment = '') {

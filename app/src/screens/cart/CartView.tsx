@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '../../components/RoundedButton';
+import { euroTextTight } from '../../models/money';
 import { TitleBar } from '../../components/TitleBar';
-import { centsTextTight } from '../../components/restaurant/amountText';
 import { fonts } from '../../config/fonts';
 import {
   kAccentTextColor,
@@ -16,7 +16,6 @@ import {
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { Pages } from '../main/openPages';
 import { Refreshable } from '../../components/pull/PullToRefresh';
 import { CartLine } from './CartLine';
 import { EmptyCart } from './EmptyCart';
@@ -49,7 +48,7 @@ export function CartView({ asTab = false }: CartViewProps) {
   const goOn = async () => {
     if (userProvider.noLogSession) {
       await cartProvider.saveCartOrder();
-      appNavigator.push(Pages.verifyUser);
+      appNavigator.push('VerifyUser');
     } else {
       appNavigator.openNamed(Routes.checkout);
     }
@@ -85,7 +84,7 @@ export function CartView({ asTab = false }: CartViewProps) {
               <View style={styles.subtotal}>
                 <Text style={styles.subtotalLabel}>Subtotal:</Text>
                 <Text style={styles.subtotalValue} testID="cart-subtotal">
-                  {centsTextTight(cartProvider.cartTotalAmount)}
+                  {euroTextTight(cartProvider.cartTotalAmount)}
                 </Text>
               </View>
             </View>

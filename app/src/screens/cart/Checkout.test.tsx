@@ -11,15 +11,6 @@ import { orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { Checkout } from './Checkout';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../platform/lifecycle', () => {
-  const { FakeLifecycle } = jest.requireActual('../../platform/lifecycle/fake');
-  return { lifecycle: new FakeLifecycle() };
-});
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 
 let stores: TestStores;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 import { fonts } from '../../config/fonts';
+import { eurosToCents } from '../../models/money';
 import {
   kAccentColor,
   kAccentTextColor,
@@ -20,7 +21,6 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutAmounts } from './CheckoutAmounts';
 import { CheckoutDelivery } from './CheckoutDelivery';
 import { CheckoutLines } from './CheckoutLines';
-import { CheckoutPages } from './checkoutPages';
 import { CouponBlock } from './CouponBlock';
 import { PaymentBlock, paymentModeText } from './PaymentBlock';
 import { PlaceOrderBar } from './PlaceOrderBar';
@@ -46,7 +46,7 @@ export function Checkout() {
 
   const choosePayment = () => {
     cart.updateCouponError('');
-    appNavigator.push(CheckoutPages.choosePaymentMethod);
+    appNavigator.push('ChoosePaymentMethod');
   };
 
   const restaurant = cart.orderRestaurantInfo;
@@ -103,11 +103,11 @@ export function Checkout() {
         />
         <View style={styles.divider} />
         <CheckoutAmounts
-          bagTax={restaurant?.restaurantBagTax ?? 0}
-          boxTotal={cart.boxTotalFromCart}
-          deliveryTax={cart.deliveryTax}
+          bagTaxCents={eurosToCents(restaurant?.restaurantBagTax ?? 0)}
+          boxTotalCents={eurosToCents(cart.boxTotalFromCart)}
+          deliveryTaxCents={eurosToCents(cart.deliveryTax)}
           coupon={cart.coupon}
-          total={cart.orderTotal}
+          totalCents={cart.orderTotal}
         />
         <PlaceOrderBar enabled={cart.orderPaymentMethod !== ''} onPress={placeOrder} />
         <View style={{ height: bottom }} />

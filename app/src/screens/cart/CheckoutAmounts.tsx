@@ -1,21 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { centsText } from '../../components/restaurant/amountText';
 import { fonts } from '../../config/fonts';
 import { kSuccessColor, kTextColor } from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
-
-const euros = (value: number) => `${value.toFixed(2)} €`;
+import { euroText } from '../../models/money';
 
 interface Props {
-  /** Euros. */
-  bagTax: number;
-  /** Euros. */
-  boxTotal: number;
-  /** Euros. */
-  deliveryTax: number;
+  bagTaxCents: number;
+  boxTotalCents: number;
+  deliveryTaxCents: number;
   coupon: Coupon | undefined;
-  /** Cents. */
-  total: number;
+  totalCents: number;
 }
 
 function Row({
@@ -41,16 +35,22 @@ function Row({
 }
 
 /** The parts of the amount to pay; the subtotal is in the lines above. */
-export function CheckoutAmounts({ bagTax, boxTotal, deliveryTax, coupon, total }: Props) {
+export function CheckoutAmounts({
+  bagTaxCents,
+  boxTotalCents,
+  deliveryTaxCents,
+  coupon,
+  totalCents,
+}: Props) {
   return (
     <View style={styles.block}>
-      <Row label="Saco:" value={euros(bagTax)} id="bag" />
-      <Row label="Embalagem:" value={euros(boxTotal)} id="box" />
-      <Row label="Taxa de Entrega:" value={euros(deliveryTax)} id="delivery" />
+      <Row label="Saco:" value={euroText(bagTaxCents)} id="bag" />
+      <Row label="Embalagem:" value={euroText(boxTotalCents)} id="box" />
+      <Row label="Taxa de Entrega:" value={euroText(deliveryTaxCents)} id="delivery" />
       {coupon ? (
-        <Row label="Desconto" value={`- ${centsText(coupon.discount ?? 0)}`} id="discount" green />
+        <Row label="Desconto" value={`- ${euroText(coupon.discount ?? 0)}`} id="discount" green />
       ) : null}
-      <Row label="Total" value={centsText(total)} id="total" />
+      <Row label="Total" value={euroText(totalCents)} id="total" />
     </View>
   );
 }

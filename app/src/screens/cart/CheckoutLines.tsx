@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import { kTextColor } from '../../config/palette';
 import type { CartItem } from '../../models/CartItem';
@@ -13,7 +13,7 @@ export function CheckoutLines({ lines }: { lines: readonly CartItem[] }) {
           <View style={styles.row}>
             <Text style={[styles.bold, styles.label]}>{`${line.quantity}x - ${line.name}`}</Text>
             <Text style={styles.bold} testID={`checkout-line-price-${index}`}>
-              {centsText(line.cartItemTotal())}
+              {euroText(line.cartItemTotal())}
             </Text>
           </View>
           {line.addons.map((addon, i) => {
@@ -22,7 +22,7 @@ export function CheckoutLines({ lines }: { lines: readonly CartItem[] }) {
               <View key={`${addon.id}-${i}`} style={styles.row}>
                 <Text style={[styles.text, styles.label]}>{`${units}x ${addon.name}`}</Text>
                 <Text style={styles.text} testID={`checkout-addon-price-${index}-${i}`}>
-                  {centsText(addon.floatPrice * units)}
+                  {euroText(addon.floatPrice * units)}
                 </Text>
               </View>
             );

@@ -4,7 +4,7 @@ import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kAccentColor, kTextColor } from '../../config/palette';
 import type { CreditCard } from '../../models/CreditCard';
-import { PaymentModes } from '../../stores/cart/orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
 
 /** "Nenhum", "Cartão de Crédito: **** ... 4242", "MBWay 912345678" or the mode itself. */
 export function paymentModeText(

@@ -1,11 +1,8 @@
 import { showMessage } from '../../components/dialog/dialogs';
+import { OrderStatus } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import type { CartProvider } from '../../stores/CartProvider';
-import { CheckoutPages } from './checkoutPages';
-
-/** Status of an order that waits for its MB WAY payment. */
-const kAwaitingMbwayStatus = 7;
 
 /**
  * Places the order. A placed order opens its payment or status screen above the main
@@ -14,8 +11,8 @@ const kAwaitingMbwayStatus = 7;
 export async function placeCheckoutOrder(cart: CartProvider): Promise<void> {
   if (await cart.placeOrder()) {
     const next =
-      cart.order?.orderStatusId === kAwaitingMbwayStatus
-        ? CheckoutPages.mbwayPayment
+      cart.order?.orderStatusId === OrderStatus.awaitingMbwayPayment
+        ? 'MBWayPaymentView'
         : Routes.orderView;
     appNavigator.pushRemovingUntil(next, Routes.mainScreen);
     return;

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../config/networkTexts';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 import { LocationDetails } from './LocationDetails';
 import type { LocationDetailsParams } from './pickedPlace';
 import { expectControlsNamed } from '../../testing/accessibility';
-
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
 
 const place: LocationDetailsParams = {
   street: 'Rua Augusta',
@@ -108,7 +105,8 @@ describe('LocationDetails', () => {
       { json: { success: false, message: 'Morada fora da zona' } },
       'Morada fora da zona',
     ],
-    ['no answer changes nothing', { networkError: 'offline' }, undefined],
+    ['an unreadable answer changes nothing', { text: '<html>' }, undefined],
+    ['no answer says so', { networkError: 'offline' }, kNoConnectionText],
   ])('%s and keeps the form', async (_label, reply, message) => {
     stores = createTestStores({ signedIn: true });
     const nav = resetNavigator();

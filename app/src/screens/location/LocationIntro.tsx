@@ -11,7 +11,6 @@ import {
   kSurfaceColor,
 } from '../../config/palette';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Pages } from '../auth/pages';
 
 export interface LocationIntroWording {
   /** Fraction of the screen height above the pin. */
@@ -51,7 +50,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
         <Text style={styles.text}>{text}</Text>
         <View style={styles.space} />
         <RoundedButton
-          onPress={() => appNavigator.push(Pages.placePicker)}
+          onPress={() => appNavigator.push('PlacePicker')}
           testID="use-current-location"
         >
           <View style={styles.buttonContent}>

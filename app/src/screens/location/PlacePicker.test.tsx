@@ -11,9 +11,6 @@ import { kInitialPosition, PlacePicker } from './PlacePicker';
 import { SelectLocation } from './SelectLocation';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-jest.mock('../../navigation/appNavigator', () => ({
-  appNavigator: new (jest.requireActual('../../testing/FakeNavigator').FakeNavigator)(),
-}));
 jest.mock('../../platform/location', () => ({
   location: new (jest.requireActual('../../platform/location/fake').FakeLocation)(),
 }));

@@ -19,7 +19,6 @@ import { location } from '../../platform/location';
 import type { Coordinates } from '../../platform/location/types';
 import type { Place } from '../../platform/placeSearch/types';
 import { BusyButton } from '../../components/BusyButton';
-import { Pages } from '../auth/pages';
 import { detailsForPoint } from './pickedPlace';
 import { PlaceSearchBox } from './PlaceSearchBox';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -80,7 +79,7 @@ export function PlacePicker() {
     setResolving(true);
     const details = await detailsForPoint(picked);
     setResolving(false);
-    if (details) appNavigator.push(Pages.locationDetails, details);
+    if (details) appNavigator.push('LocationDetails', details);
   };
 
   return (

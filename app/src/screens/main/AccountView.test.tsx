@@ -5,12 +5,6 @@ import { makeAddress, makeUser } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { AccountView } from './AccountView';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 afterEach(() => stores.dispose());
 

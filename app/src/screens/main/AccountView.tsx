@@ -8,11 +8,10 @@ import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../con
 import { appTheme } from '../../config/theme';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
+import { euroTextTight, eurosToCents } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
-import { AccountPages } from '../account/accountPages';
 import { EntryDivider, TextEntry } from '../account/TextEntry';
-import { Pages } from './openPages';
 import { Refreshable } from '../../components/pull/PullToRefresh';
 
 /** The account tab: name, address, balance and the way to the account pages. */
@@ -46,18 +45,15 @@ export function AccountView() {
             </Text>
             {userProvider.userAddress ? <AddressRow address={userProvider.userAddress} /> : null}
             <Text style={styles.balance} testID="account-balance">
-              {`Saldo: ${userProvider.balance.toFixed(2)}€`}
+              {`Saldo: ${euroTextTight(eurosToCents(userProvider.balance))}`}
             </Text>
           </View>
           <MainBodyTile>
-            <TextEntry
-              label="Dados pessoais"
-              onPress={() => appNavigator.push(AccountPages.userDetails)}
-            />
+            <TextEntry label="Dados pessoais" onPress={() => appNavigator.push('UserDetails')} />
             <EntryDivider />
-            <TextEntry label="Moradas" onPress={() => appNavigator.push(AccountPages.addresses)} />
+            <TextEntry label="Moradas" onPress={() => appNavigator.push('UserAddresses')} />
             <EntryDivider />
-            <TextEntry label="Sobre" onPress={() => appNavigator.push(AccountPages.about)} />
+            <TextEntry label="Sobre" onPress={() => appNavigator.push('AboutView')} />
             <EntryDivider />
             <TextEntry label="Terminar sessão" onPress={() => void logout()} />
           </MainBodyTile>
@@ -101,7 +97,7 @@ function SignInOffer() {
           <Text style={styles.offerText}>Faz login para acederes aos dados da tua conta.</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.verifyUser)}
+            onPress={() => appNavigator.push('VerifyUser')}
             style={styles.signIn}
             testID="account-sign-in"
           >

@@ -6,7 +6,6 @@ import { kInkColor, kSoftShadowColor, kSurfaceColor } from '../../config/palette
 import { useStore } from '../../hooks/useStore';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Pages } from './openPages';
 
 /** The cuisine row: a tap filters the nearby restaurants and opens that list. */
 export function CategoryRow() {
@@ -14,7 +13,7 @@ export function CategoryRow() {
   const categories = storeProvider.categories;
   const open = (category: RestaurantCategory) => {
     storeProvider.updateCategoryRestaurants(category.id);
-    appNavigator.push(Pages.categoryRestaurants, { title: category.name });
+    appNavigator.push('CategoryRestaurantsView', { title: category.name });
   };
   return (
     <View style={styles.block}>

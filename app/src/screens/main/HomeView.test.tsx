@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import {
   mainRequestAnswer,
   restaurantCategoryJson,
@@ -9,16 +10,11 @@ import {
   slideJson,
 } from '../../testing/fixtures';
 import { HomeView } from './HomeView';
-import { renderWithStores } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
+resetNavigator(['/main_screen']);
 
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen']) };
-});
 const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
   appNavigator: FakeNavigator;
 };
@@ -26,14 +22,10 @@ const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   appNavigator.calls.length = 0;
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function showHome(answer = mainRequestAnswer()) {
   stores.replyJson('main-request', answer);

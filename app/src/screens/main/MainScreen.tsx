@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from '../../components/dialog/dialogs';
+import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { useStore } from '../../hooks/useStore';
-import type { LoadOutcome } from '../../stores/catalogue/catalogueRequests';
 import { CartView } from '../cart/CartView';
-import { OrdersTabPage } from '../orders/lazyOrderScreens';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
+import { OrdersView } from './OrdersView';
 import { RefreshContext, type Refresher } from '../../components/pull/PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
 import { kSurfaceColor } from '../../config/palette';
@@ -62,16 +60,10 @@ export function MainScreen() {
   );
 }
 
-/** A pull that got no answer says so; one the backend answered stays as quiet as before. */
-function sayWhyNotRefreshed(outcome: LoadOutcome): void {
-  if (outcome === 'connection') void showMessage('Erro', kRefreshFailedText);
-  else if (outcome === 'timeout') void showMessage('Erro', kTimeoutText);
-}
-
 function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <OrdersTabPage />;
+      return <OrdersView />;
     case 2:
       return <CartView asTab />;
     case 3:

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
+import { euroText, eurosToCents } from '../../models/money';
 import {
   kInkColor,
   kOnFillColor,
@@ -10,7 +11,6 @@ import {
 } from '../../config/palette';
 import type { Order } from '../../models/Order';
 import { statusButtonFor } from '../orders/openOrder';
-import { eurosText } from '../orders/orderStatus';
 
 function creationText(order: Order): string {
   try {
@@ -39,7 +39,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
         </Text>
         <View style={styles.row}>
           <Text style={styles.total} testID={`order-total-${order.id}`}>
-            {eurosText(order.total)}
+            {euroText(eurosToCents(order.total))}
           </Text>
           <Pressable
             accessibilityRole="button"

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { decimal } from '../../api/json';
+import { HttpTimeoutError } from '../../api/transport';
+import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { orderJson, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
-
-jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
 
 let stores: TestStores;
 afterEach(() => stores.dispose());
 
 const orderRequests = () => stores.transport.requestsTo('get-user-orders').length;
+
+const timedOut: FakeReply = () => {
+  throw new HttpTimeoutError(10_000);
+};
 
 async function openTab(orders: object[] = [], signedIn = true) {
   stores = createTestStores({ signedIn, loaded: true });
@@ -99,7 +101,9 @@ describe('OrdersView', () => {
       expect(stores.cartProvider.orderRestaurantInfo?.name).toBe('Brasa da Liberdade');
       expect(nav.stack).toEqual(['/main_screen', target]);
       if (target === 'OrderDetailView') {
-        expect(nav.calls.at(-1)?.params).toEqual({ order: stores.cartProvider.order });
+        expect(nav.calls.at(-1)?.params).toEqual({
+          uniqueOrderId: stores.cartProvider.order?.uniqueOrderId,
+        });
       }
     },
   );
@@ -110,5 +114,21 @@ describe('OrdersView', () => {
     fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
     await act(settle);
     expect(screen.getByTestId('order-card-4')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply, string | undefined]>([
+    ['no connection: could not refresh', { networkError: 'offline' }, kRefreshFailedText],
+    ['a time-out: the time-out text', timedOut, kTimeoutText],
+    // The backend answered: as quiet as before.
+    ['an unreadable answer: nothing said', { text: '<html>' }, undefined],
+    ['a new list: nothing said', { json: { orders: [orderJson({ id: 5 })] } }, undefined],
+  ])('the refresh button, %s', async (_case, reply, text) => {
+    await openTab([orderJson({ id: 4 })]);
+    stores.reply('get-user-orders', reply);
+    fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
+    await act(settle);
+    if (text === undefined) expect(screen.queryByText('Erro')).toBeNull();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
   });
 });

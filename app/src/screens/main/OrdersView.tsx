@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { TitleBar } from '../../components/TitleBar';
@@ -16,7 +17,6 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
-import { Pages } from './openPages';
 import { Refreshable } from '../../components/pull/PullToRefresh';
 
 /** The main screen's orders tab: every order of the account, leading to where it stands. */
@@ -41,7 +41,7 @@ export function OrdersView() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.verifyUser)}
+            onPress={() => appNavigator.push('VerifyUser')}
             style={styles.signIn}
             testID="orders-sign-in"
           >
@@ -80,7 +80,7 @@ export function OrdersView() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Atualizar encomendas"
-            onPress={() => void user.getUserOrders()}
+            onPress={() => void user.getUserOrders().then(sayWhyNotRefreshed)}
             style={styles.refresh}
             testID="orders-refresh"
           >

@@ -9,10 +9,6 @@ import { renderWithStores, routeProps } from '../../testing/screenTesting';
 import { ContactSupport } from './ContactSupport';
 import { OrderDetailView } from './OrderDetailView';
 
-jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
 jest.mock('../../platform/urlLauncher', () => jest.requireActual('../../testing/fakeUrlLauncher'));
 const opened = () => urlLauncher.opened;
 
@@ -54,7 +50,10 @@ function openDetail(o = {}) {
   });
   // The orders tab makes the order the running order before opening the detail.
   stores.cartProvider.updateOrder(order);
-  renderWithStores(<OrderDetailView {...routeProps({ order })} />, stores);
+  renderWithStores(
+    <OrderDetailView {...routeProps({ uniqueOrderId: order.uniqueOrderId })} />,
+    stores,
+  );
   return order;
 }
 

@@ -1,24 +1,36 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPinIcon, ShopIcon } from '../../components/icons';
 import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
 import { kErrorColor, kInkColor, kOutlineColor, kSurfaceColor } from '../../config/palette';
+import { useStores } from '../../hooks/useStore';
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { AppStores } from '../../stores/appStores';
 import { ContactSupport } from './ContactSupport';
 import { OrderItemsList } from './OrderItemsList';
 import { orderReference } from './orderStatus';
 
-export interface OrderDetailViewParams {
-  order: Order;
+/** The order the detail was opened for: the running order, else one of the account's list. */
+function findOrder(stores: AppStores, uniqueOrderId: string): Order | undefined {
+  const running = stores.cartProvider.order;
+  if (running?.uniqueOrderId === uniqueOrderId) return running;
+  return stores.userProvider.userOrders.find((o) => o.uniqueOrderId === uniqueOrderId);
 }
 
 /** A finished or canceled order: header, addresses, items and totals, the support link. */
-export function OrderDetailView({ route }: { route: { params: OrderDetailViewParams } }) {
-  const { order } = route.params;
-  const insets = useSafeAreaInsets();
-  const canceled = order.orderStatusId === 6;
+export function OrderDetailView({
+  route,
+}: {
+  route: { params: RootStackParamList['OrderDetailView'] };
+}) {
+  const stores = useStores();
+  const { uniqueOrderId } = route.params;
+  const [order] = useState(() => findOrder(stores, uniqueOrderId));
+  const canceled = order?.orderStatusId === OrderStatus.canceled;
   return (
     <View style={styles.page} testID="order-detail-view">
       <TitleBar
@@ -27,41 +39,45 @@ export function OrderDetailView({ route }: { route: { params: OrderDetailViewPar
         titleStyle={styles.title}
         style={styles.titleBar}
       />
-      <ScrollView contentContainerStyle={styles.column}>
-        {canceled ? (
-          <Text style={styles.canceledHeading} accessibilityRole="header" testID="detail-canceled">
-            Encomenda cancelada!
-          </Text>
-        ) : null}
-        <Text style={styles.restaurant}>{order.restaurant.name}</Text>
-        <Text style={styles.reference} testID="detail-reference">
-          {orderReference(order.uniqueOrderId, 5)}
-        </Text>
-        {canceled ? (
-          <Text style={styles.canceledText}>
-            Infelizmente o seu pedido foi cancelado. Por favor entre em contato com o nosso serviço
-            de apoio ao cliente para obter mais esclarecimentos.{' '}
-          </Text>
-        ) : null}
-        <Text style={styles.heading} accessibilityRole="header">
-          Detalhes da entrega
-        </Text>
-        <AddressRow
-          icon={<ShopIcon size={20} color={kInkColor} />}
-          text={order.restaurant.address}
-        />
-        <AddressRow
-          icon={<LocationPinIcon size={20} color={kInkColor} />}
-          text={order.location.address}
-        />
-        <Text style={styles.heading} accessibilityRole="header">
-          Artigos:
-        </Text>
-        <OrderItemsList />
-        <ContactSupport supportContact={order.contactSupport} uniqueOrderId={order.uniqueOrderId} />
-        <View style={{ height: insets.bottom + 20 }} />
-      </ScrollView>
+      {order ? <OrderDetailBody order={order} canceled={canceled} /> : null}
     </View>
+  );
+}
+
+function OrderDetailBody({ order, canceled }: { order: Order; canceled: boolean }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {canceled ? (
+        <Text style={styles.canceledHeading} accessibilityRole="header" testID="detail-canceled">
+          Encomenda cancelada!
+        </Text>
+      ) : null}
+      <Text style={styles.restaurant}>{order.restaurant.name}</Text>
+      <Text style={styles.reference} testID="detail-reference">
+        {orderReference(order.uniqueOrderId, 5)}
+      </Text>
+      {canceled ? (
+        <Text style={styles.canceledText}>
+          Infelizmente o seu pedido foi cancelado. Por favor entre em contato com o nosso serviço de
+          apoio ao cliente para obter mais esclarecimentos.{' '}
+        </Text>
+      ) : null}
+      <Text style={styles.heading} accessibilityRole="header">
+        Detalhes da entrega
+      </Text>
+      <AddressRow icon={<ShopIcon size={20} color={kInkColor} />} text={order.restaurant.address} />
+      <AddressRow
+        icon={<LocationPinIcon size={20} color={kInkColor} />}
+        text={order.location.address}
+      />
+      <Text style={styles.heading} accessibilityRole="header">
+        Artigos:
+      </Text>
+      <OrderItemsList />
+      <ContactSupport supportContact={order.contactSupport} uniqueOrderId={order.uniqueOrderId} />
+      <View style={{ height: insets.bottom + 20 }} />
+    </ScrollView>
   );
 }
 

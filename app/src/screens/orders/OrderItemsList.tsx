@@ -2,9 +2,12 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kSuccessColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
+import { euroText, eurosToCents } from '../../models/money';
 import type { OrderItem } from '../../models/OrderItem';
 import { parseDecimalText } from '../../api/numberText';
-import { eurosText } from './orderStatus';
+
+/** A placed order's amounts are euros; they print through their cents. */
+const eurosText = (euros: number): string => euroText(eurosToCents(euros));
 
 /** The running order's lines, payment mode and amounts; read once per build of its screen. */
 export function OrderItemsList() {

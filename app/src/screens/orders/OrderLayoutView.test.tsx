@@ -7,11 +7,6 @@ import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '../../tes
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrderLayoutView } from './OrderLayoutView';
 
-jest.setTimeout(30_000);
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 // Counts every build of the created screen, to prove which screen the first frame drew.
 jest.mock('./status/OrderConfirmationView', () => {
   const actual = jest.requireActual('./status/OrderConfirmationView');

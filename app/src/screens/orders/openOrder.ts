@@ -1,8 +1,8 @@
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import type { CartProvider } from '../../stores/CartProvider';
-import { Pages } from '../main/openPages';
 import {
   kAccentColor,
   kErrorColor,
@@ -33,11 +33,11 @@ const kFollow: StatusButton = { text: 'Acompanhar', color: kAccentColor, step: '
 /** The orders tab's button for an order's status. */
 export function statusButtonFor(statusId: number): StatusButton {
   switch (statusId) {
-    case 5:
+    case OrderStatus.delivered:
       return kDelivered;
-    case 6:
+    case OrderStatus.canceled:
       return kCanceled;
-    case 7:
+    case OrderStatus.awaitingMbwayPayment:
       return kAwaiting;
     default:
       return kFollow;
@@ -53,11 +53,11 @@ export function openOrder(cart: CartProvider, order: Order): void {
   cart.updateRestaurantInfo(order.restaurant);
   switch (statusButtonFor(order.orderStatusId).step) {
     case 'completed':
-      appNavigator.push(Pages.orderDetail, { order });
+      appNavigator.push('OrderDetailView', { uniqueOrderId: order.uniqueOrderId });
       return;
     case 'awaitPayment':
       appNavigator.push(
-        order.transactionId == null ? Pages.mbwayPayment : Pages.mbwayPendingPayment,
+        order.transactionId == null ? 'MBWayPaymentView' : 'MBWayPendingPaymentView',
       );
       return;
     case 'onDeliver':

@@ -1,3 +1,5 @@
+import { OrderStatus } from '../../models/orderCodes';
+
 /** Status screens in the order `OrderLayoutView` keeps them. */
 export const StatusScreen = {
   confirmation: 0,
@@ -15,16 +17,16 @@ export type StatusScreenPosition = (typeof StatusScreen)[keyof typeof StatusScre
  */
 export function statusScreenFor(statusId: number | undefined): StatusScreenPosition | undefined {
   switch (statusId) {
-    case 1:
+    case OrderStatus.created:
       return StatusScreen.confirmation;
-    case 2:
-    case 3:
+    case OrderStatus.accepted:
+    case OrderStatus.acceptedToo:
       return StatusScreen.accepted;
-    case 4:
+    case OrderStatus.onTheWay:
       return StatusScreen.onGoing;
-    case 5:
+    case OrderStatus.delivered:
       return StatusScreen.delivered;
-    case 6:
+    case OrderStatus.canceled:
       return StatusScreen.canceled;
     default:
       return undefined;
@@ -34,9 +36,4 @@ export function statusScreenFor(statusId: number | undefined): StatusScreenPosit
 /** "ID: " and the last `length` characters of the unique id, in capitals. */
 export function orderReference(uniqueOrderId: string, length: 5 | 6): string {
   return `ID: ${uniqueOrderId.slice(-length).toUpperCase()}`;
-}
-
-/** Euros with two decimals and " €". */
-export function eurosText(euros: number): string {
-  return `${euros.toFixed(2)} €`;
 }

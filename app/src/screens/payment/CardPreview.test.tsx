@@ -3,12 +3,6 @@ import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { CardPreview } from './CardPreview';
 import { reducedMotion } from '../../testing/fakeReducedMotion';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../platform/reducedMotion', () =>
-  jest.requireActual('../../testing/fakeReducedMotion'),
-);
-
 const values = { cardNumber: '', expiryDate: '', cardHolderName: '', cvvCode: '12' };
 
 /** A face's opacity and turn as they stand now (animated values written as their value). */

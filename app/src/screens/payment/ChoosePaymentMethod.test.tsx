@@ -7,12 +7,6 @@ import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {

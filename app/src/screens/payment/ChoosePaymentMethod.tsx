@@ -5,8 +5,9 @@ import { fonts } from '../../config/fonts';
 import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore } from '../../hooks/useStore';
+import { euroText, eurosToCents } from '../../models/money';
+import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
-import { CheckoutPages } from '../cart/checkoutPages';
 import { TitleBar } from '../../components/TitleBar';
 import { readGateway, type PaymentGateway } from './paymentGateway';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
@@ -24,16 +25,16 @@ export function ChoosePaymentMethod() {
 
   const choose = (gateway: PaymentGateway) => {
     switch (gateway.type) {
-      case 'cashback':
+      case PaymentMethodTypes.cashback:
         if (!cart.balanceCoversOrderTotal) {
           setError('Sem saldo suficiente');
           return;
         }
         break;
-      case 'credit_card':
-        appNavigator.replace(CheckoutPages.creditCard);
+      case PaymentMethodTypes.card:
+        appNavigator.replace('CreditCardView');
         return;
-      case 'mbway':
+      case PaymentMethodTypes.mbway:
         break;
       default:
         // "multiple" and types this app does not know have no behaviour.
@@ -58,7 +59,7 @@ export function ChoosePaymentMethod() {
             ellipsizeMode="tail"
             testID="payment-balance"
           >
-            {`Saldo: ${cart.userBalance.toFixed(2)} €`}
+            {`Saldo: ${euroText(eurosToCents(cart.userBalance))}`}
           </Text>
         }
       />

@@ -6,12 +6,6 @@ import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { CreditCardView } from './CreditCardView';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () =>
-  jest.requireActual('../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {

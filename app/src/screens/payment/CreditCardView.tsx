@@ -9,7 +9,7 @@ import { kActionColor, kGreyFillColor, kOnFillColor, kSurfaceColor } from '../..
 import { useStores } from '../../hooks/useStore';
 import { CreditCard } from '../../models/CreditCard';
 import { appNavigator } from '../../navigation/appNavigator';
-import { PaymentModes } from '../../stores/cart/orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
 import { TitleBar } from '../../components/TitleBar';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CardPreview } from './CardPreview';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
@@ -97,7 +97,7 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
             <View style={styles.addContent}>
               <Text style={styles.addText}>Adicionar</Text>
               <Text style={styles.addPrice} numberOfLines={1} testID="item-add-price">
-                {centsText(tempItem ? tempItem.tempItemTotal() : 0)}
+                {euroText(tempItem ? tempItem.tempItemTotal() : 0)}
               </Text>
             </View>
           </RoundedButton>

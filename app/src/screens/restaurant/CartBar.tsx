@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import { kActionColor, kOnFillColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Pages } from '../main/openPages';
 
 /** The bar under the menu that leads to the cart, whichever restaurant the cart is of. */
 export function CartBar() {
@@ -15,11 +14,11 @@ export function CartBar() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => appNavigator.push(Pages.cart)}
+      onPress={() => appNavigator.push('CartView')}
       style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
       testID="cart-bar"
     >
-      <Text style={styles.text}>Ver carrinho {centsText(cartProvider.cartTotalAmount)}</Text>
+      <Text style={styles.text}>Ver carrinho {euroText(cartProvider.cartTotalAmount)}</Text>
     </Pressable>
   );
 }

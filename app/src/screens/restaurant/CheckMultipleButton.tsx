@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../components/icons';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
@@ -38,7 +38,7 @@ export function CheckMultipleButton({ addons, category }: CheckMultipleButtonPro
         <View key={addon.id} style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.addonPrice}>{centsText(addon.floatPrice)}</Text>
+            <Text style={styles.addonPrice}>{euroText(addon.floatPrice)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import {
   addonCategoryJson,
   addonJson,
@@ -9,33 +10,27 @@ import {
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { recordParam } from '../../navigation/routes';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
-});
+resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 // Fake timers keep animations from running on after a test; the delay test drives them.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openSheet(item: JsonObject = configurableItemJson(), restaurant = makeRestaurant()) {
   stores.replyJson('get-restaurant-items', menuAnswer(item));
-  renderWithStores(<RestaurantView route={{ params: { restaurant } }} />, stores);
+  renderWithStores(
+    <RestaurantView route={{ params: { restaurant: recordParam(restaurant) } }} />,
+    stores,
+  );
   await act(settle);
   fireEvent.press(screen.getByTestId(`menu-item-${item.id}`));
   await act(settle);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import {
   kActionColor,
@@ -51,7 +51,7 @@ export const MenuItemRow = memo(function MenuItemRow({ item, cartCount, onTap }:
           ) : (
             <View style={styles.gap} />
           )}
-          <Text style={styles.price}>{centsText(item.floatPrice)}</Text>
+          <Text style={styles.price}>{euroText(item.floatPrice)}</Text>
         </View>
         <View style={styles.right}>
           {thumbnail !== '' ? (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { centsText } from '../../components/restaurant/amountText';
+import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
@@ -50,7 +50,7 @@ export function RadioSingleButton({ category }: { category: AddonCategory }) {
               {chosen ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.price}>+ {centsText(addon.floatPrice)}</Text>
+            <Text style={styles.price}>+ {euroText(addon.floatPrice)}</Text>
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import type { FakeReply } from '../../testing/fakeTransport';
 import {
   distanceTaxAnswer,
@@ -9,34 +10,25 @@ import {
   makeRestaurant,
   restaurantItemsAnswer,
 } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { recordParam } from '../../navigation/routes';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
 
-// The first render pulls in most of React Native; on a cold transform cache that is slow.
-jest.setTimeout(30_000);
-
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
-});
+resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configurableItemJson())) {
   stores.replyJson('get-restaurant-items', menu);
   renderWithStores(
-    <RestaurantView route={{ params: { restaurant: makeRestaurant(restaurant) } }} />,
+    <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant(restaurant)) } }} />,
     stores,
   );
   await act(settle);
@@ -69,7 +61,7 @@ describe('RestaurantView', () => {
   it('shows the delivery tax as "..." while loading, then with two decimals', async () => {
     stores.reply('get-restaurant-items', () => new Promise(() => undefined));
     renderWithStores(
-      <RestaurantView route={{ params: { restaurant: makeRestaurant() } }} />,
+      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
       stores,
     );
     await act(settle);
@@ -101,7 +93,9 @@ describe('RestaurantView', () => {
       stores.reply('get-restaurant-items', menu);
       stores.reply('get-distance-tax', tax);
       renderWithStores(
-        <RestaurantView route={{ params: { restaurant: makeRestaurant({ id: 1 }) } }} />,
+        <RestaurantView
+          route={{ params: { restaurant: recordParam(makeRestaurant({ id: 1 })) } }}
+        />,
         stores,
       );
       await act(settle);

@@ -8,7 +8,8 @@ import { kInkColor, kSurfaceColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
-import type { Restaurant } from '../../models/Restaurant';
+import { Restaurant } from '../../models/Restaurant';
+import { readRecordParam, type RootStackParamList } from '../../navigation/routes';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
@@ -21,13 +22,17 @@ import { useMenuLoad } from './useMenuLoad';
 
 const kClearDelayMs = 500;
 
-export interface RestaurantViewParams {
-  restaurant: Restaurant;
-}
-
 /** One restaurant's menu with its header, the items' cart badges and the cart bar. */
-export function RestaurantView({ route }: { route: { params: RestaurantViewParams } }) {
-  const { restaurant } = route.params;
+export function RestaurantView({
+  route,
+}: {
+  route: { params: RootStackParamList['RestaurantView'] };
+}) {
+  const restaurantText = route.params.restaurant;
+  const restaurant = useMemo(
+    () => readRecordParam(restaurantText, Restaurant.fromJson),
+    [restaurantText],
+  );
   const stores = useStores();
   const storeProvider = useStore('storeProvider');
   const cartProvider = useStore('cartProvider');

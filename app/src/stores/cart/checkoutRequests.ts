@@ -1,6 +1,7 @@
 import { decimal, type JsonObject } from '../../api/json';
 import { RecordReader } from '../../api/RecordReader';
 import { Coupon } from '../../models/Coupon';
+import { centsToEuros } from '../../models/money';
 import { Order } from '../../models/Order';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
@@ -8,7 +9,7 @@ import { noAnswerText } from '../../config/networkTexts';
 import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
 import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
 import { idempotencyHeader, requestText } from './requestKeys';
-import { boxTotalCents, cartTotalAmount } from './totals';
+import { boxTotalCents, subtotalCents } from './totals';
 
 function cartRestaurant(cart: CartProvider) {
   const restaurant = cart.orderRestaurantInfo;
@@ -23,7 +24,7 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
     const answer = await cart.services.api.postTyped('apply-coupon', {
       token: tokenOf(cart.user) ?? null,
       code,
-      subtotal: cartTotalAmount(cart.cartItems),
+      subtotal: subtotalCents(cart.cartItems),
       restaurant_id: cartRestaurant(cart).id,
     });
     const r = new RecordReader(answer, 'apply-coupon');
@@ -58,7 +59,7 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     nif: cart.orderNif,
     payment_mode: cart.orderPaymentMethod,
     delivery_charge: decimal(cart.deliveryTax),
-    sub_total: decimal(cartTotalAmount(cart.cartItems) / 100),
+    sub_total: decimal(centsToEuros(subtotalCents(cart.cartItems))),
     items: cart.cartItems.map((line) => line.toJson()),
     mbway_number: cart.mbwayPhonenumber,
     mbway_id: '',
@@ -70,7 +71,7 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     card_code: card ? card.cvvCode : '',
     card_owner_name: card ? card.cardHolderName : null,
     bag_tax: decimal(restaurant.restaurantBagTax),
-    total_box_tax: decimal(boxTotalCents(cart.cartItems) / 100),
+    total_box_tax: decimal(centsToEuros(boxTotalCents(cart.cartItems))),
   };
 }
 

@@ -104,14 +104,16 @@ export function addMultiAddonElement(
   cart.notifyListeners();
 }
 
-export function addMultipleAddon(cart: CartProvider, addon: Addon): void {
+/** The store's `_addMultipleAddon`: only `addMultiAddonElement` calls it. */
+function addMultipleAddon(cart: CartProvider, addon: Addon): void {
   const temp = cart.tempItem;
   if (!temp) return;
   temp.multiAddons = [...temp.multiAddons, chosenAddon(addon)];
   cart.notifyListeners();
 }
 
-export function incrementMultipleAddon(cart: CartProvider, index: number): void {
+/** The store's `_incrementMultipleAddon`, silent. */
+function incrementMultipleAddon(cart: CartProvider, index: number): void {
   const entry = cart.tempItem?.multiAddons[index];
   if (entry) entry.quantity = (entry.quantity ?? 0) + 1;
 }

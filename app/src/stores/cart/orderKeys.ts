@@ -23,11 +23,3 @@ export const CardKeys = {
 } as const;
 
 export const LastPage = { cart: 'cart_view', checkout: 'checkout_view' } as const;
-
-/** Payment modes the app tells apart; any other text is a balance payment. */
-export const PaymentModes = {
-  none: '',
-  cashback: 'Cashback',
-  card: 'Cartão de Crédito',
-  mbway: 'MBWay',
-} as const;

@@ -2,7 +2,8 @@ import { decimal, stringifyJson } from '../../api/json';
 import type { Restaurant } from '../../models/Restaurant';
 import type { CartProvider } from '../CartProvider';
 import { logFailure } from '../logFailure';
-import { CardKeys, LastPage, OrderKeys, PaymentModes } from './orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
+import { CardKeys, LastPage, OrderKeys } from './orderKeys';
 import { keyFor, requestKeyFromText, requestKeyToText, type RequestKey } from './requestKeys';
 
 // A failed write is not reported: the next save writes everything again.

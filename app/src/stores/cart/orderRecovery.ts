@@ -1,5 +1,5 @@
 import type { Order } from '../../models/Order';
-import { eurosToCents } from './money';
+import { eurosToCents } from '../../models/money';
 
 /**
  * The customer's orders as the session store holds them. The cart asks it, after a
@@ -15,8 +15,7 @@ export interface OrderHistory {
 /** What was sent, taken before the request went out. */
 export interface SentOrder {
   restaurantId: number;
-  /** Cents. */
-  total: number;
+  totalCents: number;
   sentAt: number;
   knownIds: ReadonlySet<number>;
 }
@@ -44,11 +43,11 @@ export function snapshotSent(
   history: OrderHistory | undefined,
   current: Order | undefined,
   restaurantId: number,
-  total: number,
+  totalCents: number,
 ): SentOrder {
   const knownIds = new Set((history?.known() ?? []).map((o) => o.id));
   if (current) knownIds.add(current.id);
-  return { restaurantId, total, sentAt: Date.now(), knownIds };
+  return { restaurantId, totalCents, sentAt: Date.now(), knownIds };
 }
 
 /**
@@ -68,7 +67,7 @@ export async function findSentOrder(
     return (
       !sent.knownIds.has(order.id) &&
       order.restaurant.id === sent.restaurantId &&
-      eurosToCents(order.total) === sent.total &&
+      eurosToCents(order.total) === sent.totalCents &&
       at !== undefined &&
       at >= sent.sentAt - CLOCK_SLACK_MS &&
       at <= now + CLOCK_SLACK_MS

@@ -8,7 +8,8 @@ import type { AppNavigator } from '../../navigation/appNavigator';
 import type { PreferencesPort } from '../../platform/preferences/types';
 import type { CartProvider } from '../CartProvider';
 import { logFailure } from '../logFailure';
-import { CardKeys, LastPage, OrderKeys, PaymentModes } from './orderKeys';
+import { PaymentModes } from '../../models/orderCodes';
+import { CardKeys, LastPage, OrderKeys } from './orderKeys';
 
 /** A key the restore needs is gone: the restore stops there, which is not a fault. */
 class MissingKey extends Error {
@@ -58,7 +59,8 @@ export async function getRunningOrderData(
   }
 }
 
-export async function getCartOrderData(cart: CartProvider): Promise<void> {
+/** The store's `_getCartOrderData`. */
+async function getCartOrderData(cart: CartProvider): Promise<void> {
   const prefs = cart.services.preferences;
   const restaurantText = await required(prefs, OrderKeys.orderRestaurantInfo);
   cart.updateRestaurantInfo(Restaurant.fromJson(parseJson(restaurantText), 'orderRestaurantInfo'));
@@ -72,7 +74,8 @@ export async function getCartOrderData(cart: CartProvider): Promise<void> {
   cart.updateDuration(await required(prefs, OrderKeys.duration));
 }
 
-export async function getCheckoutOrderData(cart: CartProvider): Promise<void> {
+/** The store's `_getCheckoutOrderData`. */
+async function getCheckoutOrderData(cart: CartProvider): Promise<void> {
   const { preferences, protectedStorage } = cart.services;
   cart.updateOrderNif(await required(preferences, OrderKeys.orderNif));
   const stored = await preferences.getString(OrderKeys.orderPaymentMethod);

@@ -5,6 +5,7 @@ import { RecordReader } from '../../api/RecordReader';
 import { noAnswerText } from '../../config/networkTexts';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
+import { noAnswerRefusal } from '../noAnswer';
 import { idempotencyHeader, keyFor } from './requestKeys';
 
 function placedOrder(cart: CartProvider) {
@@ -70,8 +71,7 @@ export async function assignMbwayPayment(
   } catch (error) {
     logFailure('assignMbwayPayment', error);
     cart.updateLoading(false);
-    const text = noAnswerText(error);
-    return text === undefined ? undefined : { success: false, message: text };
+    return noAnswerRefusal(error);
   }
 }
 

@@ -1,10 +1,10 @@
 import type { CartItem } from '../../models/CartItem';
 import type { Coupon } from '../../models/Coupon';
 import type { CartProvider } from '../CartProvider';
-import { eurosToCents } from './money';
+import { eurosToCents } from '../../models/money';
 
 /** Subtotal in cents. */
-export function cartTotalAmount(lines: readonly CartItem[]): number {
+export function subtotalCents(lines: readonly CartItem[]): number {
   return lines.reduce((sum, line) => sum + line.cartItemTotal(), 0);
 }
 
@@ -26,9 +26,9 @@ export interface OrderTotalParts {
  * The amount to pay in cents: subtotal − discount + delivery + bag + packaging. Not clamped:
  * a coupon larger than the subtotal gives a smaller total, as the backend computes it.
  */
-export function orderTotal(parts: OrderTotalParts): number {
+export function orderTotalCents(parts: OrderTotalParts): number {
   return (
-    cartTotalAmount(parts.lines) -
+    subtotalCents(parts.lines) -
     (parts.coupon?.discount ?? 0) +
     eurosToCents(parts.deliveryTax) +
     eurosToCents(parts.bagTax) +
@@ -37,8 +37,8 @@ export function orderTotal(parts: OrderTotalParts): number {
 }
 
 /** The cart store's order total: its lines, coupon, delivery charge and restaurant's bag tax. */
-export function cartOrderTotal(cart: CartProvider): number {
-  return orderTotal({
+export function cartOrderTotalCents(cart: CartProvider): number {
+  return orderTotalCents({
     lines: cart.cartItems,
     coupon: cart.coupon,
     deliveryTax: cart.deliveryTax,
@@ -51,5 +51,5 @@ export function cartOrderTotal(cart: CartProvider): number {
  * 28.999999999999996, which a plain comparison would call one cent short.
  */
 export function balanceCoversOrderTotal(cart: CartProvider): boolean {
-  return cartOrderTotal(cart) <= eurosToCents(cart.userBalance);
+  return cartOrderTotalCents(cart) <= eurosToCents(cart.userBalance);
 }

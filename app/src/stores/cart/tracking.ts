@@ -1,9 +1,8 @@
 import { RecordReader } from '../../api/RecordReader';
 import { Order } from '../../models/Order';
+import { isFinalStatus } from '../../models/orderCodes';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
-
-const FINAL_STATUSES = new Set([5, 6]);
 
 /**
  * One tick of the order poller: the order's current state replaces `order` whole. The
@@ -31,7 +30,7 @@ export async function pollRunningOrder(cart: CartProvider, stop: () => void): Pr
     }
     const next = r.record('order', Order.fromJson);
     cart.updateOrder(next);
-    if (FINAL_STATUSES.has(next.orderStatusId)) stop();
+    if (isFinalStatus(next.orderStatusId)) stop();
   } catch (error) {
     logFailure('getRunningOrderUpdate', error);
   }

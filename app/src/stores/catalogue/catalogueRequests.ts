@@ -1,9 +1,9 @@
 import { decimalText, wholeText } from '../../api/ApiClient';
 import { kinds } from '../../api/kinds';
-import { isNoAnswer, type NoAnswerError } from '../../api/NoAnswerError';
 import { RecordReader } from '../../api/RecordReader';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
+import { failedLoad, type LoadOutcome } from '../noAnswer';
 import type { StoreProvider } from '../StoreProvider';
 import { catalogueLoad, type LoadState } from './menuLoad';
 
@@ -12,8 +12,7 @@ function addressOf(store: StoreProvider): UserAddress {
   return store.defaultAddress;
 }
 
-/** How a load ended: read, failed with an answer, or no answer came (and why). */
-export type LoadOutcome = 'loaded' | 'failed' | NoAnswerError['kind'];
+export type { LoadOutcome };
 
 /**
  * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
@@ -39,7 +38,7 @@ export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
     store.notifyListeners();
   } catch (error) {
     logFailure('mainRequest', error);
-    outcome = isNoAnswer(error) ? error.kind : 'failed';
+    outcome = failedLoad(error);
   }
   store.updateLoading(false);
   return outcome;

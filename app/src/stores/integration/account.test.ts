@@ -9,7 +9,6 @@ import {
 } from './harness';
 
 const dev = withDevBackend();
-jest.setTimeout(30_000);
 
 async function signedIn() {
   const stores = dev.stores();

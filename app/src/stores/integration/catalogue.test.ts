@@ -1,7 +1,6 @@
 import { failures, lisbonAddress, withDevBackend } from './harness';
 
 const dev = withDevBackend();
-jest.setTimeout(30_000);
 
 function browsing() {
   const stores = dev.stores({ signedIn: { address: lisbonAddress() } });

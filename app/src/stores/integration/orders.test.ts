@@ -14,7 +14,6 @@ import {
 // Orders move on their own quickly; the poller ticks every 50 ms instead of 5 s.
 const dev = withDevBackend({ SIM_SPEED: '100' });
 const fastTimers: Timers = { ...globalTimers, setInterval: (cb, ms) => setInterval(cb, ms / 100) };
-jest.setTimeout(30_000);
 
 async function waitFor(condition: () => boolean, what: string, ms = 15_000): Promise<void> {
   const until = Date.now() + ms;

@@ -9,7 +9,6 @@ import {
 } from './harness';
 
 const dev = withDevBackend();
-jest.setTimeout(30_000);
 
 describe('sign-in against the development backend', () => {
   it('tells a known phone from a new one', async () => {

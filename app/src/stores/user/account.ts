@@ -4,6 +4,7 @@ import { RecordReader } from '../../api/RecordReader';
 import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
 import { logFailure, tokenOf } from '../logFailure';
+import { failedLoad, noAnswerRefusal, type LoadOutcome } from '../noAnswer';
 import type { UserProvider } from '../UserProvider';
 import { saveAddressOnSharedPreferences } from './session';
 
@@ -12,30 +13,33 @@ type Members = Array<[string, AllTextValue]>;
 /**
  * The shared shape of the account operations: the loading flag up, the request with the
  * session token first, and the flag down on every path. A failure is logged and yields
- * undefined; the store stays as it was.
+ * what `failed` makes of it; the store stays as it was.
  */
-async function withLoading<T>(
+async function withLoading<T, F>(
   store: UserProvider,
   operation: string,
+  failed: (error: unknown) => F,
   work: () => Promise<T>,
-): Promise<T | undefined> {
+): Promise<T | F> {
   store.updateLoading(true);
   try {
     return await work();
   } catch (error) {
     logFailure(operation, error);
-    return undefined;
+    return failed(error);
   } finally {
     store.updateLoading(false);
   }
 }
+
+const nothing = (): undefined => undefined;
 
 function post(store: UserProvider, path: string, members: Members = []) {
   return store.services.api.postAllText(path, [['token', tokenOf(store.user)], ...members]);
 }
 
 export function saveAddress(store: UserProvider, address: UserAddress) {
-  return withLoading(store, 'saveAddress', async () => {
+  return withLoading(store, 'saveAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'save-address', [
       ['latitude', decimalText(address.latitude)],
       ['longitude', decimalText(address.longitude)],
@@ -57,7 +61,7 @@ export function saveAddress(store: UserProvider, address: UserAddress) {
 }
 
 export async function getUserAddresses(store: UserProvider): Promise<void> {
-  await withLoading(store, 'getUserAddresses', async () => {
+  await withLoading(store, 'getUserAddresses', nothing, async () => {
     const answer = await post(store, 'get-addresses');
     if (!Array.isArray(answer)) throw new TypeError('get-addresses: expected a list');
     store.updateUserAddresses(answer);
@@ -65,7 +69,7 @@ export async function getUserAddresses(store: UserProvider): Promise<void> {
 }
 
 export function setDefaultAddress(store: UserProvider, address: UserAddress) {
-  return withLoading(store, 'setDefaultAddress', async () => {
+  return withLoading(store, 'setDefaultAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'set-default-address', [
       ['address_id', address.id === undefined ? undefined : wholeText(address.id)],
     ]);
@@ -77,7 +81,7 @@ export function setDefaultAddress(store: UserProvider, address: UserAddress) {
 }
 
 export function saveEditedAddress(store: UserProvider, address: UserAddress) {
-  return withLoading(store, 'saveEditedAddress', async () => {
+  return withLoading(store, 'saveEditedAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'save-edited-address', [
       ['id', address.id === undefined ? undefined : wholeText(address.id)],
       ['latitude', decimalText(address.latitude)],
@@ -94,7 +98,7 @@ export function saveEditedAddress(store: UserProvider, address: UserAddress) {
 }
 
 export function deleteAddress(store: UserProvider, id: number) {
-  return withLoading(store, 'deleteAddress', async () => {
+  return withLoading(store, 'deleteAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'delete-address', [['address_id', wholeText(id)]]);
     return new RecordReader(answer, 'delete-address').json;
   });
@@ -108,7 +112,7 @@ export function saveUserInfo(
   phone: string,
   allowNotifications: boolean,
 ) {
-  return withLoading(store, 'saveUserInfo', async () => {
+  return withLoading(store, 'saveUserInfo', noAnswerRefusal, async () => {
     const answer = await post(store, 'save-user-info', [
       ['name', name],
       ['email', email],
@@ -123,7 +127,7 @@ export function saveUserInfo(
 }
 
 export function deleteAccount(store: UserProvider) {
-  return withLoading(store, 'deleteAccount', async (): Promise<JsonObject> => {
+  return withLoading(store, 'deleteAccount', noAnswerRefusal, async (): Promise<JsonObject> => {
     const answer = await post(store, 'user-delete');
     const r = new RecordReader(answer, 'user-delete');
     if (r.boolean('success')) {
@@ -137,15 +141,17 @@ export function deleteAccount(store: UserProvider) {
   });
 }
 
-export async function getUserOrders(store: UserProvider): Promise<void> {
-  await withLoading(store, 'getUserOrders', async () => {
+/** Loads the order history; the outcome lets a refresh say why the list did not change. */
+export function getUserOrders(store: UserProvider): Promise<LoadOutcome> {
+  return withLoading(store, 'getUserOrders', failedLoad, async (): Promise<LoadOutcome> => {
     const answer = await post(store, 'get-user-orders');
     store.updateUserOrders(new RecordReader(answer, 'get-user-orders').array('orders'));
+    return 'loaded';
   });
 }
 
 export async function getUserBalance(store: UserProvider): Promise<void> {
-  await withLoading(store, 'getUserBalance', async () => {
+  await withLoading(store, 'getUserBalance', nothing, async () => {
     store.updateBalance(textForm(await post(store, 'get-user-balance')));
   });
 }

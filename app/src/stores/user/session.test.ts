@@ -101,7 +101,7 @@ describe('logout', () => {
     cartProvider.addItemToCart('', makeRestaurant());
     cartProvider.updateCoupon(new Coupon());
     stores.protectedStorage.setString('userData', '{}');
-    stores.navigator.push('AccountPage');
+    stores.navigator.push('UserDetails');
 
     await userProvider.logout({ navigator: stores.navigator, cart: cartProvider });
 

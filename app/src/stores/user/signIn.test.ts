@@ -20,24 +20,25 @@ function loadingTrail(): boolean[] {
 }
 
 describe('verifyUser', () => {
-  it.each([
+  it.each<[string, boolean | { noAnswer: string }, FakeReply]>([
     ['a known phone', true, { json: { success: true } }],
     ['a new phone', false, { json: { success: false } }],
-    ['no connection', false, { networkError: 'offline' }],
+    // No answer says nothing about the number: neither road is taken.
+    ['no connection', { noAnswer: kNoConnectionText }, { networkError: 'offline' }],
     ['a missing success', false, { json: { message: 'x' } }],
-  ])('%s answers %s', async (_name, expected, reply) => {
+  ])('%s answers %j', async (_name, expected, reply) => {
     stores = createTestStores({ loaded: true });
     stores.reply('verify-user', reply);
-    expect(await stores.userProvider.verifyUser('351912345678')).toBe(expected);
+    expect(await stores.userProvider.verifyUser('351912345678')).toEqual(expected);
     expect(stores.userProvider.isLoading).toBe(false);
   });
 });
 
 describe('SMS code', () => {
-  it('sends the phone with a plus; a failed send is not reported', async () => {
+  it('sends the phone with a plus; the answer, even a failed one, is not read', async () => {
     stores = createTestStores();
     stores.userProvider.updatePhone('351912345678');
-    stores.reply('send-otp', { networkError: 'offline' });
+    stores.reply('send-otp', { text: '<html>', status: 500 });
     await expect(stores.userProvider.sendOtp()).resolves.toBeUndefined();
     expect(body('send-otp')).toEqual({ phone: '+351912345678' });
   });
@@ -197,8 +198,18 @@ describe('registerUser', () => {
     expect(stores.userProvider.noLogSession).toBe(false);
 
     stores.userProvider.updateNoLogSession(true);
-    stores.reply('register', { networkError: 'offline' });
+    stores.reply('register', { text: '<html>' });
     expect(await stores.userProvider.registerUser('A', 'a@b.pt', '', 'pw')).toBeUndefined();
+    expect([stores.userProvider.noLogSession, stores.userProvider.isLoading]).toEqual([
+      true,
+      false,
+    ]);
+
+    stores.reply('register', { networkError: 'offline' });
+    expect(await stores.userProvider.registerUser('A', 'a@b.pt', '', 'pw')).toEqual({
+      success: false,
+      message: kNoConnectionText,
+    });
     expect([stores.userProvider.noLogSession, stores.userProvider.isLoading]).toEqual([
       true,
       false,

@@ -1,11 +1,11 @@
 import type { JsonObject } from '../../api/json';
 import { textForm } from '../../api/json';
 import { RecordReader } from '../../api/RecordReader';
-import { noAnswerText } from '../../config/networkTexts';
 import { normalisePhone } from '../../models/phoneNumber';
 import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
+import { noAnswerOf, noAnswerRefusal, type NoAnswer } from '../noAnswer';
 import type { UserProvider } from '../UserProvider';
 import { saveAddressOnSharedPreferences, saveUserOnSharedPreferences } from './session';
 
@@ -32,8 +32,12 @@ function userReader(r: RecordReader): RecordReader {
   return r.record('user', (value, path) => new RecordReader(value, path));
 }
 
-/** Whether an account exists for the phone digits; false also when nothing could be asked. */
-export async function verifyUser(store: UserProvider, phone: string): Promise<boolean> {
+/**
+ * Whether an account exists for the phone digits; false also for an answer that could not
+ * be read. No answer at all is neither: a returning customer must not be sent down the
+ * new-account road because the network dropped.
+ */
+export async function verifyUser(store: UserProvider, phone: string): Promise<boolean | NoAnswer> {
   store.updateLoading(true);
   try {
     const answer = await store.services.api.postAllText('verify-user', [['phone', phone]]);
@@ -43,17 +47,20 @@ export async function verifyUser(store: UserProvider, phone: string): Promise<bo
   } catch (error) {
     store.updateLoading(false);
     logFailure('verifyUser', error);
-    return false;
+    return noAnswerOf(error) ?? false;
   }
 }
 
-export async function sendOtp(store: UserProvider): Promise<void> {
+/** Asks for the SMS code; the answer is not read, so only a missing one is reported. */
+export async function sendOtp(store: UserProvider): Promise<NoAnswer | undefined> {
   try {
     await store.services.api.postAllText('send-otp', [['phone', `+${store.phone}`]], {
       readAnswer: false,
     });
+    return undefined;
   } catch (error) {
     logFailure('sendOtp', error);
+    return noAnswerOf(error);
   }
 }
 
@@ -69,7 +76,7 @@ export async function verifyOtp(
     return new RecordReader(answer, 'verify-otp').json;
   } catch (error) {
     logFailure('verifyOtp', error);
-    return undefined;
+    return noAnswerRefusal(error);
   }
 }
 
@@ -112,8 +119,7 @@ export async function login(
     logFailure('login', error);
     store.updateLoading(false);
     // No answer is not a wrong password: say so instead of the refusal.
-    const noAnswer = noAnswerText(error);
-    return noAnswer === undefined ? { ...LOGIN_REFUSED } : { success: false, message: noAnswer };
+    return noAnswerRefusal(error) ?? { ...LOGIN_REFUSED };
   }
 }
 
@@ -146,6 +152,7 @@ export async function registerUser(
   } catch (error) {
     store.updateLoading(false);
     logFailure('registerUser', error);
-    return undefined;
+    // The no-login session stays as it was either way.
+    return noAnswerRefusal(error);
   }
 }

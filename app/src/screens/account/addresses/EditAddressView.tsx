@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { sayIfNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { fonts } from '../../../config/fonts';
 import { kSurfaceColor } from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
-import type { UserAddress } from '../../../models/UserAddress';
+import { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
-import { Routes } from '../../../navigation/routes';
+import { readRecordParam, Routes, type RootStackParamList } from '../../../navigation/routes';
 import { BusyButton } from '../../../components/BusyButton';
 import { DismissKeyboard } from '../../../components/DismissKeyboard';
 import { succeeded } from '../../../stores/storeAnswer';
@@ -19,10 +20,6 @@ import {
 } from '../../location/addressForm';
 import { AddressFields } from '../../location/AddressFields';
 
-export interface EditAddressParams {
-  address: UserAddress;
-}
-
 const kFieldIDs = {
   street: 'edit-street',
   house: 'edit-house',
@@ -32,13 +29,14 @@ const kFieldIDs = {
   instructions: 'edit-landmark',
 };
 
-type Props = NativeStackScreenProps<{ EditAddressView: EditAddressParams }, 'EditAddressView'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'EditAddressView'>;
 
 /** Edits one saved address; street and city stay as the map gave them. */
 export function EditAddressView({ route }: Props) {
   const userProvider = useStore('userProvider');
   const { height } = useWindowDimensions();
-  const edited = route.params.address;
+  const addressText = route.params.address;
+  const edited = useMemo(() => readRecordParam(addressText, UserAddress.fromJson), [addressText]);
   const [form, setForm] = useState<AddressForm>(() => formFromAddress(edited));
   const [houseError, setHouseError] = useState<string | undefined>(undefined);
   const set = (field: keyof AddressForm) => (text: string) =>
@@ -52,8 +50,9 @@ export function EditAddressView({ route }: Props) {
     const address = addressFromForm(form);
     address.id = edited.id;
     const answer = await userProvider.saveEditedAddress(address);
-    // A refusal or a failure leaves the form as it is, without a message.
+    // A refusal leaves the form as it is, without a message; no answer says so.
     if (succeeded(answer)) appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
+    else sayIfNoAnswer(answer);
   };
 
   return (

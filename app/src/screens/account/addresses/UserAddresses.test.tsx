@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
+import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
+import { recordParam } from '../../../navigation/routes';
 import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
 import { EditAddressView } from './EditAddressView';
 import { UserAddresses } from './UserAddresses';
-
-jest.setTimeout(30_000);
-
-jest.mock('../../../navigation/appNavigator', () =>
-  jest.requireActual('../../../testing/fakeAppNavigator'),
-);
 
 let stores: TestStores;
 beforeEach(() => {
@@ -113,7 +110,7 @@ describe('UserAddresses', () => {
       {
         method: 'push',
         name: 'EditAddressView',
-        params: { address: stores.userProvider.userAddresses[1] },
+        params: { address: recordParam(stores.userProvider.userAddresses[1]!) },
       },
     ]);
   });
@@ -123,7 +120,7 @@ describe('EditAddressView', () => {
   function openEdit() {
     const nav = resetNavigator(['/main_screen', 'UserAddresses', 'EditAddressView']);
     renderWithStores(
-      <EditAddressView {...routeProps({ address: makeAddress({ id: 4 }) })} />,
+      <EditAddressView {...routeProps({ address: recordParam(makeAddress({ id: 4 })) })} />,
       stores,
     );
     return nav;
@@ -169,5 +166,72 @@ describe('EditAddressView', () => {
     await act(settle);
     expect(nav.calls).toEqual([]);
     expect(screen.queryByText('Erro')).toBeNull();
+  });
+});
+
+describe('the address book without an answer', () => {
+  // Where a refusal stays quiet (the screen has no place for a message), no answer says so.
+  it.each<[string, string, () => Promise<FakeNavigator>]>([
+    [
+      '"Selecionar"',
+      'set-default-address',
+      async () => {
+        const nav = await openBook();
+        fireEvent.press(screen.getByTestId('address-select-1'));
+        return nav;
+      },
+    ],
+    [
+      '"Guardar" on the edit',
+      'save-edited-address',
+      async () => {
+        const nav = resetNavigator(['/main_screen', 'UserAddresses', 'EditAddressView']);
+        renderWithStores(
+          <EditAddressView {...routeProps({ address: recordParam(makeAddress({ id: 4 })) })} />,
+          stores,
+        );
+        fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+        return nav;
+      },
+    ],
+  ])('%s says there is no connection and goes nowhere', async (_case, path, tap) => {
+    stores.reply(path, { networkError: 'offline' });
+    const before = stores.userProvider.userAddress;
+    const nav = await tap();
+    await act(settle);
+    expect(screen.getByText(kNoConnectionText)).toBeOnTheScreen();
+    expect(stores.userProvider.userAddress).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(kNoConnectionText)).toBeNull();
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('"Excluir", "Sim" says so under the question, which stays to try again', async () => {
+    const nav = await openBook();
+    stores.reply('delete-address', { networkError: 'offline' });
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(screen.getByTestId('app-dialog')).toHaveTextContent(
+      `Eliminar moradaTem a certeza de que pretende eliminar esta morada?\n\n${kNoConnectionText}SimNão`,
+    );
+    expect(nav.calls).toEqual([]);
+
+    stores.replyJson('delete-address', { success: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    expect(nav.stack).toEqual(['/main_screen']);
+    expect(screen.queryByText('Eliminar morada')).toBeNull();
+  });
+
+  it('closing the question forgets why the last try failed', async () => {
+    await openBook();
+    stores.reply('delete-address', { networkError: 'offline' });
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    fireEvent.press(screen.getByTestId('address-delete-1'));
+    expect(screen.getByTestId('app-dialog')).not.toHaveTextContent(kNoConnectionText);
   });
 });

@@ -4,6 +4,7 @@ import { debugLog } from '../../../api/debugLog';
 import { stringifyJson } from '../../../api/json';
 import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
+import { sayIfNoAnswer, withNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { fonts } from '../../../config/fonts';
 import {
@@ -18,11 +19,10 @@ import { useOnReconnect } from '../../../hooks/useOnReconnect';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
-import { Routes } from '../../../navigation/routes';
-import { Pages } from '../../auth/pages';
-import { succeeded } from '../../../stores/storeAnswer';
+import { recordParam, Routes } from '../../../navigation/routes';
+import { noAnswerMessageOf } from '../../../stores/noAnswer';
 import { TitleBar } from '../../../components/TitleBar';
-import { AccountPages } from '../accountPages';
+import { succeeded } from '../../../stores/storeAnswer';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { AddressEntry } from './AddressEntry';
 
@@ -31,6 +31,12 @@ export function UserAddresses() {
   const userProvider = useStore('userProvider');
   const { height } = useWindowDimensions();
   const [toDelete, setToDelete] = useState<UserAddress | undefined>(undefined);
+  // Why the last "Sim" got nowhere, when no answer came; shown in the dialog itself.
+  const [noAnswer, setNoAnswer] = useState<string | undefined>(undefined);
+  const closeDialog = () => {
+    setToDelete(undefined);
+    setNoAnswer(undefined);
+  };
 
   useEffect(() => {
     void userProvider.getUserAddresses();
@@ -40,13 +46,15 @@ export function UserAddresses() {
   const select = useOneAtATime(async (address: UserAddress) => {
     const answer = await userProvider.setDefaultAddress(address);
     if (succeeded(answer)) appNavigator.openNamedClearing(Routes.mainScreen);
+    else sayIfNoAnswer(answer);
   });
 
   const remove = useOneAtATime(async (address: UserAddress) => {
     if (address.id === undefined) return;
     const answer = await userProvider.deleteAddress(address.id);
+    setNoAnswer(noAnswerMessageOf(answer));
     if (succeeded(answer)) {
-      setToDelete(undefined);
+      closeDialog();
       appNavigator.pop();
     } else {
       // The dialog stays; the answer (an address id and a message at most) is logged.
@@ -75,7 +83,9 @@ export function UserAddresses() {
                     address={address}
                     index={i}
                     inUse={inUseId !== undefined && address.id === inUseId}
-                    onEdit={() => appNavigator.push(AccountPages.editAddress, { address })}
+                    onEdit={() =>
+                      appNavigator.push('EditAddressView', { address: recordParam(address) })
+                    }
                     onSelect={() => select(address)}
                     onDelete={() => setToDelete(address)}
                   />
@@ -86,7 +96,7 @@ export function UserAddresses() {
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push(Pages.newLocation)}
+            onPress={() => appNavigator.push('NewLocation')}
             style={[styles.newBar, { height: height * 0.08 }]}
             testID="new-address"
           >
@@ -97,12 +107,12 @@ export function UserAddresses() {
       <AppDialog
         visible={toDelete !== undefined}
         title="Eliminar morada"
-        text="Tem a certeza de que pretende eliminar esta morada?"
+        text={withNoAnswer('Tem a certeza de que pretende eliminar esta morada?', noAnswer)}
         actions={[
           { label: kYes, onPress: () => toDelete && remove(toDelete) },
-          { label: kNo, onPress: () => setToDelete(undefined) },
+          { label: kNo, onPress: closeDialog },
         ]}
-        onDismiss={() => setToDelete(undefined)}
+        onDismiss={closeDialog}
       />
     </View>
   );

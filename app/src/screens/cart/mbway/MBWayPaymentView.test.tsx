@@ -7,12 +7,6 @@ import { makeOrder, makeRestaurant, makeUser } from '../../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
 import { MBWayPaymentView } from './MBWayPaymentView';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../../navigation/appNavigator', () =>
-  jest.requireActual('../../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {

@@ -26,7 +26,6 @@ import { useStore } from '../../../hooks/useStore';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { CheckoutPages } from '../checkoutPages';
 import { TitleBar } from '../../../components/TitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
@@ -51,7 +50,7 @@ export function MBWayPaymentView() {
   const assignPayment = useOneAtATime(async () => {
     const result = await cart.assignMbwayPayment(phone);
     if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
-    else if (result.success === true) appNavigator.replace(CheckoutPages.mbwayPending);
+    else if (result.success === true) appNavigator.replace('MBWayPendingPaymentView');
     else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
   });
 

@@ -9,12 +9,6 @@ import { makeOrder } from '../../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
 import { MBWayPendingPaymentView } from './MBWayPendingPaymentView';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../../navigation/appNavigator', () =>
-  jest.requireActual('../../../testing/fakeAppNavigator'),
-);
-
 let stores: TestStores;
 let nav: FakeNavigator;
 beforeEach(() => {

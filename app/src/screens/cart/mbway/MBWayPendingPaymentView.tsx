@@ -23,17 +23,14 @@ import {
   kTextColor,
 } from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
-import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { MbwayAnswer } from '../../../models/orderCodes';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { DotsLoader } from '../../../components/loader/DotsLoader';
-import { CheckoutPages } from '../checkoutPages';
 import { TitleBar } from '../../../components/TitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
-
-const kPaid = '000';
-const kStillWaiting = '123';
 
 /**
  * Waits for the customer to approve the charge in the bank's or the MB WAY app. It reads
@@ -66,9 +63,9 @@ export function MBWayPendingPaymentView() {
     }
     const message = typeof answer.message === 'string' ? answer.message : '';
     const status = typeof answer.status === 'string' ? answer.status : undefined;
-    if (status === kPaid) {
+    if (status === MbwayAnswer.paid) {
       appNavigator.pushRemovingUntil(Routes.orderView, Routes.mainScreen);
-    } else if (status === kStillWaiting) {
+    } else if (status === MbwayAnswer.stillWaiting) {
       await showMessage('A aguardar pagamento', message);
     } else {
       const closedWith = await showDialog({
@@ -77,7 +74,7 @@ export function MBWayPendingPaymentView() {
         actions: [{ label: 'OK' }],
       });
       // Another number can be given on a fresh phone screen.
-      if (closedWith === 'OK') appNavigator.openPageClearing(CheckoutPages.mbwayPayment);
+      if (closedWith === 'OK') appNavigator.openPageClearing('MBWayPaymentView');
     }
   });
 

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../config/fonts';
 import { kTextColor } from '../../../config/palette';
 import type { Order } from '../../../models/Order';
-import { orderAmount, orderReference } from './mbwayTexts';
+import { euroText, eurosToCents } from '../../../models/money';
+import { orderReference } from './mbwayTexts';
 
 /** The order's reference and amount at the top of both MB WAY screens. */
 export function OrderSummary({
@@ -20,7 +21,7 @@ export function OrderSummary({
       <Text style={styles.amount}>
         {amountLabel}
         <Text style={styles.bold} testID="mbway-amount">
-          {orderAmount(order)}
+          {euroText(eurosToCents(order?.total ?? 0))}
         </Text>
       </Text>
     </View>

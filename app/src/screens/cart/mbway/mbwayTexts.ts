@@ -5,11 +5,6 @@ export function orderReference(order: Order | undefined): string {
   return `Encomenda: ${(order?.uniqueOrderId ?? '').slice(-5).toUpperCase()}`;
 }
 
-/** The order's total (euros). */
-export function orderAmount(order: Order | undefined): string {
-  return `${(order?.total ?? 0).toFixed(2)} €`;
-}
-
 /**
  * The number the phone field takes from the account: a Portuguese number ("+351" and nine
  * digits) as its nine national digits, any other as its digits, which the nine-digit rule

@@ -10,10 +10,6 @@ import { renderWithStores } from '../../../testing/screenTesting';
 import { OrderLayoutView } from '../OrderLayoutView';
 import { OrderOnGoingView } from './OrderOnGoingView';
 
-jest.setTimeout(30_000);
-jest.mock('../../../navigation/appNavigator', () =>
-  jest.requireActual('../../../testing/fakeAppNavigator'),
-);
 jest.mock('../../../platform/urlLauncher', () =>
   jest.requireActual('../../../testing/fakeUrlLauncher'),
 );

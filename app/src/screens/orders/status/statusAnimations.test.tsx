@@ -6,12 +6,6 @@ import { EnjoyMealAnimation } from './EnjoyMealAnimation';
 import { MapPinAnimation } from './MapPinAnimation';
 import { reducedMotion } from '../../../testing/fakeReducedMotion';
 
-jest.setTimeout(30_000);
-
-jest.mock('../../../platform/reducedMotion', () =>
-  jest.requireActual('../../../testing/fakeReducedMotion'),
-);
-
 interface RenderedNode {
   type: unknown;
   props: { style?: unknown };
@@ -26,12 +20,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// One moving part of each, drawn on the 220-point artboard, as it must stand at half size.
+type Box = Pick<ViewStyle, 'left' | 'top' | 'width' | 'height'>;
+
+/** The picture's frame and the boxes of its moving parts, as drawn at `size`. */
+function drawn(testID: string, Picture: typeof CookAnimation, size: number) {
+  const view = render(<Picture size={size} />);
+  const picture = screen.getByTestId(testID, { includeHiddenElements: true });
+  const parts: Box[] = picture
+    .findAll((node: RenderedNode) => typeof node.type === 'string', { deep: true })
+    .map((node: RenderedNode) => StyleSheet.flatten(node.props.style as ViewStyle))
+    .filter(
+      (style: ViewStyle | undefined) => style?.position === 'absolute' && style.width !== '100%',
+    )
+    .map(({ left, top, width, height }: ViewStyle): Box => ({ left, top, width, height }));
+  return { view, picture, parts };
+}
+
+const scaled = (box: Box, factor: number): Box => ({
+  left: (box.left as number) * factor,
+  top: (box.top as number) * factor,
+  width: (box.width as number) * factor,
+  height: (box.height as number) * factor,
+});
+
 describe.each([
-  ['animation-cook', CookAnimation, { left: 48, top: 58, width: 60, height: 30 }],
-  ['animation-enjoy-meal', EnjoyMealAnimation, { left: 75, top: 30, width: 15, height: 14 }],
-  ['animation-map-pin', MapPinAnimation, { left: 35, top: 15, width: 40, height: 67 }],
-])('%s', (testID, Picture, halfBox) => {
+  ['animation-cook', CookAnimation],
+  ['animation-enjoy-meal', EnjoyMealAnimation],
+  ['animation-map-pin', MapPinAnimation],
+])('%s', (testID, Picture) => {
   /** Where every layer stands now (animated values written as their current value). */
   const pose = () =>
     JSON.stringify(
@@ -59,17 +75,25 @@ describe.each([
     loop.mockRestore();
   });
 
-  it('draws at the size asked, its moving parts scaled from the artboard', () => {
-    render(<Picture size={110} />);
-    const picture = screen.getByTestId(testID, { includeHiddenElements: true });
+  it('fills the size asked, hidden from screen readers, its parts inside it', () => {
+    const { picture, parts } = drawn(testID, Picture, 110);
     expect(picture).toHaveStyle({ width: 110, height: 110 });
-    const boxes = picture
-      .findAll((node: RenderedNode) => typeof node.type === 'string', { deep: true })
-      .map((node: RenderedNode) => StyleSheet.flatten(node.props.style as ViewStyle))
-      .filter(
-        (style: ViewStyle | undefined) => style?.position === 'absolute' && style.width !== '100%',
-      );
-    expect(boxes).toContainEqual(expect.objectContaining(halfBox));
+    expect(picture.props['aria-hidden']).toBe(true);
+    expect(parts.length).toBeGreaterThan(0);
+    for (const part of parts) {
+      expect(part.left as number).toBeGreaterThanOrEqual(0);
+      expect(part.top as number).toBeGreaterThanOrEqual(0);
+      expect((part.left as number) + (part.width as number)).toBeLessThanOrEqual(110);
+      expect((part.top as number) + (part.height as number)).toBeLessThanOrEqual(110);
+    }
+  });
+
+  it('keeps its proportions at any size', () => {
+    const full = drawn(testID, Picture, 220);
+    const fullParts = full.parts;
+    full.view.unmount();
+    const half = drawn(testID, Picture, 110).parts;
+    expect(half).toEqual(fullParts.map((box) => scaled(box, 0.5)));
   });
 });
 

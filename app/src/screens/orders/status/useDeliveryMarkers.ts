@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { MapMarker } from '../../../components/map/types';
 import type { Order } from '../../../models/Order';
+import { OrderStatus } from '../../../models/orderCodes';
 import type { Coordinates } from '../../../platform/location/types';
 import type { CartProvider } from '../../../stores/CartProvider';
 import { kDeliveryMarkerIcons } from './markerIcons';
@@ -64,7 +65,7 @@ export function useDeliveryMarkers(cart: CartProvider) {
     if (!mapReady) return undefined;
     const timer = setInterval(() => {
       const order = cart.order;
-      if (order?.orderStatusId !== 4) return;
+      if (order?.orderStatusId !== OrderStatus.onTheWay) return;
       const courier = courierMarker(order);
       if (!courier) return;
       // The same list back skips the rebuild (and the map's marker sync) while the courier waits.

@@ -1,0 +1,42 @@
+import type { JsonObject } from '../api/json';
+import { isNoAnswer, type NoAnswerError } from '../api/NoAnswerError';
+import { kNoConnectionText, kTimeoutText, noAnswerText } from '../config/networkTexts';
+
+/** How a load ended: read, failed with an answer, or no answer came (and why). */
+export type LoadOutcome = 'loaded' | 'failed' | NoAnswerError['kind'];
+
+/** The outcome of a load that failed with this error. */
+export function failedLoad(error: unknown): LoadOutcome {
+  return isNoAnswer(error) ? error.kind : 'failed';
+}
+
+/** A request without an answer object got no answer; the text says why. */
+export interface NoAnswer {
+  noAnswer: string;
+}
+
+export function noAnswerOf(error: unknown): NoAnswer | undefined {
+  const text = noAnswerText(error);
+  return text === undefined ? undefined : { noAnswer: text };
+}
+
+/**
+ * The local refusal that an operation answering the backend's object gives when no answer
+ * came, so screens show its message where they show the backend's. Undefined for any
+ * other failure: an answer that came but could not be read stays a plain failure.
+ */
+export function noAnswerRefusal(error: unknown): JsonObject | undefined {
+  const message = noAnswerText(error);
+  return message === undefined ? undefined : { success: false, message };
+}
+
+/**
+ * The text of a `noAnswerRefusal`, for screens that show nothing for the backend's own
+ * refusals; undefined for every other answer.
+ */
+export function noAnswerMessageOf(answer: unknown): string | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const { success, message } = answer as Record<string, unknown>;
+  if (success !== false) return undefined;
+  return message === kNoConnectionText || message === kTimeoutText ? message : undefined;
+}
