@@ -31,8 +31,8 @@ export interface CartViewProps {
 export function CartView({ asTab = false }: CartViewProps) {
   const cartProvider = useStore('cartProvider');
   const userProvider = useStore('userProvider');
-  useCartSaving();
   const insets = useSafeAreaInsets();
+  useCartSaving();
 
   if (cartProvider.cartItems.length === 0) {
     return <EmptyCart showBack={!asTab && appNavigator.canGoBack()} />;
