@@ -1,7 +1,9 @@
+import { useContext } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
@@ -11,7 +13,7 @@ import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook, openRestaurant } from './openPages';
-import { Refreshable } from '../../components/pull/PullToRefresh';
+import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
@@ -19,7 +21,10 @@ export function HomeView() {
   const insets = useSafeAreaInsets();
   const restaurants = storeProvider.restaurants;
 
-  if (restaurants.length === 0) return <NoRestaurants />;
+  if (restaurants.length === 0) {
+    const outcome = storeProvider.mainRequestOutcome;
+    return outcome === undefined || outcome === 'loaded' ? <NoRestaurants /> : <HomeLoadFailed />;
+  }
   return (
     <Refreshable>
       {(scroll) => (
@@ -85,6 +90,28 @@ function NoRestaurants() {
                 testID="change-address"
               />
             </View>
+          </View>
+        </ScrollView>
+      )}
+    </Refreshable>
+  );
+}
+
+/** The list could not be loaded (offline, say): not the same as no restaurant nearby. */
+function HomeLoadFailed() {
+  const { height } = useWindowDimensions();
+  const refresher = useContext(RefreshContext);
+  return (
+    <Refreshable>
+      {(scroll) => (
+        <ScrollView {...scroll} bounces={false} style={styles.page}>
+          <View style={[styles.empty, { minHeight: height }]}>
+            <LoadFailed
+              text="Não foi possível carregar os restaurantes."
+              onRetry={() => refresher?.onRefresh()}
+              testID="home-load-failed"
+              retryTestID="home-retry"
+            />
           </View>
         </ScrollView>
       )}

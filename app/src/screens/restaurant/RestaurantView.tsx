@@ -14,10 +14,10 @@ import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
 import { MenuItemRow } from './MenuItemRow';
-import { MenuLoadFailed } from './MenuLoadFailed';
 import { menuRows, type MenuRow } from './menuRows';
 import { newOrderAlertDialog } from './newOrderAlertDialog';
 import { RestaurantHeader } from './RestaurantHeader';
+import { LoadFailed } from '../../components/LoadFailed';
 import { useMenuLoad } from './useMenuLoad';
 
 const kClearDelayMs = 500;
@@ -122,7 +122,12 @@ export function RestaurantView({
           ) : shown ? (
             <EmptyMenu />
           ) : (
-            <MenuLoadFailed onRetry={menu.reload} />
+            <LoadFailed
+              text="Não foi possível carregar o menu."
+              onRetry={menu.reload}
+              testID="menu-load-failed"
+              retryTestID="menu-retry"
+            />
           )
         }
         ListFooterComponent={
