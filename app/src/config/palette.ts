@@ -1,7 +1,8 @@
 /**
  * Every colour of the app, named by what it is for. Screens and components import names from
  * here only (lint refuses colour literals elsewhere). Text colours on white meet WCAG AA
- * (4.5:1) unless a note says otherwise.
+ * (4.5:1) unless a note says otherwise. Free of imports, so the web build's scripts (the
+ * install manifest) read the same values.
  */
 
 // Brand.
