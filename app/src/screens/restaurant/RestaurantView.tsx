@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../components/loader/loader';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { fonts } from '../../config/fonts';
+import { kInkColor, kSurfaceColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
@@ -171,7 +172,7 @@ function EmptyMenu() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   list: { flex: 1 },
   side: { marginHorizontal: 20 },
   category: {
@@ -179,9 +180,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: fonts.bold,
     fontSize: 22,
-    color: '#000000',
+    color: kInkColor,
   },
   sectionEnd: { height: 20 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: '#000000' },
+  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kInkColor },
 });
