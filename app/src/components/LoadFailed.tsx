@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomOutlineButton } from './CustomOutlineButton';
-import { kTextColor } from '../config/constants';
 import { fonts } from '../config/fonts';
+import { kTextColor } from '../config/palette';
 
 interface LoadFailedProps {
   /** What could not be loaded, e.g. "Não foi possível carregar o menu." */

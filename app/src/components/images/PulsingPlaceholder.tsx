@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { kSkeletonColor } from '../../config/palette';
 import { useOnScreen } from '../../hooks/useOnScreen';
 
 // The web has no native animation driver.
@@ -43,4 +44,4 @@ export function PulsingPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({ block: { backgroundColor: '#E0E0E0' } });
+const styles = StyleSheet.create({ block: { backgroundColor: kSkeletonColor } });

@@ -10,7 +10,7 @@ import {
   slideJson,
 } from '../../testing/fixtures';
 import { HomeView } from './HomeView';
-import { RefreshContext } from './PullToRefresh';
+import { RefreshContext } from '../../components/pull/PullToRefresh';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
 

@@ -5,15 +5,15 @@ import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { LoadFailed } from '../../components/LoadFailed';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
-import { kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook, openRestaurant } from './openPages';
-import { Refreshable, RefreshContext } from './PullToRefresh';
+import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
@@ -122,10 +122,10 @@ function HomeLoadFailed() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   restaurantsTitle: { marginVertical: 10 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: '#000000' },
+  emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: kInkColor },
   gap: { height: 20 },
   changeAddress: { fontFamily: fonts.bold, fontSize: 16, color: kMutedColor },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/loader/loader';
 import { fonts } from '../../config/fonts';
+import { kInkColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import type { LoadState } from '../../stores/catalogue/menuLoad';
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: fonts.bold,
     fontSize: 22,
-    color: '#000000',
+    color: kInkColor,
   },
   sectionEnd: { height: 20 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: '#000000' },
+  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kInkColor },
 });

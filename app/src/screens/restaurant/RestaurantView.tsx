@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
+import { kSurfaceColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
@@ -109,5 +110,5 @@ export function RestaurantView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
 });
