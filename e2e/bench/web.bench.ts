@@ -1,6 +1,8 @@
 // Web first-visit figures: builds the web export, serves it on a free loopback port and
 // prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
-// Usage: npm run bench:web [-- --no-build] [-- --runs=N]
+// Then the tap figures at 4× CPU (taps.ts).
+// Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
+//        [-- --web-root=DIR]  (the tap figures of another export too, e.g. a build of main)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,9 +14,13 @@ import { repoRoot, webBuildDir } from '../harness/paths.ts';
 import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
 import { printRepeatVisit } from './repeatVisit.ts';
+import { benchTaps } from './taps.ts';
 
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
+const tapRuns = Number(args.find((a) => a.startsWith('--tap-runs='))?.slice(11) ?? 5);
+const tapsOnly = args.includes('--taps-only');
+const otherRoot = args.find((a) => a.startsWith('--web-root='))?.slice(11);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (!args.includes('--no-build')) {
@@ -34,7 +40,7 @@ try {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log('bench:web: no Chromium on PATH or CHROMIUM_PATH; nothing to measure.');
-  } else {
+  } else if (!tapsOnly) {
     const load = await recordFirstLoad(baseUrl, chromiumPath);
     console.log(`\nFirst load of ${baseUrl}/ (phone viewport, cold cache)`);
     for (const file of load.files) {
@@ -71,6 +77,10 @@ try {
       `  FCP ${median.fcp} ms, LCP ${median.lcp} ms, TBT ${median.tbt} ms, ` +
         `Speed Index ${median.speedIndex} ms`,
     );
+  }
+  if (chromiumPath) {
+    if (otherRoot) await benchTaps(chromiumPath, tapRuns, otherRoot);
+    await benchTaps(chromiumPath, tapRuns);
   }
 } finally {
   await server.close();

@@ -82,8 +82,8 @@ export const orderable = (r: Restaurant) => r.isOpen === true && r.delivery === 
 export const groups = (dish: Dish, type: string) =>
   (dish.addon_categories ?? []).filter((g) => g.type === type);
 
-/** Scrolls a virtualised list until the element is rendered and in view, then taps it. */
-export async function scrollToAndTap(page: Page, testId: string): Promise<void> {
+/** Scrolls a virtualised list until the element is rendered and in view. */
+export async function scrollUntilShown(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
   await page.mouse.move(195, 600);
   for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
@@ -93,7 +93,12 @@ export async function scrollToAndTap(page: Page, testId: string): Promise<void> 
     await target.waitFor({ state: 'visible', timeout: 100 }).catch(() => undefined);
   }
   await target.scrollIntoViewIfNeeded();
-  await target.tap();
+}
+
+/** Scrolls a virtualised list until the element is rendered and in view, then taps it. */
+export async function scrollToAndTap(page: Page, testId: string): Promise<void> {
+  await scrollUntilShown(page, testId);
+  await page.getByTestId(testId).tap();
 }
 
 /** Opens a restaurant's menu from the home list and waits for it to be shown. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
 import type { AppStores } from '../stores/appStores';
 import type { ChangeNotifier } from '../stores/ChangeNotifier';
 
@@ -10,16 +10,46 @@ export function useStores(): AppStores {
   return stores;
 }
 
+type StoreName = Exclude<keyof AppStores, 'dispose'>;
+
+interface Selection<S, T> {
+  version: number;
+  select: (store: S) => T;
+  value: T;
+}
+
 /**
- * Subscribes the calling component to one store and returns that store; the component
- * re-renders on every notification of it.
+ * Subscribes the calling component to one store. Without `select` it returns the store and
+ * the component re-renders on every notification of it. With `select` it returns what
+ * `select` reads from the store and re-renders only when that changes (`isEqual`, by
+ * default `Object.is`): screens that stay mounted under others then skip the notifications
+ * that do not concern them. `select` must return values, or objects the store replaces
+ * when they change, never a fresh object on every call unless `isEqual` compares them.
  */
-export function useStore<K extends Exclude<keyof AppStores, 'dispose'>>(name: K): AppStores[K] {
-  const store: ChangeNotifier = useStores()[name];
-  useSyncExternalStore(
-    store.subscribe,
-    () => store.version,
-    () => store.version,
-  );
-  return useStores()[name];
+export function useStore<K extends StoreName>(name: K): AppStores[K];
+export function useStore<K extends StoreName, T>(
+  name: K,
+  select: (store: AppStores[K]) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T;
+export function useStore<K extends StoreName, T>(
+  name: K,
+  select?: (store: AppStores[K]) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): AppStores[K] | T {
+  const store = useStores()[name];
+  const notifier: ChangeNotifier = store;
+  const last = useRef<Selection<AppStores[K], T> | undefined>(undefined);
+  const snapshot = (): number | T => {
+    if (!select) return notifier.version;
+    const kept = last.current;
+    // A new render brings a new `select` (it may read new props): read again then too.
+    if (kept && kept.version === notifier.version && kept.select === select) return kept.value;
+    const value = select(store);
+    const stable = kept && isEqual(kept.value, value) ? kept.value : value;
+    last.current = { version: notifier.version, select, value: stable };
+    return stable;
+  };
+  const selected = useSyncExternalStore(notifier.subscribe, snapshot, snapshot);
+  return select ? (selected as T) : store;
 }

@@ -2,21 +2,21 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { kFadeTransition } from '../screens/auth/FadeIn';
 import { InitialPage } from '../screens/auth/InitialPage';
-import { lazyScreen } from './lazyScreen';
+import { screenChunk, type ScreenChunk } from './lazyScreen';
 import { Routes, type ScreenName } from './routes';
 
 // Everything but the welcome screen loads when first opened, so the first visit downloads
 // only what the welcome screen needs. The sign-in screens bring the phone numbering plans
 // of every country, the location screens the map; the rest is one chunk (browsingScreens).
-const signIn = () => import('../screens/auth/signInScreens');
-const location = () => import('../screens/location/locationScreens');
-const browsing = () => import('../screens/main/browsingScreens');
+const signIn = screenChunk(() => import('../screens/auth/signInScreens'));
+const location = screenChunk(() => import('../screens/location/locationScreens'));
+const browsing = screenChunk(() => import('../screens/main/browsingScreens'));
 
 type Chunk = Record<string, unknown>;
 
-function from<M extends Chunk>(load: () => Promise<M>, name: keyof M & string) {
+function from<M extends Chunk>(chunk: ScreenChunk<M>, name: keyof M & string) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return lazyScreen(() => load().then((m) => m[name] as ComponentType<any>), name);
+  return chunk((m) => m[name] as ComponentType<any>, name);
 }
 
 const orderView = from(browsing, 'OrderLayoutView');

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { settle, type TestStores } from '../testing/createTestStores';
 import { makeRestaurant } from '../testing/fixtures';
-import { renderWithStores } from '../testing/screenTesting';
+import { afterFirstFrameDrawn, renderWithStores } from '../testing/screenTesting';
 import { endSignedInScreen, startSignedInScreen } from '../testing/signedInScreen';
 import { UserAddresses } from './account/addresses/UserAddresses';
 import { AccountView } from './main/AccountView';
@@ -36,7 +36,8 @@ describe.each<[string, () => ReactElement, string[]]>([
 
   it('reads again once each time the connection returns, not while offline', async () => {
     renderWithStores(ui(), stores);
-    await act(settle);
+    // The menu asks after its first frame; the others at once.
+    await afterFirstFrameDrawn();
     const once = paths.map(() => 1);
     expect(sent()).toEqual(once);
     await network(false);

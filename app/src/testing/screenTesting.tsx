@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DialogHost } from '../components/dialog/DialogHost';
 import { StoresContext } from '../hooks/useStore';
 import { appNavigator } from '../navigation/appNavigator';
 import type { AppStores } from '../stores/appStores';
+import { settle } from './createTestStores';
 import type { FakeNavigator } from './FakeNavigator';
 
 /*
@@ -33,4 +34,15 @@ export function renderWithStores(ui: ReactElement, stores: AppStores) {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function routeProps(params: object): any {
   return { route: { key: 'test', name: 'test', params }, navigation: {} };
+}
+
+/**
+ * Draws the next frame under Jest's fake timers (for work a screen starts after its first
+ * frame), then lets what it started settle.
+ */
+export async function afterFirstFrameDrawn(): Promise<void> {
+  act(() => {
+    jest.advanceTimersByTime(17);
+  });
+  await act(settle);
 }

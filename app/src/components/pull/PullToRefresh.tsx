@@ -106,7 +106,9 @@ function WebPull({
   };
   const onTouchEnd = () => {
     const trigger = startY.current !== undefined && shouldRefresh(dragY.current);
-    reset();
+    // A plain tap pulled nothing: nothing to put back.
+    if (pulling || dragY.current !== 0) reset();
+    else startY.current = undefined;
     if (trigger) refresher.onRefresh();
   };
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
@@ -9,7 +10,10 @@ export interface FeaturedRestaurantCardProps {
 }
 
 /** The wide picture of the featured row: no text and no state layer. */
-export function FeaturedRestaurantCard({ restaurant, onOpen }: FeaturedRestaurantCardProps) {
+export const FeaturedRestaurantCard = memo(function FeaturedRestaurantCard({
+  restaurant,
+  onOpen,
+}: FeaturedRestaurantCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +25,7 @@ export function FeaturedRestaurantCard({ restaurant, onOpen }: FeaturedRestauran
       <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
@@ -21,7 +22,10 @@ export interface RestaurantCardProps {
 }
 
 /** One restaurant of the home and category lists, with its closed or unavailable layer. */
-export function RestaurantCard({ restaurant, onOpen }: RestaurantCardProps) {
+export const RestaurantCard = memo(function RestaurantCard({
+  restaurant,
+  onOpen,
+}: RestaurantCardProps) {
   const { height } = useWindowDimensions();
   const overlay = restaurantOverlay(restaurant);
   return (
@@ -61,7 +65,7 @@ export function RestaurantCard({ restaurant, onOpen }: RestaurantCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 40 },

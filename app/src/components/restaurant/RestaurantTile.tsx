@@ -37,12 +37,7 @@ export interface RestaurantTileProps {
 /** The menu's header: parallax cover, name, delivery tax, rating and delivery time. */
 export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
-  const storeProvider = useStore('storeProvider');
   const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
-  // Only this restaurant's own charge; "..." until it is known.
-  const known = storeProvider.deliveryTaxFor(restaurant.id);
-  const tax =
-    storeProvider.isLoading || known === undefined ? '...' : euroText(eurosToCents(known));
   // For those who ask for less motion the picture scrolls with the page.
   const still = useReducedMotion();
   const translateY = parallaxTranslation(props, tileHeight, still);
@@ -63,9 +58,7 @@ export function RestaurantTile(props: RestaurantTileProps) {
           <Text style={styles.name}>{name}</Text>
           <Text>
             <Text style={styles.taxLabel}>Taxa de entrega </Text>
-            <Text style={styles.taxValue} testID="delivery-tax">
-              {tax}
-            </Text>
+            <DeliveryTax restaurantId={restaurant.id} />
           </Text>
           <View style={styles.gap} />
           <View style={styles.bottomLine}>
@@ -78,6 +71,20 @@ export function RestaurantTile(props: RestaurantTileProps) {
         </View>
       </View>
     </View>
+  );
+}
+
+/** On its own, so the catalogue's loading and tax changes re-render only this text. */
+function DeliveryTax({ restaurantId }: { restaurantId: number }) {
+  // Only this restaurant's own charge; "..." until it is known.
+  const tax = useStore('storeProvider', (s) => {
+    const known = s.deliveryTaxFor(restaurantId);
+    return s.isLoading || known === undefined ? '...' : euroText(eurosToCents(known));
+  });
+  return (
+    <Text style={styles.taxValue} testID="delivery-tax">
+      {tax}
+    </Text>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStore } from '../../hooks/useStore';
+import { useOnScreen } from '../../hooks/useOnScreen';
 import type { Slide } from '../../models/Slide';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
@@ -28,9 +29,8 @@ const webPanY = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewS
 
 /** The auto-playing, endlessly looping slides at the top of the home tab. */
 export function SliderCarousel() {
-  const storeProvider = useStore('storeProvider');
-  // Read when built: the store refills its list in place.
-  const slides: Slide[] = storeProvider.slides.slice();
+  // The store replaces the list before refilling it, and notifies once it is full.
+  const slides: Slide[] = useStore('storeProvider', (s) => s.slides);
   const count = slides.length;
   const slideKey = slides.map((slide) => slide.id).join(',');
   const screen = useWindowDimensions();
@@ -43,7 +43,11 @@ export function SliderCarousel() {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // No auto-play for those who ask for less motion, nor while the carousel is held.
   const hold = useCarouselHold();
-  const autoPlays = !useReducedMotion() && !hold.held;
+  const reducedMotion = useReducedMotion();
+  // Nor off screen (scrolled away, or the home tab under a menu): there every step of a
+  // slide would still be a React update on the web.
+  const [frameRef, onScreen] = useOnScreen();
+  const autoPlays = onScreen && !reducedMotion && !hold.held;
   const autoPlayAllowed = useRef(autoPlays);
   autoPlayAllowed.current = autoPlays;
 
@@ -134,6 +138,7 @@ export function SliderCarousel() {
   const translateX = Animated.multiply(position, -width);
   return (
     <View
+      ref={frameRef}
       style={[styles.frame, webPanY, { height: carouselHeight }]}
       testID="slider-carousel"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width || screen.width)}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '../../config/fonts';
@@ -34,7 +34,11 @@ export interface BottomNavBarProps {
 }
 
 /** The main screen's fixed bottom bar with its four tabs. */
-export function BottomNavBar({ selected, badges, onTabTapped }: BottomNavBarProps) {
+export const BottomNavBar = memo(function BottomNavBar({
+  selected,
+  badges,
+  onTabTapped,
+}: BottomNavBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
@@ -60,7 +64,7 @@ export function BottomNavBar({ selected, badges, onTabTapped }: BottomNavBarProp
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -3,14 +3,14 @@ import { LabelTile } from '../../components/LabelTile';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kSoftShadowColor, kSurfaceColor } from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
+import { useStore, useStores } from '../../hooks/useStore';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { appNavigator } from '../../navigation/appNavigator';
 
 /** The cuisine row: a tap filters the nearby restaurants and opens that list. */
 export function CategoryRow() {
-  const storeProvider = useStore('storeProvider');
-  const categories = storeProvider.categories;
+  const { storeProvider } = useStores();
+  const categories = useStore('storeProvider', (s) => s.categories);
   const open = (category: RestaurantCategory) => {
     storeProvider.updateCategoryRestaurants(category.id);
     appNavigator.push('CategoryRestaurantsView', { title: category.name });
@@ -25,6 +25,9 @@ export function CategoryRow() {
         keyExtractor={(category, index) => `${category.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         bounces
+        // About five fit the phone's width; the others follow after the first frame.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
         style={styles.list}
         renderItem={({ item, index }) => (
           <Pressable

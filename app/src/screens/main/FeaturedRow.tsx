@@ -6,8 +6,7 @@ import { openRestaurant } from './openPages';
 
 /** "Em destaque": absent, title included, when nothing is featured. */
 export function FeaturedRow() {
-  const storeProvider = useStore('storeProvider');
-  const featured = storeProvider.featuredRestaurants;
+  const featured = useStore('storeProvider', (s) => s.featuredRestaurants);
   if (featured.length === 0) return null;
   return (
     <View style={styles.section} testID="featured-row">
@@ -23,6 +22,9 @@ export function FeaturedRow() {
         style={styles.list}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
+        // Two cards fill the phone's width; the others follow after the first frame.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
         renderItem={({ item }) => (
           <FeaturedRestaurantCard restaurant={item} onOpen={openRestaurant} />
         )}

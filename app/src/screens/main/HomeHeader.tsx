@@ -12,8 +12,7 @@ const kShadowRoom = 10;
 /** Slides with the delivery address over their top and a white lip over their bottom. */
 export function HomeHeader() {
   const { width, height } = useWindowDimensions();
-  const userProvider = useStore('userProvider');
-  const address = userProvider.userAddress?.address ?? '';
+  const address = useStore('userProvider', (u) => u.userAddress?.address ?? '');
   // The slides run under the status bar; the address bar starts below it.
   const { top } = useSafeAreaInsets();
   return (

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext, useDeferredValue } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
@@ -17,12 +17,14 @@ import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
-  const storeProvider = useStore('storeProvider');
+  // The store replaces the list when it changes; other catalogue changes leave it alone.
+  // Deferred: the new catalogue renders in slices between frames, not in one long task.
+  const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
+  const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
-  const restaurants = storeProvider.restaurants;
 
   if (restaurants.length === 0) {
-    const outcome = storeProvider.mainRequestOutcome;
+    const outcome = mainRequestOutcome;
     return outcome === undefined || outcome === 'loaded' ? <NoRestaurants /> : <HomeLoadFailed />;
   }
   return (
@@ -31,7 +33,6 @@ export function HomeView() {
         <FlatList
           {...scroll}
           data={restaurants}
-          extraData={storeProvider.version}
           keyExtractor={restaurantKey}
           renderItem={renderRestaurant}
           ListHeaderComponent={HomeTop}
@@ -57,7 +58,8 @@ function renderRestaurant({ item }: { item: Restaurant }) {
   return <RestaurantCard restaurant={item} onOpen={openRestaurant} />;
 }
 
-function HomeTop() {
+// Memoised: the list renders its header again with every batch of rows.
+const HomeTop = memo(function HomeTop() {
   return (
     <View>
       <HomeHeader />
@@ -68,7 +70,7 @@ function HomeTop() {
       </View>
     </View>
   );
-}
+});
 
 function NoRestaurants() {
   const { height } = useWindowDimensions();

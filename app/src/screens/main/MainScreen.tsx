@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { useStore } from '../../hooks/useStore';
+import { useStore, useStores } from '../../hooks/useStore';
+import { useShownOnTop } from '../../navigation/useShownOnTop';
 import { CartView } from '../cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
@@ -14,9 +15,14 @@ import { kSurfaceColor } from '../../config/palette';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
-  const catalogue = useStore('storeProvider');
-  const user = useStore('userProvider');
-  const cart = useStore('cartProvider');
+  // Only what the screen shows: it stays mounted under every screen opened from it.
+  const catalogue = useStores().storeProvider;
+  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
+  // A menu opened on top loads through the same flag: the loading page then waits, unseen,
+  // until the customer comes back (it spins, and a hidden screen should do no work).
+  const loading = useShownOnTop() && catalogueLoading;
+  const pendingPayment = useStore('userProvider', (u) => u.userPendingPaymentOrders);
+  const cartHasLines = useStore('cartProvider', (c) => c.cartItems.length > 0);
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -36,9 +42,10 @@ export function MainScreen() {
     [refreshing, refreshPage],
   );
 
-  const onTabTapped = (index: number) => setSelected(index);
-  const badges = [false, user.userPendingPaymentOrders, cart.cartItems.length > 0, false];
-  const loading = catalogue.isLoading;
+  const badges = useMemo(
+    () => [false, pendingPayment, cartHasLines, false],
+    [pendingPayment, cartHasLines],
+  );
 
   return (
     <View style={styles.page} testID="main-screen">
@@ -49,7 +56,7 @@ export function MainScreen() {
             <TabPage index={selected} />
           </RefreshContext.Provider>
         </View>
-        <BottomNavBar selected={selected} badges={badges} onTabTapped={onTabTapped} />
+        <BottomNavBar selected={selected} badges={badges} onTabTapped={setSelected} />
       </View>
       {loading ? (
         <View style={StyleSheet.absoluteFill}>
@@ -60,7 +67,7 @@ export function MainScreen() {
   );
 }
 
-function TabPage({ index }: { index: number }) {
+const TabPage = memo(function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
       return <OrdersView />;
@@ -71,7 +78,7 @@ function TabPage({ index }: { index: number }) {
     default:
       return <HomeView />;
   }
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },

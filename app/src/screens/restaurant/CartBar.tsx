@@ -8,9 +8,10 @@ import { appNavigator } from '../../navigation/appNavigator';
 
 /** The bar under the menu that leads to the cart, whichever restaurant the cart is of. */
 export function CartBar() {
-  const cartProvider = useStore('cartProvider');
+  // The total, or nothing without lines: other cart changes leave the bar alone.
+  const total = useStore('cartProvider', (c) => (c.itemCount < 1 ? undefined : c.cartTotalAmount));
   const insets = useSafeAreaInsets();
-  if (cartProvider.itemCount < 1) return null;
+  if (total === undefined) return null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +19,7 @@ export function CartBar() {
       style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
       testID="cart-bar"
     >
-      <Text style={styles.text}>Ver carrinho {euroText(cartProvider.cartTotalAmount)}</Text>
+      <Text style={styles.text}>Ver carrinho {euroText(total)}</Text>
     </Pressable>
   );
 }

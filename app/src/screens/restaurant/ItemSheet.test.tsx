@@ -11,7 +11,11 @@ import {
   restaurantJson,
 } from '../../testing/fixtures';
 import { recordParam } from '../../navigation/routes';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import {
+  afterFirstFrameDrawn,
+  renderWithStores,
+  resetNavigator,
+} from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
@@ -31,7 +35,7 @@ async function openSheet(item: JsonObject = configurableItemJson(), restaurant =
     <RestaurantView route={{ params: { restaurant: recordParam(restaurant) } }} />,
     stores,
   );
-  await act(settle);
+  await afterFirstFrameDrawn();
   fireEvent.press(screen.getByTestId(`menu-item-${item.id}`));
   await act(settle);
 }

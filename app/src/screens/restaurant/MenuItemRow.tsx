@@ -10,19 +10,21 @@ import {
   kOnFillColor,
   kTextColor,
 } from '../../config/palette';
+import { useStore } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 
 export const kItemRowHeight = 140;
 
 export interface MenuItemRowProps {
   item: Item;
-  /** Units of this item already in the cart; no badge at 0. */
-  cartCount: number;
   onTap(item: Item): void;
 }
 
 /** One dish of the menu: name with its cart badge, description, price and thumbnail. */
-export const MenuItemRow = memo(function MenuItemRow({ item, cartCount, onTap }: MenuItemRowProps) {
+export const MenuItemRow = memo(function MenuItemRow({ item, onTap }: MenuItemRowProps) {
+  // Units of this item already in the cart (no badge at 0): a cart change re-renders only
+  // the rows whose count it changed.
+  const cartCount = useStore('cartProvider', (c) => c.itemCartCount(item.id));
   const desc = item.desc ?? '';
   const thumbnail = item.thumbnailUrl ?? '';
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
@@ -11,7 +12,11 @@ export interface RestaurantHeaderProps {
 }
 
 /** The header card: the tile, a white lip the menu seems to slide over, and the back button. */
-export function RestaurantHeader({ restaurant, scrollY }: RestaurantHeaderProps) {
+// Memoised: the list renders its header again with every batch of rows.
+export const RestaurantHeader = memo(function RestaurantHeader({
+  restaurant,
+  scrollY,
+}: RestaurantHeaderProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.45;
   return (
@@ -32,7 +37,7 @@ export function RestaurantHeader({ restaurant, scrollY }: RestaurantHeaderProps)
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   lip: {

@@ -11,7 +11,11 @@ import {
   restaurantItemsAnswer,
 } from '../../testing/fixtures';
 import { recordParam } from '../../navigation/routes';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import {
+  afterFirstFrameDrawn,
+  renderWithStores,
+  resetNavigator,
+} from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
@@ -31,7 +35,7 @@ async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configura
     <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant(restaurant)) } }} />,
     stores,
   );
-  await act(settle);
+  await afterFirstFrameDrawn();
 }
 
 /** Restaurant A (id 9) seen before: its menu and its 1.50 € charge in the stores. */
@@ -64,11 +68,26 @@ describe('RestaurantView', () => {
       <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
       stores,
     );
-    await act(settle);
+    await afterFirstFrameDrawn();
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     expect(screen.getByTestId('menu-loader')).toBeTruthy();
     expect(stores.cartProvider.deliveryTax).toBe(2.5);
     expect(stores.cartProvider.duration).toBe('25 min');
+  });
+
+  it('asks for the menu after its first frame, showing the loader and "..." until then', async () => {
+    stores.replyJson('get-restaurant-items', menuAnswer(itemJson({ id: 7 })));
+    renderWithStores(
+      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
+      stores,
+    );
+    await act(settle);
+    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(0);
+    expect(screen.getByTestId('menu-loader')).toBeTruthy();
+    expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
+    await afterFirstFrameDrawn();
+    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(1);
+    expect(screen.getByTestId('menu-item-7')).toBeTruthy();
   });
 
   it('a restaurant without products says so under the header', async () => {
@@ -98,7 +117,7 @@ describe('RestaurantView', () => {
         />,
         stores,
       );
-      await act(settle);
+      await afterFirstFrameDrawn();
 
       expect(screen.getByText('Não foi possível carregar o menu.')).toBeTruthy();
       expect(screen.queryByText('Prato A')).toBeNull();

@@ -1,10 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Loader } from '../../components/loader/loader';
+import { Animated, StyleSheet, View } from 'react-native';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
-import { fonts } from '../../config/fonts';
-import { kInkColor, kSurfaceColor } from '../../config/palette';
+import { kSurfaceColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
@@ -13,11 +10,10 @@ import { readRecordParam, type RootStackParamList } from '../../navigation/route
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
-import { MenuItemRow } from './MenuItemRow';
-import { menuRows, type MenuRow } from './menuRows';
+import { MenuList } from './MenuList';
+import { menuRows } from './menuRows';
 import { newOrderAlertDialog } from './newOrderAlertDialog';
 import { RestaurantHeader } from './RestaurantHeader';
-import { LoadFailed } from '../../components/LoadFailed';
 import { useMenuLoad } from './useMenuLoad';
 
 const kClearDelayMs = 500;
@@ -34,9 +30,9 @@ export function RestaurantView({
     [restaurantText],
   );
   const stores = useStores();
-  const storeProvider = useStore('storeProvider');
-  const cartProvider = useStore('cartProvider');
-  const insets = useSafeAreaInsets();
+  // What the page itself shows; each row and the cart bar follow the cart on their own.
+  const itemCategories = useStore('storeProvider', (s) => s.itemCategories);
+  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
   const scrollY = useRef(new Animated.Value(0)).current;
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
@@ -82,66 +78,24 @@ export function RestaurantView({
     [stores, restaurant, showAddonDialog, clearTempData],
   );
 
-  const rows = useMemo(
-    () => menuRows(storeProvider.itemCategories),
-    [storeProvider.itemCategories],
+  const rows = useMemo(() => menuRows(itemCategories), [itemCategories]);
+  const state = catalogueLoading ? 'loading' : menu.state;
+  const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
+  const header = useMemo(
+    () => <RestaurantHeader restaurant={restaurant} scrollY={scrollY} />,
+    [restaurant, scrollY],
   );
-  const loading = storeProvider.isLoading || menu.state === 'loading';
-  const shown = !loading && menu.state === 'loaded';
-  const renderRow = ({ item: row }: { item: MenuRow }) => {
-    if (row.kind === 'category') {
-      return (
-        <Text style={styles.category} numberOfLines={2} ellipsizeMode="tail">
-          {row.category.name}
-        </Text>
-      );
-    }
-    if (row.kind === 'sectionEnd') return <View style={styles.sectionEnd} />;
-    return (
-      <View style={styles.side}>
-        <MenuItemRow
-          item={row.item}
-          cartCount={cartProvider.itemCartCount(row.item.id)}
-          onTap={(item) => void onTapItem(item)}
-        />
-      </View>
-    );
-  };
 
+  // The list is memoised: the sheet opening and closing, and the cart, leave it alone.
   return (
     <View style={styles.page} testID="restaurant-view">
-      <Animated.FlatList
-        data={shown ? rows : []}
-        extraData={cartProvider.version}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        ListHeaderComponent={<RestaurantHeader restaurant={restaurant} scrollY={scrollY} />}
-        ListEmptyComponent={
-          loading ? (
-            <MenuLoader />
-          ) : shown ? (
-            <EmptyMenu />
-          ) : (
-            <LoadFailed
-              text="Não foi possível carregar o menu."
-              onRetry={menu.reload}
-              testID="menu-load-failed"
-              retryTestID="menu-retry"
-            />
-          )
-        }
-        ListFooterComponent={
-          <View style={{ height: insets.bottom + 30 + (cartProvider.itemCount > 0 ? 65 : 0) }} />
-        }
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        style={styles.list}
+      <MenuList
+        header={header}
+        state={state}
+        rows={rows}
+        onTap={onTap}
+        onRetry={menu.reload}
+        scrollY={scrollY}
       />
       <CartBar />
       {sheetItem ? (
@@ -155,34 +109,6 @@ export function RestaurantView({
   );
 }
 
-function MenuLoader() {
-  return (
-    <View style={styles.centre} testID="menu-loader">
-      <Loader />
-    </View>
-  );
-}
-
-function EmptyMenu() {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.empty}>Não existem produtos disponíveis.</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  list: { flex: 1 },
-  side: { marginHorizontal: 20 },
-  category: {
-    marginHorizontal: 20,
-    marginBottom: 10,
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    color: kInkColor,
-  },
-  sectionEnd: { height: 20 },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kInkColor },
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { afterFirstFrame } from '../../hooks/afterFirstFrame';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import type { AppStores } from '../../stores/appStores';
@@ -46,8 +47,9 @@ function loadMenu(
  */
 export function useMenuLoad(restaurant: Restaurant): { state: LoadState; reload: () => void } {
   const stores = useStores();
-  const state = useStore('storeProvider').menuStateFor(restaurant.id);
+  const state = useStore('storeProvider', (s) => s.menuStateFor(restaurant.id));
   const reload = useCallback(() => loadMenu(stores, restaurant), [stores, restaurant]);
-  useEffect(reload, [reload]);
+  // After the first frame, so the tap that opened the menu paints its header at once.
+  useEffect(() => afterFirstFrame(reload), [reload]);
   return { state, reload };
 }

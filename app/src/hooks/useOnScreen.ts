@@ -1,0 +1,12 @@
+/** A ref for a view and whether that view is on screen. */
+export type OnScreen = [ref: (node: unknown) => void, onScreen: boolean];
+
+const always: OnScreen = [() => undefined, true];
+
+/**
+ * Phones run the pulse on the native animation driver, off the JavaScript thread; there a
+ * view counts as on screen for as long as it is shown.
+ */
+export function useOnScreen(): OnScreen {
+  return always;
+}

@@ -1,0 +1,95 @@
+import { act, screen } from '@testing-library/react-native';
+import type { RestaurantCardProps } from '../../components/restaurant/RestaurantCard';
+import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import {
+  mainRequestAnswer,
+  makeItem,
+  makeRestaurant,
+  restaurantJson,
+} from '../../testing/fixtures';
+import { renderWithStores } from '../../testing/screenTesting';
+import { MainScreen } from './MainScreen';
+
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+
+const mockCardRenders: number[] = [];
+jest.mock('../../components/restaurant/RestaurantCard', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(
+      jest.requireActual('../../components/restaurant/RestaurantCard'),
+      'RestaurantCard',
+      (props: RestaurantCardProps) => mockCardRenders.push(props.restaurant.id),
+    ),
+);
+const mockHomeRenders: number[] = [];
+jest.mock('./HomeView', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(jest.requireActual('./HomeView'), 'HomeView', () => mockHomeRenders.push(1)),
+);
+jest.mock('../../platform/push', () => ({
+  push: { initialize: async () => undefined, getDeviceToken: async () => undefined },
+}));
+jest.mock('../../navigation/appNavigator', () => {
+  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
+  return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
+});
+
+let stores: TestStores;
+beforeEach(() => {
+  jest.useFakeTimers();
+  stores = createTestStores({ signedIn: true });
+  stores.replyJson(
+    'main-request',
+    mainRequestAnswer({ restaurants: [1, 2, 3].map((id) => restaurantJson({ id })) }),
+  );
+});
+afterEach(() => {
+  stores.dispose();
+  jest.useRealTimers();
+});
+
+async function openHome() {
+  renderWithStores(<MainScreen />, stores);
+  await act(settle);
+  expect(mockCardRenders).toEqual(expect.arrayContaining([1, 2, 3]));
+  mockCardRenders.length = 0;
+  mockHomeRenders.length = 0;
+}
+
+describe('the home list under a menu', () => {
+  it('a dish added to the cart re-renders neither the home tab nor its cards', async () => {
+    await openHome();
+    act(() => {
+      stores.cartProvider.addTempItem(makeItem());
+      stores.cartProvider.addItemToCart('', makeRestaurant());
+    });
+    // The main screen still shows the change that concerns it.
+    expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
+    expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+  });
+
+  it('a menu loading and its delivery tax re-render neither the home tab nor its cards', async () => {
+    await openHome();
+    act(() => {
+      stores.storeProvider.updateLoading(true);
+      stores.storeProvider.updateDeliveryTax(3);
+      stores.storeProvider.updateDuration('30 min');
+      stores.storeProvider.updateLoading(false);
+    });
+    expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+  });
+
+  it('renders the cards again when the nearby restaurants are replaced', async () => {
+    await openHome();
+    await act(async () => {
+      await stores.storeProvider.mainRequest();
+      await settle();
+    });
+    expect(mockCardRenders).toEqual(expect.arrayContaining([1, 2, 3]));
+  });
+});

@@ -1,0 +1,132 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LoadFailed } from '../../components/LoadFailed';
+import { Loader } from '../../components/loader/loader';
+import { fonts } from '../../config/fonts';
+import { kInkColor } from '../../config/palette';
+import { useStore } from '../../hooks/useStore';
+import type { Item } from '../../models/Item';
+import type { LoadState } from '../../stores/catalogue/menuLoad';
+import { MenuItemRow } from './MenuItemRow';
+import type { MenuRow } from './menuRows';
+
+export interface MenuListProps {
+  header: ReactElement;
+  /** The loader while loading; the rows once loaded; the retry after a failure. */
+  state: LoadState;
+  rows: readonly MenuRow[];
+  onTap(item: Item): void;
+  onRetry(): void;
+  scrollY: Animated.Value;
+}
+
+/** The menu's scrolling page: the header, then the sections, built as they scroll in. */
+export const MenuList = memo(function MenuList({
+  header,
+  state,
+  rows,
+  onTap,
+  onRetry,
+  scrollY,
+}: MenuListProps) {
+  const renderRow = useCallback(
+    ({ item: row }: { item: MenuRow }) => {
+      if (row.kind === 'category') {
+        return (
+          <Text style={styles.category} numberOfLines={2} ellipsizeMode="tail">
+            {row.category.name}
+          </Text>
+        );
+      }
+      if (row.kind === 'sectionEnd') return <View style={styles.sectionEnd} />;
+      return (
+        <View style={styles.side}>
+          <MenuItemRow item={row.item} onTap={onTap} />
+        </View>
+      );
+    },
+    [onTap],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
+  return (
+    <Animated.FlatList
+      data={state === 'loaded' ? rows : []}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        state === 'loading' ? (
+          <MenuLoader />
+        ) : state === 'loaded' ? (
+          <EmptyMenu />
+        ) : (
+          <LoadFailed
+            text="Não foi possível carregar o menu."
+            onRetry={onRetry}
+            testID="menu-load-failed"
+            retryTestID="menu-retry"
+          />
+        )
+      }
+      ListFooterComponent={MenuFooter}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      overScrollMode="never"
+      // The first section's title and the dishes under the header fill the first screen;
+      // the rest follows after the first frame, in batches.
+      initialNumToRender={5}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      style={styles.list}
+    />
+  );
+});
+
+function rowKey(row: MenuRow): string {
+  return row.key;
+}
+
+/** Room under the last section, and for the cart bar once there is one. */
+function MenuFooter() {
+  const insets = useSafeAreaInsets();
+  const cartBarShown = useStore('cartProvider', (c) => c.itemCount > 0);
+  return <View style={{ height: insets.bottom + 30 + (cartBarShown ? 65 : 0) }} />;
+}
+
+function MenuLoader() {
+  return (
+    <View style={styles.centre} testID="menu-loader">
+      <Loader />
+    </View>
+  );
+}
+
+function EmptyMenu() {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.empty}>Não existem produtos disponíveis.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  side: { marginHorizontal: 20 },
+  category: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: kInkColor,
+  },
+  sectionEnd: { height: 20 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kInkColor },
+});
