@@ -1,5 +1,5 @@
 // Builds the web export only when something that goes into it changed since the last build:
-// the app's sources, config, public files and assets, the lockfile and the EXPO_PUBLIC_*
+// the app's sources, config, public files, assets and build scripts, the lockfile and the EXPO_PUBLIC_*
 // settings. The fingerprint of the inputs (and of the index.html it produced, so a build made
 // by another command is not mistaken for ours) is kept in app/dist/.build-stamp.
 import { spawnSync } from 'node:child_process';
@@ -16,6 +16,7 @@ const INPUTS = [
   'app/src',
   'app/public',
   'app/assets',
+  'app/scripts',
   'app/app.config.ts',
   'app/index.ts',
   'app/package.json',

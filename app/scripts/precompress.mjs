@@ -10,6 +10,7 @@ const COMPRESSIBLE = new Set([
   '.css',
   '.html',
   '.json',
+  '.webmanifest',
   '.svg',
   '.ttf',
   '.otf',

@@ -4,6 +4,7 @@ import { loadAppFonts } from './config/loadFonts';
 import { MyApp } from './MyApp';
 import { orientation } from './platform/orientation';
 import { push } from './platform/push';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 /**
  * Start-up: the push service is initialised and awaited, portrait is requested without
@@ -30,4 +31,5 @@ function Boot() {
 
 export function main(): void {
   registerRootComponent(Boot);
+  registerServiceWorker();
 }

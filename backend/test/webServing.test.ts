@@ -24,6 +24,8 @@ function makeWebRoot(): { folder: string; webRoot: string } {
   write('index.html', '<!doctype html><html lang="pt"><div id="root"></div></html>');
   write(SCRIPT, Array.from({ length: 400 }, (_, i) => `var a${i} = "ementa ${i}";`).join('\n'));
   write('runtime.wasm', Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
+  write('sw.js', `self.addEventListener('fetch', () => {}); // ${'precache '.repeat(200)}`);
+  write('manifest.webmanifest', JSON.stringify({ name: 'Zestino', note: 'x'.repeat(2000) }));
   fs.writeFileSync(path.join(folder, 'secret.txt'), 'not for the web');
   execFileSync(process.execPath, [precompress, webRoot], { stdio: 'ignore' });
   return { folder, webRoot };
@@ -131,6 +133,24 @@ describe('web serving', () => {
     const unknownApi = await server.app.inject({ url: '/api/nothing-here' });
     assert.equal(unknownApi.statusCode, 404);
     assert.equal(unknownApi.json().success, false);
+  });
+
+  it('revalidates the service worker at every start and types the install manifest', async () => {
+    for (const accept of ['identity', 'br, gzip']) {
+      const worker = await server.app.inject({
+        url: '/sw.js',
+        headers: { 'accept-encoding': accept },
+      });
+      assert.equal(worker.statusCode, 200);
+      assert.equal(worker.headers['cache-control'], 'no-cache', accept);
+      assert.match(String(worker.headers['content-type']), /^application\/javascript/);
+      const manifest = await server.app.inject({
+        url: '/manifest.webmanifest',
+        headers: { 'accept-encoding': accept },
+      });
+      assert.match(String(manifest.headers['content-type']), /^application\/manifest\+json/);
+      assert.equal(manifest.headers['cache-control'], 'no-cache', accept);
+    }
   });
 
   it('types WebAssembly as application/wasm', async () => {

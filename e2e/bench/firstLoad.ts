@@ -1,6 +1,6 @@
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { chromiumArgs } from '../harness/chromium.ts';
+import { chromiumArgs, phoneContext } from '../harness/chromium.ts';
 
 export interface LoadedFile {
   url: string;
@@ -37,11 +37,10 @@ export async function recordFirstLoad(baseUrl: string, chromiumPath: string): Pr
   const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
   try {
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-PT',
+      ...phoneContext,
+      // What `/` itself needs: the service worker's precaching after the load is not part
+      // of it (the repeat visit measures what it buys).
+      serviceWorkers: 'block',
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -11,6 +11,7 @@ import { findChromium } from '../harness/chromium.ts';
 import { repoRoot, webBuildDir } from '../harness/paths.ts';
 import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
+import { printRepeatVisit } from './repeatVisit.ts';
 
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
@@ -47,6 +48,8 @@ try {
     console.log(
       `First-load transfer (${load.files.length} responses): ${kb(load.transfer)}   (goal ≤ 350 KB)`,
     );
+
+    await printRepeatVisit(baseUrl, chromiumPath);
 
     const results: LighthouseRun[] = [];
     for (let i = 0; i < runs; i += 1) {

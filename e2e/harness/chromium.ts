@@ -24,6 +24,15 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
+/** The phone every journey and bench browses with: 390 × 844 points, touch, Portuguese. */
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-PT',
+} as const;
+
 /** What `npm test` says, and fails with, when the journeys cannot run. */
 export const noChromiumLine =
   'e2e: no Chromium found on PATH or CHROMIUM_PATH (apt-get install -y chromium); ' +

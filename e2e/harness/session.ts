@@ -11,7 +11,13 @@ import {
 import type { FastifyInstance } from 'fastify';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
-import { chromiumArgs, findChromium, noChromiumLine, skipOnPurpose } from './chromium.ts';
+import {
+  chromiumArgs,
+  findChromium,
+  noChromiumLine,
+  phoneContext,
+  skipOnPurpose,
+} from './chromium.ts';
 import { artifactsDir, webBuildDir } from './paths.ts';
 
 export const chromiumPath = findChromium();
@@ -32,12 +38,13 @@ export interface Journey {
 
 /**
  * Starts the dev server on a free loopback port with its own fresh data folder and opens
- * a phone-sized touch page in Chromium; `device` adds browser settings (reduced motion).
+ * a phone-sized touch page in Chromium; `device` adds browser settings (reduced motion, the
+ * service worker).
  */
 export async function startJourney(
   name: string,
   env: Record<string, string> = {},
-  device: Pick<BrowserContextOptions, 'reducedMotion'> = {},
+  device: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers'> = {},
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error(noChromiumLine);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-e2e-'));
@@ -60,13 +67,12 @@ export async function startJourney(
 
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-PT',
+    ...phoneContext,
     geolocation: { latitude: 38.7223, longitude: -9.1393 },
     permissions: ['geolocation'],
+    // The export's service worker is left out unless a journey is about it: a page it
+    // controls hides its requests from request interception.
+    serviceWorkers: 'block',
     ...device,
   });
   const page = await context.newPage();

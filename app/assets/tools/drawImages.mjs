@@ -2,8 +2,10 @@
 //   node app/assets/tools/drawImages.mjs
 // writes into assets/images: icon.png (1024 × 1024, the store icon), adaptive-icon.png (the
 // Android adaptive icon's transparent foreground), splash-icon.png (the splash mark),
-// notificationicon.png (Android's white-on-transparent notification icon) and placeholder.png.
-import { writeFileSync } from 'node:fs';
+// notificationicon.png (Android's white-on-transparent notification icon), placeholder.png and
+// the web app's install icons in images/web (192 and 512 px; the maskable ones keep the mark
+// inside the circle a launcher may cut out).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -244,6 +246,11 @@ const images = {
   'notificationicon.png': drawNotificationIcon(96),
   'placeholder.png': drawPlaceholder(600, 450),
 };
+for (const size of [192, 512]) {
+  images[`web/icon-${size}.png`] = drawMark(size, 80, white);
+  images[`web/icon-maskable-${size}.png`] = drawMark(size, 116, white);
+}
+mkdirSync(join(imagesDir, 'web'), { recursive: true });
 for (const [name, image] of Object.entries(images))
   writeFileSync(join(imagesDir, name), png(image));
 console.log(`wrote ${Object.keys(images).join(', ')}`);

@@ -3,8 +3,7 @@ import { settings } from './settings';
 /** Corner radius shared by buttons, cards and tiles. */
 export const kMainBorderRadius = 15;
 
-export const kAccentColor = '#FF872C';
-export const kActionColor = '#5F4284';
+export { kAccentColor, kActionColor } from './brandColors';
 /**
  * The brand orange darkened (same hue) for orange TEXT: #FF872C reads at only 2.4:1 on
  * white; this one at 5:1 on white and 4.6:1 on the #F5F5F5 fields. Fills keep kAccentColor.

@@ -12,6 +12,8 @@ export class FakePermissions implements PermissionsPort {
     public notification: PermissionStatus = 'denied',
     /** What the user answers to a request. */
     public answer: PermissionStatus = 'granted',
+    /** A phone's port (true) or the browser's (false). */
+    public readonly promptsAtStart = true,
   ) {}
 
   async locationStatus(): Promise<PermissionStatus> {

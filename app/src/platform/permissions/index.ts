@@ -14,6 +14,7 @@ async function safely(ask: () => Promise<ExpoPermissionAnswer>): Promise<Permiss
 }
 
 export const permissions: PermissionsPort = {
+  promptsAtStart: true,
   locationStatus: () => safely(() => Location.getForegroundPermissionsAsync()),
   requestLocation: () => safely(() => Location.requestForegroundPermissionsAsync()),
   notificationStatus: () => safely(() => Notifications.getPermissionsAsync()),

@@ -46,6 +46,8 @@ async function requestNotification(): Promise<PermissionStatus> {
 }
 
 export const permissions: PermissionsPort = {
+  // The location screen asks for the position when the customer wants it.
+  promptsAtStart: false,
   locationStatus: geolocationState,
   requestLocation: requestGeolocation,
   notificationStatus: async () => notificationState(),

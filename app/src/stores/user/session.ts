@@ -107,11 +107,16 @@ export async function logout(store: UserProvider, screen: LogoutScreen): Promise
   screen.navigator.openNamedClearing(Routes.initial);
 }
 
-/** Asks only for permissions in the plain "denied" state; the answers are not used. */
+/**
+ * Asks only for permissions in the plain "denied" state; the answers are not used. Where
+ * the platform does not prompt at start (the web) the states are only read, so the welcome
+ * screen never waits on a prompt.
+ */
 export async function getPermissions(store: UserProvider): Promise<void> {
   const permissions = store.services.permissions;
   const location = await permissions.locationStatus();
   const notification = await permissions.notificationStatus();
+  if (!permissions.promptsAtStart) return;
   if (location === 'denied') await permissions.requestLocation();
   if (notification === 'denied') await permissions.requestNotification();
 }
