@@ -8,8 +8,9 @@ import type { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 // The operation modules import this class back as a type only: a circle on purpose, with no
 // edge at run time (the class keeps the fields, the modules do the work).
-import * as requests from './catalogue/catalogueRequests';
+import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
+import { loadRequests } from './loadRequests';
 import { lazyServices, type StoreServices } from './services';
 
 function readList<T>(
@@ -149,13 +150,15 @@ export class StoreProvider extends ChangeNotifier {
 
   // Backend operations (catalogue/catalogueRequests.ts).
 
-  mainRequest(): Promise<requests.LoadOutcome> {
-    return requests.mainRequest(this);
+  mainRequest(): Promise<LoadOutcome> {
+    return loadRequests().then(({ catalogue }) => catalogue.mainRequest(this));
   }
 
   /** The menu of the restaurant with this slug and id. */
   getRestaurantItems(slug: string, restaurantId: number): Promise<void> {
-    return requests.getRestaurantItems(this, slug, restaurantId);
+    return loadRequests().then(({ catalogue }) =>
+      catalogue.getRestaurantItems(this, slug, restaurantId),
+    );
   }
 
   /** The delivery charge (euros) from a restaurant to the default address, or undefined. */
@@ -164,6 +167,8 @@ export class StoreProvider extends ChangeNotifier {
     originLat: number,
     originLng: number,
   ): Promise<number | undefined> {
-    return requests.getDeliveryTax(this, restaurantId, originLat, originLng);
+    return loadRequests().then(({ catalogue }) =>
+      catalogue.getDeliveryTax(this, restaurantId, originLat, originLng),
+    );
   }
 }
