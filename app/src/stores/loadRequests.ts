@@ -5,10 +5,17 @@ let loaded: Requests | undefined;
 
 /**
  * The stores' request code, loaded once on first use. Every caller awaits the same promise,
- * so operations started in a row still run their first steps in that order.
+ * so operations started in a row still run their first steps in that order; a download
+ * that failed is tried again by the next caller.
  */
 export function loadRequests(): Promise<Requests> {
-  loading ??= import('./requests').then((module) => (loaded = module));
+  loading ??= import('./requests').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
