@@ -31,6 +31,27 @@ export default tseslint.config(
     },
   },
   {
+    // Colours come from the palette by name; a literal elsewhere is a second palette.
+    // (react-native/no-color-literals sees only style objects, not icon or SVG props.)
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/config/palette.ts', 'app/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          message:
+            'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          message:
+            'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

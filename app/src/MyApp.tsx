@@ -9,6 +9,7 @@ import { push } from './platform/push';
 import { startForegroundPushOnce } from './platform/push/foregroundPush';
 import { vibration } from './platform/vibration';
 import { createAppStores, type AppStores } from './stores/appStores';
+import { kBackdropColor, kSurfaceColor } from './config/palette';
 
 /** The application root: owns the three stores for the whole run. */
 export function MyApp({ stores }: { stores?: AppStores }) {
@@ -40,6 +41,12 @@ function PhoneFrame({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#EEEEEE', alignItems: 'center' },
-  phone: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: kBackdropColor, alignItems: 'center' },
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: kSurfaceColor,
+    overflow: 'hidden',
+  },
 });

@@ -3,7 +3,7 @@ import type { ServerConfig } from './config.ts';
 import { createContext, type AppContext } from './context.ts';
 import { openDatabase } from './db/open.ts';
 import { loadOtpKey } from './domain/otpSecret.ts';
-import { installErrorHandler, sendJson } from './http/api.ts';
+import { installErrorHandler, registerReachability, sendJson } from './http/api.ts';
 import { registerAccount } from './routes/account.ts';
 import { registerCatalogue } from './routes/catalogue.ts';
 import { registerDevGeo } from './routes/devGeo.ts';
@@ -80,6 +80,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   installErrorHandler(app);
   await registerCompression(app);
   if (config.devMode) allowLoopbackCors(app);
+  registerReachability(app);
   registerCatalogue(app, ctx);
   registerSignIn(app, ctx);
   registerAccount(app, ctx);

@@ -8,6 +8,12 @@ describe('requests the API refuses cleanly', () => {
   before(async () => (server = await startServer()));
   after(() => server.close());
 
+  it("answers the app's connection check (HEAD /api/) with an empty 204", async () => {
+    const r = await server.app.inject({ method: 'HEAD', url: '/api/' });
+    assert.equal(r.statusCode, 204);
+    assert.equal(r.body, '');
+  });
+
   const cases: [string, { payload: string; type?: string }, number, RegExp][] = [
     ['malformed JSON', { payload: '{"latitude": ' }, 400, /JSON mal formado/],
     ['a body that is not an object', { payload: '["38.7", "-9.1"]' }, 400, /objeto JSON/],

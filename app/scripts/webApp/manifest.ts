@@ -1,4 +1,4 @@
-import { kAccentColor, kActionColor } from '../../src/config/brandColors';
+import { kAccentColor, kActionColor } from '../../src/config/palette';
 
 /** The install icons, drawn by assets/tools/drawImages.mjs and copied to `/icons/`. */
 export const kWebIcons = [

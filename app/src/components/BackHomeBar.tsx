@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { kAccentColor } from '../config/constants';
 import { fonts } from '../config/fonts';
+import { kAccentColor, kOnFillColor } from '../config/palette';
 
 interface Props {
   onPress(): void;
@@ -25,5 +25,5 @@ export function BackHomeBar({ onPress, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: kAccentColor, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+  label: { fontFamily: fonts.bold, fontSize: 15, color: kOnFillColor },
 });

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { appNavigator } from '../navigation/appNavigator';
 import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
+import { kInkColor, kOutlineColor, kSurfaceColor } from '../config/palette';
 
 export interface CustomBackButtonProps {
   onPress?: () => void;
@@ -32,7 +33,7 @@ export function CustomBackButton({
       android_ripple={{ radius: 25, borderless: true }}
       style={styles.disc}
     >
-      <Arrow size={22} color="#000000" />
+      <Arrow size={22} color={kInkColor} />
     </Pressable>
   );
 }
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    borderColor: kOutlineColor,
+    backgroundColor: kSurfaceColor,
     marginLeft: 15,
     marginVertical: 8,
     alignItems: 'center',

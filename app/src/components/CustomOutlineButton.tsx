@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { kOutlineColor, kPressedColor } from '../config/palette';
 
 export interface CustomOutlineButtonProps {
   text: string;
@@ -19,7 +20,7 @@ export function CustomOutlineButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: '#F5F5F5' }}
+      android_ripple={{ color: kPressedColor }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={textStyle}>{text}</Text>
@@ -30,7 +31,7 @@ export function CustomOutlineButton({
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: kOutlineColor,
     borderRadius: 15,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: kPressedColor },
 });

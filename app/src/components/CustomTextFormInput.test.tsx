@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { CustomTextFormInput } from './CustomTextFormInput';
+import { StyleSheet } from 'react-native';
+import { kAccentColor, kErrorColor } from '../config/palette';
+import { CustomTextFormInput, type FieldVariant } from './CustomTextFormInput';
 
 const fifty = 'p'.repeat(50);
 
@@ -27,5 +29,35 @@ describe('CustomTextFormInput', () => {
   ])('is named for screen readers by %s', (_case, label, name) => {
     render(<CustomTextFormInput hintText="Password" accessibilityLabel={label} />);
     expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText('Password'));
+  });
+
+  // The variants differ only where the forms do: when the orange border shows.
+  it.each<[string, FieldVariant, boolean, boolean, string | undefined]>([
+    ['a registration field before any focus', 'registration', true, false, kAccentColor],
+    ['an address field before any focus', 'details', true, false, 'transparent'],
+    ['a focused address field', 'details', true, true, kAccentColor],
+    ['a focused read-only account field', 'account', false, true, 'transparent'],
+    ['a focused account field', 'account', true, true, kAccentColor],
+  ])('draws %s with the border it needs', (_case, variant, editable, focus, border) => {
+    render(<CustomTextFormInput variant={variant} hintText="Nome" value="" editable={editable} />);
+    const field = screen.getByPlaceholderText('Nome');
+    if (focus) fireEvent(field, 'focus');
+    expect(StyleSheet.flatten(field.props.style).borderColor).toBe(border);
+  });
+
+  it('shows a message under a filled field and turns its border red', () => {
+    render(
+      <CustomTextFormInput
+        variant="account"
+        hintText="Email"
+        value="x"
+        error="Email inválido"
+        testID="email"
+      />,
+    );
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Email inválido');
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Email').props.style).borderColor).toBe(
+      kErrorColor,
+    );
   });
 });

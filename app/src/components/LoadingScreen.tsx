@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { loader } from './loader/loader';
+import { kSurfaceColor } from '../config/palette';
 
 /** A white page with the loader in the middle. */
 export function LoadingScreen() {
@@ -11,5 +12,5 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: kSurfaceColor, alignItems: 'center', justifyContent: 'center' },
 });

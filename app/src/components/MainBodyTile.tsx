@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { kMainBorderRadius } from '../config/constants';
+import { kSoftShadowColor, kSurfaceColor } from '../config/palette';
 
 /** The white content card of the account screens. */
 export function MainBodyTile({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: kMainBorderRadius,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 0px 8px 2px #EEEEEE',
+    backgroundColor: kSurfaceColor,
+    boxShadow: `0px 0px 8px 2px ${kSoftShadowColor}`,
   },
 });

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { kTextColor } from '../config/constants';
 import { fonts } from '../config/fonts';
 import { kOfflineBannerText } from '../config/networkTexts';
-import { appTheme } from '../config/theme';
+import { kOnFillColor, kTextColor } from '../config/palette';
 import { useStore } from '../hooks/useStore';
 
 /**
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   banner: { backgroundColor: kTextColor, paddingBottom: 4, paddingHorizontal: 16 },
   text: {
-    color: appTheme.colors.background,
+    color: kOnFillColor,
     fontFamily: fonts.bold,
     fontSize: 13,
     textAlign: 'center',

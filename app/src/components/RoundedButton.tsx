@@ -8,8 +8,9 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { kAccentColor, kMainBorderRadius, kMutedColor } from '../config/constants';
+import { kMainBorderRadius } from '../config/constants';
 import { fonts } from '../config/fonts';
+import { kAccentColor, kMutedColor, kOnFillColor, withAlpha } from '../config/palette';
 import { elevationStyle, kMaxElevation } from './elevationStyle';
 
 export interface RoundedButtonProps {
@@ -95,7 +96,7 @@ export function RoundedButton({
           onHoverOut={() => setHovered(false)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+          android_ripple={{ color: withAlpha(kOnFillColor, 0.24) }}
           style={({ pressed: down }) => [
             styles.pressable,
             { paddingHorizontal, paddingVertical },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   frame: { borderRadius: kMainBorderRadius, minWidth: 88, minHeight: 36 },
   clip: { flexGrow: 1, borderRadius: kMainBorderRadius, overflow: 'hidden' },
   pressable: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  pressedOverlay: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressedOverlay: { backgroundColor: withAlpha(kOnFillColor, 0.12) },
   content: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 20 },
+  text: { color: kOnFillColor, fontFamily: fonts.regular, fontSize: 20 },
 });

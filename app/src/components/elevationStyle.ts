@@ -1,5 +1,6 @@
 import type { Animated } from 'react-native';
 import { Platform } from 'react-native';
+import { kShadowColor, withAlpha } from '../config/palette';
 
 /** Largest elevation a button reaches (pressed or focused). */
 export const kMaxElevation = 8;
@@ -16,12 +17,15 @@ export function elevationStyle(level: Animated.Value) {
     return {
       boxShadow: level.interpolate({
         inputRange: [0, kMaxElevation],
-        outputRange: ['0px 0px 0px rgba(0, 0, 0, 0)', '0px 5px 10px rgba(0, 0, 0, 0.3)'],
+        outputRange: [
+          `0px 0px 0px ${withAlpha(kShadowColor, 0)}`,
+          `0px 5px 10px ${withAlpha(kShadowColor, 0.3)}`,
+        ],
       }),
     };
   }
   return {
-    shadowColor: '#000000',
+    shadowColor: kShadowColor,
     shadowOffset: { width: 0, height: range(4) },
     shadowOpacity: range(0.3),
     shadowRadius: range(5),

@@ -1,6 +1,14 @@
 import type { TextStyle } from 'react-native';
-import { kAccentColor, kMainBorderRadius, kMutedColor, kTextColor } from './constants';
+import { kMainBorderRadius } from './constants';
 import { fonts } from './fonts';
+import {
+  kAccentColor,
+  kDividerColor,
+  kMutedColor,
+  kOnFillColor,
+  kSurfaceColor,
+  kTextColor,
+} from './palette';
 
 const bold = (style: TextStyle): TextStyle => ({ ...style, fontFamily: fonts.bold });
 
@@ -8,20 +16,20 @@ const bold = (style: TextStyle): TextStyle => ({ ...style, fontFamily: fonts.bol
 export const appTheme = {
   fontFamily: fonts.regular,
   colors: {
-    background: '#FFFFFF',
-    canvas: '#FFFFFF',
-    card: '#FFFFFF',
-    primary: '#FFFFFF',
-    bottomBar: '#FFFFFF',
-    indicator: '#FFFFFF',
+    background: kSurfaceColor,
+    canvas: kSurfaceColor,
+    card: kSurfaceColor,
+    primary: kSurfaceColor,
+    bottomBar: kSurfaceColor,
+    indicator: kSurfaceColor,
     secondaryHeader: kTextColor,
     icon: kAccentColor,
     hint: kMutedColor,
     disabled: kMutedColor,
-    divider: 'rgba(0,0,0,0.12)',
+    divider: kDividerColor,
     text: kTextColor,
   },
-  appBar: { backgroundColor: '#FFFFFF', elevation: 0 },
+  appBar: { backgroundColor: kSurfaceColor, elevation: 0 },
   button: {
     minWidth: 88,
     minHeight: 36,
@@ -40,7 +48,7 @@ export const appTheme = {
     bodyLarge: bold({ fontSize: 16 }),
     bodyMedium: { fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
     bodySmall: { fontFamily: fonts.regular, fontSize: 12, color: kTextColor },
-    labelLarge: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
+    labelLarge: { fontFamily: fonts.regular, fontSize: 14, color: kOnFillColor },
     labelSmall: {
       fontFamily: fonts.regular,
       fontSize: 11,

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { kAccentColor, kSurfaceColor, kTextColor } from '../config/palette';
 import { appTheme } from '../config/theme';
-import { kAccentColor, kTextColor } from '../config/constants';
 import { navigationRef } from './appNavigator';
 import { Routes, type RootStackParamList, type ScreenName } from './routes';
 import { screenOptions, screens } from './screens';
@@ -28,7 +28,7 @@ export function RootNavigator() {
         screenOptions={{
           headerShown: false,
           animation: 'slide_from_right',
-          contentStyle: { backgroundColor: '#FFFFFF' },
+          contentStyle: { backgroundColor: kSurfaceColor },
           title: 'Zestino',
         }}
       >

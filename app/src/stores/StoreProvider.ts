@@ -44,6 +44,8 @@ export class StoreProvider extends ChangeNotifier {
   menuLoad: CatalogueLoad | undefined = undefined;
   /** The restaurant `deliveryTax` and `duration` belong to, and how its last load went. */
   deliveryTaxLoad: CatalogueLoad | undefined = undefined;
+  /** How the last main-request ended: an empty list after a failure is not "none nearby". */
+  mainRequestOutcome: requests.LoadOutcome | undefined = undefined;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -57,6 +59,11 @@ export class StoreProvider extends ChangeNotifier {
   /** Fed by the root after every session change; deliberately silent. */
   update(_user: User | undefined, defaultAddress: UserAddress | undefined): void {
     this._defaultAddress = defaultAddress;
+  }
+
+  updateMainRequestOutcome(value: requests.LoadOutcome): void {
+    this.mainRequestOutcome = value;
+    this.notifyListeners();
   }
 
   updateLoading(value: boolean): void {

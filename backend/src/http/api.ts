@@ -80,3 +80,13 @@ export function installErrorHandler(app: FastifyInstance): void {
     return sendJson(reply, 500, { success: false, message: 'Erro interno do servidor.' });
   });
 }
+
+/**
+ * HEAD /api/: the app's connection check. Any answer proves the server can be reached, but
+ * a 404 would show as an error in the browser's console on every check.
+ */
+export function registerReachability(app: FastifyInstance): void {
+  app.head('/api/', async (_request, reply) =>
+    reply.code(204).header('cache-control', 'no-store').send(),
+  );
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { kAccentColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentColor } from '../../config/palette';
 import { ZestMark } from './ZestMark';
 
 export interface LogoProps {

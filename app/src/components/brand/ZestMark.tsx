@@ -1,5 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { kAccentColor } from '../../config/constants';
+import { kAccentColor, kOnFillColor } from '../../config/palette';
 
 const kSpokes = Array.from({ length: 8 }, (_, i) => (i * Math.PI) / 4);
 
@@ -13,7 +13,7 @@ export function ZestMark({ size = 64, color = kAccentColor }: { size?: number; c
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64">
       <Circle cx={cx} cy={cy} r={22} fill={color} />
-      <Circle cx={cx} cy={cy} r={18.5} fill="#FFFFFF" />
+      <Circle cx={cx} cy={cy} r={18.5} fill={kOnFillColor} />
       <Circle cx={cx} cy={cy} r={16.5} fill={color} opacity={0.55} />
       {kSpokes.map((angle) => (
         <Line
@@ -22,11 +22,11 @@ export function ZestMark({ size = 64, color = kAccentColor }: { size?: number; c
           y1={cy}
           x2={cx + 16.5 * Math.cos(angle)}
           y2={cy + 16.5 * Math.sin(angle)}
-          stroke="#FFFFFF"
+          stroke={kOnFillColor}
           strokeWidth={1.6}
         />
       ))}
-      <Circle cx={cx} cy={cy} r={2.4} fill="#FFFFFF" />
+      <Circle cx={cx} cy={cy} r={2.4} fill={kOnFillColor} />
       <Path
         d="M40 17 C44 8 57 6 58 14 C59 21 49 22 50 15"
         stroke={color}

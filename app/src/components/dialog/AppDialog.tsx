@@ -1,7 +1,15 @@
 import { useEffect, useId, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { kAccentTextColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kAccentTextColor,
+  kBarrierColor,
+  kInkColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../config/palette';
 
 export interface AppDialogAction {
   label: string;
@@ -101,17 +109,17 @@ export function AppDialog({ visible, title, text, actions, onDismiss }: AppDialo
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: kBarrierColor },
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 8,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontFamily: fonts.medium, fontSize: 18, color: '#000000' },
+  title: { fontFamily: fonts.medium, fontSize: 18, color: kInkColor },
   text: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor, marginTop: 16 },
   actions: {
     flexDirection: 'row',
@@ -121,7 +129,7 @@ const styles = StyleSheet.create({
     marginRight: -16,
   },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, minWidth: 64 },
-  actionPressed: { backgroundColor: 'rgba(255, 135, 44, 0.12)' },
+  actionPressed: { backgroundColor: withAlpha(kAccentColor, 0.12) },
   actionLabel: {
     fontFamily: fonts.medium,
     fontSize: 15,

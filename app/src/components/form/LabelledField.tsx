@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { kErrorColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kErrorColor } from '../../config/palette';
 
 interface Props {
   /** Shown above the input; fields named by their hint alone leave it out. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
+import { kInkColor } from '../../config/palette';
 
 export interface IconProps {
   size?: number;
@@ -18,7 +19,7 @@ interface FrameProps extends IconProps {
  */
 export function IconFrame({
   size = 24,
-  color = '#000000',
+  color = kInkColor,
   strokeWidth = 2,
   testID,
   children,

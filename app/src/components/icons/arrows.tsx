@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
+import { kInkColor } from '../../config/palette';
 
 export function ArrowLeftIcon(props: IconProps) {
   return (
@@ -44,7 +45,7 @@ export function ArrowUpCircleIcon(props: IconProps) {
 }
 
 /** A solid navigation pointer ("use my current location"). */
-export function NavigationArrowIcon({ color = '#000000', ...props }: IconProps) {
+export function NavigationArrowIcon({ color = kInkColor, ...props }: IconProps) {
   return (
     <IconFrame color={color} {...props}>
       <Path d="M20 4 L4 11 L11 13 L13 20 Z" fill={color} />

@@ -1,5 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
+import { kInkColor } from '../../config/palette';
 
 export function CartIcon(props: IconProps) {
   return (
@@ -61,7 +62,7 @@ export function ScooterIcon(props: IconProps) {
 }
 
 /** A round chat bubble holding a handset: chat with support. */
-export function WhatsAppIcon({ color = '#000000', ...props }: IconProps) {
+export function WhatsAppIcon({ color = kInkColor, ...props }: IconProps) {
   return (
     <IconFrame color={color} {...props}>
       <Path d="M8.9 20.5 A9 9 0 1 0 3.8 15.8 L3 21 Z" />

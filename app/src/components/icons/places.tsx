@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
+import { kInkColor } from '../../config/palette';
 
 export function LocationPinIcon(props: IconProps) {
   return (
@@ -11,7 +12,7 @@ export function LocationPinIcon(props: IconProps) {
 }
 
 /** A crosshair around a dot: the device position. */
-export function MyLocationIcon({ color = '#000000', ...props }: IconProps) {
+export function MyLocationIcon({ color = kInkColor, ...props }: IconProps) {
   return (
     <IconFrame color={color} {...props}>
       <Circle cx={12} cy={12} r={7} />

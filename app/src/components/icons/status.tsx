@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
+import { kInkColor, kOnFillColor } from '../../config/palette';
 
 const eyeOutline =
   'M2 12 C4.5 7 8 5 12 5 C16 5 19.5 7 22 12 C19.5 17 16 19 12 19 C8 19 4.5 17 2 12 Z';
@@ -25,7 +26,7 @@ export function EyeOffIcon(props: IconProps) {
 
 export function StarIcon({
   filled = true,
-  color = '#000000',
+  color = kInkColor,
   ...props
 }: IconProps & { filled?: boolean }) {
   return (
@@ -47,7 +48,7 @@ export function ClockIcon(props: IconProps) {
   );
 }
 
-export function InfoIcon({ color = '#000000', ...props }: IconProps) {
+export function InfoIcon({ color = kInkColor, ...props }: IconProps) {
   return (
     <IconFrame color={color} {...props}>
       <Circle cx={12} cy={12} r={9} />
@@ -60,13 +61,13 @@ export function InfoIcon({ color = '#000000', ...props }: IconProps) {
 /** A tick in a ring; `filled` gives a solid disc with a white tick (chosen state). */
 export function CheckCircleIcon({
   filled = false,
-  color = '#000000',
+  color = kInkColor,
   ...props
 }: IconProps & { filled?: boolean }) {
   return (
     <IconFrame color={color} {...props}>
       <Circle cx={12} cy={12} r={9} fill={filled ? color : 'none'} />
-      <Path d="M8 12.5 L11 15.5 L16.5 9.5" stroke={filled ? '#FFFFFF' : color} />
+      <Path d="M8 12.5 L11 15.5 L16.5 9.5" stroke={filled ? kOnFillColor : color} />
     </IconFrame>
   );
 }

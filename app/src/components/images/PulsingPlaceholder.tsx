@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { kSkeletonColor } from '../../config/palette';
 
 // The web has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';
@@ -35,4 +36,4 @@ export function PulsingPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({ block: { backgroundColor: '#E0E0E0' } });
+const styles = StyleSheet.create({ block: { backgroundColor: kSkeletonColor } });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kTextColor } from '../../config/palette';
 import { CustomOutlineButton } from '../CustomOutlineButton';
 
 /** A component whose code arrives on first use; `preload` fetches it ahead of time. */

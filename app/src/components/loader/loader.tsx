@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { kAccentColor } from '../../config/constants';
 import { ColorLoader2 } from './ColorLoader2';
+import { kAccentColor, kLoaderPurpleColor, kSurfaceColor } from '../../config/palette';
 
-const kPurple = '#9C27B0';
 const kDisc = 60;
 const kDiscPadding = 10;
 
@@ -17,9 +16,9 @@ export function Loader() {
         accessibilityLabel="A carregar"
       >
         <ColorLoader2
-          color1={kPurple}
+          color1={kLoaderPurpleColor}
           color2={kAccentColor}
-          color3={kPurple}
+          color3={kLoaderPurpleColor}
           size={kDisc - 2 * kDiscPadding}
         />
       </View>
@@ -38,6 +37,6 @@ const styles = StyleSheet.create({
     height: kDisc,
     borderRadius: kDisc / 2,
     padding: kDiscPadding,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
   },
 });

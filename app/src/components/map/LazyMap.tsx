@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../lazy/lazyComponent';
 import { Loader } from '../loader/loader';
 import type { MapProps } from './types';
+import { kMapGroundColor } from '../../config/palette';
 
 /**
  * The map with the same props, its library (Leaflet on the web) loaded when a map is first
@@ -18,5 +19,5 @@ export const LazyMap = lazyComponent<MapProps>(
 );
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#EDE9E2' },
+  waiting: { flex: 1, backgroundColor: kMapGroundColor },
 });

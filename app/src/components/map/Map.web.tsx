@@ -1,11 +1,10 @@
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { kMapGroundColor } from '../../config/palette';
 import { settings } from '../../config/settings';
 import { injectLeafletStyles } from './leafletStyles';
 import { kDefaultZoom, type MapMarker, type MapProps, type MarkerIcon } from './types';
-
-const kPlainBackground = '#EDE9E2';
 
 function attributionFor(tileUrl: string): string {
   return /openstreetmap\.org/i.test(tileUrl) ? '© OpenStreetMap' : '';
@@ -135,7 +134,7 @@ export function Map({
   return (
     <View
       ref={host}
-      style={[{ flex: 1, backgroundColor: kPlainBackground }, style]}
+      style={[{ flex: 1, backgroundColor: kMapGroundColor }, style]}
       testID={testID}
       // Leaflet makes the element focusable (arrow keys pan it).
       role="application"

@@ -1,5 +1,12 @@
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import { kAccentColor, kActionColor } from '../../config/constants';
+import {
+  kAccentColor,
+  kActionColor,
+  kArtColors,
+  kPinRimColor,
+  kShadowColor,
+  withAlpha,
+} from '../../config/palette';
 
 /** The location screens' picture: our pin standing on a folded street map. */
 export function PinIllustration({ width = 220 }: { width?: number }) {
@@ -7,17 +14,17 @@ export function PinIllustration({ width = 220 }: { width?: number }) {
     <Svg width={width} height={width * 0.8} viewBox="0 0 220 176" testID="pin-illustration">
       <Path
         d="M20 120 L75 100 L145 120 L200 100 L200 160 L145 176 L75 160 L20 176 Z"
-        fill="#F3EEE6"
+        fill={kArtColors.mapLand}
       />
-      <Path d="M75 100 L75 160 M145 120 L145 176" stroke="#E2D9CC" strokeWidth={2} />
+      <Path d="M75 100 L75 160 M145 120 L145 176" stroke={kArtColors.mapFold} strokeWidth={2} />
       <Path
         d="M28 150 C70 130 110 160 190 128"
-        stroke="#FFFFFF"
+        stroke={kArtColors.white}
         strokeWidth={7}
         fill="none"
         strokeLinecap="round"
       />
-      <Path d="M60 108 L95 170" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
+      <Path d="M60 108 L95 170" stroke={kArtColors.white} strokeWidth={5} strokeLinecap="round" />
       <Path
         d="M28 150 C70 130 110 160 190 128"
         stroke={kActionColor}
@@ -26,18 +33,18 @@ export function PinIllustration({ width = 220 }: { width?: number }) {
         strokeDasharray="6 6"
         fill="none"
       />
-      <Ellipse cx={110} cy={140} rx={18} ry={5} fill="rgba(0,0,0,0.18)" />
+      <Ellipse cx={110} cy={140} rx={18} ry={5} fill={withAlpha(kShadowColor, 0.18)} />
       <G>
         <Path
           d="M110 8C86 8 67 27 67 51c0 32 43 87 43 87s43-55 43-87C153 27 134 8 110 8z"
           fill={kAccentColor}
-          stroke="#D9661A"
+          stroke={kPinRimColor}
           strokeWidth={2}
         />
-        <Circle cx={110} cy={51} r={17} fill="#FFFFFF" />
+        <Circle cx={110} cy={51} r={17} fill={kArtColors.white} />
         <Path
           d="M88 30 C94 22 102 18 110 18"
-          stroke="#FFFFFF"
+          stroke={kArtColors.white}
           strokeOpacity={0.5}
           strokeWidth={4}
           strokeLinecap="round"

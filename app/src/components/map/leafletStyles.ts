@@ -1,3 +1,4 @@
+import { kMapAttributionColor, kSurfaceColor, withAlpha } from '../../config/palette';
 /**
  * The rules Leaflet's DOM needs (panes stacked and absolutely placed, tiles hidden until
  * loaded, touch handled by the map). Ours rather than leaflet.css: that file pulls images
@@ -28,8 +29,8 @@ const kCss = `
 .leaflet-control-container .leaflet-bottom { position: absolute; bottom: 0; z-index: 800; pointer-events: none; }
 .leaflet-control-container .leaflet-right { right: 0; }
 .leaflet-control { position: relative; z-index: 800; pointer-events: auto; float: right; clear: both; }
-.leaflet-control-attribution { background: rgba(255, 255, 255, 0.8); margin: 0; padding: 0 5px;
-  font: 11px/1.4 sans-serif; color: #333333; }
+.leaflet-control-attribution { background: ${withAlpha(kSurfaceColor, 0.8)}; margin: 0; padding: 0 5px;
+  font: 11px/1.4 sans-serif; color: ${kMapAttributionColor}; }
 `;
 
 let injected = false;

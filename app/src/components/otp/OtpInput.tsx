@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { kAccentColor, kErrorColor, kSuccessColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
 import { kNoFocusOutline } from '../phone/noFocusOutline';
 
 export const kOtpLength = 4;
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderBottomWidth: 2,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

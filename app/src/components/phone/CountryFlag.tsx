@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
+import { kSkeletonColor, kTextColor } from '../../config/palette';
 import type { Country } from './countries';
 
 /**
@@ -19,11 +20,11 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 20 },
   badge: {
     borderRadius: 4,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: kSkeletonColor,
     paddingHorizontal: 4,
     paddingVertical: 1,
     minWidth: 28,
     alignItems: 'center',
   },
-  code: { fontFamily: fonts.bold, fontSize: 11, color: '#555555' },
+  code: { fontFamily: fonts.bold, fontSize: 11, color: kTextColor },
 });

@@ -9,8 +9,15 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { kAccentColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kMutedColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../config/palette';
 import { allCountries, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { kNoFocusOutline } from './noFocusOutline';
@@ -104,12 +111,12 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: withAlpha(kShadowColor, 0.4),
     justifyContent: 'center',
     padding: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 10,
     padding: 12,
     maxHeight: '80%',

@@ -2,8 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js/mobile';
-import { kAccentColor, kMutedColor, kPlaceholderColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kGreyFillColor,
+  kMutedColor,
+  kPlaceholderColor,
+  kTextColor,
+} from '../../config/palette';
 import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerDialog } from './CountryPickerDialog';
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
     borderRadius: 10,
     borderWidth: 2,
     borderColor: 'transparent',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
+import { kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 
 export interface FeaturedRestaurantCardProps {
   restaurant: Restaurant;
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     width: 300,
     height: '100%',
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.12)',
+    backgroundColor: kSurfaceColor,
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.12)}`,
   },
   image: { width: '100%', height: '100%', borderRadius: 15 },
 });

@@ -1,6 +1,15 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { kMainBorderRadius, kMutedColor } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kCardGlowColor,
+  kInkColor,
+  kMutedColor,
+  kOnFillColor,
+  kShadowColor,
+  kSurfaceColor,
+  withAlpha,
+} from '../../config/palette';
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
 import { deliveryTimeText } from './deliveryTimeText';
@@ -58,22 +67,22 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 40 },
   picture: {
     marginHorizontal: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: kMainBorderRadius,
-    boxShadow: '0px 0px 8px 4px #F5F5F5',
+    boxShadow: `0px 0px 8px 4px ${kCardGlowColor}`,
   },
   fill: { flex: 1 },
   image: { width: '100%', height: '100%', borderRadius: kMainBorderRadius },
   overlay: {
     ...StyleSheet.absoluteFill,
     borderRadius: kMainBorderRadius,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: withAlpha(kShadowColor, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayTitle: { fontFamily: fonts.bold, fontSize: 18, color: '#FFFFFF' },
-  overlayNote: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
+  overlayTitle: { fontFamily: fonts.bold, fontSize: 18, color: kOnFillColor },
+  overlayNote: { fontFamily: fonts.regular, fontSize: 14, color: kOnFillColor },
   lines: { marginHorizontal: 20, marginTop: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 18, color: '#000000' },
+  name: { fontFamily: fonts.bold, fontSize: 18, color: kInkColor },
   time: { fontFamily: fonts.regular, fontSize: 12, color: kMutedColor },
 });

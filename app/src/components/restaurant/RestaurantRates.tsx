@@ -1,6 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { kAccentColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kOnFillColor,
+  kRatingBorderColor,
+  kRatingFillColor,
+} from '../../config/palette';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { NetworkImage } from '../images/NetworkImage';
 import { PlaceholderPicture } from '../pictures/PlaceholderPicture';
@@ -51,14 +56,14 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     justifyContent: 'center',
   },
-  rating: { fontFamily: fonts.regular, fontSize: 11, color: '#FFFFFF' },
+  rating: { fontFamily: fonts.regular, fontSize: 11, color: kOnFillColor },
   box: {
     width: 25,
     height: 25,
     padding: 3,
-    backgroundColor: '#F1F1F3',
+    backgroundColor: kRatingFillColor,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: kRatingBorderColor,
     borderRadius: 8,
   },
   spaced: { marginLeft: 10 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { kMainBorderRadius, kTextColor } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { euroText, eurosToCents } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
@@ -14,8 +15,8 @@ import { RestaurantRates } from './RestaurantRates';
 import { VerticalGradient } from './VerticalGradient';
 
 const shade = [
-  { offset: 0.4, color: '#000000', opacity: 0 },
-  { offset: 0.95, color: '#000000', opacity: 0.7 },
+  { offset: 0.4, color: kShadowColor, opacity: 0 },
+  { offset: 0.95, color: kShadowColor, opacity: 0.7 },
 ] as const;
 
 /** Space the tile leaves under itself; the background keeps the full given height. */
@@ -104,19 +105,19 @@ function parallaxTranslation(
 }
 
 const styles = StyleSheet.create({
-  tile: { overflow: 'hidden', backgroundColor: '#000000' },
+  tile: { overflow: 'hidden', backgroundColor: kShadowColor },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
   texts: { position: 'absolute', left: 20, right: 20, bottom: 20 },
-  name: { fontFamily: fonts.bold, fontSize: 28, color: '#FFFFFF' },
-  taxLabel: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
-  taxValue: { fontFamily: fonts.bold, fontSize: 14, color: '#FFFFFF' },
+  name: { fontFamily: fonts.bold, fontSize: 28, color: kOnFillColor },
+  taxLabel: { fontFamily: fonts.regular, fontSize: 14, color: kOnFillColor },
+  taxValue: { fontFamily: fonts.bold, fontSize: 14, color: kOnFillColor },
   gap: { height: 10 },
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {
     width: 115,
     height: 40,
     borderRadius: kMainBorderRadius,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kOnFillColor,
+  kOnPhotoSubtleColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import type { Slide } from '../../models/Slide';
 import { ChevronRightIcon } from '../icons';
 import { RoundedButton } from '../RoundedButton';
@@ -8,9 +14,9 @@ import { NetworkImage } from '../images/NetworkImage';
 import { VerticalGradient } from './VerticalGradient';
 
 const shade = [
-  { offset: 0, color: '#000000', opacity: 0 },
-  { offset: 0.5, color: '#000000', opacity: 0.26 },
-  { offset: 1, color: '#000000', opacity: 0.38 },
+  { offset: 0, color: kShadowColor, opacity: 0 },
+  { offset: 0.5, color: kShadowColor, opacity: 0.26 },
+  { offset: 1, color: kShadowColor, opacity: 0.38 },
 ] as const;
 
 export interface SlidePageProps {
@@ -50,7 +56,7 @@ export function SlidePage({ slide, width, height, copy }: SlidePageProps) {
         {slide.isGeneral === 0 ? (
           <View style={styles.moreBox}>
             <RoundedButton
-              color="#FFFFFF"
+              color={kOnFillColor}
               width={110}
               paddingHorizontal={10}
               paddingVertical={5}
@@ -69,10 +75,10 @@ export function SlidePage({ slide, width, height, copy }: SlidePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   texts: { position: 'absolute', left: 20, right: 20, bottom: 55 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: '#FFFFFF' },
-  subtitle: { fontFamily: fonts.bold, fontSize: 14, color: '#EEEEEE', marginRight: 60 },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: kOnFillColor },
+  subtitle: { fontFamily: fonts.bold, fontSize: 14, color: kOnPhotoSubtleColor, marginRight: 60 },
   gap5: { height: 5 },
   gap10: { height: 10 },
   moreBox: { alignSelf: 'flex-start' },

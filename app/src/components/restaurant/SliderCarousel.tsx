@@ -14,6 +14,7 @@ import type { Slide } from '../../models/Slide';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 import { SlidePage } from './SlidePage';
+import { kSurfaceColor } from '../../config/palette';
 import { useCarouselHold } from './useCarouselHold';
 
 const kAutoPlayInterval = 3000;
@@ -161,6 +162,6 @@ export function SliderCarousel() {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: kSurfaceColor },
   strip: { flexDirection: 'row', height: '100%' },
 });

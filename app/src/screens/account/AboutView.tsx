@@ -1,18 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { debugLog } from '../../api/debugLog';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { MainBodyTile } from '../../components/MainBodyTile';
+import { kSurfaceColor } from '../../config/palette';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { appNavigator } from '../../navigation/appNavigator';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { launchURL } from '../../platform/urlLauncher/launchURL';
 import { TextEntry } from './TextEntry';
 
-/** Opens an address outside the app; the customer sees nothing when it cannot be opened. */
-export async function _launchURL(address: string): Promise<void> {
-  if (!(await urlLauncher.openUrl(address))) debugLog.error(`Could not launch ${address}`);
-}
+/** The about page's links open through the app's one launcher. */
+export const _launchURL = (address: string): Promise<void> => launchURL(address);
 
 /** The about page: the terms and the operator's social pages. */
 export function AboutView() {
@@ -54,7 +52,7 @@ export function AboutView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   content: { flexGrow: 1 },
   title: { marginTop: 4, marginHorizontal: 20, marginBottom: 40 },
   space: { height: 10 },

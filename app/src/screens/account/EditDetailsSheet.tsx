@@ -1,26 +1,23 @@
 import { useState } from 'react';
 import {
-  Animated,
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
 } from 'react-native';
+import { BottomSheet } from '../../components/BottomSheet';
 import { CheckCircleIcon, CircleIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
-import { kAccentColor, kErrorColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentColor, kErrorColor, kMutedColor, kOnFillColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { messageOf, succeeded } from '../auth/storeAnswer';
-import { useKeyboardInset } from '../restaurant/useKeyboardInset';
-import { AccountField } from './AccountField';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import {
   digitsOnly,
   formOfUser,
@@ -28,13 +25,12 @@ import {
   type DetailsErrors,
   type DetailsForm,
 } from './detailsForm';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 
 /** The bottom sheet in which the customer changes name, e-mail, NIF and notifications. */
 export function EditDetailsSheet({ onClose }: { onClose(): void }) {
   const { userProvider } = useStores();
   const { height } = useWindowDimensions();
-  const keyboard = useKeyboardInset();
   const [form, setForm] = useState<DetailsForm>(() => formOfUser(userProvider.user));
   const [errors, setErrors] = useState<DetailsErrors>({});
   const [error, setError] = useState('');
@@ -65,106 +61,87 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
   });
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label="Alterar os meus dados"
+    <BottomSheet
+      name="Alterar os meus dados"
+      onClose={onClose}
+      style={{ height: height * 0.7 }}
+      testID="edit-details-sheet"
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Alterar os meus dados
+        </Text>
+        {error !== '' ? (
+          <Text style={styles.error} testID="details-error">
+            {error}
+          </Text>
+        ) : null}
+        <CustomTextFormInput
+          variant="account"
+          hintText="Nome"
+          value={form.name}
+          onChangeText={change('name')}
+          error={errors.name}
+          autoCapitalize="words"
+          testID="details-name"
         />
-        <Animated.View
-          style={[styles.sheet, { height: height * 0.7, marginBottom: keyboard }]}
-          testID="edit-details-sheet"
-          accessibilityViewIsModal
+        <CustomTextFormInput
+          variant="account"
+          hintText="Email"
+          value={form.email}
+          onChangeText={change('email')}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="details-email"
+        />
+        <CustomTextFormInput
+          variant="account"
+          label="Telefone"
+          value={form.phone}
+          editable={false}
+          testID="details-phone"
+        />
+        <CustomTextFormInput
+          variant="account"
+          hintText="NIF"
+          value={form.nif}
+          onChangeText={change('nif')}
+          keyboardType="numeric"
+          testID="details-nif"
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: form.allowNotifications }}
+          aria-checked={form.allowNotifications}
+          onPress={() => setForm({ ...form, allowNotifications: !form.allowNotifications })}
+          style={styles.toggle}
+          testID="details-notifications"
         >
-          <ScrollView
-            contentContainerStyle={styles.form}
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
-          >
-            <Text style={styles.title} accessibilityRole="header">
-              Alterar os meus dados
-            </Text>
-            {error !== '' ? (
-              <Text style={styles.error} testID="details-error">
-                {error}
-              </Text>
-            ) : null}
-            <AccountField
-              hint="Nome"
-              value={form.name}
-              onChangeText={change('name')}
-              error={errors.name}
-              autoCapitalize="words"
-              testID="details-name"
-            />
-            <AccountField
-              hint="Email"
-              value={form.email}
-              onChangeText={change('email')}
-              error={errors.email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              testID="details-email"
-            />
-            <AccountField
-              label="Telefone"
-              value={form.phone}
-              editable={false}
-              testID="details-phone"
-            />
-            <AccountField
-              hint="NIF"
-              value={form.nif}
-              onChangeText={change('nif')}
-              keyboardType="numeric"
-              testID="details-nif"
-            />
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.allowNotifications }}
-              aria-checked={form.allowNotifications}
-              onPress={() => setForm({ ...form, allowNotifications: !form.allowNotifications })}
-              style={styles.toggle}
-              testID="details-notifications"
-            >
-              {form.allowNotifications ? (
-                <CheckCircleIcon size={28} color={kAccentColor} filled />
-              ) : (
-                <CircleIcon size={28} color={kMutedColor} />
-              )}
-              <Text style={styles.toggleLabel}>Permitir notificações?</Text>
-            </Pressable>
-            <RoundedButton onPress={confirm} testID="details-confirm">
-              <Text style={styles.confirm}>Confirmar</Text>
-            </RoundedButton>
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          {form.allowNotifications ? (
+            <CheckCircleIcon size={28} color={kAccentColor} filled />
+          ) : (
+            <CircleIcon size={28} color={kMutedColor} />
+          )}
+          <Text style={styles.toggleLabel}>Permitir notificações?</Text>
+        </Pressable>
+        <RoundedButton onPress={confirm} testID="details-confirm">
+          <Text style={styles.confirm}>Confirmar</Text>
+        </RoundedButton>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
   form: { flexGrow: 1, justifyContent: 'space-evenly', padding: 20, gap: 12 },
   title: { ...appTheme.text.titleLarge, fontFamily: fonts.bold },
   error: { color: kErrorColor, fontFamily: fonts.regular, fontSize: 14 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   toggleLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
-  confirm: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 },
+  confirm: { color: kOnFillColor, fontFamily: fonts.semiBold, fontSize: 18 },
 });

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { FadeIn } from '../auth/FadeIn';
 import { kTermsSections } from './termsContent';
@@ -56,8 +56,8 @@ export function TermsAndConditons() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: kSurfaceColor },
   title: {
     flex: 1,
     marginHorizontal: 15,

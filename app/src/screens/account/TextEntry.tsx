@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kDividerColor, kPressedColor, kTextColor } from '../../config/palette';
 
 interface Props {
   label: string;
@@ -32,7 +32,7 @@ export function EntryDivider() {
 
 const styles = StyleSheet.create({
   entry: { paddingVertical: 10, alignSelf: 'stretch' },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: kPressedColor },
   label: { fontFamily: fonts.bold, fontSize: 14.5, color: kTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor },
 });

@@ -7,20 +7,26 @@ import { withNoAnswer } from '../../components/dialog/sayNoAnswer';
 import { EditIcon } from '../../components/icons';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { RoundedButton } from '../../components/RoundedButton';
-import { kErrorColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kEditIconColor,
+  kErrorColor,
+  kMutedColor,
+  kOnFillColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { noAnswerMessageOf } from '../../stores/noAnswer';
-import { succeeded } from '../auth/storeAnswer';
+import { succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
-import { kEditIconColor } from './accountColors';
 import { nifText } from './detailsForm';
 import { EditDetailsSheet } from './EditDetailsSheet';
 import { EntryDivider } from './TextEntry';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 
 /** The signed-in customer's personal data, their edit sheet and the account deletion. */
 export function UserDetails() {
@@ -58,7 +64,7 @@ export function UserDetails() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="user-details">
       <TitleBar
         elevated
-        action={
+        trailing={
           <Pressable
             accessibilityRole="button"
             onPress={() => setEditing(true)}
@@ -114,7 +120,7 @@ export function UserDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 15, height: 48 },
   editLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
   content: { paddingBottom: 30 },
@@ -123,5 +129,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 14, color: kMutedColor },
   value: { fontFamily: fonts.bold, fontSize: 14.5, color: kTextColor },
   deleteBox: { margin: 20 },
-  deleteLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 },
+  deleteLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -4,8 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
 import { CloseIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kAccentColor, kActionColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kActionColor,
+  kMutedColor,
+  kOnFillColor,
+  kOnPhotoLinkColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { settings } from '../../config/settings';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -35,7 +43,7 @@ export function InitialPage() {
       <View style={[styles.column, { paddingTop: top + 20 }]}>
         <View style={styles.space} />
         <View style={styles.logo}>
-          <Logo size={90} color="#FFFFFF" />
+          <Logo size={90} color={kOnFillColor} />
         </View>
         <View style={styles.space} />
         <View style={styles.greeting}>
@@ -89,10 +97,10 @@ const styles = StyleSheet.create({
   space: { flex: 1 },
   logo: { height: 90, alignItems: 'center', justifyContent: 'center' },
   greeting: { alignItems: 'center' },
-  welcome: { color: '#FFFFFF', fontSize: 32, fontFamily: fonts.bold, marginBottom: 12 },
-  invite: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  welcome: { color: kOnFillColor, fontSize: 32, fontFamily: fonts.bold, marginBottom: 12 },
+  invite: { color: kOnFillColor, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
   terms: {
-    color: '#D6D6D6',
+    color: kOnPhotoLinkColor,
     fontFamily: fonts.regular,
     fontSize: 13,
     textAlign: 'center',
@@ -108,18 +116,18 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
   },
-  continueText: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 16 },
+  continueText: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
   skip: {
     position: 'absolute',
     right: 20,
     width: 120,
     height: 40,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  skipText: { color: '#555555', fontSize: 14, fontFamily: fonts.bold },
+  skipText: { color: kTextColor, fontSize: 14, fontFamily: fonts.bold },
 });

@@ -1,29 +1,35 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { debugLog } from '../../api/debugLog';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
-import { kAccentColor, kAccentTextColor, kErrorColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kAccentTextColor,
+  kErrorColor,
+  kMutedColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { urlLauncher } from '../../platform/urlLauncher';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
+import { launchURL } from '../../platform/urlLauncher/launchURL';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { EyeSolidIcon } from './EyeSolidIcon';
 import { FadeIn } from './FadeIn';
-import { messageOf, succeeded } from './storeAnswer';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 
 type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView'>;
 
 async function openPasswordRecovery(): Promise<void> {
   const address = `${settings.webOrigin.replace(/\/$/, '')}/recover-password`;
-  if (!(await urlLauncher.openUrl(address))) debugLog.error(`Could not launch ${address}`);
+  await launchURL(address);
 }
 
 /** Password sign-in for a phone number that already has an account. */
@@ -126,12 +132,12 @@ export function LoginView({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
   lead: {
     fontFamily: fonts.semiBold,
     fontSize: 16,
-    color: '#555555',
+    color: kTextColor,
     marginTop: 30,
     marginBottom: 15,
   },

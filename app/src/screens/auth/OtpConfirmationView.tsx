@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from '../../components/otp/OtpInput';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
-import { messageOf, succeeded } from './storeAnswer';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
-import { kErrorColor } from '../../config/constants';
 
 /** Checks the SMS code; an accepted code leads to the registration form. */
 export function OtpConfirmationView() {
@@ -65,11 +65,11 @@ export function OtpConfirmationView() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   body: { flex: 1, paddingHorizontal: 30, paddingTop: 10, gap: 12 },
-  title: { fontSize: 20, fontFamily: fonts.bold, color: '#555555' },
-  text: { fontSize: 15, fontFamily: fonts.regular, color: '#555555' },
-  phone: { fontSize: 18, fontFamily: fonts.bold, color: '#555555' },
+  title: { fontSize: 20, fontFamily: fonts.bold, color: kTextColor },
+  text: { fontSize: 15, fontFamily: fonts.regular, color: kTextColor },
+  phone: { fontSize: 18, fontFamily: fonts.bold, color: kTextColor },
   code: { marginTop: 20, paddingHorizontal: 10 },
   error: { color: kErrorColor, fontSize: 12, fontFamily: fonts.regular, minHeight: 16 },
   bottom: { alignItems: 'center', paddingBottom: 40 },

@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '../../components/dialog/dialogs';
-import { kAccentColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kInkColor,
+  kOnFillColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeIn } from './FadeIn';
@@ -43,15 +49,15 @@ export function PhoneConfirmationView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { padding: 20, gap: 20 },
-  phone: { color: '#000000', fontSize: 18, fontFamily: fonts.bold },
-  text: { fontSize: 15, fontFamily: fonts.regular, color: '#555555' },
+  phone: { color: kInkColor, fontSize: 18, fontFamily: fonts.bold },
+  text: { fontSize: 15, fontFamily: fonts.regular, color: kTextColor },
   button: {
     backgroundColor: kAccentColor,
     borderRadius: 18,
     paddingVertical: 15,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 16 },
+  buttonText: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
 });

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
-import { FormField } from './FormField';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { validateRegistration, type RegistrationErrors } from './registrationRules';
-import { messageOf, succeeded } from './storeAnswer';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
-import { kErrorColor } from '../../config/constants';
 
 /** The last step for a new number: personal data and a password create the account. */
 export function RegisterView() {
@@ -55,41 +55,41 @@ export function RegisterView() {
             {error}
           </Text>
         ) : null}
-        <FormField
-          hint="Nome"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="Nome"
           value={name}
           onChangeText={setName}
-          alwaysOutlined
           autoComplete="name"
           testID="name"
         />
-        <FormField
-          hint="Email"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="Email"
           value={email}
           onChangeText={setEmail}
           error={invalid.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          alwaysOutlined
           testID="email"
         />
-        <FormField
-          hint="NIF"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="NIF"
           value={nif}
           onChangeText={setNif}
           keyboardType="numeric"
-          alwaysOutlined
           testID="nif"
         />
-        <FormField
-          hint="Password"
+        <CustomTextFormInput
+          variant="registration"
+          hintText="Password"
           value={password}
           onChangeText={setPassword}
           error={invalid.password}
           autoCapitalize="none"
           autoComplete="new-password"
-          alwaysOutlined
           testID="new-password"
         />
         <View style={styles.button}>
@@ -107,9 +107,9 @@ export function RegisterView() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   form: { paddingHorizontal: 10, paddingVertical: 20, gap: 15 },
-  lead: { fontSize: 16, fontFamily: fonts.bold, color: '#555555' },
+  lead: { fontSize: 16, fontFamily: fonts.bold, color: kTextColor },
   error: { color: kErrorColor, fontFamily: fonts.regular },
   button: { marginTop: 10 },
   buttonLabel: { fontSize: 16, fontFamily: fonts.bold },

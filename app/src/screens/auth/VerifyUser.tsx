@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '../../components/dialog/dialogs';
 import { PhoneNumberInput } from '../../components/phone/PhoneNumberInput';
 import { isMobileNumber, phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
-import { kErrorColor } from '../../config/constants';
 import { appTheme } from '../../config/theme';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { BusyButton } from './BusyButton';
-import { DismissKeyboard } from './DismissKeyboard';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { TitleBar } from '../../components/TitleBar';
 
 const kInvalidPhoneText = 'Número de telefone inválido.';
@@ -77,13 +77,13 @@ export function VerifyUser() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   body: { paddingHorizontal: 20, paddingTop: 10 },
   gap: { marginTop: 10 },
   caption: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: '#555555',
+    color: kTextColor,
     marginTop: 30,
     marginBottom: 10,
   },

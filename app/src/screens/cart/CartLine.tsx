@@ -1,8 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons';
 import { euroText } from '../../models/money';
-import { kAccentTextColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentTextColor,
+  kBadgeColor,
+  kDividerColor,
+  kHairlineColor,
+  kInkColor,
+  kOnFillColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import type { CartItem } from '../../models/CartItem';
 
 export interface CartLineProps {
@@ -67,7 +76,7 @@ export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLinePro
               style={[styles.round, styles.delete]}
               testID={`cart-line-delete-${index}`}
             >
-              <TrashIcon size={14} color="#FFFFFF" />
+              <TrashIcon size={14} color={kOnFillColor} />
             </Pressable>
           </View>
         </View>
@@ -82,7 +91,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingBottom: 12 },
   left: { flex: 3, paddingRight: 8 },
   right: { flex: 2, alignItems: 'flex-end' },
-  name: { fontFamily: fonts.bold, fontWeight: '600', fontSize: 16, color: '#000000' },
+  name: { fontFamily: fonts.bold, fontWeight: '600', fontSize: 16, color: kInkColor },
   addon: { fontFamily: fonts.regular, fontSize: 13, color: kTextColor, marginTop: 2 },
   comment: {
     fontFamily: fonts.regular,
@@ -100,14 +109,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#BDBDBD' },
-  delete: { backgroundColor: '#F44336', marginLeft: 8 },
+  outlined: { backgroundColor: kSurfaceColor, borderWidth: 1, borderColor: kHairlineColor },
+  delete: { backgroundColor: kBadgeColor, marginLeft: 8 },
   quantity: {
     minWidth: 24,
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 14,
-    color: '#000000',
+    color: kInkColor,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor },
 });

@@ -1,14 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
 import { RoundedButton } from '../../components/RoundedButton';
 import { euroTextTight } from '../../models/money';
-import { kAccentTextColor, kActionColor } from '../../config/constants';
+import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentTextColor,
+  kActionColor,
+  kGreyFillColor,
+  kInkColor,
+  kShadowColor,
+  kSurfaceColor,
+  withAlpha,
+} from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { Refreshable } from '../main/PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 import { CartLine } from './CartLine';
 import { EmptyCart } from './EmptyCart';
 import { showConfirmationDialog } from './showConfirmationDialog';
@@ -48,13 +56,14 @@ export function CartView({ asTab = false }: CartViewProps) {
 
   return (
     <View style={styles.page} testID="cart-view">
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <View style={styles.leading}>{asTab ? null : <CustomBackButton />}</View>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {cartProvider.orderRestaurantInfo?.name ?? ''}
-        </Text>
-        <View style={styles.leading} />
-      </View>
+      <TitleBar
+        layout="between"
+        elevated
+        heading={false}
+        title={cartProvider.orderRestaurantInfo?.name ?? ''}
+        titleStyle={styles.title}
+        leading={asTab ? null : undefined}
+      />
       <Refreshable>
         {(scroll) => (
           <ScrollView {...scroll} contentContainerStyle={styles.column}>
@@ -93,31 +102,16 @@ export function CartView({ asTab = false }: CartViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 5px 0px rgba(0,0,0,0.2)',
-    zIndex: 1,
-  },
-  leading: { width: 80 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    color: kAccentTextColor,
-  },
+  page: { flex: 1, backgroundColor: kGreyFillColor },
+  title: { color: kAccentTextColor },
   column: { paddingHorizontal: 10 },
-  heading: { marginTop: 15, fontFamily: fonts.bold, fontSize: 32, color: '#000000' },
+  heading: { marginTop: 15, fontFamily: fonts.bold, fontSize: 32, color: kInkColor },
   card: {
     marginTop: 10,
     padding: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    backgroundColor: kSurfaceColor,
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
   },
   subtotal: {
     marginTop: 20,
@@ -125,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  subtotalLabel: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
-  subtotalValue: { fontFamily: fonts.bold, fontSize: 18, color: '#000000' },
+  subtotalLabel: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
+  subtotalValue: { fontFamily: fonts.bold, fontSize: 18, color: kInkColor },
   action: { marginTop: 20 },
 });

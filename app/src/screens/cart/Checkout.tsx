@@ -1,13 +1,22 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
-import { kAccentColor, kMutedColor, kTextColor, kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { eurosToCents } from '../../models/money';
+import {
+  kAccentColor,
+  kAccentTextColor,
+  kGreyFillColor,
+  kInkColor,
+  kMutedColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { appNavigator } from '../../navigation/appNavigator';
 import { CheckoutAmounts } from './CheckoutAmounts';
 import { CheckoutDelivery } from './CheckoutDelivery';
@@ -16,7 +25,7 @@ import { CouponBlock } from './CouponBlock';
 import { PaymentBlock, paymentModeText } from './PaymentBlock';
 import { PlaceOrderBar } from './PlaceOrderBar';
 import { placeCheckoutOrder } from './placeOrder';
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { useCheckoutSaving } from './useCartSaving';
 
 /** The last screen before an order is sent: delivery, lines, coupon, NIF, payment, amounts. */
@@ -25,7 +34,7 @@ export function Checkout() {
   const { bottom } = useSafeAreaInsets();
   // The field starts empty even when a restored coupon is applied.
   const [couponCode, setCouponCode] = useState('');
-  const placing = useRef(false);
+  const placeOrder = useOneAtATime(() => placeCheckoutOrder(cart));
   useCheckoutSaving();
 
   if (cart.isLoading) return <LoadingScreen />;
@@ -40,20 +49,15 @@ export function Checkout() {
     appNavigator.push('ChoosePaymentMethod');
   };
 
-  const placeOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    try {
-      await placeCheckoutOrder(cart);
-    } finally {
-      placing.current = false;
-    }
-  };
-
   const restaurant = cart.orderRestaurantInfo;
   return (
     <View style={styles.page} testID="checkout">
-      <ScreenTitleBar title={restaurant?.name ?? ''} titleStyle={{ color: kAccentTextColor }} />
+      <TitleBar
+        layout="between"
+        elevated
+        title={restaurant?.name ?? ''}
+        titleStyle={{ color: kAccentTextColor }}
+      />
       <ScrollView overScrollMode="never" bounces={false}>
         <Text style={styles.heading} accessibilityRole="header">
           Checkout
@@ -105,7 +109,7 @@ export function Checkout() {
           coupon={cart.coupon}
           totalCents={cart.orderTotal}
         />
-        <PlaceOrderBar enabled={cart.orderPaymentMethod !== ''} onPress={() => void placeOrder()} />
+        <PlaceOrderBar enabled={cart.orderPaymentMethod !== ''} onPress={placeOrder} />
         <View style={{ height: bottom }} />
       </ScrollView>
     </View>
@@ -113,7 +117,7 @@ export function Checkout() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   heading: { ...appTheme.text.displayLarge, marginHorizontal: 20, marginVertical: 10 },
   section: { ...appTheme.text.displayLarge, fontSize: 18, margin: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.colors.divider },
@@ -124,9 +128,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: kAccentColor,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { kSuccessColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kSuccessColor, kTextColor } from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
 import { euroText } from '../../models/money';
 

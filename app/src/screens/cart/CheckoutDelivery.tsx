@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon, ClockIcon, LocationPinIcon } from '../../components/icons';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import type { UserAddress } from '../../models/UserAddress';
 

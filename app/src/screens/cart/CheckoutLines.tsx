@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { euroText } from '../../models/money';
-import { kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kTextColor } from '../../config/palette';
 import type { CartItem } from '../../models/CartItem';
 
 /** The cart's lines as the order will be sent: add-on counts are for the whole line. */

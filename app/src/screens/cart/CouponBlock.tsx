@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ArrowUpCircleIcon } from '../../components/icons';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
+import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
+  kCouponIconColor,
   kErrorColor,
+  kGreyFillColor,
+  kInkColor,
   kMutedColor,
   kSuccessColor,
   kTextColor,
-} from '../../config/constants';
-import { fonts } from '../../config/fonts';
+} from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
-import { SpinningDots } from './SpinningDots';
-
-const kLightGreen = '#8BC34A';
+import { DotsLoader } from '../../components/loader/DotsLoader';
 
 interface Props {
   code: string;
@@ -43,7 +44,12 @@ export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupo
         />
         <View style={styles.end}>
           {loading ? (
-            <SpinningDots color={kAccentColor} size={25} periodMs={1200} />
+            <DotsLoader
+              motion="turn"
+              color={kAccentColor}
+              testID="coupon-loading"
+              accessibilityLabel="A verificar o código"
+            />
           ) : (
             <Pressable
               accessibilityRole="button"
@@ -52,7 +58,7 @@ export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupo
               hitSlop={8}
               testID="coupon-apply"
             >
-              <ArrowUpCircleIcon size={28} color={kLightGreen} />
+              <ArrowUpCircleIcon size={28} color={kCouponIconColor} />
             </Pressable>
           )}
         </View>
@@ -80,14 +86,14 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: kAccentColor,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
   },
   input: {
     flex: 1,
     padding: 10,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
   end: { paddingHorizontal: 10, minWidth: 48, alignItems: 'center' },
   message: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12 },

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyCartPicture } from '../../components/pictures/EmptyCartPicture';
-import { kActionColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kActionColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Refreshable } from '../main/PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 
 const kEmptyText =
   'O seu carrinho encontra-se vazio, pff volte ao menu anterior, consulte os nossos restaurantes parceiros e encomende já.';
@@ -37,7 +37,7 @@ export function EmptyCart({ showBack }: { showBack: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     marginHorizontal: 10,
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  barText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../../components/icons';
-import { kAccentColor, kMainBorderRadius, kTextColor } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentColor, kTextColor } from '../../config/palette';
 import type { CreditCard } from '../../models/CreditCard';
 import { PaymentModes } from '../../models/orderCodes';
 

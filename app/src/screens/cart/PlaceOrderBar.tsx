@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { kActionColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kActionColor, kMutedColor, kOnFillColor } from '../../config/palette';
 
 /** "Finalizar encomenda": grey and inert until a payment mode is chosen. */
 export function PlaceOrderBar({ enabled, onPress }: { enabled: boolean; onPress(): void }) {
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  text: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
 });

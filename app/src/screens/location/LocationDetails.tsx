@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { BusyButton } from '../auth/BusyButton';
-import { DismissKeyboard } from '../auth/DismissKeyboard';
-import { FormField } from '../auth/FormField';
-import { messageOf, succeeded } from '../auth/storeAnswer';
+import { BusyButton } from '../../components/BusyButton';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import {
   addressFromForm,
@@ -17,8 +17,17 @@ import {
   type AddressForm,
   type AddressFormErrors,
 } from './addressForm';
+import { AddressFields } from './AddressFields';
 import type { LocationDetailsParams } from './pickedPlace';
-import { kErrorColor } from '../../config/constants';
+
+const kFieldIDs = {
+  street: 'street',
+  house: 'house',
+  postalCode: 'postal-code',
+  city: 'city',
+  building: 'building',
+  instructions: 'instructions',
+};
 
 type Props = NativeStackScreenProps<{ LocationDetails: LocationDetailsParams }, 'LocationDetails'>;
 
@@ -52,7 +61,7 @@ export function LocationDetails({ route }: Props) {
 
   return (
     <DismissKeyboard style={styles.page}>
-      <TitleBar title="Detalhes da morada" titleSize={18} titleBold={false} />
+      <TitleBar title="Detalhes da morada" titleStyle={styles.barTitle} />
       <ScrollView
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
@@ -63,40 +72,13 @@ export function LocationDetails({ route }: Props) {
             {error}
           </Text>
         ) : null}
-        <FormField
-          hint="Morada"
-          value={form.street}
-          onChangeText={set('street')}
-          editable={streetEditable}
-          error={invalid.street}
-          testID="street"
-        />
-        <FormField
-          hint="Número/Andar/Porta"
-          value={form.house}
-          onChangeText={set('house')}
-          error={invalid.house}
-          testID="house"
-        />
-        <FormField
-          hint="Código Postal"
-          value={form.postalCode}
-          onChangeText={set('postalCode')}
-          keyboardType="numeric"
-          testID="postal-code"
-        />
-        <FormField hint="Localidade" value={form.city} editable={false} testID="city" />
-        <FormField
-          hint="Edifício ou nome da empresa"
-          value={form.building}
-          onChangeText={set('building')}
-          testID="building"
-        />
-        <FormField
-          hint="Instruções de entrega"
-          value={form.instructions}
-          onChangeText={set('instructions')}
-          testID="instructions"
+        <AddressFields
+          form={form}
+          onChange={set}
+          errors={invalid}
+          streetEditable={streetEditable}
+          variant="details"
+          testIDs={kFieldIDs}
         />
         <View style={styles.button}>
           <BusyButton
@@ -113,7 +95,8 @@ export function LocationDetails({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  barTitle: { fontSize: 18, fontFamily: fonts.regular },
+  page: { backgroundColor: kSurfaceColor },
   form: { padding: 20, gap: 15 },
   error: { color: kErrorColor, fontFamily: fonts.regular },
   button: { marginTop: 10 },

@@ -3,8 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PinIllustration } from '../../components/map/PinIllustration';
 import { ChevronLeftIcon, NavigationArrowIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
-import { kAccentColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kOnFillColor,
+  kSecondaryTextColor,
+  kSurfaceColor,
+} from '../../config/palette';
 import { appNavigator } from '../../navigation/appNavigator';
 
 export interface LocationIntroWording {
@@ -14,8 +19,6 @@ export interface LocationIntroWording {
   greeting: string;
   text: string;
 }
-
-const kGrey = '#757575';
 
 /** The first screen of choosing an address: a greeting and the way into the map. */
 export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: LocationIntroWording) {
@@ -51,7 +54,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
           testID="use-current-location"
         >
           <View style={styles.buttonContent}>
-            <NavigationArrowIcon size={20} color="#FFFFFF" />
+            <NavigationArrowIcon size={20} color={kOnFillColor} />
             <Text style={styles.buttonText}>Usa a localização atual</Text>
           </View>
         </RoundedButton>
@@ -64,7 +67,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   bar: {
     paddingHorizontal: 10,
     minHeight: 56,
@@ -72,13 +75,18 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  greeting: { color: kGrey, fontSize: 40, fontFamily: fonts.bold, textAlign: 'center' },
+  greeting: {
+    color: kSecondaryTextColor,
+    fontSize: 40,
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+  },
   space: { height: 20 },
-  text: { color: kGrey, fontSize: 17, fontFamily: fonts.bold, textAlign: 'center' },
+  text: { color: kSecondaryTextColor, fontSize: 17, fontFamily: fonts.bold, textAlign: 'center' },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  buttonText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 20 },
+  buttonText: { color: kOnFillColor, fontFamily: fonts.regular, fontSize: 20 },
   note: {
-    color: kGrey,
+    color: kSecondaryTextColor,
     fontSize: 14,
     fontFamily: fonts.bold,
     textAlign: 'center',

@@ -5,13 +5,20 @@ import { CustomBackButton } from '../../components/CustomBackButton';
 import { MyLocationIcon } from '../../components/icons';
 import { LazyMap } from '../../components/map/LazyMap';
 import { Pin } from '../../components/map/Pin';
-import { kAccentColor, kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kMapGroundColor,
+  kMutedColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { appNavigator } from '../../navigation/appNavigator';
 import { location } from '../../platform/location';
 import type { Coordinates } from '../../platform/location/types';
 import type { Place } from '../../platform/placeSearch/types';
-import { BusyButton } from '../auth/BusyButton';
+import { BusyButton } from '../../components/BusyButton';
 import { detailsForPoint } from './pickedPlace';
 import { PlaceSearchBox } from './PlaceSearchBox';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -122,7 +129,7 @@ export function PlacePicker() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EDE9E2' },
+  page: { flex: 1, backgroundColor: kMapGroundColor },
   pin: {
     position: 'absolute',
     left: '50%',
@@ -144,11 +151,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -158,13 +165,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingHorizontal: 20,
     paddingTop: 16,
   },
-  place: { fontFamily: fonts.bold, fontSize: 16, color: '#555555' },
+  place: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
   address: { fontFamily: fonts.regular, fontSize: 13, color: kMutedColor, marginTop: 2 },
   select: { marginTop: 12 },
 });

@@ -1,7 +1,13 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SearchIcon } from '../../components/icons';
-import { kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kMutedColor,
+  kOutlineColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import type { Place } from '../../platform/placeSearch/types';
 import type { usePlaceSearch } from './usePlaceSearch';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
@@ -69,13 +75,13 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 24,
     height: 48,
     paddingHorizontal: 14,
     gap: 8,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: kOutlineColor,
   },
   input: {
     flex: 1,
@@ -85,13 +91,13 @@ const styles = StyleSheet.create({
     height: 44,
   },
   results: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 12,
     marginTop: 6,
     maxHeight: 300,
     paddingVertical: 4,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

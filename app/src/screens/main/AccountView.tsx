@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
 import { MainBodyTile } from '../../components/MainBodyTile';
-import { kAccentColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
@@ -12,7 +12,7 @@ import { euroTextTight, eurosToCents } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
 import { EntryDivider, TextEntry } from '../account/TextEntry';
-import { Refreshable } from './PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 
 /** The account tab: name, address, balance and the way to the account pages. */
 export function AccountView() {
@@ -110,7 +110,7 @@ function SignInOffer() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 60, paddingBottom: 40, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  page: { paddingTop: 60, paddingBottom: 40, backgroundColor: kSurfaceColor, flexGrow: 1 },
   block: { paddingHorizontal: 20, paddingBottom: 30, gap: 14 },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1 },
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  signInLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 16 },
+  signInLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
 });

@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { kAccentColor, kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kAccentTextColor,
+  kBadgeColor,
+  kShadowColor,
+  kStrongTextColor,
+  kSurfaceColor,
+  withAlpha,
+} from '../../config/palette';
 import { CartIcon, HomeIcon, ReceiptIcon, UserIcon } from '../../components/icons';
 
 interface TabEntry {
@@ -57,8 +65,8 @@ export function BottomNavBar({ selected, badges, onTabTapped }: BottomNavBarProp
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -1px 4px 0px rgba(0,0,0,0.08)',
+    backgroundColor: kSurfaceColor,
+    boxShadow: `0px -1px 4px 0px ${withAlpha(kShadowColor, 0.08)}`,
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
   iconBox: { width: 18, height: 18, marginBottom: 5 },
@@ -69,9 +77,9 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#F44336',
+    backgroundColor: kBadgeColor,
   },
   label: { fontSize: 10, lineHeight: 12 },
   selected: { fontFamily: fonts.bold, color: kAccentTextColor },
-  idle: { fontFamily: fonts.regular, color: '#424242' },
+  idle: { fontFamily: fonts.regular, color: kStrongTextColor },
 });

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
-import { kAccentTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kAccentTextColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import { openRestaurant } from './openPages';
@@ -48,7 +48,7 @@ export function CategoryRestaurantsView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   appBar: { height: 64, flexDirection: 'row', alignItems: 'center' },
   side: { width: 80 },
   title: {

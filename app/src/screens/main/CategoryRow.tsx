@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LabelTile } from '../../components/LabelTile';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
+import { kInkColor, kSoftShadowColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
     height: 55,
     padding: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 0px 8px 2px #EEEEEE',
+    backgroundColor: kSurfaceColor,
+    boxShadow: `0px 0px 8px 2px ${kSoftShadowColor}`,
   },
   image: { width: '100%', height: '100%' },
-  name: { marginTop: 10, fontFamily: fonts.regular, fontSize: 12, color: '#000000' },
+  name: { marginTop: 10, fontFamily: fonts.regular, fontSize: 12, color: kInkColor },
 });

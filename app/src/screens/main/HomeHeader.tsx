@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPinIcon } from '../../components/icons';
 import { SliderCarousel } from '../../components/restaurant/SliderCarousel';
 import { fonts } from '../../config/fonts';
+import { kOnFillColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { openAddressBook } from './openPages';
 
@@ -26,7 +27,7 @@ export function HomeHeader() {
           style={[styles.address, { minWidth: width * 0.4, maxWidth: width * 0.7 }]}
           testID="home-address-button"
         >
-          <LocationPinIcon size={24} color="#FFFFFF" />
+          <LocationPinIcon size={24} color={kOnFillColor} />
           <Text style={styles.addressText} numberOfLines={1} ellipsizeMode="tail">
             {address}
           </Text>
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: 5,
     fontFamily: fonts.bold,
-    color: '#FFFFFF',
-    textShadowColor: 'rgba(0,0,0,0.87)',
+    color: kOnFillColor,
+    textShadowColor: withAlpha(kShadowColor, 0.87),
     textShadowRadius: 8,
     // One line clips the text box (overflow hidden) on the web, and the blur with it, which
     // drew a hard-edged grey box: room for the blur inside the box, taken back outside it.
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

@@ -10,6 +10,7 @@ import {
   slideJson,
 } from '../../testing/fixtures';
 import { HomeView } from './HomeView';
+import { RefreshContext } from '../../components/pull/PullToRefresh';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
 
@@ -44,6 +45,34 @@ describe('HomeView', () => {
     expect(screen.queryByTestId('slider-carousel')).toBeNull();
     fireEvent.press(screen.getByText('Mudar endereço'));
     expect(appNavigator.callsOf('push')).toEqual([{ method: 'push', name: 'UserAddresses' }]);
+  });
+
+  it.each([
+    ['no answer', { networkError: 'Failed to fetch' }],
+    ['an unreadable answer', { text: '<html>502</html>', status: 502, contentType: 'text/html' }],
+  ] as const)('after %s says the list did not load, not that none is near', async (_c, reply) => {
+    stores.reply('main-request', reply);
+    await stores.storeProvider.mainRequest();
+    const onRefresh = jest.fn(() => {
+      stores.replyJson('main-request', mainRequestAnswer());
+      void stores.storeProvider.mainRequest();
+    });
+    renderWithStores(
+      <RefreshContext.Provider value={{ refreshing: false, onRefresh }}>
+        <HomeView />
+      </RefreshContext.Provider>,
+      stores,
+    );
+    await act(settle);
+    expect(screen.getByText('Não foi possível carregar os restaurantes.')).toBeTruthy();
+    expect(screen.queryByText(/Não encontramos estabelecimentos/)).toBeNull();
+    expectControlsNamed();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(settle);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Não foi possível carregar os restaurantes.')).toBeNull();
+    expect(screen.getByTestId('home-list')).toBeTruthy();
   });
 
   it('shows address, slides, categories and every restaurant in the order received', async () => {

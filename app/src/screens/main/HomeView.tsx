@@ -1,17 +1,19 @@
+import { useContext } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
-import { kMutedColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook, openRestaurant } from './openPages';
-import { Refreshable } from './PullToRefresh';
+import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
@@ -19,7 +21,10 @@ export function HomeView() {
   const insets = useSafeAreaInsets();
   const restaurants = storeProvider.restaurants;
 
-  if (restaurants.length === 0) return <NoRestaurants />;
+  if (restaurants.length === 0) {
+    const outcome = storeProvider.mainRequestOutcome;
+    return outcome === undefined || outcome === 'loaded' ? <NoRestaurants /> : <HomeLoadFailed />;
+  }
   return (
     <Refreshable>
       {(scroll) => (
@@ -92,11 +97,33 @@ function NoRestaurants() {
   );
 }
 
+/** The list could not be loaded (offline, say): not the same as no restaurant nearby. */
+function HomeLoadFailed() {
+  const { height } = useWindowDimensions();
+  const refresher = useContext(RefreshContext);
+  return (
+    <Refreshable>
+      {(scroll) => (
+        <ScrollView {...scroll} bounces={false} style={styles.page}>
+          <View style={[styles.empty, { minHeight: height }]}>
+            <LoadFailed
+              text="Não foi possível carregar os restaurantes."
+              onRetry={() => refresher?.onRefresh()}
+              testID="home-load-failed"
+              retryTestID="home-retry"
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Refreshable>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   restaurantsTitle: { marginVertical: 10 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: '#000000' },
+  emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: kInkColor },
   gap: { height: 20 },
   changeAddress: { fontFamily: fonts.bold, fontSize: 16, color: kMutedColor },
 });

@@ -8,8 +8,9 @@ import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
 import { OrdersView } from './OrdersView';
-import { RefreshContext, type Refresher } from './PullToRefresh';
+import { RefreshContext, type Refresher } from '../../components/pull/PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
+import { kSurfaceColor } from '../../config/palette';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
@@ -73,6 +74,6 @@ function TabPage({ index }: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { flex: 1 },
 });

@@ -2,6 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
 import { euroText, eurosToCents } from '../../models/money';
+import {
+  kInkColor,
+  kOnFillColor,
+  kShadowColor,
+  kSurfaceColor,
+  withAlpha,
+} from '../../config/palette';
 import type { Order } from '../../models/Order';
 import { statusButtonFor } from '../orders/openOrder';
 
@@ -51,17 +58,17 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
     padding: 8,
   },
   picture: { width: 100, height: 110, borderRadius: 15 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
-  date: { fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  name: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
+  date: { fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  total: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
+  total: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
   button: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+  buttonText: { fontFamily: fonts.bold, fontSize: 13, color: kOnFillColor, textAlign: 'center' },
 });

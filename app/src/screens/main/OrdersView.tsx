@@ -1,22 +1,28 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kAccentColor, kSuccessColor } from '../../config/constants';
+import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kDecorIconColor,
+  kInkColor,
+  kOnFillColor,
+  kSuccessColor,
+  kSurfaceColor,
+} from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
-import { Refreshable } from './PullToRefresh';
+import { Refreshable } from '../../components/pull/PullToRefresh';
 
 /** The main screen's orders tab: every order of the account, leading to where it stands. */
 export function OrdersView() {
   const user = useStore('userProvider');
   const { cartProvider } = useStores();
-  const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -47,7 +53,7 @@ export function OrdersView() {
     if (user.userOrders.length === 0) {
       return (
         <View style={[styles.empty, { height: Math.max(0, height - 140) }]} testID="orders-empty">
-          <CartIcon size={124} color="#9E9E9E" />
+          <CartIcon size={124} color={kDecorIconColor} />
           <Text style={styles.emptyText}>Sem encomendas realizadas</Text>
         </View>
       );
@@ -65,20 +71,23 @@ export function OrdersView() {
 
   return (
     <View style={styles.page} testID="orders-view">
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          As minhas encomendas
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atualizar encomendas"
-          onPress={() => void user.getUserOrders().then(sayWhyNotRefreshed)}
-          style={styles.refresh}
-          testID="orders-refresh"
-        >
-          <RefreshIcon size={20} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <TitleBar
+        layout="start"
+        leading={null}
+        title="As minhas encomendas"
+        titleStyle={styles.title}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Atualizar encomendas"
+            onPress={() => void user.getUserOrders().then(sayWhyNotRefreshed)}
+            style={styles.refresh}
+            testID="orders-refresh"
+          >
+            <RefreshIcon size={20} color={kOnFillColor} />
+          </Pressable>
+        }
+      />
       <Refreshable>
         {(scroll) => (
           <ScrollView {...scroll} contentContainerStyle={styles.column}>
@@ -91,15 +100,8 @@ export function OrdersView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 20, color: '#000000' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
+  title: { fontSize: 20, color: kInkColor },
   refresh: {
     width: 36,
     height: 36,
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   },
   column: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  promptText: { fontFamily: fonts.bold, fontSize: 16, color: '#000000', textAlign: 'center' },
+  promptText: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor, textAlign: 'center' },
   signIn: {
     marginTop: 20,
     backgroundColor: kAccentColor,
@@ -118,9 +120,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  signInText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  signInText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: '#000000' },
+  emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: kInkColor },
   list: { paddingTop: 10 },
   cardGap: { marginTop: 20 },
 });

@@ -1,9 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PhoneIcon, WhatsAppIcon } from '../../components/icons';
-import { debugLog } from '../../api/debugLog';
-import { kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
-import { urlLauncher } from '../../platform/urlLauncher';
+import {
+  kActionColor,
+  kGreyFillColor,
+  kWhatsAppColor,
+  kWhatsAppTextColor,
+} from '../../config/palette';
+import { launchURL } from '../../platform/urlLauncher/launchURL';
 import { telLink, whatsappLink } from './supportLinks';
 
 export interface ContactSupportProps {
@@ -13,13 +17,7 @@ export interface ContactSupportProps {
   uniqueOrderId?: string | undefined;
 }
 
-const kWhatsAppGreen = '#25D366';
 // The WhatsApp green fails AA as text on the light grey: the label uses a darker shade of it.
-const kWhatsAppText = '#12733A';
-
-async function open(url: string): Promise<void> {
-  if (!(await urlLauncher.openUrl(url))) debugLog.error(`Could not launch ${url}`);
-}
 
 /** The support and restaurant contact bars; whatever is not given is not shown. */
 export function ContactSupport({
@@ -35,18 +33,18 @@ export function ContactSupport({
       {hasSupport ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void open(whatsappLink(supportContact, uniqueOrderId))}
+          onPress={() => void launchURL(whatsappLink(supportContact, uniqueOrderId))}
           style={[styles.bar, styles.gap]}
           testID="contact-support-whatsapp"
         >
-          <Text style={[styles.label, { color: kWhatsAppText }]}>Contactar suporte</Text>
-          <WhatsAppIcon size={22} color={kWhatsAppGreen} />
+          <Text style={[styles.label, { color: kWhatsAppTextColor }]}>Contactar suporte</Text>
+          <WhatsAppIcon size={22} color={kWhatsAppColor} />
         </Pressable>
       ) : null}
       {hasRestaurant ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void open(telLink(restaurantPhone))}
+          onPress={() => void launchURL(telLink(restaurantPhone))}
           style={styles.bar}
           testID="contact-restaurant"
         >
@@ -63,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
     borderRadius: 10,
     paddingHorizontal: 15,
     paddingVertical: 12,

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
 import { LocationPinIcon, ShopIcon } from '../../components/icons';
-import { kErrorColor } from '../../config/constants';
+import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kInkColor, kOutlineColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Order } from '../../models/Order';
 import { OrderStatus } from '../../models/orderCodes';
@@ -30,19 +30,15 @@ export function OrderDetailView({
   const stores = useStores();
   const { uniqueOrderId } = route.params;
   const [order] = useState(() => findOrder(stores, uniqueOrderId));
-  const insets = useSafeAreaInsets();
   const canceled = order?.orderStatusId === OrderStatus.canceled;
   return (
     <View style={styles.page} testID="order-detail-view">
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <View style={styles.side}>
-          <CustomBackButton />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Detalhes da encomenda
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <TitleBar
+        layout="between"
+        title="Detalhes da encomenda"
+        titleStyle={styles.title}
+        style={styles.titleBar}
+      />
       {order ? <OrderDetailBody order={order} canceled={canceled} /> : null}
     </View>
   );
@@ -70,9 +66,9 @@ function OrderDetailBody({ order, canceled }: { order: Order; canceled: boolean 
       <Text style={styles.heading} accessibilityRole="header">
         Detalhes da entrega
       </Text>
-      <AddressRow icon={<ShopIcon size={20} color="#000000" />} text={order.restaurant.address} />
+      <AddressRow icon={<ShopIcon size={20} color={kInkColor} />} text={order.restaurant.address} />
       <AddressRow
-        icon={<LocationPinIcon size={20} color="#000000" />}
+        icon={<LocationPinIcon size={20} color={kInkColor} />}
         text={order.location.address}
       />
       <Text style={styles.heading} accessibilityRole="header">
@@ -97,22 +93,9 @@ function AddressRow({ icon, text }: { icon: ReactNode; text: string | undefined 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
-  },
-  side: { width: 80 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 18,
-    color: '#000000',
-  },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
+  titleBar: { borderBottomWidth: 1, borderBottomColor: kOutlineColor },
+  title: { fontFamily: fonts.regular, color: kInkColor },
   column: { paddingHorizontal: 20, paddingTop: 15 },
   canceledHeading: {
     textAlign: 'center',
@@ -125,17 +108,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
-  reference: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
-  canceledText: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  reference: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
+  canceledText: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
   heading: {
     marginTop: 20,
     marginBottom: 10,
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#000000',
+    color: kInkColor,
   },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  address: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  address: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { kSuccessColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kInkColor, kSuccessColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { euroText, eurosToCents } from '../../models/money';
 import type { OrderItem } from '../../models/OrderItem';
@@ -111,25 +111,25 @@ function AmountRow({ label, euros, amount, style, testID }: AmountRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   itemGap: { marginTop: 24 },
-  itemName: { flex: 5, fontFamily: fonts.semiBold, fontSize: 16, color: '#000000' },
+  itemName: { flex: 5, fontFamily: fonts.semiBold, fontSize: 16, color: kInkColor },
   itemTotal: {
     flex: 2,
     textAlign: 'right',
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
-  comment: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 12, color: '#000000' },
-  addonName: { flex: 5, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  comment: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: 12, color: kInkColor },
+  addonName: { flex: 5, fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
   addonPrice: {
     flex: 2,
     textAlign: 'right',
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#000000',
+    color: kInkColor,
   },
-  paymentHeading: { marginTop: 24, fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
-  paymentMode: { fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
+  paymentHeading: { marginTop: 24, fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
+  paymentMode: { fontFamily: fonts.regular, fontSize: 16, color: kInkColor },
   amounts: { marginTop: 20, marginBottom: 20 },
   amountRow: {
     flexDirection: 'row',
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  size16: { fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
-  size14: { fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  size16: { fontFamily: fonts.regular, fontSize: 16, color: kInkColor },
+  size14: { fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
   discount: { fontFamily: fonts.regular, fontSize: 14, color: kSuccessColor },
   totalGap: { height: 20 },
-  total: { fontFamily: fonts.bold, fontSize: 18, color: '#000000' },
+  total: { fontFamily: fonts.bold, fontSize: 18, color: kInkColor },
 });

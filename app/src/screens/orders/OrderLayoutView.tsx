@@ -11,6 +11,7 @@ import { OrderCanceledView } from './status/OrderCanceledView';
 import { OrderConfirmationView } from './status/OrderConfirmationView';
 import { OrderDeliveredView } from './status/OrderDeliveredView';
 import { OrderOnGoingView } from './status/OrderOnGoingView';
+import { kSurfaceColor } from '../../config/palette';
 
 const kScreens: readonly ComponentType[] = [
   OrderConfirmationView,
@@ -60,7 +61,7 @@ export function OrderLayoutView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { flex: 1 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

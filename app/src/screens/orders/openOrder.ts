@@ -1,9 +1,14 @@
-import { kAccentColor, kErrorColor, kSuccessColor } from '../../config/constants';
 import type { Order } from '../../models/Order';
 import { OrderStatus } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import type { CartProvider } from '../../stores/CartProvider';
+import {
+  kAccentColor,
+  kErrorColor,
+  kSecondaryTextColor,
+  kSuccessColor,
+} from '../../config/palette';
 
 export interface StatusButton {
   text: string;
@@ -13,7 +18,11 @@ export interface StatusButton {
 
 // Green and red darkened from the usual shades so the white texts on them read at AA.
 const kDelivered: StatusButton = { text: 'Ver Pedido', color: kSuccessColor, step: 'completed' };
-const kCanceled: StatusButton = { text: 'Cancelada', color: '#757575', step: 'completed' };
+const kCanceled: StatusButton = {
+  text: 'Cancelada',
+  color: kSecondaryTextColor,
+  step: 'completed',
+};
 const kAwaiting: StatusButton = {
   text: 'Aguarda Pagamento',
   color: kErrorColor,

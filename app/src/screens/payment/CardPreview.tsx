@@ -1,11 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
+import {
+  kActionColor,
+  kCardStripeColor,
+  kInkColor,
+  kOnFillColor,
+  kSurfaceColor,
+} from '../../config/palette';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { previewNumber, type CardValues } from './cardRules';
 
 const kFlipMs = 1000;
-const kCardColor = '#5F4284';
 
 /** The card as typed; it turns to its back while the security code is being typed. */
 export function CardPreview({ values, showBack }: { values: CardValues; showBack: boolean }) {
@@ -89,7 +95,7 @@ const styles = StyleSheet.create({
   face: {
     ...StyleSheet.absoluteFill,
     borderRadius: 12,
-    backgroundColor: kCardColor,
+    backgroundColor: kActionColor,
     padding: 20,
     justifyContent: 'space-between',
     backfaceVisibility: 'hidden',
@@ -100,21 +106,21 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 22,
     letterSpacing: 2,
-    color: '#FFFFFF',
+    color: kOnFillColor,
   },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  holder: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF', marginRight: 10 },
-  small: { fontFamily: fonts.regular, fontSize: 11, color: '#FFFFFF' },
-  expiry: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
-  stripe: { height: 44, marginTop: 20, backgroundColor: '#1F1F1F' },
+  holder: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: kOnFillColor, marginRight: 10 },
+  small: { fontFamily: fonts.regular, fontSize: 11, color: kOnFillColor },
+  expiry: { fontFamily: fonts.bold, fontSize: 15, color: kOnFillColor },
+  stripe: { height: 44, marginTop: 20, backgroundColor: kCardStripeColor },
   cvvBox: {
     marginTop: 20,
     marginHorizontal: 20,
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  cvv: { fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
+  cvv: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kErrorColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore } from '../../hooks/useStore';
 import { euroText, eurosToCents } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
-import { ScreenTitleBar } from '../cart/ScreenTitleBar';
+import { TitleBar } from '../../components/TitleBar';
 import { readGateway, type PaymentGateway } from './paymentGateway';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
 
@@ -48,9 +48,10 @@ export function ChoosePaymentMethod() {
 
   return (
     <View style={styles.page} testID="choose-payment-method">
-      <ScreenTitleBar
+      <TitleBar
         title="Pagamento"
-        centred={false}
+        layout="start"
+        elevated
         trailing={
           <Text
             style={[styles.balance, { maxWidth: width / 2 }]}
@@ -83,7 +84,7 @@ export function ChoosePaymentMethod() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: kPaleFillColor },
   balance: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor, textAlign: 'right' },
   body: { paddingBottom: 30 },
   heading: {

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '../../components/RoundedButton';
-import { kActionColor, kMainBorderRadius } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kActionColor, kGreyFillColor, kOnFillColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { CreditCard } from '../../models/CreditCard';
 import { appNavigator } from '../../navigation/appNavigator';
 import { PaymentModes } from '../../models/orderCodes';
-import { ScreenTitleBar } from '../cart/ScreenTitleBar';
-import { CardField } from './CardField';
+import { TitleBar } from '../../components/TitleBar';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CardPreview } from './CardPreview';
 import {
   cardErrors,
@@ -60,34 +62,42 @@ export function CreditCardView() {
 
   return (
     <View style={styles.page} testID="credit-card-view">
-      <ScreenTitleBar title="Adicionar pagamento" />
+      <TitleBar layout="between" elevated title="Adicionar pagamento" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardPreview values={values} showBack={cvvFocused} />
         <View style={styles.panel}>
-          <CardField
+          <CustomTextFormInput
+            variant="card"
+            maskedInput={MaskInput}
             label="Número do cartão"
             mask={kCardNumberMask}
-            obscured
+            obscureText
             {...digitsField('cardNumber')}
             testID="card-number"
           />
-          <CardField
+          <CustomTextFormInput
+            variant="card"
+            maskedInput={MaskInput}
             label="MM / AA"
-            hint="XX/XX"
+            hintText="XX/XX"
             mask={kExpiryMask}
             {...digitsField('expiryDate')}
             testID="card-expiry"
           />
-          <CardField
+          <CustomTextFormInput
+            variant="card"
+            maskedInput={MaskInput}
             label="CVV"
-            hint="XXX"
+            hintText="XXX"
             mask={kCvvMask}
-            obscured
+            obscureText
             {...digitsField('cvvCode')}
             onFocusChange={setCvvFocused}
             testID="card-cvv"
           />
-          <CardField
+          <CustomTextFormInput
+            variant="card"
+            maskedInput={MaskInput}
             label="Nome do cartão"
             value={values.cardHolderName}
             onChangeText={set('cardHolderName')}
@@ -106,14 +116,14 @@ export function CreditCardView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   panel: {
     margin: 16,
     paddingHorizontal: 16,
     paddingBottom: 16,
     borderRadius: kMainBorderRadius,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: kGreyFillColor,
   },
   confirm: { marginHorizontal: 16 },
-  confirmText: { fontFamily: fonts.regular, fontSize: 20, color: '#FFFFFF' },
+  confirmText: { fontFamily: fonts.regular, fontSize: 20, color: kOnFillColor },
 });

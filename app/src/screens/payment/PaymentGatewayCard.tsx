@@ -1,7 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
-import { kMainBorderRadius, kMutedColor, kTextColor } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kMutedColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../config/palette';
 import type { PaymentGateway } from './paymentGateway';
 
 /** One payment method: its name and description, and its logo when it has one. */
@@ -55,8 +62,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderRadius: kMainBorderRadius,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.10)',
+    backgroundColor: kSurfaceColor,
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.1)}`,
   },
   texts: { flex: 1, marginRight: 10 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },

@@ -3,8 +3,17 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { euroText } from '../../models/money';
-import { kAccentColor, kMainBorderRadius, kMutedColor, kTextColor } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kDecorIconColor,
+  kDividerColor,
+  kMutedColor,
+  kOnFillColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
 
@@ -124,9 +133,9 @@ function DismissKeyboardArea({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#FFFFFF', width: '100%' },
+  footer: { backgroundColor: kSurfaceColor, width: '100%' },
   note: { height: 70, marginHorizontal: 20, marginBottom: 10, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor },
   field: {
     flex: 1,
     fontFamily: fonts.regular,
@@ -149,14 +158,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: kDecorIconColor,
     borderRadius: kMainBorderRadius,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
   },
   iconButton: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
   quantity: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor },
   addBox: { flex: 1, marginLeft: 10 },
   addContent: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  addText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF', marginRight: 10 },
-  addPrice: { fontFamily: fonts.regular, fontSize: 18, color: '#FFFFFF' },
+  addText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor, marginRight: 10 },
+  addPrice: { fontFamily: fonts.regular, fontSize: 18, color: kOnFillColor },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { euroText } from '../../models/money';
-import { kActionColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import { kActionColor, kOnFillColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+  text: { fontFamily: fonts.bold, fontSize: 15, color: kOnFillColor },
 });

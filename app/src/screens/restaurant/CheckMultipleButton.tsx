@@ -1,8 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { euroText } from '../../models/money';
-import { kAccentColor, kMainBorderRadius, kMutedColor, kTextColor } from '../../config/constants';
+import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kMutedColor,
+  kOnFillColor,
+  kSoftLineColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { Addon } from '../../models/Addon';
 import type { AddonCategory } from '../../models/AddonCategory';
@@ -39,7 +47,7 @@ export function CheckMultipleButton({ addons, category }: CheckMultipleButtonPro
             style={styles.button}
             testID={`multi-minus-${addon.id}`}
           >
-            <MinusIcon size={18} color="#FFFFFF" />
+            <MinusIcon size={18} color={kOnFillColor} />
           </Pressable>
           <Text style={styles.count} testID={`multi-count-${addon.id}`}>
             {tempItem ? tempItem.checkMultiAddonQuantity(addon.id) : 0}
@@ -51,7 +59,7 @@ export function CheckMultipleButton({ addons, category }: CheckMultipleButtonPro
             style={styles.button}
             testID={`multi-plus-${addon.id}`}
           >
-            <PlusIcon size={18} color="#FFFFFF" />
+            <PlusIcon size={18} color={kOnFillColor} />
           </Pressable>
         </View>
       ))}
@@ -60,7 +68,7 @@ export function CheckMultipleButton({ addons, category }: CheckMultipleButtonPro
 }
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: '#FFFFFF', paddingBottom: 15 },
+  group: { backgroundColor: kSurfaceColor, paddingBottom: 15 },
   description: {
     marginLeft: 20,
     marginTop: 10,
@@ -81,7 +89,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: kSoftLineColor,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -2,8 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { euroText } from '../../models/money';
-import { kActionColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kActionColor,
+  kDividerColor,
+  kMutedColor,
+  kOnFillColor,
+  kTextColor,
+} from '../../config/palette';
 import type { Item } from '../../models/Item';
 
 export const kItemRowHeight = 140;
@@ -85,11 +91,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.regular, fontSize: 12, color: '#FFFFFF' },
+  badgeText: { fontFamily: fonts.regular, fontSize: 12, color: kOnFillColor },
   desc: { fontFamily: fonts.regular, fontSize: 13, color: kMutedColor },
   price: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
   right: { flex: 1 },
   thumbnail: { flex: 1, borderRadius: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor },
   gap: { height: 10 },
 });

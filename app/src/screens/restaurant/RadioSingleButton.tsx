@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { euroText } from '../../models/money';
-import { kAccentColor, kAccentTextColor, kMutedColor, kTextColor } from '../../config/constants';
 import { fonts } from '../../config/fonts';
+import {
+  kAccentColor,
+  kAccentTextColor,
+  kMutedColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Addon } from '../../models/Addon';
 import type { AddonCategory } from '../../models/AddonCategory';
@@ -53,7 +59,7 @@ export function RadioSingleButton({ category }: { category: AddonCategory }) {
 }
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: '#FFFFFF', paddingBottom: 15 },
+  group: { backgroundColor: kSurfaceColor, paddingBottom: 15 },
   header: { marginHorizontal: 20, marginTop: 10 },
   name: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor },
   required: { fontFamily: fonts.bold, fontSize: 13, color: kAccentTextColor },

@@ -3,6 +3,7 @@ import { CustomBackButton } from '../../components/CustomBackButton';
 import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
 import type { Restaurant } from '../../models/Restaurant';
+import { kSurfaceColor } from '../../config/palette';
 
 export interface RestaurantHeaderProps {
   restaurant: Restaurant;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

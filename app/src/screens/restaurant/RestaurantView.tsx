@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../components/loader/loader';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { fonts } from '../../config/fonts';
+import { kInkColor, kSurfaceColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
@@ -13,10 +14,10 @@ import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
 import { MenuItemRow } from './MenuItemRow';
-import { MenuLoadFailed } from './MenuLoadFailed';
 import { menuRows, type MenuRow } from './menuRows';
 import { newOrderAlertDialog } from './newOrderAlertDialog';
 import { RestaurantHeader } from './RestaurantHeader';
+import { LoadFailed } from '../../components/LoadFailed';
 import { useMenuLoad } from './useMenuLoad';
 
 const kClearDelayMs = 500;
@@ -121,7 +122,12 @@ export function RestaurantView({
           ) : shown ? (
             <EmptyMenu />
           ) : (
-            <MenuLoadFailed onRetry={menu.reload} />
+            <LoadFailed
+              text="Não foi possível carregar o menu."
+              onRetry={menu.reload}
+              testID="menu-load-failed"
+              retryTestID="menu-retry"
+            />
           )
         }
         ListFooterComponent={
@@ -166,7 +172,7 @@ function EmptyMenu() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   list: { flex: 1 },
   side: { marginHorizontal: 20 },
   category: {
@@ -174,9 +180,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: fonts.bold,
     fontSize: 22,
-    color: '#000000',
+    color: kInkColor,
   },
   sectionEnd: { height: 20 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: '#000000' },
+  empty: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kInkColor },
 });

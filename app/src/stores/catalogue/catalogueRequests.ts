@@ -40,6 +40,7 @@ export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
     logFailure('mainRequest', error);
     outcome = failedLoad(error);
   }
+  store.updateMainRequestOutcome(outcome);
   store.updateLoading(false);
   return outcome;
 }

@@ -1,9 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckCircleIcon } from '../../../components/icons';
-import { kErrorColor, kSuccessColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import {
+  kBlueGreyColor,
+  kErrorColor,
+  kHairlineColor,
+  kInkColor,
+  kPressedColor,
+  kStrongTextColor,
+  kSuccessColor,
+} from '../../../config/palette';
 import type { UserAddress } from '../../../models/UserAddress';
-import { kBlueGreyColor } from '../accountColors';
 
 interface Props {
   address: UserAddress;
@@ -93,14 +100,14 @@ const styles = StyleSheet.create({
   entry: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: kHairlineColor,
     gap: 8,
   },
   row: { flexDirection: 'row' },
   lines: { flex: 2, gap: 2 },
   side: { flex: 1, alignItems: 'flex-end' },
-  street: { fontFamily: fonts.bold, fontSize: 15, color: '#000000' },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: '#424242' },
+  street: { fontFamily: fonts.bold, fontSize: 15, color: kInkColor },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: kStrongTextColor },
   inUse: { alignItems: 'flex-start' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   outline: {
@@ -109,6 +116,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: kPressedColor },
   outlineLabel: { fontFamily: fonts.bold, fontSize: 14 },
 });

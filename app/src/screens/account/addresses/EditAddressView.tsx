@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { sayIfNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { fonts } from '../../../config/fonts';
+import { kSurfaceColor } from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
 import { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { readRecordParam, Routes, type RootStackParamList } from '../../../navigation/routes';
-import { BusyButton } from '../../auth/BusyButton';
-import { DismissKeyboard } from '../../auth/DismissKeyboard';
-import { succeeded } from '../../auth/storeAnswer';
-import { AccountField } from '../AccountField';
+import { BusyButton } from '../../../components/BusyButton';
+import { DismissKeyboard } from '../../../components/DismissKeyboard';
+import { succeeded } from '../../../stores/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
 import {
   addressFromForm,
@@ -18,6 +18,16 @@ import {
   validateAddressForm,
   type AddressForm,
 } from '../../location/addressForm';
+import { AddressFields } from '../../location/AddressFields';
+
+const kFieldIDs = {
+  street: 'edit-street',
+  house: 'edit-house',
+  postalCode: 'edit-zipcode',
+  city: 'edit-city',
+  building: 'edit-tag',
+  instructions: 'edit-landmark',
+};
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditAddressView'>;
 
@@ -50,33 +60,13 @@ export function EditAddressView({ route }: Props) {
       <TitleBar title="Editar morada" />
       <ScrollView keyboardShouldPersistTaps="handled" testID="edit-address">
         <View style={[styles.form, { minHeight: (height * 2) / 3 }]}>
-          <AccountField hint="Morada" value={form.street} editable={false} testID="edit-street" />
-          <AccountField
-            hint="Número/Andar/Porta"
-            value={form.house}
-            onChangeText={set('house')}
-            error={houseError}
-            testID="edit-house"
-          />
-          <AccountField
-            hint="Código Postal"
-            value={form.postalCode}
-            onChangeText={set('postalCode')}
-            keyboardType="numeric"
-            testID="edit-zipcode"
-          />
-          <AccountField hint="Localidade" value={form.city} editable={false} testID="edit-city" />
-          <AccountField
-            hint="Edifício ou nome da empresa"
-            value={form.building}
-            onChangeText={set('building')}
-            testID="edit-tag"
-          />
-          <AccountField
-            hint="Instruções de entrega"
-            value={form.instructions}
-            onChangeText={set('instructions')}
-            testID="edit-landmark"
+          <AddressFields
+            form={form}
+            onChange={set}
+            errors={{ house: houseError }}
+            streetEditable={false}
+            variant="account"
+            testIDs={kFieldIDs}
           />
           <BusyButton
             label="Guardar"
@@ -92,7 +82,7 @@ export function EditAddressView({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: kSurfaceColor },
   form: { marginHorizontal: 15, justifyContent: 'space-evenly', gap: 12, paddingVertical: 10 },
   saveLabel: { fontSize: 16, fontFamily: fonts.regular },
 });

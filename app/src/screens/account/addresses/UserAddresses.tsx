@@ -6,17 +6,24 @@ import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
 import { sayIfNoAnswer, withNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../../components/LoadingScreen';
-import { kActionColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import {
+  kActionColor,
+  kOnFillColor,
+  kShadowColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../../config/palette';
 import { useOnReconnect } from '../../../hooks/useOnReconnect';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { recordParam, Routes } from '../../../navigation/routes';
 import { noAnswerMessageOf } from '../../../stores/noAnswer';
-import { succeeded } from '../../auth/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
-import { useOneAtATime } from '../useOneAtATime';
+import { succeeded } from '../../../stores/storeAnswer';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { AddressEntry } from './AddressEntry';
 
 /** The address book: the saved addresses, the one in use, and a new one. */
@@ -112,7 +119,7 @@ export function UserAddresses() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { flexGrow: 1 },
   empty: {
     marginTop: 180,
@@ -125,9 +132,9 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 10,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     elevation: 15,
-    boxShadow: '0px 4px 15px 0px rgba(0,0,0,0.18)',
+    boxShadow: `0px 4px 15px 0px ${withAlpha(kShadowColor, 0.18)}`,
   },
   barSpace: { height: 60 },
   newBar: {
@@ -136,5 +143,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  newLabel: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18 },
+  newLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 18 },
 });

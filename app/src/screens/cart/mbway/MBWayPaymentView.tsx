@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../../components/CustomBackButton';
@@ -7,23 +7,28 @@ import { DeleteForeverIcon } from '../../../components/icons';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
 import { RoundedButton } from '../../../components/RoundedButton';
+import { fonts } from '../../../config/fonts';
 import {
   kAccentColor,
-  kErrorColor,
-  kMutedColor,
-  kSuccessColor,
-  kTextColor,
   kAccentTextColor,
-} from '../../../config/constants';
-import { fonts } from '../../../config/fonts';
+  kCancelColor,
+  kErrorColor,
+  kInkColor,
+  kMutedColor,
+  kOnFillColor,
+  kShadowColor,
+  kSuccessColor,
+  kSurfaceColor,
+  kTextColor,
+  withAlpha,
+} from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { ScreenTitleBar } from '../ScreenTitleBar';
+import { TitleBar } from '../../../components/TitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
-
-const kCancelRed = '#D32F2F';
 
 /** Asks for the phone whose MB WAY pays the placed order, or cancels the order. */
 export function MBWayPaymentView() {
@@ -33,7 +38,6 @@ export function MBWayPaymentView() {
   const [phone, setPhone] = useState('');
   // Checked only on "Continuar"; the message stays until the next "Continuar".
   const [phoneError, setPhoneError] = useState('');
-  const requesting = useRef(false);
 
   // The back-looking button: a new main screen above "/" (all routes when "/" is gone).
   const backToMain = () => appNavigator.pushRemovingUntil(Routes.mainScreen, Routes.initial);
@@ -43,18 +47,12 @@ export function MBWayPaymentView() {
     Keyboard.dismiss();
   };
 
-  const assignPayment = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
-      const result = await cart.assignMbwayPayment(phone);
-      if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
-      else if (result.success === true) appNavigator.replace('MBWayPendingPaymentView');
-      else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
-    } finally {
-      requesting.current = false;
-    }
-  };
+  const assignPayment = useOneAtATime(async () => {
+    const result = await cart.assignMbwayPayment(phone);
+    if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
+    else if (result.success === true) appNavigator.replace('MBWayPendingPaymentView');
+    else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
+  });
 
   const onContinue = () => {
     if (phone.length !== 9) {
@@ -62,7 +60,7 @@ export function MBWayPaymentView() {
       return;
     }
     setPhoneError('');
-    void assignPayment();
+    assignPayment();
   };
 
   const confirmCancel = async () => {
@@ -80,7 +78,12 @@ export function MBWayPaymentView() {
 
   return (
     <View style={styles.page} testID="mbway-payment">
-      <ScreenTitleBar title="Pagamento MBWay" leading={<CustomBackButton onPress={backToMain} />} />
+      <TitleBar
+        layout="between"
+        elevated
+        title="Pagamento MBWay"
+        leading={<CustomBackButton onPress={backToMain} />}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <OrderSummary order={cart.order} amountLabel="Total a pagar: " />
         <Text style={styles.prompt}>
@@ -121,14 +124,14 @@ export function MBWayPaymentView() {
         style={[styles.fab, { bottom: bottom + 20 }]}
         testID="mbway-cancel"
       >
-        <DeleteForeverIcon size={28} color="#FFFFFF" />
+        <DeleteForeverIcon size={28} color={kOnFillColor} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { alignItems: 'stretch', padding: 20, paddingBottom: 120 },
   prompt: {
     marginTop: 24,
@@ -145,23 +148,23 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000000',
+    color: kInkColor,
   },
   error: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: kErrorColor },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   link: { paddingVertical: 10, paddingHorizontal: 8 },
   linkText: { fontFamily: fonts.bold, fontSize: 15, color: kAccentTextColor },
-  continue: { fontFamily: fonts.bold, fontSize: 18, color: '#FFFFFF' },
+  continue: { fontFamily: fonts.bold, fontSize: 18, color: kOnFillColor },
   fab: {
     position: 'absolute',
     alignSelf: 'center',
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: kCancelRed,
+    backgroundColor: kCancelColor,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 10,
-    boxShadow: '0px 6px 10px 0px rgba(0,0,0,0.3)',
+    boxShadow: `0px 6px 10px 0px ${withAlpha(kShadowColor, 0.3)}`,
   },
 });

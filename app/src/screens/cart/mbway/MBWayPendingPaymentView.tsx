@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,14 +14,21 @@ import { showMessage } from '../../../components/dialog/dialogs';
 import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
 import { BackHomeBar } from '../../../components/BackHomeBar';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { kSuccessColor, kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import {
+  kInkColor,
+  kOnFillColor,
+  kSuccessColor,
+  kSurfaceColor,
+  kTextColor,
+} from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
 import { MbwayAnswer } from '../../../models/orderCodes';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
-import { FadingCircle } from '../../auth/FadingCircle';
-import { ScreenTitleBar } from '../ScreenTitleBar';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { DotsLoader } from '../../../components/loader/DotsLoader';
+import { TitleBar } from '../../../components/TitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
 
@@ -35,7 +42,6 @@ export function MBWayPendingPaymentView() {
   const { bottom } = useSafeAreaInsets();
   // A check in flight keeps the button busy, so presses never send duplicate checks.
   const [checking, setChecking] = useState(false);
-  const inFlight = useRef(false);
   const order = cart.order;
 
   const goHome = () => {
@@ -43,12 +49,9 @@ export function MBWayPendingPaymentView() {
     appNavigator.openNamedClearing(Routes.mainScreen);
   };
 
-  const checkPayment = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const checkPayment = useOneAtATime(async () => {
     setChecking(true);
     const answer = await cart.checkMbwayPayment();
-    inFlight.current = false;
     setChecking(false);
     if (answer === undefined) {
       await showMessage('Erro', kPaymentUnconfirmed);
@@ -73,7 +76,7 @@ export function MBWayPendingPaymentView() {
       // Another number can be given on a fresh phone screen.
       if (closedWith === 'OK') appNavigator.openPageClearing('MBWayPaymentView');
     }
-  };
+  });
 
   // The platform's own back control: a chevron on iOS, an arrow elsewhere.
   const BackArrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
@@ -85,13 +88,13 @@ export function MBWayPendingPaymentView() {
       style={styles.back}
       testID="back-button"
     >
-      <BackArrow size={24} color="#000000" />
+      <BackArrow size={24} color={kInkColor} />
     </Pressable>
   ) : null;
 
   return (
     <View style={styles.page} testID="mbway-pending">
-      <ScreenTitleBar title="Pagamento MBWay" leading={leading} />
+      <TitleBar layout="between" elevated title="Pagamento MBWay" leading={leading} />
       <ScrollView contentContainerStyle={styles.body}>
         <OrderSummary order={order} amountLabel="Total da encomenda: " />
         <Text style={styles.heading} accessibilityRole="header">
@@ -103,14 +106,14 @@ export function MBWayPendingPaymentView() {
         </Text>
         <RoundedButton
           color={kSuccessColor}
-          onPress={checking ? undefined : () => void checkPayment()}
+          onPress={checking ? undefined : checkPayment}
           testID="mbway-check"
           // The spinner has no text: the button keeps a name and says it is busy.
           accessibilityLabel={checking ? 'A confirmar pagamento' : undefined}
           busy={checking}
         >
           {checking ? (
-            <FadingCircle size={20} />
+            <DotsLoader size={20} />
           ) : (
             <Text style={styles.check}>Confirmar pagamento</Text>
           )}
@@ -126,7 +129,7 @@ export function MBWayPendingPaymentView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kSurfaceColor },
   back: { width: 48, height: 48, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center', padding: 20 },
   heading: { marginTop: 30, fontFamily: fonts.bold, fontSize: 18, color: kTextColor },
@@ -137,6 +140,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: kTextColor,
   },
-  check: { fontFamily: fonts.bold, fontSize: 14, color: '#FFFFFF' },
+  check: { fontFamily: fonts.bold, fontSize: 14, color: kOnFillColor },
   home: { width: '100%' },
 });

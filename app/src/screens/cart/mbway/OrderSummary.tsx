@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { kTextColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import { kTextColor } from '../../../config/palette';
 import type { Order } from '../../../models/Order';
 import { euroText, eurosToCents } from '../../../models/money';
 import { orderReference } from './mbwayTexts';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { kErrorColor } from '../../../config/constants';
+import { kErrorColor } from '../../../config/palette';
 import { useReducedMotion } from '../../../platform/reducedMotion/useReducedMotion';
 
 /** The canceled screen's picture: a red outlined cancel sign that pops in once. */

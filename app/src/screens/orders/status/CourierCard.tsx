@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { NetworkImage } from '../../../components/images/NetworkImage';
 import { fonts } from '../../../config/fonts';
+import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '../../../config/palette';
 import type { DeliveryGuy } from '../../../models/DeliveryGuy';
 
 /** Who brings the order: picture when there is one, name, vehicle number when given. */
@@ -42,14 +43,14 @@ const styles = StyleSheet.create({
     padding: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
   },
   pictureBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   textsBeside: { flex: 3 },
   textsAlone: { flex: 1 },
-  intro: { fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
+  intro: { fontFamily: fonts.regular, fontSize: 16, color: kInkColor },
   bold: { fontFamily: fonts.bold },
-  vehicle: { marginTop: 6, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  vehicle: { marginTop: 6, fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { kAccentColor } from '../../../config/constants';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { usePictureLoop } from './usePictureLoop';
 import { SteamWisp } from './SteamWisp';
+import { kAccentColor, kArtColors, kShadowColor, withAlpha } from '../../../config/palette';
 
 /** The delivered screen's picture: a steaming plate, cutlery that taps, hearts that float. */
 export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
@@ -24,38 +24,51 @@ export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {
   return (
     <View style={{ width: size, height: size }} testID="animation-enjoy-meal" aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
-        <Ellipse cx={110} cy={176} rx={82} ry={16} fill="rgba(0,0,0,0.08)" />
+        <Ellipse cx={110} cy={176} rx={82} ry={16} fill={withAlpha(kShadowColor, 0.08)} />
         <Ellipse
           cx={110}
           cy={160}
           rx={78}
           ry={26}
-          fill="#FFFFFF"
-          stroke="#D8D8D8"
+          fill={kArtColors.white}
+          stroke={kArtColors.outline}
           strokeWidth={2}
         />
-        <Ellipse cx={110} cy={158} rx={56} ry={17} fill="#F5F5F5" />
+        <Ellipse cx={110} cy={158} rx={56} ry={17} fill={kArtColors.plate} />
         {/* The meal: rice, a steak and greens. */}
-        <Ellipse cx={94} cy={150} rx={26} ry={11} fill="#FFF8E1" />
-        <Path d="M106 140 C120 130 146 134 146 148 C146 160 118 162 106 152 Z" fill="#8D4B2A" />
-        <Path d="M114 144 L138 146" stroke="#6D3A20" strokeWidth={2} strokeLinecap="round" />
-        <Circle cx={80} cy={160} r={6} fill="#7CB342" />
-        <Circle cx={90} cy={164} r={5} fill="#8BC34A" />
+        <Ellipse cx={94} cy={150} rx={26} ry={11} fill={kArtColors.rice} />
+        <Path
+          d="M106 140 C120 130 146 134 146 148 C146 160 118 162 106 152 Z"
+          fill={kArtColors.steak}
+        />
+        <Path
+          d="M114 144 L138 146"
+          stroke={kArtColors.steakMark}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+        <Circle cx={80} cy={160} r={6} fill={kArtColors.leaf} />
+        <Circle cx={90} cy={164} r={5} fill={kArtColors.lightLeaf} />
         <Circle cx={136} cy={160} r={4} fill={kAccentColor} />
       </Svg>
       <ArtLayer unit={unit} box={[14, 104, 20, 80]} motion={{ transform: [{ translateY: tap }] }}>
         <Path
           d="M4 2 L4 22 M10 2 L10 22 M16 2 L16 22"
-          stroke="#9E9E9E"
+          stroke={kArtColors.cutlery}
           strokeWidth={2.5}
           strokeLinecap="round"
         />
-        <Path d="M4 22 C4 30 16 30 16 22" stroke="#9E9E9E" strokeWidth={2.5} fill="none" />
-        <Rect x={7.5} y={28} width={5} height={50} rx={2.5} fill="#9E9E9E" />
+        <Path
+          d="M4 22 C4 30 16 30 16 22"
+          stroke={kArtColors.cutlery}
+          strokeWidth={2.5}
+          fill="none"
+        />
+        <Rect x={7.5} y={28} width={5} height={50} rx={2.5} fill={kArtColors.cutlery} />
       </ArtLayer>
       <ArtLayer unit={unit} box={[186, 104, 20, 80]} motion={{ transform: [{ translateY: tap }] }}>
-        <Path d="M8 2 C18 10 18 30 12 38 L8 38 Z" fill="#9E9E9E" />
-        <Rect x={7.5} y={36} width={5} height={42} rx={2.5} fill="#9E9E9E" />
+        <Path d="M8 2 C18 10 18 30 12 38 L8 38 Z" fill={kArtColors.cutlery} />
+        <Rect x={7.5} y={36} width={5} height={42} rx={2.5} fill={kArtColors.cutlery} />
       </ArtLayer>
       <ArtLayer
         unit={unit}
@@ -81,7 +94,7 @@ function HeartShape() {
   return (
     <Path
       d="M15 26 C4 18 1 12 1 8 C1 4 4 1 8 1 C11 1 13 3 15 6 C17 3 19 1 22 1 C26 1 29 4 29 8 C29 12 26 18 15 26 Z"
-      fill="#E53935"
+      fill={kArtColors.heart}
     />
   );
 }

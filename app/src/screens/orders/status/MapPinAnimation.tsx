@@ -1,9 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { kAccentColor, kActionColor } from '../../../config/constants';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { usePictureLoop } from './usePictureLoop';
+import {
+  kAccentColor,
+  kActionColor,
+  kArtColors,
+  kPinRimColor,
+  kShadowColor,
+  withAlpha,
+} from '../../../config/palette';
 
 /** The created screen's picture: a pin dropping onto a folded street map, again and again. */
 export function MapPinAnimation({ size = 220 }: { size?: number }) {
@@ -18,19 +25,24 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
       <Svg width={size} height={size} viewBox="0 0 220 220" style={StyleSheet.absoluteFill}>
         <Path
           d="M15 140 L75 118 L145 140 L205 118 L205 190 L145 212 L75 190 L15 212 Z"
-          fill="#F3EEE6"
+          fill={kArtColors.mapLand}
         />
-        <Path d="M75 118 L75 190 M145 140 L145 212" stroke="#E2D9CC" strokeWidth={2} />
+        <Path d="M75 118 L75 190 M145 140 L145 212" stroke={kArtColors.mapFold} strokeWidth={2} />
         <Path
           d="M22 178 C70 150 120 196 198 160"
-          stroke="#FFFFFF"
+          stroke={kArtColors.white}
           strokeWidth={8}
           fill="none"
           strokeLinecap="round"
         />
-        <Path d="M55 126 L100 206" stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" />
-        <Rect x={150} y={150} width={18} height={12} rx={2} fill="#D7E8CF" />
-        <Rect x={40} y={186} width={16} height={10} rx={2} fill="#D7E8CF" />
+        <Path
+          d="M55 126 L100 206"
+          stroke={kArtColors.white}
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
+        <Rect x={150} y={150} width={18} height={12} rx={2} fill={kArtColors.park} />
+        <Rect x={40} y={186} width={16} height={10} rx={2} fill={kArtColors.park} />
         <Path
           d="M22 178 C70 150 120 196 198 160"
           stroke={kActionColor}
@@ -56,19 +68,19 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
         />
       </ArtLayer>
       <ArtLayer unit={unit} box={[92, 158, 36, 12]} motion={{ transform: [{ scaleX: shadow }] }}>
-        <Ellipse cx={18} cy={6} rx={18} ry={6} fill="rgba(0,0,0,0.18)" />
+        <Ellipse cx={18} cy={6} rx={18} ry={6} fill={withAlpha(kShadowColor, 0.18)} />
       </ArtLayer>
       <ArtLayer unit={unit} box={[70, 30, 80, 134]} motion={{ transform: [{ translateY: drop }] }}>
         <Path
           d="M40 2C18 2 2 19 2 41c0 30 38 90 38 90s38-60 38-90C78 19 62 2 40 2z"
           fill={kAccentColor}
-          stroke="#D9661A"
+          stroke={kPinRimColor}
           strokeWidth={2}
         />
-        <Circle cx={40} cy={41} r={15} fill="#FFFFFF" />
+        <Circle cx={40} cy={41} r={15} fill={kArtColors.white} />
         <Path
           d="M20 22 C26 14 32 11 40 11"
-          stroke="#FFFFFF"
+          stroke={kArtColors.white}
           strokeOpacity={0.5}
           strokeWidth={4}
           strokeLinecap="round"

@@ -9,13 +9,18 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { debugLog } from '../../../api/debugLog';
 import { PhoneIcon } from '../../../components/icons';
 import { LazyMap } from '../../../components/map/LazyMap';
-import { kAccentColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import {
+  kAccentColor,
+  kBackdropColor,
+  kOnFillColor,
+  kShadowColor,
+  withAlpha,
+} from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
-import { urlLauncher } from '../../../platform/urlLauncher';
+import { launchURL } from '../../../platform/urlLauncher/launchURL';
 import { ContactSupport } from '../ContactSupport';
 import { telLink } from '../supportLinks';
 import { CourierCard } from './CourierCard';
@@ -42,8 +47,7 @@ export function OrderOnGoingView() {
 
   const makeCall = async () => {
     if (!courier) return;
-    const url = telLink(courier.phone);
-    if (!(await urlLauncher.openUrl(url))) debugLog.error('Could not open the dialer');
+    await launchURL(telLink(courier.phone), 'Could not open the dialer');
   };
 
   return (
@@ -81,7 +85,7 @@ export function OrderOnGoingView() {
                 testID="call-courier"
               >
                 <Text style={styles.callText}>Contactar estafeta </Text>
-                <PhoneIcon size={16} color="#FFFFFF" />
+                <PhoneIcon size={16} color={kOnFillColor} />
               </Pressable>
             </View>
           </>
@@ -102,9 +106,9 @@ export function OrderOnGoingView() {
 const styles = StyleSheet.create({
   mapPanel: {
     padding: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: kBackdropColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 6px 0px rgba(0,0,0,0.1)',
+    boxShadow: `0px 2px 6px 0px ${withAlpha(kShadowColor, 0.1)}`,
   },
   map: { borderRadius: 10, overflow: 'hidden' },
   body: { paddingHorizontal: 15, paddingTop: 20 },
@@ -117,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 24,
   },
-  callText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  callText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
   support: { marginTop: 20 },
   bottomSpace: { height: 80 },
 });

@@ -2,8 +2,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../../components/CustomBackButton';
-import { kAccentTextColor, kActionColor } from '../../../config/constants';
 import { fonts } from '../../../config/fonts';
+import {
+  kAccentTextColor,
+  kActionColor,
+  kInkColor,
+  kOutlineColor,
+  kShadowColor,
+  kSurfaceColor,
+  withAlpha,
+} from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
 import { ContactSupport } from '../ContactSupport';
 import { OrderItemsList } from '../OrderItemsList';
@@ -67,15 +75,15 @@ export function StatusCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     borderRadius: 15,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 8px 0px ${withAlpha(kShadowColor, 0.08)}`,
     padding: 15,
     marginBottom: 20,
   },
   heading: { fontFamily: fonts.bold, fontSize: 20, color: kAccentTextColor },
-  restaurant: { marginTop: 8, fontFamily: fonts.bold, fontSize: 16, color: '#000000' },
-  reference: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  restaurant: { marginTop: 8, fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
+  reference: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: kInkColor },
   picture: { height: 220, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   message: {
     fontFamily: fonts.bold,
@@ -84,6 +92,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   details: { paddingHorizontal: 20 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginBottom: 20 },
+  divider: { height: 1, backgroundColor: kOutlineColor, marginBottom: 20 },
   bottomSpace: { height: 80 },
 });

@@ -10,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { kAccentColor } from '../../config/constants';
 import { pullDistance, shouldRefresh } from './pullGesture';
+import { kAccentColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 
 /** What the main screen hands to every tab page so its scrolling can be pulled down. */
 export interface Refresher {
@@ -144,9 +144,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kSurfaceColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px 0px rgba(0,0,0,0.25)',
+    boxShadow: `0px 1px 4px 0px ${withAlpha(kShadowColor, 0.25)}`,
   },
 });

@@ -1,7 +1,8 @@
 import { Text, type TextStyle } from 'react-native';
-import { RoundedButton } from '../../components/RoundedButton';
-import { fonts } from '../../config/fonts';
-import { FadingCircle } from './FadingCircle';
+import { RoundedButton } from './RoundedButton';
+import { fonts } from '../config/fonts';
+import { kOnFillColor } from '../config/palette';
+import { DotsLoader } from './loader/DotsLoader';
 
 interface Props {
   label: string;
@@ -15,9 +16,9 @@ interface Props {
 export function BusyButton({ label, busy, onPress, labelStyle, testID }: Props) {
   return (
     <RoundedButton onPress={onPress} testID={testID} busy={busy}>
-      {busy ? <FadingCircle /> : <Text style={[labelBase, labelStyle]}>{label}</Text>}
+      {busy ? <DotsLoader /> : <Text style={[labelBase, labelStyle]}>{label}</Text>}
     </RoundedButton>
   );
 }
 
-const labelBase: TextStyle = { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 };
+const labelBase: TextStyle = { color: kOnFillColor, fontFamily: fonts.semiBold, fontSize: 18 };
