@@ -45,7 +45,7 @@ export class StoreProvider extends ChangeNotifier {
   /** The restaurant `deliveryTax` and `duration` belong to, and how its last load went. */
   deliveryTaxLoad: CatalogueLoad | undefined = undefined;
   /** How the last main-request ended: an empty list after a failure is not "none nearby". */
-  mainRequestOutcome: requests.LoadOutcome | undefined = undefined;
+  mainRequestOutcome: LoadOutcome | undefined = undefined;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -61,7 +61,7 @@ export class StoreProvider extends ChangeNotifier {
     this._defaultAddress = defaultAddress;
   }
 
-  updateMainRequestOutcome(value: requests.LoadOutcome): void {
+  updateMainRequestOutcome(value: LoadOutcome): void {
     this.mainRequestOutcome = value;
     this.notifyListeners();
   }
