@@ -1,16 +1,16 @@
 import type * as LoadRequests from './loadRequests';
 
 // A fresh module registry per case: the loader keeps its promise for the whole run.
-function freshLoader(requestsFactory?: () => unknown): typeof LoadRequests {
+function freshLoader(requestsFactory?: () => unknown): Promise<typeof LoadRequests> {
   jest.resetModules();
   if (requestsFactory) jest.doMock('./requests', requestsFactory);
   else jest.dontMock('./requests');
-  return require('./loadRequests') as typeof LoadRequests;
+  return import('./loadRequests');
 }
 
 describe('loadRequests', () => {
   it('hands every caller the same module, and the default client comes with it', async () => {
-    const loader = freshLoader();
+    const loader = await freshLoader();
     expect(() => loader.loadedRequests()).toThrow('not loaded');
     const [first, second] = await Promise.all([loader.loadRequests(), loader.loadRequests()]);
     expect(first).toBe(second);
@@ -21,7 +21,7 @@ describe('loadRequests', () => {
 
   it('tries a failed download again on the next call', async () => {
     let fail = true;
-    const loader = freshLoader(() => {
+    const loader = await freshLoader(() => {
       if (fail) throw new Error('chunk not downloaded');
       return { marker: 'loaded' };
     });
