@@ -15,7 +15,7 @@ import type { AppNavigator } from '../navigation/appNavigator';
 // The operation modules import this class back as a type only: a circle on purpose, with no
 // edge at run time (the class keeps the fields, the modules do the work). The synchronous
 // jobs (configuration, lines, totals) are here at once; the requests and the device writes
-// load on first use (loadRequests).
+// load on first use (withRequests).
 import * as lines from './cart/cartLines';
 import * as config from './cart/configuration';
 import { OrderPoller } from './cart/orderPoller';
@@ -24,7 +24,7 @@ import type { OrderHistory } from './cart/orderRecovery';
 import type { RequestKey } from './cart/requestKeys';
 import * as totals from './cart/totals';
 import { ChangeNotifier } from './ChangeNotifier';
-import { loadRequests } from './loadRequests';
+import { withRequests } from './loadRequests';
 import { lazyServices, type StoreServices } from './services';
 
 /**
@@ -73,13 +73,13 @@ export class CartProvider extends ChangeNotifier {
 
   private readonly linesSave = new CoalescedTask(
     () => this.services.timers,
-    () => loadRequests().then(({ persistence }) => persistence.saveCartLines(this)),
+    () => withRequests(({ persistence }) => persistence.saveCartLines(this)),
     150,
   );
 
   private readonly poller = new OrderPoller(
     () => this.services.timers,
-    (stop) => loadRequests().then(({ pollRunningOrder }) => pollRunningOrder(this, stop)),
+    (stop) => withRequests(({ pollRunningOrder }) => pollRunningOrder(this, stop)),
   );
 
   constructor(services: Partial<StoreServices> = {}) {
@@ -219,7 +219,7 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
   applyCoupon(code: string): Promise<void> {
-    return loadRequests().then(({ checkout }) => checkout.applyCoupon(this, code));
+    return withRequests(({ checkout }) => checkout.applyCoupon(this, code));
   }
   updateCouponLoading(value: boolean): void {
     this.isCouponLoading = value;
@@ -244,7 +244,7 @@ export class CartProvider extends ChangeNotifier {
     this.updateCouponError('');
   }
   placeOrder(): Promise<boolean> {
-    return loadRequests().then(({ checkout }) => checkout.placeOrder(this));
+    return withRequests(({ checkout }) => checkout.placeOrder(this));
   }
   updateOrder(order: Order): void {
     this.order = order;
@@ -267,7 +267,7 @@ export class CartProvider extends ChangeNotifier {
   // Payment methods and MB WAY.
 
   getPaymentGateways(): Promise<void> {
-    return loadRequests().then(({ payments }) => payments.getPaymentGateways(this));
+    return withRequests(({ payments }) => payments.getPaymentGateways(this));
   }
 
   /** Compared in whole cents. */
@@ -296,38 +296,34 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
   assignMbwayPayment(phone: string): Promise<JsonObject | undefined> {
-    return loadRequests().then(({ payments }) => payments.assignMbwayPayment(this, phone));
+    return withRequests(({ payments }) => payments.assignMbwayPayment(this, phone));
   }
   checkMbwayPayment(): Promise<JsonObject | undefined> {
-    return loadRequests().then(({ payments }) => payments.checkMbwayPayment(this));
+    return withRequests(({ payments }) => payments.checkMbwayPayment(this));
   }
   cancelOrder(): Promise<void> {
-    return loadRequests().then(({ payments }) => payments.cancelOrder(this));
+    return withRequests(({ payments }) => payments.cancelOrder(this));
   }
 
   // The unfinished order on the device.
 
   saveCartOrder(): Promise<void> {
-    return loadRequests().then(({ persistence }) => persistence.saveCartOrder(this));
+    return withRequests(({ persistence }) => persistence.saveCartOrder(this));
   }
   saveCheckoutOrder(): Promise<void> {
-    return loadRequests().then(({ persistence }) => persistence.saveCheckoutOrder(this));
+    return withRequests(({ persistence }) => persistence.saveCheckoutOrder(this));
   }
   saveNifOnSharedPreferences(): Promise<void> {
-    return loadRequests().then(({ persistence }) => persistence.saveNifOnSharedPreferences(this));
+    return withRequests(({ persistence }) => persistence.saveNifOnSharedPreferences(this));
   }
   saveCouponOnSharedPreferences(): Promise<void> {
-    return loadRequests().then(({ persistence }) =>
-      persistence.saveCouponOnSharedPreferences(this),
-    );
+    return withRequests(({ persistence }) => persistence.saveCouponOnSharedPreferences(this));
   }
   deleteCouponOnSharedPreferences(): Promise<void> {
-    return loadRequests().then(({ persistence }) =>
-      persistence.deleteCouponOnSharedPreferences(this),
-    );
+    return withRequests(({ persistence }) => persistence.deleteCouponOnSharedPreferences(this));
   }
   removeOrderPrefs(): Promise<void> {
-    return loadRequests().then(({ persistence }) => persistence.removeOrderPrefs(this));
+    return withRequests(({ persistence }) => persistence.removeOrderPrefs(this));
   }
 
   /** Writes the lines shortly after they change, off the tap's path; coalesced. */
@@ -345,10 +341,10 @@ export class CartProvider extends ChangeNotifier {
 
   /** Restores an unfinished order when one is stored; resolves once the restore ended. */
   checkRunningOrder(navigator: AppNavigator): Promise<void> {
-    return loadRequests().then(({ restore }) => restore.checkRunningOrder(this, navigator));
+    return withRequests(({ restore }) => restore.checkRunningOrder(this, navigator));
   }
   getRunningOrderData(navigator: AppNavigator): Promise<void> {
-    return loadRequests().then(({ restore }) => restore.getRunningOrderData(this, navigator));
+    return withRequests(({ restore }) => restore.getRunningOrderData(this, navigator));
   }
 
   // The running order.

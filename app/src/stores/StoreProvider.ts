@@ -10,7 +10,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 // edge at run time (the class keeps the fields, the modules do the work).
 import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
-import { loadRequests } from './loadRequests';
+import { withRequests } from './loadRequests';
 import { lazyServices, type StoreServices } from './services';
 
 function readList<T>(
@@ -158,14 +158,12 @@ export class StoreProvider extends ChangeNotifier {
   // Backend operations (catalogue/catalogueRequests.ts).
 
   mainRequest(): Promise<LoadOutcome> {
-    return loadRequests().then(({ catalogue }) => catalogue.mainRequest(this));
+    return withRequests(({ catalogue }) => catalogue.mainRequest(this));
   }
 
   /** The menu of the restaurant with this slug and id. */
   getRestaurantItems(slug: string, restaurantId: number): Promise<void> {
-    return loadRequests().then(({ catalogue }) =>
-      catalogue.getRestaurantItems(this, slug, restaurantId),
-    );
+    return withRequests(({ catalogue }) => catalogue.getRestaurantItems(this, slug, restaurantId));
   }
 
   /** The delivery charge (euros) from a restaurant to the default address, or undefined. */
@@ -174,7 +172,7 @@ export class StoreProvider extends ChangeNotifier {
     originLat: number,
     originLng: number,
   ): Promise<number | undefined> {
-    return loadRequests().then(({ catalogue }) =>
+    return withRequests(({ catalogue }) =>
       catalogue.getDeliveryTax(this, restaurantId, originLat, originLng),
     );
   }

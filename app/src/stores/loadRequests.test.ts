@@ -30,4 +30,20 @@ describe('loadRequests', () => {
     fail = false;
     await expect(loader.loadRequests()).resolves.toMatchObject({ marker: 'loaded' });
   });
+
+  it('runs a job after the download, and at once when the code is already there', async () => {
+    const loader = await freshLoader();
+    const steps: string[] = [];
+    const first = loader.withRequests(async () => void steps.push('first job'));
+    steps.push('first call returned');
+    await first;
+    void loader.withRequests(async () => void steps.push('second job'));
+    steps.push('second call returned');
+    expect(steps).toEqual([
+      'first call returned',
+      'first job',
+      'second job',
+      'second call returned',
+    ]);
+  });
 });

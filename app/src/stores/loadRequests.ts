@@ -19,6 +19,14 @@ export function loadRequests(): Promise<Requests> {
   return loading;
 }
 
+/**
+ * Runs `job` with the request code: at once when it is loaded (so an operation's first
+ * steps, such as raising its loading flag, still happen within the tap), else once it is.
+ */
+export function withRequests<T>(job: (requests: Requests) => Promise<T>): Promise<T> {
+  return loaded ? job(loaded) : loadRequests().then(job);
+}
+
 /** The request code when it is already loaded: only request code itself may rely on it. */
 export function loadedRequests(): Requests {
   if (!loaded) throw new Error('The request code is not loaded yet');
