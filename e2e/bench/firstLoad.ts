@@ -17,10 +17,11 @@ export interface FirstLoad {
   heavy: string[];
 }
 
-/** Strings that survive minification and mark a library's code. */
+/** Strings that survive minification and mark code the welcome screen never runs. */
 const HEAVY_MARKERS: [string, string][] = [
   ['Leaflet (map)', 'leaflet-container'],
   ['libphonenumber-js (phone input)', 'country_calling_codes'],
+  ["the stores' request code", 'get-payment-methods'],
 ];
 
 /** Chromium flags that keep the bench's browser on loopback. */

@@ -50,7 +50,9 @@ try {
       `First-load JavaScript (${load.js.files} files): ${kb(load.js.raw)} raw, ` +
         `${kb(load.js.gzip)} gzip, ${kb(load.js.brotli)} brotli   (goal ≤ 250 KB brotli)`,
     );
-    console.log(`Map and phone libraries in the first load: ${load.heavy.join(', ') || 'none'}`);
+    console.log(
+      `Map, phone libraries or request code in the first load: ${load.heavy.join(', ') || 'none'}`,
+    );
     console.log(
       `First-load transfer (${load.files.length} responses): ${kb(load.transfer)}   (goal ≤ 350 KB)`,
     );

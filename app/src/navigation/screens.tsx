@@ -2,15 +2,21 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { kFadeTransition } from '../screens/auth/FadeIn';
 import { InitialPage } from '../screens/auth/InitialPage';
+import { loadRequests } from '../stores/loadRequests';
 import { screenChunk, type ScreenChunk } from './lazyScreen';
 import { Routes, type ScreenName } from './routes';
 
 // Everything but the welcome screen loads when first opened, so the first visit downloads
 // only what the welcome screen needs. The sign-in screens bring the phone numbering plans
 // of every country, the location screens the map; the rest is one chunk (browsingScreens).
-const signIn = screenChunk(() => import('../screens/auth/signInScreens'));
-const location = screenChunk(() => import('../screens/location/locationScreens'));
-const browsing = screenChunk(() => import('../screens/main/browsingScreens'));
+// Each also brings the stores' request code, so a screen's first request never waits for it.
+const withRequests =
+  <M,>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), loadRequests()]).then(([module]) => module);
+const signIn = screenChunk(withRequests(() => import('../screens/auth/signInScreens')));
+const location = screenChunk(withRequests(() => import('../screens/location/locationScreens')));
+const browsing = screenChunk(withRequests(() => import('../screens/main/browsingScreens')));
 
 type Chunk = Record<string, unknown>;
 

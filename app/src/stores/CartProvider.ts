@@ -13,20 +13,18 @@ import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
 // The operation modules import this class back as a type only: a circle on purpose, with no
-// edge at run time (the class keeps the fields, the modules do the work).
+// edge at run time (the class keeps the fields, the modules do the work). The synchronous
+// jobs (configuration, lines, totals) are here at once; the requests and the device writes
+// load on first use (withRequests).
 import * as lines from './cart/cartLines';
-import * as checkout from './cart/checkoutRequests';
 import * as config from './cart/configuration';
 import { OrderPoller } from './cart/orderPoller';
 import { CoalescedTask } from './cart/coalescedTask';
-import * as persistence from './cart/orderPersistence';
 import type { OrderHistory } from './cart/orderRecovery';
-import * as restore from './cart/orderRestore';
-import * as payments from './cart/payments';
 import type { RequestKey } from './cart/requestKeys';
 import * as totals from './cart/totals';
-import { pollRunningOrder } from './cart/tracking';
 import { ChangeNotifier } from './ChangeNotifier';
+import { withRequests } from './loadRequests';
 import { lazyServices, type StoreServices } from './services';
 
 /**
@@ -75,13 +73,13 @@ export class CartProvider extends ChangeNotifier {
 
   private readonly linesSave = new CoalescedTask(
     () => this.services.timers,
-    () => persistence.saveCartLines(this),
+    () => withRequests(({ persistence }) => persistence.saveCartLines(this)),
     150,
   );
 
   private readonly poller = new OrderPoller(
     () => this.services.timers,
-    (stop) => pollRunningOrder(this, stop),
+    (stop) => withRequests(({ pollRunningOrder }) => pollRunningOrder(this, stop)),
   );
 
   constructor(services: Partial<StoreServices> = {}) {
@@ -221,7 +219,7 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
   applyCoupon(code: string): Promise<void> {
-    return checkout.applyCoupon(this, code);
+    return withRequests(({ checkout }) => checkout.applyCoupon(this, code));
   }
   updateCouponLoading(value: boolean): void {
     this.isCouponLoading = value;
@@ -246,7 +244,7 @@ export class CartProvider extends ChangeNotifier {
     this.updateCouponError('');
   }
   placeOrder(): Promise<boolean> {
-    return checkout.placeOrder(this);
+    return withRequests(({ checkout }) => checkout.placeOrder(this));
   }
   updateOrder(order: Order): void {
     this.order = order;
@@ -269,7 +267,7 @@ export class CartProvider extends ChangeNotifier {
   // Payment methods and MB WAY.
 
   getPaymentGateways(): Promise<void> {
-    return payments.getPaymentGateways(this);
+    return withRequests(({ payments }) => payments.getPaymentGateways(this));
   }
 
   /** Compared in whole cents. */
@@ -298,34 +296,34 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
   assignMbwayPayment(phone: string): Promise<JsonObject | undefined> {
-    return payments.assignMbwayPayment(this, phone);
+    return withRequests(({ payments }) => payments.assignMbwayPayment(this, phone));
   }
   checkMbwayPayment(): Promise<JsonObject | undefined> {
-    return payments.checkMbwayPayment(this);
+    return withRequests(({ payments }) => payments.checkMbwayPayment(this));
   }
   cancelOrder(): Promise<void> {
-    return payments.cancelOrder(this);
+    return withRequests(({ payments }) => payments.cancelOrder(this));
   }
 
   // The unfinished order on the device.
 
   saveCartOrder(): Promise<void> {
-    return persistence.saveCartOrder(this);
+    return withRequests(({ persistence }) => persistence.saveCartOrder(this));
   }
   saveCheckoutOrder(): Promise<void> {
-    return persistence.saveCheckoutOrder(this);
+    return withRequests(({ persistence }) => persistence.saveCheckoutOrder(this));
   }
   saveNifOnSharedPreferences(): Promise<void> {
-    return persistence.saveNifOnSharedPreferences(this);
+    return withRequests(({ persistence }) => persistence.saveNifOnSharedPreferences(this));
   }
   saveCouponOnSharedPreferences(): Promise<void> {
-    return persistence.saveCouponOnSharedPreferences(this);
+    return withRequests(({ persistence }) => persistence.saveCouponOnSharedPreferences(this));
   }
   deleteCouponOnSharedPreferences(): Promise<void> {
-    return persistence.deleteCouponOnSharedPreferences(this);
+    return withRequests(({ persistence }) => persistence.deleteCouponOnSharedPreferences(this));
   }
   removeOrderPrefs(): Promise<void> {
-    return persistence.removeOrderPrefs(this);
+    return withRequests(({ persistence }) => persistence.removeOrderPrefs(this));
   }
 
   /** Writes the lines shortly after they change, off the tap's path; coalesced. */
@@ -343,10 +341,10 @@ export class CartProvider extends ChangeNotifier {
 
   /** Restores an unfinished order when one is stored; resolves once the restore ended. */
   checkRunningOrder(navigator: AppNavigator): Promise<void> {
-    return restore.checkRunningOrder(this, navigator);
+    return withRequests(({ restore }) => restore.checkRunningOrder(this, navigator));
   }
   getRunningOrderData(navigator: AppNavigator): Promise<void> {
-    return restore.getRunningOrderData(this, navigator);
+    return withRequests(({ restore }) => restore.getRunningOrderData(this, navigator));
   }
 
   // The running order.

@@ -8,8 +8,9 @@ import type { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 // The operation modules import this class back as a type only: a circle on purpose, with no
 // edge at run time (the class keeps the fields, the modules do the work).
-import * as requests from './catalogue/catalogueRequests';
+import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
+import { withRequests } from './loadRequests';
 import { lazyServices, type StoreServices } from './services';
 
 function readList<T>(
@@ -44,7 +45,7 @@ export class StoreProvider extends ChangeNotifier {
   /** The restaurant `deliveryTax` and `duration` belong to, and how its last load went. */
   deliveryTaxLoad: CatalogueLoad | undefined = undefined;
   /** How the last main-request ended: an empty list after a failure is not "none nearby". */
-  mainRequestOutcome: requests.LoadOutcome | undefined = undefined;
+  mainRequestOutcome: LoadOutcome | undefined = undefined;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -60,7 +61,7 @@ export class StoreProvider extends ChangeNotifier {
     this._defaultAddress = defaultAddress;
   }
 
-  updateMainRequestOutcome(value: requests.LoadOutcome): void {
+  updateMainRequestOutcome(value: LoadOutcome): void {
     this.mainRequestOutcome = value;
     this.notifyListeners();
   }
@@ -156,13 +157,13 @@ export class StoreProvider extends ChangeNotifier {
 
   // Backend operations (catalogue/catalogueRequests.ts).
 
-  mainRequest(): Promise<requests.LoadOutcome> {
-    return requests.mainRequest(this);
+  mainRequest(): Promise<LoadOutcome> {
+    return withRequests(({ catalogue }) => catalogue.mainRequest(this));
   }
 
   /** The menu of the restaurant with this slug and id. */
   getRestaurantItems(slug: string, restaurantId: number): Promise<void> {
-    return requests.getRestaurantItems(this, slug, restaurantId);
+    return withRequests(({ catalogue }) => catalogue.getRestaurantItems(this, slug, restaurantId));
   }
 
   /** The delivery charge (euros) from a restaurant to the default address, or undefined. */
@@ -171,6 +172,8 @@ export class StoreProvider extends ChangeNotifier {
     originLat: number,
     originLng: number,
   ): Promise<number | undefined> {
-    return requests.getDeliveryTax(this, restaurantId, originLat, originLng);
+    return withRequests(({ catalogue }) =>
+      catalogue.getDeliveryTax(this, restaurantId, originLat, originLng),
+    );
   }
 }

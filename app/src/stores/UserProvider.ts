@@ -7,11 +7,11 @@ import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { LoadOutcome, NoAnswer } from './noAnswer';
 import { lazyServices, type StoreServices } from './services';
+import { withRequests } from './loadRequests';
 // The operation modules import this class back as a type only: a circle on purpose, with no
-// edge at run time (the class keeps the fields, the modules do the work).
-import * as account from './user/account';
+// edge at run time (the class keeps the fields, the modules do the work). The sign-in and
+// account requests load on first use (withRequests); the session is needed at start.
 import * as session from './user/session';
-import * as signIn from './user/signIn';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
 
@@ -119,19 +119,19 @@ export class UserProvider extends ChangeNotifier {
   // Sign-in.
 
   verifyUser(phone: string): Promise<boolean | NoAnswer> {
-    return signIn.verifyUser(this, phone);
+    return withRequests(({ signIn }) => signIn.verifyUser(this, phone));
   }
 
   sendOtp(): Promise<NoAnswer | undefined> {
-    return signIn.sendOtp(this);
+    return withRequests(({ signIn }) => signIn.sendOtp(this));
   }
 
   verifyOtp(code: string): Promise<JsonObject | undefined> {
-    return signIn.verifyOtp(this, code);
+    return withRequests(({ signIn }) => signIn.verifyOtp(this, code));
   }
 
   login(phone: string, password: string): Promise<JsonObject> {
-    return signIn.login(this, phone, password);
+    return withRequests(({ signIn }) => signIn.login(this, phone, password));
   }
 
   registerUser(
@@ -140,29 +140,29 @@ export class UserProvider extends ChangeNotifier {
     nif: string,
     password: string,
   ): Promise<JsonObject | undefined> {
-    return signIn.registerUser(this, name, email, nif, password);
+    return withRequests(({ signIn }) => signIn.registerUser(this, name, email, nif, password));
   }
 
   // Account.
 
   saveAddress(address: UserAddress): Promise<JsonObject | undefined> {
-    return account.saveAddress(this, address);
+    return withRequests(({ account }) => account.saveAddress(this, address));
   }
 
   getUserAddresses(): Promise<void> {
-    return account.getUserAddresses(this);
+    return withRequests(({ account }) => account.getUserAddresses(this));
   }
 
   setDefaultAddress(address: UserAddress): Promise<JsonObject | undefined> {
-    return account.setDefaultAddress(this, address);
+    return withRequests(({ account }) => account.setDefaultAddress(this, address));
   }
 
   saveEditedAddress(address: UserAddress): Promise<JsonObject | undefined> {
-    return account.saveEditedAddress(this, address);
+    return withRequests(({ account }) => account.saveEditedAddress(this, address));
   }
 
   deleteAddress(id: number): Promise<JsonObject | undefined> {
-    return account.deleteAddress(this, id);
+    return withRequests(({ account }) => account.deleteAddress(this, id));
   }
 
   saveUserInfo(
@@ -172,22 +172,24 @@ export class UserProvider extends ChangeNotifier {
     phone: string,
     allowNotifications: boolean,
   ): Promise<JsonObject | undefined> {
-    return account.saveUserInfo(this, name, email, nif, phone, allowNotifications);
+    return withRequests(({ account }) =>
+      account.saveUserInfo(this, name, email, nif, phone, allowNotifications),
+    );
   }
 
   deleteAccount(): Promise<JsonObject | undefined> {
-    return account.deleteAccount(this);
+    return withRequests(({ account }) => account.deleteAccount(this));
   }
 
   getUserOrders(): Promise<LoadOutcome> {
-    return account.getUserOrders(this);
+    return withRequests(({ account }) => account.getUserOrders(this));
   }
 
   getUserBalance(): Promise<void> {
-    return account.getUserBalance(this);
+    return withRequests(({ account }) => account.getUserBalance(this));
   }
 
   saveNotificationToken(pushToken: string): Promise<void> {
-    return account.saveNotificationToken(this, pushToken);
+    return withRequests(({ account }) => account.saveNotificationToken(this, pushToken));
   }
 }

@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { loadedRequests } from './loadRequests';
 import { globalTimers, type StoreServices } from './services';
 
 // Each real service is required only when a store first needs it, so importing a store
 // (in a test, or on the web) never loads a native module it does not use.
 const loaders: { [K in keyof StoreServices]: () => StoreServices[K] } = {
-  api: () => require('../api/defaultClient').defaultApiClient,
+  // The client comes with the request code, which is loaded before any request runs.
+  api: () => loadedRequests().defaultApiClient,
   preferences: () => require('../platform/preferences').preferences,
   protectedStorage: () => require('../platform/protectedStorage').protectedStorage,
   appVersion: () => require('../platform/appVersion').appVersion,

@@ -4,8 +4,13 @@ import { DialogHost } from '../components/dialog/DialogHost';
 import { StoresContext } from '../hooks/useStore';
 import { appNavigator } from '../navigation/appNavigator';
 import type { AppStores } from '../stores/appStores';
+import { loadRequests } from '../stores/loadRequests';
 import { settle } from './createTestStores';
 import type { FakeNavigator } from './FakeNavigator';
+
+// In the app every screen but the welcome screen arrives with the stores' request code
+// (navigation/screens.tsx), so screen tests render with it loaded too.
+beforeAll(() => loadRequests());
 
 /*
  * Screen-test helpers. The app navigator is a FakeNavigator in tests:
