@@ -1,17 +1,9 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kAccentTextColor,
-  kBadgeColor,
-  kShadowColor,
-  kStrongTextColor,
-  kSurfaceColor,
-  withAlpha,
-} from '../../config/palette';
+import { kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import { CartIcon, HomeIcon, ReceiptIcon, UserIcon } from '../../components/icons';
+import { NavTab } from './NavTab';
 
 interface TabEntry {
   label: string;
@@ -42,26 +34,18 @@ export const BottomNavBar = memo(function BottomNavBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {kTabs.map(({ label, Icon, testID }, index) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            aria-selected={active}
-            accessibilityLabel={label}
-            onPress={() => onTabTapped(index)}
-            style={styles.item}
-            testID={testID}
-          >
-            <View style={styles.iconBox}>
-              <Icon size={18} color={kAccentColor} />
-              {badges[index] ? <View style={styles.dot} testID={`${testID}-badge`} /> : null}
-            </View>
-            <Text style={[styles.label, active ? styles.selected : styles.idle]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {kTabs.map(({ label, Icon, testID }, index) => (
+        <NavTab
+          key={label}
+          index={index}
+          label={label}
+          Icon={Icon}
+          testID={testID}
+          active={index === selected}
+          badge={badges[index] === true}
+          onTabTapped={onTabTapped}
+        />
+      ))}
     </View>
   );
 });
@@ -72,18 +56,4 @@ const styles = StyleSheet.create({
     backgroundColor: kSurfaceColor,
     boxShadow: `0px -1px 4px 0px ${withAlpha(kShadowColor, 0.08)}`,
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  iconBox: { width: 18, height: 18, marginBottom: 5 },
-  dot: {
-    position: 'absolute',
-    top: -3,
-    right: -5,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: kBadgeColor,
-  },
-  label: { fontSize: 10, lineHeight: 12 },
-  selected: { fontFamily: fonts.bold, color: kAccentTextColor },
-  idle: { fontFamily: fonts.regular, color: kStrongTextColor },
 });

@@ -1,14 +1,16 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useStore, useStores } from '../../hooks/useStore';
+import { whenIdle } from '../../hooks/whenIdle';
 import { useShownOnTop } from '../../navigation/useShownOnTop';
 import { CartView } from '../cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
 import { OrdersView } from './OrdersView';
+import { readyMenuModules } from '../restaurant/readyMenu';
 import { RefreshContext, type Refresher } from '../../components/pull/PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
 import { kSurfaceColor } from '../../config/palette';
@@ -28,6 +30,8 @@ export function MainScreen() {
 
   const refreshPage = useCallback(() => catalogue.mainRequest(), [catalogue]);
   useMainScreenStart(refreshPage);
+  // The first menu opened from here then mounts without running its modules first.
+  useEffect(() => whenIdle(() => void readyMenuModules()), []);
 
   const refresher = useMemo<Refresher>(
     () => ({
