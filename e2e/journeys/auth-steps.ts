@@ -12,9 +12,16 @@ export const kStepTimeout = 15000;
 export const ana = DEMO_DEFAULTS[0]!;
 export const rui = DEMO_DEFAULTS[1]!;
 
-/** The app's next answer from this endpoint ("main-request"); start waiting before the tap. */
-export const answerOf = (page: Page, endpoint: string): Promise<Response> =>
-  page.waitForResponse((r) => r.url().endsWith(`/api/${endpoint}`));
+/**
+ * The app's next answer from this endpoint ("main-request"); start waiting before the tap.
+ * A wait left pending by a failing step must not fail the journey as an unhandled rejection
+ * when the page closes: that would hide the step's own error.
+ */
+export function answerOf(page: Page, endpoint: string): Promise<Response> {
+  const waiting = page.waitForResponse((r) => r.url().endsWith(`/api/${endpoint}`));
+  waiting.catch(() => undefined);
+  return waiting;
+}
 
 /** Taps the field with this test id and types the text into it, key after key. */
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
