@@ -114,6 +114,8 @@ test(
 
       // Offline, B's menu cannot load: it says so, with nothing of A.
       await context.setOffline(true);
+      // The banner moves the screen down; tap once the list has settled under it.
+      await page.getByRole('alert').filter({ hasText: 'Sem ligação à internet' }).first().waitFor();
       await scrollToAndTap(page, `restaurant-card-picture-${b.id}`);
       await page.getByTestId('restaurant-view').waitFor();
       await page.getByText(kFailed).waitFor();

@@ -85,14 +85,23 @@ export const groups = (dish: Dish, type: string) =>
 /** Scrolls a virtualised list until the element is rendered and in view. */
 export async function scrollUntilShown(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await page.mouse.wheel(0, 300);
-    // The list renders the rows it scrolls to a moment later: on to the next notch only
-    // when the target has not shown up by then.
-    await target.waitFor({ state: 'visible', timeout: 100 }).catch(() => undefined);
+  // A list that lays itself out again (a banner moving it down, rows filled in later) can
+  // swap or unmount the row just found: then scroll to it once more.
+  for (let attempt = 1; ; attempt++) {
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
+      await page.mouse.wheel(0, 300);
+      // The list renders the rows it scrolls to a moment later: on to the next notch only
+      // when the target has not shown up by then.
+      await target.waitFor({ state: 'visible', timeout: 100 }).catch(() => undefined);
+    }
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
   }
-  await target.scrollIntoViewIfNeeded();
 }
 
 /** Scrolls a virtualised list until the element is rendered and in view, then taps it. */
