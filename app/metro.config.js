@@ -25,6 +25,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return resolve(context, svgElementsOnly, platform);
   }
+  if (process.env.REACT_PROFILING === '1' && moduleName === 'react-dom/client') {
+    return resolve(context, 'react-dom/profiling', platform);
+  }
   return resolve(context, moduleName, platform);
 };
 
