@@ -85,6 +85,57 @@ function printSpans(spans: Span[], since: number): void {
   }
 }
 
+const kTraceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { type?: string } };
+}
+
+/** The browser's own work in the trace: each task over 10 ms and what filled it. */
+function printTrace(buffer: Buffer, file: string): void {
+  fs.writeFileSync(file, buffer);
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const tasks = events.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 10_000);
+  const kinds = [
+    'UpdateLayoutTree',
+    'Layout',
+    'PrePaint',
+    'Paint',
+    'Layerize',
+    'EventDispatch',
+    'FunctionCall',
+    'TimerFire',
+    'FireAnimationFrame',
+    'MajorGC',
+    'MinorGC',
+    'ParseAuthorStyleSheet',
+  ];
+  for (const task of tasks) {
+    const inside = events.filter(
+      (e) => e.tid === task.tid && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0),
+    );
+    const sums = kinds
+      .map(
+        (k) =>
+          [k, inside.filter((e) => e.name === k).reduce((n, e) => n + (e.dur ?? 0), 0)] as const,
+      )
+      .filter(([, us]) => us >= 1000)
+      .map(([k, us]) => `${k} ${(us / 1000).toFixed(1)}`);
+    const events_ = inside
+      .filter((e) => e.name === 'EventDispatch')
+      .map((e) => e.args?.data?.type)
+      .join(' ');
+    console.log(
+      `  task ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${sums.join(', ')}  [${events_}]`,
+    );
+  }
+}
+
 /** Taps `testId` with the profiler on and prints what the tap ran until `watch` changed. */
 async function profileTap(page: Page, testId: string, watch: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -92,10 +143,13 @@ async function profileTap(page: Page, testId: string, watch: string): Promise<vo
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   const since = await page.evaluate(() => performance.now());
   await cdp.send('Profiler.start');
+  const trace = arg('trace');
+  if (trace) await page.context().browser()?.startTracing(page, { categories: kTraceCategories });
   const painted = page.evaluate((s) => window.__taps.paintAfterTap(s), watch);
   await page.getByTestId(testId).tap();
   const ms = Math.round(await painted);
   await page.waitForTimeout(400);
+  if (trace) printTrace(await page.context().browser()!.stopTracing(), trace);
   const { profile } = await cdp.send('Profiler.stop');
   const save = arg('save');
   if (save) fs.writeFileSync(save, JSON.stringify(profile));
