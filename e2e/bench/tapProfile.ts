@@ -7,12 +7,11 @@
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
 import fs from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
-import { findChromium, phoneContext } from '../harness/chromium.ts';
+import { findChromium } from '../harness/chromium.ts';
 import type { Journey } from '../harness/session.ts';
 import { reachMainScreen, scrollUntilShown } from '../journeys/browse-steps.ts';
 import { loopbackOnlyArgs } from './firstLoad.ts';
-import { installTapProbe } from './tapProbe.ts';
-import { pickTarget, serve, type Target } from './taps.ts';
+import { pickTarget, serve, slowPhonePage, type Target } from './taps.ts';
 
 interface Span {
   name: string;
@@ -196,17 +195,7 @@ if (!webRoot || !chromiumPath) throw new Error('tapProfile: needs --web-root=DIR
 const site = await serve(webRoot);
 const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
 try {
-  const context = await browser.newContext({
-    ...phoneContext,
-    geolocation: { latitude: 38.7223, longitude: -9.1393 },
-    permissions: ['geolocation'],
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
-  await context.addInitScript({ content: spanCollector });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const page = await slowPhonePage(browser, spanCollector);
   const journey = { baseUrl: site.baseUrl, page } as Journey;
   const target = await pickTarget(journey, await reachMainScreen(journey));
   await page.waitForTimeout(4000);

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
 import { webBuildDir } from '../harness/paths.ts';
@@ -87,6 +87,27 @@ async function homeTasksAfterCatalogue(page: Page): Promise<{ longest: number; t
   });
 }
 
+/**
+ * A fresh phone-sized page at Lisbon with the tap probe installed and the CPU slowed four
+ * times; `initScripts` run in the page before the app.
+ */
+export async function slowPhonePage(browser: Browser, ...initScripts: string[]): Promise<Page> {
+  const context = await browser.newContext({
+    ...phoneContext,
+    geolocation: { latitude: 38.7223, longitude: -9.1393 },
+    permissions: ['geolocation'],
+    // Measured without the service worker's precaching running alongside.
+    serviceWorkers: 'block',
+  });
+  // tsx names functions through a helper the page does not have.
+  await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
+  for (const content of initScripts) await context.addInitScript({ content });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
 async function oneRun(
   baseUrl: string,
   chromiumPath: string,
@@ -94,18 +115,8 @@ async function oneRun(
 ): Promise<TapRun & { target: Target }> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
   try {
-    const context = await browser.newContext({
-      ...phoneContext,
-      geolocation: { latitude: 38.7223, longitude: -9.1393 },
-      permissions: ['geolocation'],
-      // Measured without the service worker's precaching running alongside.
-      serviceWorkers: 'block',
-    });
-    // tsx names functions through a helper the page does not have.
-    await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await slowPhonePage(browser);
+    const context = page.context();
     const journey = { baseUrl, page } as Journey;
     const target = picked ?? (await pickTarget(journey, await reachMainScreen(journey)));
     if (picked) await reachMainScreen(journey);
