@@ -25,6 +25,7 @@ import type { RequestKey } from './cart/requestKeys';
 import * as totals from './cart/totals';
 import { ChangeNotifier } from './ChangeNotifier';
 import { withRequests } from './loadRequests';
+import type { LoadOutcome, NoAnswer } from './noAnswer';
 import { lazyServices, type StoreServices } from './services';
 
 /**
@@ -266,7 +267,7 @@ export class CartProvider extends ChangeNotifier {
 
   // Payment methods and MB WAY.
 
-  getPaymentGateways(): Promise<void> {
+  getPaymentGateways(): Promise<LoadOutcome> {
     return withRequests(({ payments }) => payments.getPaymentGateways(this));
   }
 
@@ -301,7 +302,7 @@ export class CartProvider extends ChangeNotifier {
   checkMbwayPayment(): Promise<JsonObject | undefined> {
     return withRequests(({ payments }) => payments.checkMbwayPayment(this));
   }
-  cancelOrder(): Promise<void> {
+  cancelOrder(): Promise<NoAnswer | undefined> {
     return withRequests(({ payments }) => payments.cancelOrder(this));
   }
 

@@ -128,7 +128,7 @@ describe('OrdersView', () => {
     fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
     await act(settle);
     if (text === undefined) expect(screen.queryByText('Erro')).toBeNull();
-    else expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(within(screen.getByTestId('app-dialog')).getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
 import { decimal, type JsonObject } from '../../api/json';
+import { HttpTimeoutError } from '../../api/transport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { makeOrder, makeRestaurant } from '../../testing/fixtures';
 
 let stores: TestStores;
@@ -38,6 +40,24 @@ describe('payment methods', () => {
     await stores.cartProvider.getPaymentGateways();
     expect(stores.cartProvider.paymentGateways).toEqual([{ type: 'cashback' }]);
     expect(stores.cartProvider.userBalance).toBe(balance);
+    expect(stores.cartProvider.isLoading).toBe(false);
+  });
+});
+
+describe('how the payment methods load ended', () => {
+  const timedOut: FakeReply = () => {
+    throw new HttpTimeoutError(10_000);
+  };
+  it.each<[string, FakeReply, string]>([
+    ['an answer', { json: { success: true, balance: 2, payment_methods: [] } }, 'loaded'],
+    // The screen cannot tell a refusal from a fault: both leave nothing new to show.
+    ['a refusal', { json: { success: false } }, 'failed'],
+    ['an unreadable answer', { text: '<html>' }, 'failed'],
+    ['no connection', { networkError: 'offline' }, 'connection'],
+    ['a time-out', timedOut, 'timeout'],
+  ])('%s: %s', async (_name, reply, outcome) => {
+    stores.reply('get-payment-methods', reply);
+    expect(await stores.cartProvider.getPaymentGateways()).toBe(outcome);
     expect(stores.cartProvider.isLoading).toBe(false);
   });
 });
