@@ -59,6 +59,8 @@ export class CartProvider extends ChangeNotifier {
   orderNif = '';
   /** The entries exactly as the backend sent them ("type", "name", "description", "logo"). */
   paymentGateways: JsonValue[] = [];
+  /** How their last load ended: no list after a failure is not "no methods". */
+  paymentGatewaysOutcome: LoadOutcome | undefined = undefined;
   orderCreditCard: CreditCard | undefined = undefined;
   mbwayPhonenumber = '';
   isCouponLoading = false;
@@ -281,6 +283,10 @@ export class CartProvider extends ChangeNotifier {
   }
   updatePaymentGateways(list: readonly JsonValue[]): void {
     this.paymentGateways = [...list];
+    this.notifyListeners();
+  }
+  updatePaymentGatewaysOutcome(outcome: LoadOutcome): void {
+    this.paymentGatewaysOutcome = outcome;
     this.notifyListeners();
   }
   updateOrderPaymentMethod(mode: string): void {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -10,7 +10,7 @@ import { useStore } from '../../hooks/useStore';
 import { euroText, eurosToCents } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
-import { loadFailed, type LoadOutcome } from '../../stores/noAnswer';
+import { loadFailed } from '../../stores/noAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import { readGateway, type PaymentGateway } from './paymentGateway';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
@@ -20,10 +20,11 @@ export function ChoosePaymentMethod() {
   const cart = useStore('cartProvider');
   const { width } = useWindowDimensions();
   const [error, setError] = useState('');
-  const [outcome, setOutcome] = useState<LoadOutcome | undefined>(undefined);
 
-  const load = useCallback(() => void cart.getPaymentGateways().then(setOutcome), [cart]);
-  useEffect(load, [load]);
+  const load = () => void cart.getPaymentGateways();
+  useEffect(() => {
+    void cart.getPaymentGateways();
+  }, [cart]);
   useOnReconnect(load);
 
   const choose = (gateway: PaymentGateway) => {
@@ -49,6 +50,7 @@ export function ChoosePaymentMethod() {
 
   if (cart.isLoading) return <LoadingScreen />;
   // Nothing to choose from and nothing came: neither the methods nor a balance to show.
+  const outcome = cart.paymentGatewaysOutcome;
   const failed = cart.paymentGateways.length === 0 && loadFailed(outcome);
 
   return (

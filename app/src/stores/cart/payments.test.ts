@@ -56,9 +56,13 @@ describe('how the payment methods load ended', () => {
     ['no connection', { networkError: 'offline' }, 'connection'],
     ['a time-out', timedOut, 'timeout'],
   ])('%s: %s', async (_name, reply, outcome) => {
+    const cart = stores.cartProvider;
+    // What the screen draws once the loader goes: the outcome is already there.
+    const drawnIdle: unknown[] = [];
+    cart.subscribe(() => !cart.isLoading && drawnIdle.push(cart.paymentGatewaysOutcome));
     stores.reply('get-payment-methods', reply);
-    expect(await stores.cartProvider.getPaymentGateways()).toBe(outcome);
-    expect(stores.cartProvider.isLoading).toBe(false);
+    expect(await cart.getPaymentGateways()).toBe(outcome);
+    expect(drawnIdle).toEqual([outcome]);
   });
 });
 

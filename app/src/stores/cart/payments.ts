@@ -20,7 +20,7 @@ function placedOrder(cart: CartProvider) {
 
 /**
  * Loads the payment methods and the spendable balance; a refusal or a failure keeps the old
- * ones, and the outcome tells the screen which.
+ * ones. The outcome is kept before the loading flag drops, and returned.
  */
 export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcome> {
   cart.updateLoading(true);
@@ -39,6 +39,7 @@ export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcom
     logFailure('getPaymentGateways', error);
     outcome = failedLoad(error);
   }
+  cart.updatePaymentGatewaysOutcome(outcome);
   cart.updateLoading(false);
   return outcome;
 }
