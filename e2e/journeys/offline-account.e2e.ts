@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { kRefreshFailedText } from '../../app/src/config/networkTexts.ts';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { entryIndexOf, openAccountTab, shown, tapEntry } from './account-steps.ts';
@@ -60,6 +61,18 @@ test(
       await account.getByText(`Saldo: ${euros.toFixed(2)}€`).waitFor({ timeout: kStepTimeout });
       await journey.shot('03-balance-back-online');
       await expectAccessible(page, 'account tab back online');
+
+      // Offline again, the book shown before stays, saying it could not be updated.
+      await goOffline(journey);
+      await tapEntry(page, 'Moradas');
+      await book.getByText(kRefreshFailedText).waitFor({ timeout: kStepTimeout });
+      for (const { address } of saved) await entryIndexOf(page, address);
+      await journey.shot('04-book-kept-offline');
+      await expectAccessible(page, 'address book kept offline');
+      await goOnline(journey);
+      await book
+        .getByText(kRefreshFailedText)
+        .waitFor({ state: 'detached', timeout: kStepTimeout });
     } finally {
       await journey.close();
     }
