@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decimal } from '../../api/json';
-import { HttpTimeoutError } from '../../api/transport';
 import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { makeAddress, makeUser } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { AccountView } from './AccountView';
@@ -93,10 +92,6 @@ describe('AccountView', () => {
     expect(nav.stack).toEqual(['/']);
     expect(screen.queryByText('Terminar sessão?')).toBeNull();
   });
-
-  const timedOut: FakeReply = () => {
-    throw new HttpTimeoutError(10_000);
-  };
 
   it.each<[string, FakeReply]>([
     ['no connection', { networkError: 'offline' }],

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { decimal } from '../../api/json';
-import { HttpTimeoutError } from '../../api/transport';
 import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { orderJson, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
@@ -13,10 +12,6 @@ let stores: TestStores;
 afterEach(() => stores.dispose());
 
 const orderRequests = () => stores.transport.requestsTo('get-user-orders').length;
-
-const timedOut: FakeReply = () => {
-  throw new HttpTimeoutError(10_000);
-};
 
 /** The tab built over orders already in the store, its own load answered with `reply`. */
 async function openTabAfter(reply: FakeReply, before: object[] = []) {

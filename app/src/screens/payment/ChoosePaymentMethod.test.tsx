@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { HttpTimeoutError } from '../../api/transport';
 import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 
@@ -88,10 +87,6 @@ describe('ChoosePaymentMethod', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(stores.bodiesSentTo('get-payment-methods')).toEqual([{ token: 'test-session-token' }]);
   });
-
-  const timedOut: FakeReply = () => {
-    throw new HttpTimeoutError(10_000);
-  };
 
   it.each<[string, FakeReply]>([
     ['no connection', { networkError: 'offline' }],

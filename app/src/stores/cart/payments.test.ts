@@ -1,7 +1,6 @@
 import { decimal, type JsonObject } from '../../api/json';
-import { HttpTimeoutError } from '../../api/transport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { makeOrder, makeRestaurant } from '../../testing/fixtures';
 
 let stores: TestStores;
@@ -45,9 +44,6 @@ describe('payment methods', () => {
 });
 
 describe('how the payment methods load ended', () => {
-  const timedOut: FakeReply = () => {
-    throw new HttpTimeoutError(10_000);
-  };
   it.each<[string, FakeReply, string]>([
     ['an answer', { json: { success: true, balance: 2, payment_methods: [] } }, 'loaded'],
     // The screen cannot tell a refusal from a fault: both leave nothing new to show.

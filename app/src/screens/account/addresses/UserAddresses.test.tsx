@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpTimeoutError } from '../../../api/transport';
 import { kNoConnectionText, kRefreshFailedText, kTimeoutText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
-import type { FakeReply } from '../../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../../testing/fakeTransport';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
 import { recordParam } from '../../../navigation/routes';
 import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
@@ -116,10 +115,6 @@ describe('UserAddresses', () => {
       },
     ]);
   });
-
-  const timedOut: FakeReply = () => {
-    throw new HttpTimeoutError(10_000);
-  };
 
   it.each<[string, FakeReply]>([
     ['no connection', { networkError: 'offline' }],
