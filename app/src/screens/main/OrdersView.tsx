@@ -56,20 +56,23 @@ export function OrdersView() {
         </View>
       );
     }
+    const emptyBox = [styles.empty, { height: Math.max(0, height - 140) }];
     if (user.userOrders.length === 0) {
       // No list yet and none came: not the same as having no orders.
       if (loadFailed(outcome)) {
         return (
-          <LoadFailed
-            text="Não foi possível carregar as encomendas."
-            onRetry={reload}
-            testID="orders-load-failed"
-            retryTestID="orders-retry"
-          />
+          <View style={emptyBox}>
+            <LoadFailed
+              text="Não foi possível carregar as encomendas."
+              onRetry={reload}
+              testID="orders-load-failed"
+              retryTestID="orders-retry"
+            />
+          </View>
         );
       }
       return (
-        <View style={[styles.empty, { height: Math.max(0, height - 140) }]} testID="orders-empty">
+        <View style={emptyBox} testID="orders-empty">
           <CartIcon size={124} color={kDecorIconColor} />
           <Text style={styles.emptyText}>Sem encomendas realizadas</Text>
         </View>
