@@ -212,6 +212,19 @@ describe('MB WAY and cancel without an answer', () => {
     await stores.cartProvider.cancelOrder();
     expect(stores.cartProvider.orderError).toBe(kNoConnectionText);
   });
+
+  it('a cancel says when no answer came, so it can be asked again; an answer says nothing', async () => {
+    const cart = stores.cartProvider;
+    stores.transport.replyOnce('cancel-order', { networkError: 'offline' });
+    stores.reply('cancel-order', { text: '' });
+    expect(await cart.cancelOrder()).toEqual({ noAnswer: kNoConnectionText });
+    expect(await cart.cancelOrder()).toBeUndefined();
+    expect(cart.orderError).toBe('');
+    const [lost, repeated] = stores.transport.requestsTo('cancel-order');
+    expect(repeated?.bodyText).toBe(lost?.bodyText);
+    // A repeat changes nothing here either: the order waits for the poll or the list.
+    expect(cart.order).toBeDefined();
+  });
 });
 
 describe('the cart lines on the device', () => {

@@ -2,10 +2,15 @@ import { decimalText, encodeAllText, wholeText, type AllTextValue } from '../../
 import type { JsonObject } from '../../api/json';
 import { kinds } from '../../api/kinds';
 import { RecordReader } from '../../api/RecordReader';
-import { noAnswerText } from '../../config/networkTexts';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
-import { noAnswerRefusal } from '../noAnswer';
+import {
+  failedLoad,
+  noAnswerOf,
+  noAnswerRefusal,
+  type LoadOutcome,
+  type NoAnswer,
+} from '../noAnswer';
 import { idempotencyHeader, keyFor } from './requestKeys';
 
 function placedOrder(cart: CartProvider) {
@@ -13,9 +18,13 @@ function placedOrder(cart: CartProvider) {
   return cart.order;
 }
 
-/** Loads the payment methods and the spendable balance; a refusal keeps the old ones. */
-export async function getPaymentGateways(cart: CartProvider): Promise<void> {
+/**
+ * Loads the payment methods and the spendable balance; a refusal or a failure keeps the old
+ * ones. The outcome is kept before the loading flag drops, and returned.
+ */
+export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcome> {
   cart.updateLoading(true);
+  let outcome: LoadOutcome = 'failed';
   try {
     const answer = await cart.services.api.postAllText('get-payment-methods', [
       ['token', tokenOf(cart.user)],
@@ -24,11 +33,15 @@ export async function getPaymentGateways(cart: CartProvider): Promise<void> {
     if (r.raw('success') === true) {
       cart.updateUserBalance(r.required(kinds.number, 'balance'));
       cart.updatePaymentGateways(r.array('payment_methods'));
+      outcome = 'loaded';
     }
   } catch (error) {
     logFailure('getPaymentGateways', error);
+    outcome = failedLoad(error);
   }
+  cart.updatePaymentGatewaysOutcome(outcome);
   cart.updateLoading(false);
+  return outcome;
 }
 
 /**
@@ -92,10 +105,14 @@ export async function checkMbwayPayment(cart: CartProvider): Promise<JsonObject 
   }
 }
 
-/** Cancels the placed order; the answer is not read and `order` stays as it is. */
-export async function cancelOrder(cart: CartProvider): Promise<void> {
+/**
+ * Cancels the placed order; the answer is not read and `order` stays as it is. No answer
+ * comes back as its text: the cancel may not have arrived, and repeating it is safe.
+ */
+export async function cancelOrder(cart: CartProvider): Promise<NoAnswer | undefined> {
   cart.updateLoading(true);
   cart.updateOrderError('');
+  let noAnswer: NoAnswer | undefined;
   try {
     await cart.services.api.postTyped(
       'cancel-order',
@@ -104,8 +121,9 @@ export async function cancelOrder(cart: CartProvider): Promise<void> {
     );
   } catch (error) {
     logFailure('cancelOrder', error);
-    // Repeating a cancel is safe; the text says why this one may not have reached us.
-    cart.updateOrderError(noAnswerText(error) ?? '');
+    noAnswer = noAnswerOf(error);
+    cart.updateOrderError(noAnswer?.noAnswer ?? '');
   }
   cart.updateLoading(false);
+  return noAnswer;
 }
