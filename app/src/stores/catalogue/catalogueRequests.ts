@@ -4,7 +4,7 @@ import { RecordReader } from '../../api/RecordReader';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
 import { failedLoad, type LoadOutcome } from '../noAnswer';
-import type { StoreProvider } from '../StoreProvider';
+import type { MainRequestCall, StoreProvider } from '../StoreProvider';
 import { catalogueLoad, type LoadState } from './menuLoad';
 
 function addressOf(store: StoreProvider): UserAddress {
@@ -16,9 +16,25 @@ export type { LoadOutcome };
 
 /**
  * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
- * lists already replaced and leaves the later ones as they were.
+ * lists already replaced and leaves the later ones as they were. Calls may overlap (the
+ * foreground, a reconnect, a pull, a new address): only the latest one's answer lands and
+ * lowers the loading flag; an older one is dropped and ends with the latest one's outcome.
  */
-export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
+export function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
+  // The token is the store's before anything runs, so even a failure at once sees it.
+  const call: MainRequestCall = {};
+  store.mainRequestCall = call;
+  call.done = loadCatalogue(store, () =>
+    store.mainRequestCall === call ? undefined : store.mainRequestCall?.done,
+  );
+  return call.done;
+}
+
+/** Applies the answer unless `newer` gives a later call; that one's outcome is then this one's. */
+async function loadCatalogue(
+  store: StoreProvider,
+  newer: () => Promise<LoadOutcome> | undefined,
+): Promise<LoadOutcome> {
   store.updateLoading(true);
   let outcome: LoadOutcome = 'loaded';
   try {
@@ -27,6 +43,8 @@ export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
       ['latitude', decimalText(address.latitude)],
       ['longitude', decimalText(address.longitude)],
     ]);
+    const later = newer();
+    if (later) return await later;
     const r = new RecordReader(answer, 'main-request');
     store.updateRestaurantsCategories(r.array('categories'));
     store.updateRestaurants(r.array('restaurants'));
@@ -38,6 +56,8 @@ export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
     store.notifyListeners();
   } catch (error) {
     logFailure('mainRequest', error);
+    const later = newer();
+    if (later) return later;
     outcome = failedLoad(error);
   }
   store.updateMainRequestOutcome(outcome);
