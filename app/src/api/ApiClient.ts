@@ -47,13 +47,8 @@ export interface ApiClientOptions {
 export interface PostOptions {
   /** False for endpoints whose answer is not read: the body is then not decoded at all. */
   readAnswer?: boolean;
-  /**
-   * For requests that move money (place-order, the MB WAY request, cancel-order): wait for
-   * the backend's answer with no time-out of our own. Giving up early would report a failure
-   * for an order or charge the backend may well have made, and the customer's retry would
-   * make it twice.
-   */
-  noTimeout?: boolean;
+  /** This request's own time-out, in place of the client's (money requests wait longer). */
+  timeoutMs?: number;
   /** Extra request headers, such as the `Idempotency-Key` of a money request. */
   headers?: Readonly<Record<string, string>>;
 }
@@ -129,7 +124,7 @@ export class ApiClient {
           this.baseUrl + path,
           headers,
           body,
-          opts.noTimeout ? undefined : this.timeoutMs,
+          opts.timeoutMs ?? this.timeoutMs,
         );
       } catch (error) {
         throw new NoAnswerError(path, error);

@@ -5,6 +5,7 @@ import { centsToEuros } from '../../models/money';
 import { Order } from '../../models/Order';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
+import { kMoneyRequestTimeoutMs } from '../../config/constants';
 import { noAnswerText } from '../../config/networkTexts';
 import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
 import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
@@ -96,7 +97,7 @@ function placed(cart: CartProvider, order: Order): true {
  * Places the order; true when the backend accepted it. Every retry of an unchanged
  * checkout carries the same Idempotency-Key. Without an answer the order may still have
  * been made, so the customer's orders are asked first: an order found there is carried on
- * as a success, and otherwise the error reads the no-connection text.
+ * as a success, and otherwise the error says why no answer came.
  */
 export async function placeOrder(cart: CartProvider): Promise<boolean> {
   cart.updateLoading(true);
@@ -108,7 +109,7 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     sent = snapshotSent(cart.orderHistory, cart.order, cartRestaurant(cart).id, cart.orderTotal);
     const answer = await cart.services.api.postTyped('place-order', body, {
       charsetHeader: true,
-      noTimeout: true,
+      timeoutMs: kMoneyRequestTimeoutMs,
       headers: idempotencyHeader(key),
     });
     const r = new RecordReader(answer, 'place-order');
