@@ -68,11 +68,15 @@ export class ApiAnswerError extends Error {
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** Statuses a proxy or load balancer answers with when the backend behind it did not. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
 /**
  * The backend's request conventions: POST to base + path, JSON bodies in UTF-8, answers
  * decoded by their charset and parsed with number kinds kept. The status code is not
- * examined: a 500 carrying a JSON body is read like a 200. Only the path, the status and
- * errors are logged, never a body.
+ * examined: a 500 carrying a JSON body is read like a 200. A 502, 503 or 504 whose body is
+ * not JSON (even for an answer not read) is a gateway's page: no answer from the backend.
+ * Only the path, the status and errors are logged, never a body.
  */
 export class ApiClient {
   private readonly baseUrl: string;
@@ -131,14 +135,18 @@ export class ApiClient {
       }
       status = response.status;
       debugLog.info(`POST ${path}: ${status}`);
-      if (opts.readAnswer === false) return null;
+      const gateway = GATEWAY_STATUSES.has(status);
+      if (opts.readAnswer === false && !gateway) return null;
       let value: JsonValue;
       try {
         value = parseJson(decodeBody(response.body, response.headers['content-type']));
       } catch (error) {
-        throw new ApiAnswerError(path, status, error);
+        const unreadable = new ApiAnswerError(path, status, error);
+        // A gateway's own page: the backend may or may not have done it, as with no answer.
+        if (gateway) throw new NoAnswerError(path, unreadable, 'unavailable');
+        throw unreadable;
       }
-      return value;
+      return opts.readAnswer === false ? null : value;
     } catch (error) {
       debugLog.error(`POST ${path} failed${status === undefined ? '' : ` (${status})`}`, error);
       throw error;

@@ -113,7 +113,7 @@ describe('menu and delivery tax', () => {
       { json: { success: true, data: { duration: '30 min', delivery_taxes: '2.5' } } },
       '30 min',
     ],
-    ['an HTML page', { text: '<html>502</html>', status: 502 }, ''],
+    ['an HTML page', { text: '<html>500</html>', status: 500 }, ''],
   ])('%s: no tax, the flag lowered', async (_name, reply, duration) => {
     stores.reply('get-distance-tax', reply);
     expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBeUndefined();

@@ -1,6 +1,11 @@
 import type { JsonObject } from '../api/json';
 import { isNoAnswer, type NoAnswerError } from '../api/NoAnswerError';
-import { kNoConnectionText, kTimeoutText, noAnswerText } from '../config/networkTexts';
+import {
+  kNoConnectionText,
+  kTimeoutText,
+  kUnavailableText,
+  noAnswerText,
+} from '../config/networkTexts';
 
 /** How a load ended: read, failed with an answer, or no answer came (and why). */
 export type LoadOutcome = 'loaded' | 'failed' | NoAnswerError['kind'];
@@ -38,5 +43,7 @@ export function noAnswerMessageOf(answer: unknown): string | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
   const { success, message } = answer as Record<string, unknown>;
   if (success !== false) return undefined;
-  return message === kNoConnectionText || message === kTimeoutText ? message : undefined;
+  return message === kNoConnectionText || message === kTimeoutText || message === kUnavailableText
+    ? message
+    : undefined;
 }

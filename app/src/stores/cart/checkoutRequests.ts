@@ -52,6 +52,12 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
   cart.updateCouponLoading(false);
 }
 
+/**
+ * The error of a place-order that ended without a text of its own: an answer that could not
+ * be read, or a refusal that gave no reason. Trying again is safe: it carries the same key.
+ */
+export const kOrderFailedText = 'Não foi possível concluir a encomenda. Por favor tente novamente.';
+
 /** The order request: the parts of the total, never the total itself. */
 export function placeOrderBody(cart: CartProvider): JsonObject {
   const address = cart.defaultUserAddress;
@@ -115,7 +121,7 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     const r = new RecordReader(answer, 'place-order');
     if (r.raw('success') === true) return placed(cart, r.record('data', Order.fromJson));
     if (r.raw('type') === 'couponError') cart.clearCoupon();
-    cart.updateOrderError(r.optText('message') ?? '');
+    cart.updateOrderError(r.optText('message') || kOrderFailedText);
     cart.updateLoading(false);
     return false;
   } catch (error) {
@@ -124,8 +130,8 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     if (text !== undefined && sent) {
       const found = await findSentOrder(cart.orderHistory, sent);
       if (found) return placed(cart, found);
-      cart.updateOrderError(text);
     }
+    cart.updateOrderError(text ?? kOrderFailedText);
     cart.updateLoading(false);
     return false;
   }
