@@ -135,10 +135,6 @@ export class StoreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get menuRestaurantId(): number | undefined {
-    return this.menuLoad?.restaurantId;
-  }
-
   /** Loading, loaded or failed: the menu and the delivery charge of this restaurant. */
   menuStateFor(restaurantId: number): LoadState {
     return menuStateFor(this.menuLoad, this.deliveryTaxLoad, restaurantId);

@@ -12,8 +12,6 @@ function addressOf(store: StoreProvider): UserAddress {
   return store.defaultAddress;
 }
 
-export type { LoadOutcome };
-
 /**
  * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
  * lists already replaced and leaves the later ones as they were. Calls may overlap (the
