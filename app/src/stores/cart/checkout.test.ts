@@ -154,6 +154,18 @@ describe('placeOrder', () => {
     expect(cart.isLoading).toBe(false);
   });
 
+  it('a placed order reaches the screens in one notification, after the one that starts it', async () => {
+    stores.replyJson('place-order', { success: true, data: orderJson() });
+    const cart = stores.cartProvider;
+    const seen: Array<[boolean, number]> = [];
+    cart.subscribe(() => seen.push([cart.isLoading, cart.cartItems.length]));
+    await cart.placeOrder();
+    expect(seen).toEqual([
+      [true, 1],
+      [false, 0],
+    ]);
+  });
+
   it.each([
     ['a coupon refusal removes the coupon', { type: 'couponError' }, undefined],
     ['another refusal keeps it', { type: 'stock' }, 500],

@@ -88,14 +88,19 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
   };
 }
 
-/** A placed order: kept, and the cart, coupon, gateways and stored order cleared. */
+/**
+ * A placed order: kept, and the cart, coupon, gateways and stored order cleared, in one
+ * notification.
+ */
 function placed(cart: CartProvider, order: Order): true {
-  cart.updateOrder(order);
-  cart.updatePaymentGateways([]);
-  cart.clearCart();
-  cart.clearCoupon();
-  void removeOrderPrefs(cart);
-  cart.updateLoading(false);
+  cart.batch(() => {
+    cart.updateOrder(order);
+    cart.updatePaymentGateways([]);
+    cart.clearCart();
+    cart.clearCoupon();
+    void removeOrderPrefs(cart);
+    cart.updateLoading(false);
+  });
   return true;
 }
 
@@ -106,8 +111,10 @@ function placed(cart: CartProvider, order: Order): true {
  * as a success, and otherwise the error says why no answer came.
  */
 export async function placeOrder(cart: CartProvider): Promise<boolean> {
-  cart.updateLoading(true);
-  cart.updateOrderError('');
+  cart.batch(() => {
+    cart.updateLoading(true);
+    cart.updateOrderError('');
+  });
   let sent: SentOrder | undefined;
   try {
     const body = placeOrderBody(cart);
@@ -120,10 +127,7 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     });
     const r = new RecordReader(answer, 'place-order');
     if (r.raw('success') === true) return placed(cart, r.record('data', Order.fromJson));
-    if (r.raw('type') === 'couponError') cart.clearCoupon();
-    cart.updateOrderError(r.optText('message') || kOrderFailedText);
-    cart.updateLoading(false);
-    return false;
+    return refused(cart, r.optText('message') || kOrderFailedText, r.raw('type') === 'couponError');
   } catch (error) {
     logFailure('placeOrder', error);
     const text = noAnswerText(error);
@@ -131,8 +135,16 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
       const found = await findSentOrder(cart.orderHistory, sent);
       if (found) return placed(cart, found);
     }
-    cart.updateOrderError(text ?? kOrderFailedText);
-    cart.updateLoading(false);
-    return false;
+    return refused(cart, text ?? kOrderFailedText, false);
   }
+}
+
+/** An order not placed: why, shown in the error dialog, in one notification. */
+function refused(cart: CartProvider, error: string, couponRefused: boolean): false {
+  cart.batch(() => {
+    if (couponRefused) cart.clearCoupon();
+    cart.updateOrderError(error);
+    cart.updateLoading(false);
+  });
+  return false;
 }

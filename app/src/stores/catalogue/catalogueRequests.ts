@@ -34,7 +34,6 @@ async function loadCatalogue(
   newer: () => Promise<LoadOutcome> | undefined,
 ): Promise<LoadOutcome> {
   store.updateLoading(true);
-  let outcome: LoadOutcome = 'loaded';
   try {
     const address = addressOf(store);
     const answer = await store.services.api.postAllText('main-request', [
@@ -44,22 +43,31 @@ async function loadCatalogue(
     const later = newer();
     if (later) return await later;
     const r = new RecordReader(answer, 'main-request');
-    store.updateRestaurantsCategories(r.array('categories'));
-    store.updateRestaurants(r.array('restaurants'));
-    store.updateFeaturedRestaurants(r.array('featured_restaurants'));
-    r.array('promos');
-    store.notifyListeners();
-    store.updateSlides(r.array('slides'));
-    r.decimal('bag_tax');
-    store.notifyListeners();
+    // One notification for the whole answer; a fault part way still shows what was read.
+    return store.batch(() => {
+      store.updateRestaurantsCategories(r.array('categories'));
+      store.updateRestaurants(r.array('restaurants'));
+      store.updateFeaturedRestaurants(r.array('featured_restaurants'));
+      r.array('promos');
+      store.notifyListeners();
+      store.updateSlides(r.array('slides'));
+      r.decimal('bag_tax');
+      store.notifyListeners();
+      return endMainRequest(store, 'loaded');
+    });
   } catch (error) {
     logFailure('mainRequest', error);
     const later = newer();
     if (later) return later;
-    outcome = failedLoad(error);
+    return endMainRequest(store, failedLoad(error));
   }
-  store.updateMainRequestOutcome(outcome);
-  store.updateLoading(false);
+}
+
+function endMainRequest(store: StoreProvider, outcome: LoadOutcome): LoadOutcome {
+  store.batch(() => {
+    store.updateMainRequestOutcome(outcome);
+    store.updateLoading(false);
+  });
   return outcome;
 }
 
@@ -74,22 +82,33 @@ export async function getRestaurantItems(
   restaurantId: number,
 ): Promise<void> {
   const load = catalogueLoad(restaurantId);
-  store.startMenuLoad(load);
-  store.updateLoading(true);
-  let state: LoadState = 'failed';
+  store.batch(() => {
+    store.startMenuLoad(load);
+    store.updateLoading(true);
+  });
   try {
     const answer = await store.services.api.postAllText('get-restaurant-items', [['slug', slug]]);
     if (store.menuLoad !== load) return;
-    store.updateItemCategories(
-      new RecordReader(answer, 'get-restaurant-items').array('categories'),
-    );
-    state = 'loaded';
+    store.batch(() => {
+      store.updateItemCategories(
+        new RecordReader(answer, 'get-restaurant-items').array('categories'),
+      );
+      endMenuLoad(store, restaurantId, 'loaded');
+    });
+    return;
   } catch (error) {
     logFailure('getRestaurantItems', error);
     if (store.menuLoad !== load) return;
   }
-  store.updateMenuLoad(catalogueLoad(restaurantId, state));
-  store.updateLoading(false);
+  endMenuLoad(store, restaurantId, 'failed');
+}
+
+/** How the menu load ended and the lowered flag, in one notification. */
+function endMenuLoad(store: StoreProvider, restaurantId: number, state: LoadState): void {
+  store.batch(() => {
+    store.updateMenuLoad(catalogueLoad(restaurantId, state));
+    store.updateLoading(false);
+  });
 }
 
 /**
@@ -105,8 +124,10 @@ export async function getDeliveryTax(
   originLng: number,
 ): Promise<number | undefined> {
   const load = catalogueLoad(restaurantId);
-  store.updateDeliveryTaxLoad(load);
-  store.updateLoading(true);
+  store.batch(() => {
+    store.updateDeliveryTaxLoad(load);
+    store.updateLoading(true);
+  });
   try {
     const address = addressOf(store);
     const answer = await store.services.api.postAllText('get-distance-tax', [
@@ -119,20 +140,25 @@ export async function getDeliveryTax(
     if (store.deliveryTaxLoad !== load) return undefined;
     const r = new RecordReader(answer, 'get-distance-tax');
     if (r.boolean('success')) {
-      const data = r.record('data', (v, p) => new RecordReader(v, p));
-      store.updateDuration(data.text('duration'));
-      const tax = data.required(kinds.number, 'delivery_taxes');
-      // Charge and owner change together, so no frame shows one restaurant's charge as another's.
-      store.deliveryTax = tax;
-      store.deliveryTaxLoad = catalogueLoad(restaurantId, 'loaded');
-      store.notifyListeners();
-      return tax;
+      // Duration, charge and owner in one notification, so no frame shows one restaurant's
+      // charge as another's; a charge that does not read still keeps the duration read.
+      return store.batch(() => {
+        const data = r.record('data', (v, p) => new RecordReader(v, p));
+        store.updateDuration(data.text('duration'));
+        const tax = data.required(kinds.number, 'delivery_taxes');
+        store.deliveryTax = tax;
+        store.deliveryTaxLoad = catalogueLoad(restaurantId, 'loaded');
+        store.notifyListeners();
+        return tax;
+      });
     }
   } catch (error) {
     logFailure('getDeliveryTax', error);
     if (store.deliveryTaxLoad !== load) return undefined;
   }
-  store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed'));
-  store.updateLoading(false);
+  store.batch(() => {
+    store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed'));
+    store.updateLoading(false);
+  });
   return undefined;
 }
