@@ -12,6 +12,7 @@ import {
   type NoAnswer,
 } from '../noAnswer';
 import { idempotencyHeader, keyFor } from './requestKeys';
+import { kMoneyRequestTimeoutMs } from '../../config/constants';
 
 function placedOrder(cart: CartProvider) {
   if (!cart.order) throw new Error('no placed order');
@@ -69,7 +70,7 @@ export async function assignMbwayPayment(
     const key = keyFor(cart.mbwayRequestKey, encodeAllText(members.slice(1)));
     cart.mbwayRequestKey = key;
     const answer = await cart.services.api.postAllText('assign-mbway-payment', members, {
-      noTimeout: true,
+      timeoutMs: kMoneyRequestTimeoutMs,
       headers: idempotencyHeader(key),
     });
     const r = new RecordReader(answer, 'assign-mbway-payment');
@@ -117,7 +118,7 @@ export async function cancelOrder(cart: CartProvider): Promise<NoAnswer | undefi
     await cart.services.api.postTyped(
       'cancel-order',
       { token: tokenOf(cart.user) ?? null, uniqueOrderId: placedOrder(cart).uniqueOrderId },
-      { charsetHeader: true, readAnswer: false, noTimeout: true },
+      { charsetHeader: true, readAnswer: false, timeoutMs: kMoneyRequestTimeoutMs },
     );
   } catch (error) {
     logFailure('cancelOrder', error);
