@@ -25,6 +25,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return resolve(context, svgElementsOnly, platform);
   }
+  // Only when asked: React's profiling build, which reports every component's render for
+  // e2e/bench/tapProfile.ts.
+  if (process.env.REACT_PROFILING === '1' && moduleName === 'react-dom/client') {
+    return resolve(context, 'react-dom/profiling', platform);
+  }
   return resolve(context, moduleName, platform);
 };
 

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { loadConfig } from '../../backend/src/config.ts';
 import { buildServer } from '../../backend/src/server.ts';
 import { webBuildDir } from '../harness/paths.ts';
@@ -32,7 +32,7 @@ export interface TapRun {
   scroll: ScrollFrames;
 }
 
-interface Target {
+export interface Target {
   restaurant: Restaurant;
   dish: Dish;
 }
@@ -87,6 +87,27 @@ async function homeTasksAfterCatalogue(page: Page): Promise<{ longest: number; t
   });
 }
 
+/**
+ * A fresh phone-sized page at Lisbon with the tap probe installed and the CPU slowed four
+ * times; `initScripts` run in the page before the app.
+ */
+export async function slowPhonePage(browser: Browser, ...initScripts: string[]): Promise<Page> {
+  const context = await browser.newContext({
+    ...phoneContext,
+    geolocation: { latitude: 38.7223, longitude: -9.1393 },
+    permissions: ['geolocation'],
+    // Measured without the service worker's precaching running alongside.
+    serviceWorkers: 'block',
+  });
+  // tsx names functions through a helper the page does not have.
+  await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
+  for (const content of initScripts) await context.addInitScript({ content });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
 async function oneRun(
   baseUrl: string,
   chromiumPath: string,
@@ -94,18 +115,8 @@ async function oneRun(
 ): Promise<TapRun & { target: Target }> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
   try {
-    const context = await browser.newContext({
-      ...phoneContext,
-      geolocation: { latitude: 38.7223, longitude: -9.1393 },
-      permissions: ['geolocation'],
-      // Measured without the service worker's precaching running alongside.
-      serviceWorkers: 'block',
-    });
-    // tsx names functions through a helper the page does not have.
-    await context.addInitScript({ content: `var __name = (f) => f; (${installTapProbe})();` });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await slowPhonePage(browser);
+    const context = page.context();
     const journey = { baseUrl, page } as Journey;
     const target = picked ?? (await pickTarget(journey, await reachMainScreen(journey)));
     if (picked) await reachMainScreen(journey);
@@ -168,7 +179,7 @@ async function oneRun(
 }
 
 /** The first orderable restaurant with a dish that has no choices, to open and add from. */
-async function pickTarget(journey: Journey, restaurants: Restaurant[]): Promise<Target> {
+export async function pickTarget(journey: Journey, restaurants: Restaurant[]): Promise<Target> {
   for (const restaurant of restaurants.filter(orderable)) {
     const dish = (await menuOf(journey, restaurant)).find(
       (d) => (d.addon_categories ?? []).length === 0,
@@ -183,15 +194,14 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-/**
- * Serves the web build (or another export, `webRoot`, to compare two builds on an equally
- * busy machine) over a 500-restaurant catalogue and prints the tap figures.
- */
-export async function benchTaps(
-  chromiumPath: string,
-  runs: number,
-  webRoot = webBuildDir,
-): Promise<void> {
+export interface Served {
+  webRoot: string;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+/** Serves one export over its own 500-restaurant catalogue, on a free loopback port. */
+export async function serve(webRoot: string): Promise<Served> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-taps-'));
   const server = await buildServer(
     loadConfig({
@@ -202,48 +212,80 @@ export async function benchTaps(
       WEB_ROOT: webRoot,
     }),
   );
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    webRoot,
+    baseUrl: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function printRuns(webRoot: string, results: TapRun[]): void {
+  const m = (pick: (run: TapRun) => number) => median(results.map(pick));
+  const tap = (pick: (run: TapRun) => Tap) =>
+    `${m((r) => pick(r).painted)} ms (INP ${m((r) => pick(r).answered)} ms)`;
+  console.log(`\nMedian of ${results.length} (${webRoot})`);
+  console.log(
+    `Tap → painted, and the tap's own INP (goal: INP ≤ 100 ms, none above 200):\n` +
+      `  restaurant card → first dish ${tap((r) => r.openMenu)}\n` +
+      `  "Adicionar" → cart bar ${tap((r) => r.add)}\n` +
+      `  cart "+" → line price ${tap((r) => r.cartPlus)}\n` +
+      `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}`,
+  );
+  console.log(
+    `Home after main-request: longest task ${m((r) => r.homeLongest)} ms (goal ≤ 100), ` +
+      `${m((r) => r.homeTotal)} ms of long tasks in all`,
+  );
+  console.log(
+    `Home scroll, ${kScrollMs / 1000} s at ${kScrollSpeed} px/s: ` +
+      `${m((r) => r.scroll.dropped)} of ${m((r) => r.scroll.frames)} frames dropped, ` +
+      `longest task ${Math.round(m((r) => r.scroll.longestTask))} ms`,
+  );
+}
+
+/**
+ * Serves each export (the web build, and others to compare with, e.g. a build of main) over
+ * a 500-restaurant catalogue and prints the tap figures of each. With several, the runs take
+ * turns (A, B, A, B, …), so a machine that gets busier or quieter meanwhile weighs on both.
+ */
+export async function benchTaps(
+  chromiumPath: string,
+  runs: number,
+  webRoots: readonly string[] = [webBuildDir],
+): Promise<void> {
+  const served: Served[] = [];
   try {
-    await server.listen({ host: '127.0.0.1', port: 0 });
-    const address = server.server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    const baseUrl = `http://127.0.0.1:${port}`;
-    console.log(`\nTaps at 4× CPU, about 480 restaurants, median of ${runs} (${webRoot})`);
-    const results: TapRun[] = [];
+    for (const root of webRoots) served.push(await serve(root));
+    console.log(
+      `\nTaps at 4× CPU, about 480 restaurants, ${runs} runs of each, in turns: ` +
+        served.map((s, i) => `${String.fromCharCode(65 + i)} ${s.webRoot}`).join(', '),
+    );
+    const results = served.map(() => [] as TapRun[]);
     let target: Target | undefined;
     for (let i = 0; i < runs; i += 1) {
-      const run = await oneRun(baseUrl, chromiumPath, target);
-      if (!target) console.log(`  menu of ${run.target.restaurant.name}, ${run.target.dish.name}`);
-      target = run.target;
-      results.push(run);
-      const t = (tap: Tap) => `${tap.painted} ms (INP ${tap.answered})`;
-      console.log(
-        `  run ${i + 1}: menu ${t(run.openMenu)}, add ${t(run.add)}, cart + ${t(run.cartPlus)}, ` +
-          `orders tab ${t(run.ordersTab)}; home long tasks ${run.homeLongest} ms longest, ` +
-          `${run.homeTotal} ms in all; scroll ${run.scroll.dropped} of ${run.scroll.frames} ` +
-          `frames dropped, longest task ${Math.round(run.scroll.longestTask)} ms`,
-      );
+      for (const [k, site] of served.entries()) {
+        const run = await oneRun(site.baseUrl, chromiumPath, target);
+        if (!target)
+          console.log(`  menu of ${run.target.restaurant.name}, ${run.target.dish.name}`);
+        target = run.target;
+        results[k]!.push(run);
+        const t = (tap: Tap) => `${tap.painted} ms (INP ${tap.answered})`;
+        console.log(
+          `  ${String.fromCharCode(65 + k)} run ${i + 1}: menu ${t(run.openMenu)}, ` +
+            `add ${t(run.add)}, cart + ${t(run.cartPlus)}, orders tab ${t(run.ordersTab)}; ` +
+            `home long tasks ${run.homeLongest} ms longest, ${run.homeTotal} ms in all; ` +
+            `scroll ${run.scroll.dropped} of ${run.scroll.frames} frames dropped, ` +
+            `longest task ${Math.round(run.scroll.longestTask)} ms`,
+        );
+      }
     }
-    const m = (pick: (run: TapRun) => number) => median(results.map(pick));
-    const tap = (pick: (run: TapRun) => Tap) =>
-      `${m((r) => pick(r).painted)} ms (INP ${m((r) => pick(r).answered)} ms)`;
-    console.log(
-      `Tap → painted, and the tap's own INP (goal: INP ≤ 100 ms, none above 200):\n` +
-        `  restaurant card → first dish ${tap((r) => r.openMenu)}\n` +
-        `  "Adicionar" → cart bar ${tap((r) => r.add)}\n` +
-        `  cart "+" → line price ${tap((r) => r.cartPlus)}\n` +
-        `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}`,
-    );
-    console.log(
-      `Home after main-request: longest task ${m((r) => r.homeLongest)} ms (goal ≤ 100), ` +
-        `${m((r) => r.homeTotal)} ms of long tasks in all`,
-    );
-    console.log(
-      `Home scroll, ${kScrollMs / 1000} s at ${kScrollSpeed} px/s: ` +
-        `${m((r) => r.scroll.dropped)} of ${m((r) => r.scroll.frames)} frames dropped, ` +
-        `longest task ${Math.round(m((r) => r.scroll.longestTask))} ms`,
-    );
+    served.forEach((site, k) => printRuns(site.webRoot, results[k]!));
   } finally {
-    await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    for (const site of served) await site.close();
   }
 }

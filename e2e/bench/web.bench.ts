@@ -2,7 +2,8 @@
 // prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
 // Then the tap figures at 4× CPU (taps.ts).
 // Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
-//        [-- --web-root=DIR]  (the tap figures of another export too, e.g. a build of main)
+//        [-- --web-root=DIR]  (the tap figures of another export too, e.g. a build of main,
+//        the runs of the two taking turns)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -81,8 +82,7 @@ try {
     );
   }
   if (chromiumPath) {
-    if (otherRoot) await benchTaps(chromiumPath, tapRuns, otherRoot);
-    await benchTaps(chromiumPath, tapRuns);
+    await benchTaps(chromiumPath, tapRuns, otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]);
   }
 } finally {
   await server.close();

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ComponentType } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
+import { View } from 'react-native';
 import { Arc1Painter, Arc2Painter, Arc3Painter } from './ArcPainters';
+import { SpinningLayer } from './SpinningLayer';
+import { kInner, kMiddle, kOuter } from './spins';
 
 export interface ColorLoader2Props {
   /** Outer, middle and inner arc colours. */
@@ -9,58 +10,6 @@ export interface ColorLoader2Props {
   color3: string;
   /** Side of the square the arcs are drawn in. */
   size?: number;
-}
-
-interface Spin {
-  periodMs: number;
-  easing: EasingFunction;
-  /** Turns at the start and end of one period. */
-  turns: [number, number];
-}
-
-const kOuter: Spin = { periodMs: 1200, easing: Easing.linear, turns: [0, 1] };
-// Same curve as the usual "ease-in" (slow start, fast end).
-const kMiddle: Spin = { periodMs: 900, easing: Easing.bezier(0.42, 0, 1, 1), turns: [-1, 0] };
-// Decelerate: fast start, slow end.
-const kInner: Spin = { periodMs: 2000, easing: Easing.out(Easing.quad), turns: [0, 1] };
-
-function SpinningLayer({
-  spin,
-  Painter,
-  color,
-  size,
-}: {
-  spin: Spin;
-  Painter: ComponentType<{ color: string; size?: number }>;
-  color: string;
-  size: number;
-}) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: spin.periodMs,
-        easing: spin.easing,
-        // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, spin]);
-
-  const rotate = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: spin.turns.map((t) => `${t * 360}deg`),
-  });
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ rotate }] }]}>
-      <Painter color={color} size={size} />
-    </Animated.View>
-  );
 }
 
 /** Three broken rings spinning at unrelated speeds. */
@@ -73,7 +22,3 @@ export function ColorLoader2({ color1, color2, color3, size = 50 }: ColorLoader2
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
@@ -37,16 +36,14 @@ export interface RestaurantTileProps {
 /** The menu's header: parallax cover, name, delivery tax, rating and delivery time. */
 export function RestaurantTile(props: RestaurantTileProps) {
   const { imageUrl, name, restaurant, categories, deliveryTime, imageHeight } = props;
-  const [tileHeight, setTileHeight] = useState(imageHeight - kSpaceBelow);
+  // The tile's height is set here, so it needs no measuring (a measure would render it twice).
+  const tileHeight = imageHeight - kSpaceBelow;
   // For those who ask for less motion the picture scrolls with the page.
   const still = useReducedMotion();
   const translateY = parallaxTranslation(props, tileHeight, still);
   return (
     <View style={{ paddingBottom: kSpaceBelow }} testID="restaurant-tile">
-      <View
-        style={[styles.tile, { height: imageHeight - kSpaceBelow }]}
-        onLayout={(e) => setTileHeight(e.nativeEvent.layout.height)}
-      >
+      <View style={[styles.tile, { height: tileHeight }]}>
         <Animated.View
           testID="restaurant-tile-background"
           style={[styles.background, { height: imageHeight, transform: [{ translateY }] }]}

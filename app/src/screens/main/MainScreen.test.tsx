@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
@@ -110,6 +112,38 @@ describe('MainScreen start', () => {
 });
 
 describe('MainScreen tabs', () => {
+  it('under another screen keeps its badges; shown again, it shows the cart line', async () => {
+    // The stack's view of the screen: shown or not, and the focus events that say so.
+    let focused = false;
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    renderWithStores(
+      <NavigationContext.Provider value={navigation}>
+        <MainScreen />
+      </NavigationContext.Provider>,
+      stores,
+    );
+    await act(settle);
+
+    act(() => {
+      stores.cartProvider.addTempItem(makeItem());
+      stores.cartProvider.addItemToCart('', makeRestaurant());
+    });
+    expect(screen.queryByTestId('tab-cart-badge')).toBeNull();
+
+    act(() => {
+      focused = true;
+      listeners.forEach((listener) => listener());
+    });
+    expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
+  });
+
   it.each([
     ['no order awaiting payment, empty cart: no dots', [1, 5], false, false],
     ['an order awaiting payment: dot on ENCOMENDAS', [1, 7], false, true],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -22,9 +22,18 @@ export function MainScreen() {
   const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
   // A menu opened on top loads through the same flag: the loading page then waits, unseen,
   // until the customer comes back (it spins, and a hidden screen should do no work).
-  const loading = useShownOnTop() && catalogueLoading;
-  const pendingPayment = useStore('userProvider', (u) => u.userPendingPaymentOrders);
-  const cartHasLines = useStore('cartProvider', (c) => c.cartItems.length > 0);
+  const shownOnTop = useShownOnTop();
+  const loading = shownOnTop && catalogueLoading;
+  // Under a menu each "Adicionar" would re-render the hidden bar: the badges catch up when
+  // the screen is shown again.
+  const pendingPayment = useStore(
+    'userProvider',
+    useKeptWhileHidden(shownOnTop, (u) => u.userPendingPaymentOrders),
+  );
+  const cartHasLines = useStore(
+    'cartProvider',
+    useKeptWhileHidden(shownOnTop, (c) => c.cartItems.length > 0),
+  );
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -69,6 +78,15 @@ export function MainScreen() {
       ) : null}
     </View>
   );
+}
+
+/** A `useStore` selection that keeps its last value while the screen is not shown. */
+function useKeptWhileHidden<S, T>(shown: boolean, select: (store: S) => T): (store: S) => T {
+  const kept = useRef<{ value: T } | undefined>(undefined);
+  return (store) => {
+    if (shown || !kept.current) kept.current = { value: select(store) };
+    return kept.current.value;
+  };
 }
 
 const TabPage = memo(function TabPage({ index }: { index: number }) {
