@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { appNavigator, navigationRef } from './appNavigator';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './routes';
