@@ -5,6 +5,7 @@ import { centsToEuros } from '../../models/money';
 import { Order } from '../../models/Order';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
+import { forSession } from '../sessionAnswer';
 import { noAnswerText } from '../../config/networkTexts';
 import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
 import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
@@ -24,12 +25,14 @@ function cartRestaurant(cart: CartProvider) {
 export async function applyCoupon(cart: CartProvider, code: string): Promise<void> {
   cart.updateCouponLoading(true);
   try {
-    const answer = await cart.services.api.postTyped('apply-coupon', {
-      token: tokenOf(cart.user) ?? null,
-      code,
-      subtotal: subtotalCents(cart.cartItems),
-      restaurant_id: cartRestaurant(cart).id,
-    });
+    const answer = await forSession(cart, 'apply-coupon', () =>
+      cart.services.api.postTyped('apply-coupon', {
+        token: tokenOf(cart.user) ?? null,
+        code,
+        subtotal: subtotalCents(cart.cartItems),
+        restaurant_id: cartRestaurant(cart).id,
+      }),
+    );
     const r = new RecordReader(answer, 'apply-coupon');
     if (r.raw('success') === true) {
       const coupon = new Coupon();
@@ -106,11 +109,14 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     const body = placeOrderBody(cart);
     const key = await orderRequestKey(cart, requestText(body));
     sent = snapshotSent(cart.orderHistory, cart.order, cartRestaurant(cart).id, cart.orderTotal);
-    const answer = await cart.services.api.postTyped('place-order', body, {
-      charsetHeader: true,
-      noTimeout: true,
-      headers: idempotencyHeader(key),
-    });
+    // Made for a customer who has signed out since: it is theirs, in their orders, not here.
+    const answer = await forSession(cart, 'place-order', () =>
+      cart.services.api.postTyped('place-order', body, {
+        charsetHeader: true,
+        noTimeout: true,
+        headers: idempotencyHeader(key),
+      }),
+    );
     const r = new RecordReader(answer, 'place-order');
     if (r.raw('success') === true) return placed(cart, r.record('data', Order.fromJson));
     if (r.raw('type') === 'couponError') cart.clearCoupon();
