@@ -14,9 +14,10 @@ export function sessionEnded(error: unknown): boolean {
 }
 
 /**
- * Sends a request of the signed-in session and hands back its answer only while that
- * session lasts: after a sign-out (or another customer's sign-in) it throws instead, so the
- * old customer's records never land in the stores. The token tells the sessions apart.
+ * Sends a request of the signed-in session and hands back its answer, or its failure, only
+ * while that session lasts: after a sign-out (or another customer's sign-in) it throws a
+ * SessionEndedError instead, so nothing of the old customer's lands in the stores. The
+ * token tells the sessions apart.
  */
 export async function forSession<T>(
   holder: { readonly user: User | undefined },
@@ -24,7 +25,14 @@ export async function forSession<T>(
   send: () => Promise<T>,
 ): Promise<T> {
   const asked = tokenOf(holder.user);
-  const answer = await send();
-  if (tokenOf(holder.user) !== asked) throw new SessionEndedError(operation);
+  const ended = () => tokenOf(holder.user) !== asked;
+  let answer: T;
+  try {
+    answer = await send();
+  } catch (error) {
+    // No answer for a customer who left is not the next one's to be told about either.
+    throw ended() ? new SessionEndedError(operation) : error;
+  }
+  if (ended()) throw new SessionEndedError(operation);
   return answer;
 }

@@ -115,14 +115,16 @@ describe.each(signOuts)('%s', (_name, signOut) => {
 
   it('drops the answers for the old session that arrive after it, whoever signs in next', async () => {
     const held: Array<() => void> = [];
-    // Every answer of Ana's is ready but travels until the test lets it through.
-    for (const [path, json] of [
-      ...anasAnswers,
-      ['save-user-info', { success: true, user: userJson() }],
-      ['save-address', { success: true, address: addressJson({ id: 4 }) }],
-    ] as [string, JsonValue][]) {
-      const reply: FakeReply = () => new Promise((done) => held.push(() => done({ json })));
-      stores.reply(path, reply);
+    // Every answer of Ana's is ready but travels until the test lets it through; the
+    // balance's never comes (no connection), which is not Rui's to hear about either.
+    const replies: [string, FakeReply][] = [
+      ...anasAnswers.map(([path, json]): [string, FakeReply] => [path, { json }]),
+      ['get-user-balance', { networkError: 'connection reset' }],
+      ['save-user-info', { json: { success: true, user: userJson() } }],
+      ['save-address', { json: { success: true, address: addressJson({ id: 4 }) } }],
+    ];
+    for (const [path, reply] of new Map(replies)) {
+      stores.reply(path, () => new Promise((done) => held.push(() => done(reply))));
     }
     const { userProvider: user, cartProvider: cart } = stores;
     const pending = [
