@@ -76,6 +76,7 @@ export class CartProvider extends ChangeNotifier {
   orderHistory: OrderHistory | undefined = undefined;
 
   private readonly linesSave = new CoalescedTask(
+    'saveCartLines',
     () => this.services.timers,
     () => withRequests(({ persistence }) => persistence.saveCartLines(this)),
     150,

@@ -4,6 +4,7 @@ import {
   kNoConnectionText,
   kRefreshFailedText,
   kTimeoutText,
+  kUnavailableText,
   noAnswerText,
 } from '../config/networkTexts';
 
@@ -26,6 +27,7 @@ export function loadFailed(outcome: LoadOutcome | undefined): boolean {
  */
 export function notRefreshedText(outcome: LoadOutcome | undefined): string | undefined {
   if (outcome === 'connection') return kRefreshFailedText;
+  if (outcome === 'unavailable') return kUnavailableText;
   return outcome === 'timeout' ? kTimeoutText : undefined;
 }
 
@@ -57,5 +59,7 @@ export function noAnswerMessageOf(answer: unknown): string | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
   const { success, message } = answer as Record<string, unknown>;
   if (success !== false) return undefined;
-  return message === kNoConnectionText || message === kTimeoutText ? message : undefined;
+  return message === kNoConnectionText || message === kTimeoutText || message === kUnavailableText
+    ? message
+    : undefined;
 }

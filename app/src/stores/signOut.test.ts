@@ -2,6 +2,7 @@ import { decimal, type JsonValue } from '../api/json';
 import { CreditCard } from '../models/CreditCard';
 import { Coupon } from '../models/Coupon';
 import { createTestStores, settle, type TestStores } from '../testing/createTestStores';
+import { addCartLine } from '../testing/checkoutFixtures';
 import type { FakeReply } from '../testing/fakeTransport';
 import {
   addressJson,
@@ -179,6 +180,35 @@ it("a poll of the old customer's order that answers after the sign-out is droppe
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('an order placed just before the sign-out answers into nothing: no order, no error, nothing stored', async () => {
+  let release = () => {};
+  stores.reply('place-order', () => {
+    return new Promise<FakeReply>((done) => {
+      release = () => done({ json: { success: true, data: orderJson({ id: 30 }) } });
+    });
+  });
+  const cart = stores.cartProvider;
+  addCartLine(cart);
+  cart.updateOrderPaymentMethod('cashback');
+  const placing = cart.placeOrder();
+  await settle();
+  expect(stores.transport.requestsTo('place-order')).toHaveLength(1);
+
+  await stores.userProvider.logout({ navigator: stores.navigator, cart });
+  stores.signIn(rui(), ruiAddress());
+  release();
+
+  expect(await placing).toBe(false);
+  expect([cart.order, cart.orderError, cart.isLoading, cart.cartItems]).toEqual([
+    undefined,
+    undefined,
+    false,
+    [],
+  ]);
+  await settle();
+  expect(stores.preferences.snapshot()).toEqual({});
 });
 
 it("the next customer's own loads fill the stores as before", async () => {

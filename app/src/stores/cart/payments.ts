@@ -13,6 +13,7 @@ import {
 } from '../noAnswer';
 import { forSession, sessionEnded } from '../sessionAnswer';
 import { idempotencyHeader, keyFor } from './requestKeys';
+import { kMoneyRequestTimeoutMs } from '../../config/constants';
 
 function placedOrder(cart: CartProvider) {
   if (!cart.order) throw new Error('no placed order');
@@ -75,7 +76,7 @@ export async function assignMbwayPayment(
     const key = keyFor(cart.mbwayRequestKey, encodeAllText(members.slice(1)));
     cart.mbwayRequestKey = key;
     const answer = await cart.services.api.postAllText('assign-mbway-payment', members, {
-      noTimeout: true,
+      timeoutMs: kMoneyRequestTimeoutMs,
       headers: idempotencyHeader(key),
     });
     const r = new RecordReader(answer, 'assign-mbway-payment');
@@ -123,7 +124,7 @@ export async function cancelOrder(cart: CartProvider): Promise<NoAnswer | undefi
     await cart.services.api.postTyped(
       'cancel-order',
       { token: tokenOf(cart.user) ?? null, uniqueOrderId: placedOrder(cart).uniqueOrderId },
-      { charsetHeader: true, readAnswer: false, noTimeout: true },
+      { charsetHeader: true, readAnswer: false, timeoutMs: kMoneyRequestTimeoutMs },
     );
   } catch (error) {
     logFailure('cancelOrder', error);

@@ -91,7 +91,7 @@ describe('MBWayPaymentView', () => {
     ],
     [
       'an answer that cannot be read asks to try again',
-      { text: '<html>502</html>', status: 502 },
+      { text: '<html>500</html>', status: 500 },
       'Não foi possível confirmar o pagamento. Por favor tente novamente.',
     ],
   ])('%s in the "Erro" dialog and stays', async (_case, reply, text) => {
