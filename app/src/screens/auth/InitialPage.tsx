@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
@@ -24,8 +24,10 @@ import { removeWelcomeShell } from './welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
-  const userProvider = useStore('userProvider');
-  const { cartProvider } = useStores();
+  const { userProvider, cartProvider } = useStores();
+  // The end of the loader is rendered as a deferred update: React builds the welcome screen
+  // in short slices instead of one long task (a store change alone would render it at once).
+  const loading = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -35,13 +37,13 @@ export function InitialPage() {
 
   // The page's static welcome look (web) gives way once this screen is drawn, or when it
   // is left without being drawn.
-  const drawn = !userProvider.isLoading;
+  const drawn = !loading;
   useLayoutEffect(() => {
     if (drawn) removeWelcomeShell();
     return removeWelcomeShell;
   }, [drawn]);
 
-  if (userProvider.isLoading) return <LoadingScreen />;
+  if (loading) return <LoadingScreen />;
 
   const skip = () => {
     userProvider.updateNoLogSession(true);

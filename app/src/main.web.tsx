@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each group below runs when required */
+import type { ComponentType } from 'react';
+import { registerServiceWorker } from './platform/serviceWorker';
+
+/** Lets the browser paint and answer input before the next piece of the start. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The page already shows the welcome screen's look (scripts/webShell.ts), so nothing here
+ * is urgent. A module runs when it is first required: the app's modules run in groups, one
+ * group per task, so no single task holds the page for long; then the root starts.
+ */
+const kGroups: (() => unknown)[] = [
+  () => require('expo/src/launch/registerRootComponent'),
+  () => require('./stores/appStores'),
+  () => require('./navigation/RootNavigator'),
+  () => require('./screens/auth/InitialPage'),
+  () => require('./Boot'),
+];
+
+async function start(): Promise<void> {
+  for (const group of kGroups) {
+    await nextTask();
+    group();
+  }
+  await nextTask();
+  const register = require('expo/src/launch/registerRootComponent').default as (
+    root: ComponentType,
+  ) => void;
+  const { Boot } = require('./Boot') as typeof import('./Boot');
+  register(Boot);
+}
+
+export function main(): void {
+  void start();
+  registerServiceWorker();
+}
