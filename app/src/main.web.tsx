@@ -14,8 +14,15 @@ function nextTask(): Promise<void> {
  */
 const kGroups: (() => unknown)[] = [
   () => require('expo/src/launch/registerRootComponent'),
+  () => require('./platform/network'),
+  () => require('./stores/defaultServices'),
   () => require('./stores/appStores'),
+  () => require('./navigation/appNavigator'),
   () => require('./navigation/RootNavigator'),
+  () => require('./components/OfflineBanner'),
+  () => require('./components/dialog/DialogHost'),
+  () => require('./components/LoadingScreen'),
+  () => require('./components/brand/Logo'),
   () => require('./screens/auth/InitialPage'),
   () => require('./Boot'),
 ];
