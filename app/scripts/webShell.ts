@@ -24,9 +24,7 @@ function startScriptsAfterFirstFrame(html: string): string {
     '<script>requestAnimationFrame(function(){setTimeout(function(){' +
     `${JSON.stringify(sources)}.forEach(function(src){var s=document.createElement("script");` +
     's.src=src;s.async=false;document.body.appendChild(s)})})})</script>';
-  return html
-    .replace(SCRIPT, '')
-    .replace('</body>', `${loader}</body>`);
+  return html.replace(SCRIPT, '').replace('</body>', `${loader}</body>`);
 }
 
 function main(dist: string): void {

@@ -62,9 +62,7 @@ export function InitialPage() {
           <Text style={styles.welcome} accessibilityRole="header">
             {texts.title}
           </Text>
-          <Text style={[styles.invite, { width: width / 2 }]}>
-            {texts.invite}
-          </Text>
+          <Text style={[styles.invite, { width: width / 2 }]}>{texts.invite}</Text>
         </View>
         <View style={styles.space} />
         <View>
