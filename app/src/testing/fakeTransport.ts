@@ -36,6 +36,11 @@ export type FakeReply =
   | { hang: true }
   | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>);
 
+/** A request that ran out of its time-out (the test stores' 10 s) before any answer. */
+export const timedOut: FakeReply = () => {
+  throw new HttpTimeoutError(10_000);
+};
+
 const DEFAULT_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** An in-memory HttpTransport for tests: records every request, answers from a script. */

@@ -1,8 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kTextColor } from '../../config/palette';
-import { CustomOutlineButton } from '../CustomOutlineButton';
+import { StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../LoadFailed';
 
 /** A component whose code arrives on first use; `preload` fetches it ahead of time. */
 export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -49,7 +47,18 @@ export function lazyComponent<P extends object>(
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    if (failed) {
+      return (
+        <View style={styles.page}>
+          <LoadFailed
+            text="Não foi possível carregar. Verifica a tua ligação."
+            onRetry={() => setFailed(false)}
+            testID="chunk-load-failed"
+            retryTestID="chunk-retry"
+          />
+        </View>
+      );
+    }
     return fallback(props);
   }
   Lazy.displayName = `Lazy(${name})`;
@@ -57,16 +66,4 @@ export function lazyComponent<P extends object>(
   return Lazy;
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.text}>Não foi possível carregar. Verifica a tua ligação.</Text>
-      <CustomOutlineButton text="Tentar novamente" onPress={onRetry} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center' } });

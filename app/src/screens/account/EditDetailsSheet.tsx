@@ -17,7 +17,10 @@ import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
+import {
+  CustomTextFormInput,
+  type CustomTextFormInputProps,
+} from '../../components/CustomTextFormInput';
 import {
   digitsOnly,
   formOfUser,
@@ -26,6 +29,9 @@ import {
   type DetailsForm,
 } from './detailsForm';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
+
+/** The fields the customer types in; the phone is shown, not edited. */
+type EditedField = 'name' | 'email' | 'nif';
 
 /** The bottom sheet in which the customer changes name, e-mail, NIF and notifications. */
 export function EditDetailsSheet({ onClose }: { onClose(): void }) {
@@ -36,11 +42,21 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
   const [error, setError] = useState('');
 
   // Every change validates the whole form, then keeps the value, valid or not.
-  const change = (field: 'name' | 'email' | 'nif') => (text: string) => {
+  const change = (field: EditedField) => (text: string) => {
     const next = { ...form, [field]: field === 'nif' ? digitsOnly(text) : text };
     setErrors(validateDetails(next));
     setForm(next);
   };
+  const edited = (field: EditedField, hintText: string, props: CustomTextFormInputProps) => (
+    <CustomTextFormInput
+      variant="account"
+      hintText={hintText}
+      value={form[field]}
+      onChangeText={change(field)}
+      testID={`details-${field}`}
+      {...props}
+    />
+  );
 
   const confirm = useOneAtATime(async () => {
     const answer = await userProvider.saveUserInfo(
@@ -80,25 +96,12 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
             {error}
           </Text>
         ) : null}
-        <CustomTextFormInput
-          variant="account"
-          hintText="Nome"
-          value={form.name}
-          onChangeText={change('name')}
-          error={errors.name}
-          autoCapitalize="words"
-          testID="details-name"
-        />
-        <CustomTextFormInput
-          variant="account"
-          hintText="Email"
-          value={form.email}
-          onChangeText={change('email')}
-          error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          testID="details-email"
-        />
+        {edited('name', 'Nome', { error: errors.name, autoCapitalize: 'words' })}
+        {edited('email', 'Email', {
+          error: errors.email,
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+        })}
         <CustomTextFormInput
           variant="account"
           label="Telefone"
@@ -106,14 +109,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
           editable={false}
           testID="details-phone"
         />
-        <CustomTextFormInput
-          variant="account"
-          hintText="NIF"
-          value={form.nif}
-          onChangeText={change('nif')}
-          keyboardType="numeric"
-          testID="details-nif"
-        />
+        {edited('nif', 'NIF', { keyboardType: 'numeric' })}
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: form.allowNotifications }}

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpTimeoutError } from '../../api/transport';
 import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { PhoneConfirmationView } from './PhoneConfirmationView';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { VerifyUser } from './VerifyUser';
 
 let stores: TestStores;
-const timedOut: FakeReply = () => {
-  throw new HttpTimeoutError(10_000);
-};
 beforeEach(() => {
   stores = createTestStores({ loaded: true });
 });

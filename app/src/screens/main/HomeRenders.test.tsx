@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import type { RestaurantCardProps } from '../../components/restaurant/RestaurantCard';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
 import {
   mainRequestAnswer,
   makeItem,
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { MainScreen } from './MainScreen';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
@@ -32,24 +33,18 @@ jest.mock('./HomeView', () =>
 jest.mock('../../platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: async () => undefined },
 }));
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
-});
+
+resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
   stores.replyJson(
     'main-request',
     mainRequestAnswer({ restaurants: [1, 2, 3].map((id) => restaurantJson({ id })) }),
   );
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 async function openHome() {
   renderWithStores(<MainScreen />, stores);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { HttpTimeoutError } from '../../api/transport';
 import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
@@ -160,9 +159,6 @@ describe('MainScreen tabs', () => {
 });
 
 describe('MainScreen pull-to-refresh', () => {
-  const timedOut: FakeReply = () => {
-    throw new HttpTimeoutError(10_000);
-  };
   it.each<[string, FakeReply, string | undefined]>([
     ['no connection: could not refresh', { networkError: 'offline' }, kRefreshFailedText],
     ['a time-out: the time-out text', timedOut, kTimeoutText],

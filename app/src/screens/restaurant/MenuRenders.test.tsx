@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { itemJson, makeRestaurant } from '../../testing/fixtures';
 import { menuAnswer } from '../../testing/menuFixtures';
-import { afterFirstFrameDrawn, renderWithStores } from '../../testing/screenTesting';
+import {
+  afterFirstFrameDrawn,
+  renderWithStores,
+  resetNavigator,
+} from '../../testing/screenTesting';
 import type { MenuItemRowProps } from './MenuItemRow';
 import { recordParam } from '../../navigation/routes';
 import { RestaurantView } from './RestaurantView';
@@ -18,20 +23,14 @@ jest.mock('./MenuItemRow', () =>
       mockRowRenders.push(props.item.id),
     ),
 );
-jest.mock('../../navigation/appNavigator', () => {
-  const { FakeNavigator } = jest.requireActual('../../testing/FakeNavigator');
-  return { appNavigator: new FakeNavigator(['/main_screen', 'RestaurantView']) };
-});
+
+resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 beforeEach(() => {
-  jest.useFakeTimers();
-  stores = createTestStores({ signedIn: true });
+  stores = startSignedInScreen();
 });
-afterEach(() => {
-  stores.dispose();
-  jest.useRealTimers();
-});
+afterEach(() => endSignedInScreen(stores));
 
 describe('the menu after "Adicionar"', () => {
   it('re-renders only the row of the dish added', async () => {

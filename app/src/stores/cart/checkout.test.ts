@@ -65,10 +65,19 @@ describe('applyCoupon', () => {
     expect(stores.cartProvider.coupon?.discount).toBe(300);
   });
 
-  it('a failed request changes nothing but the loading flag', async () => {
-    stores.reply('apply-coupon', { networkError: 'offline' });
+  it('an answer that cannot be read changes nothing but the loading flag', async () => {
+    stores.reply('apply-coupon', { text: '<html>502</html>', status: 502 });
     await stores.cartProvider.applyCoupon('ZEST5');
     expect([stores.cartProvider.coupon, stores.cartProvider.couponError]).toEqual([undefined, '']);
+    expect(stores.cartProvider.isCouponLoading).toBe(false);
+  });
+
+  it('no answer keeps the coupon applied before and says why nothing came', async () => {
+    stores.cartProvider.updateCoupon(coupon(300));
+    stores.reply('apply-coupon', { networkError: 'offline' });
+    await stores.cartProvider.applyCoupon('ZEST5');
+    expect(stores.cartProvider.couponError).toBe(kNoConnectionText);
+    expect(stores.cartProvider.coupon?.discount).toBe(300);
     expect(stores.cartProvider.isCouponLoading).toBe(false);
   });
 });

@@ -17,7 +17,10 @@ function cartRestaurant(cart: CartProvider) {
   return restaurant;
 }
 
-/** Asks the backend to check a code against the cart; a refusal keeps an earlier coupon. */
+/**
+ * Asks the backend to check a code against the cart; a refusal, or no answer, keeps an
+ * earlier coupon and shows why.
+ */
 export async function applyCoupon(cart: CartProvider, code: string): Promise<void> {
   cart.updateCouponLoading(true);
   try {
@@ -41,6 +44,9 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
     }
   } catch (error) {
     logFailure('applyCoupon', error);
+    // No answer is said where a refusal would be; an unreadable answer stays quiet.
+    const text = noAnswerText(error);
+    if (text !== undefined) cart.updateCouponError(text);
   }
   cart.updateCouponLoading(false);
 }

@@ -92,6 +92,25 @@ describe('following the running order', () => {
     expect(cart.isFollowingOrder).toBe(true);
   });
 
+  it('a slow answer never takes the order back past a newer state', async () => {
+    let release: (reply: FakeReply) => void = () => undefined;
+    stores.transport.replyOnce(
+      'get-order-info',
+      () => new Promise<FakeReply>((r) => (release = r)),
+    );
+    stores.reply('get-order-info', status(5));
+    const cart = stores.cartProvider;
+    cart.getRunningOrderUpdate();
+    await tick();
+    // The first question is still on its way when the next tick comes.
+    await tick();
+    release(status(4));
+    await jest.advanceTimersByTimeAsync(0);
+    await tick();
+    expect(cart.order?.orderStatusId).toBe(5);
+    expect(cart.isFollowingOrder).toBe(false);
+  });
+
   it.each([
     ['cleared', () => stores.cartProvider.clearOrder(), undefined, []],
     [

@@ -1,14 +1,10 @@
 import { parseJson } from '../../api/json';
-import { HttpTimeoutError } from '../../api/transport';
 import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
 
 let stores: TestStores;
-const timedOut: FakeReply = () => {
-  throw new HttpTimeoutError(10_000);
-};
 afterEach(() => stores.dispose());
 
 const body = (path: string) => stores.transport.lastRequest(path)?.body;

@@ -26,6 +26,7 @@ import { useStore } from '../../../hooks/useStore';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
+import { messageOf, succeeded } from '../../../stores/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
@@ -50,8 +51,8 @@ export function MBWayPaymentView() {
   const assignPayment = useOneAtATime(async () => {
     const result = await cart.assignMbwayPayment(phone);
     if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
-    else if (result.success === true) appNavigator.replace('MBWayPendingPaymentView');
-    else await showMessage('Erro', typeof result.message === 'string' ? result.message : '');
+    else if (succeeded(result)) appNavigator.replace('MBWayPendingPaymentView');
+    else await showMessage('Erro', messageOf(result));
   });
 
   const onContinue = () => {

@@ -26,6 +26,7 @@ import { useStores } from '../../../hooks/useStore';
 import { MbwayAnswer } from '../../../models/orderCodes';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { Routes } from '../../../navigation/routes';
+import { messageOf, succeeded } from '../../../stores/storeAnswer';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { DotsLoader } from '../../../components/loader/DotsLoader';
 import { TitleBar } from '../../../components/TitleBar';
@@ -57,11 +58,11 @@ export function MBWayPendingPaymentView() {
       await showMessage('Erro', kPaymentUnconfirmed);
       return;
     }
-    if (answer.success !== true) {
+    if (!succeeded(answer)) {
       await showMessage('Erro', checkFailedText(order?.contactSupport));
       return;
     }
-    const message = typeof answer.message === 'string' ? answer.message : '';
+    const message = messageOf(answer);
     const status = typeof answer.status === 'string' ? answer.status : undefined;
     if (status === MbwayAnswer.paid) {
       appNavigator.pushRemovingUntil(Routes.orderView, Routes.mainScreen);
