@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { differingPixels } from '../harness/pixels.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
-import { enterPhone, mainScreen, typeInto, welcome, ana } from './auth-steps.ts';
+import { mainScreen, signIn, welcome } from './auth-steps.ts';
 
 const shell = '#welcome-shell';
 
@@ -42,12 +42,8 @@ test(
   async () => {
     const journey = await startJourney('welcome-shell-session');
     try {
-      const { page, baseUrl } = journey;
-      await welcome(page, baseUrl);
-      await enterPhone(page, ana.phone.replace(/^351/, ''));
-      await typeInto(page, 'password', ana.password);
-      await page.getByText('Iniciar sessão').tap();
-      await mainScreen(page);
+      const { page } = journey;
+      await signIn(journey);
 
       await page.addInitScript(() => {
         requestAnimationFrame(() => {
