@@ -9,8 +9,10 @@ function nextTask(): Promise<void> {
 
 /**
  * The page already shows the welcome screen's look (scripts/webShell.ts), so nothing here
- * is urgent. A module runs when it is first required: the app's modules run in groups, one
- * group per task, so no single task holds the page for long; then the root starts.
+ * is urgent. A module runs, with all it imports, when it is first required; imported from
+ * here the whole app would run in the script's own task, one long task. Required group by
+ * group, leaves first, one group per task, no task holds the page for long; then the root
+ * starts. Phones register the root at once (main.tsx).
  */
 const kGroups: (() => unknown)[] = [
   () => require('expo/src/launch/registerRootComponent'),

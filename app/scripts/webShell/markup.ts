@@ -82,8 +82,9 @@ const css = [
 /**
  * The welcome screen's look, drawn before any script has run, so the first visit's first
  * and largest paint do not wait for the app. It is a picture of the screen that is coming:
- * hidden from screen readers, with nothing in it to focus or press. The script after it takes it away at once where
- * the app will not open on the welcome screen (another address, or a kept session).
+ * hidden from screen readers, with nothing in it to focus or press. The script after it
+ * takes it away at once where the app will not open on the welcome screen (another
+ * address, or a kept session).
  */
 export function welcomeShell(): { style: string; body: string } {
   const body =
