@@ -15,6 +15,10 @@ function nextTask(): Promise<void> {
  * starts. Phones register the root at once (main.tsx).
  */
 const kGroups: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('expo/src/launch/registerRootComponent'),
   () => require('./platform/network'),
   () => require('./stores/defaultServices'),
