@@ -3,9 +3,9 @@ import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { entryIndexOf, openAddressBook, shown } from './account-steps.ts';
+import { kNoConnectionText } from '../../app/src/config/networkTexts.ts';
 import { ana, kStepTimeout, signIn, typeInto, welcome } from './auth-steps.ts';
-
-const kNoConnection = 'Sem ligação à internet. Verifique a ligação e tente novamente.';
+import { goOffline, goOnline } from './offline-steps.ts';
 
 test(
   'offline "Seguinte" with a known number says so and stays; back online it asks for the password',
@@ -13,7 +13,7 @@ test(
   async () => {
     const journey = await startJourney('auth-offline');
     try {
-      const { page, context } = journey;
+      const { page } = journey;
       await welcome(page, journey.baseUrl);
       const asked: string[] = [];
       page.on('request', (r) => {
@@ -24,10 +24,10 @@ test(
       await page.getByTestId('continue').tap();
       await page.getByTestId('verify-user').waitFor();
       await typeInto(page, 'phone-input', ana.phone.replace(/^351/, ''));
-      await context.setOffline(true);
+      await goOffline(journey);
       await page.getByTestId('next').tap();
       const dialog = page.getByTestId('app-dialog');
-      await dialog.getByText(kNoConnection).waitFor({ timeout: kStepTimeout });
+      await dialog.getByText(kNoConnectionText).waitFor({ timeout: kStepTimeout });
       await journey.shot('01-verify-offline');
       await expectAccessible(page, 'phone number offline');
       // A returning customer is not sent to the new-account SMS road.
@@ -40,7 +40,7 @@ test(
       assert.equal(await page.getByTestId('phone-input').inputValue(), '912345678');
 
       // Back online, the same tap takes Ana to her password.
-      await context.setOffline(false);
+      await goOnline(journey);
       await page.getByTestId('next').tap();
       await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
       await journey.shot('02-login-after-reconnect');
@@ -56,7 +56,7 @@ test(
   async () => {
     const journey = await startJourney('addresses-offline');
     try {
-      const { page, context } = journey;
+      const { page } = journey;
       await signIn(journey);
       await openAddressBook(page);
       const other = await entryIndexOf(page, 'Avenida da República');
@@ -64,17 +64,19 @@ test(
       const question = 'Tem a certeza de que pretende eliminar esta morada?';
       await page.getByText(question).waitFor();
 
-      await context.setOffline(true);
+      await goOffline(journey);
       await page.getByRole('button', { name: 'Sim', exact: true }).tap();
       // Said under the question, which stays to try again.
       const dialog = page.getByTestId('app-dialog');
-      await dialog.getByText(kNoConnection, { exact: false }).waitFor({ timeout: kStepTimeout });
+      await dialog
+        .getByText(kNoConnectionText, { exact: false })
+        .waitFor({ timeout: kStepTimeout });
       await dialog.getByText(question, { exact: false }).waitFor();
       await journey.shot('01-delete-offline');
       await expectAccessible(page, 'address deletion offline');
       assert.equal(await page.getByTestId('app-dialog').count(), 1, 'one dialog');
 
-      await context.setOffline(false);
+      await goOnline(journey);
       await page.getByRole('button', { name: 'Sim', exact: true }).tap();
       await shown(page, 'account-view').waitFor({ timeout: kStepTimeout });
       await openAddressBook(page);

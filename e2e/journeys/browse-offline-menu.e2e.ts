@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney, type Journey } from '../harness/session.ts';
 import { answerOf } from './auth-steps.ts';
+import { goOffline } from './offline-steps.ts';
 import {
   euros,
   menuOf,
@@ -113,9 +114,7 @@ test(
       await page.getByTestId('home-list').waitFor();
 
       // Offline, B's menu cannot load: it says so, with nothing of A.
-      await context.setOffline(true);
-      // The banner moves the screen down; tap once the list has settled under it.
-      await page.getByRole('alert').filter({ hasText: 'Sem ligação à internet' }).first().waitFor();
+      await goOffline(journey);
       await scrollToAndTap(page, `restaurant-card-picture-${b.id}`);
       await page.getByTestId('restaurant-view').waitFor();
       await page.getByText(kFailed).waitFor();

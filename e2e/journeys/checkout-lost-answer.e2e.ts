@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { kUnavailableText } from '../../app/src/config/networkTexts.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { orderRoute } from './checkout-steps.ts';
 import {
@@ -21,6 +22,43 @@ const loseTheNextOrderAnswer = (page: Page) =>
     },
     { times: 1 },
   );
+
+/** A gateway answers the next place-order with its own page, after the backend got it or not. */
+const gatewayPageForTheNextOrder = (page: Page, status: number, reachesBackend: boolean) =>
+  page.route(
+    '**/api/place-order',
+    async (route) => {
+      if (reachesBackend) await route.fetch();
+      await route.fulfill({ status, contentType: 'text/html', body: '<html>Bad Gateway</html>' });
+    },
+    { times: 1 },
+  );
+
+test(
+  'a gateway page in front of an order the backend never saw says so; the retry places it once',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('checkout-gateway-retry');
+    try {
+      const { page } = journey;
+      const { total } = await checkoutPaidFromBalance(journey);
+      const before = anasOrders(journey);
+      const shown = await checkoutShows(page);
+      await gatewayPageForTheNextOrder(page, 503, false);
+      await page.getByTestId('place-order').tap();
+      await dismissNoConnection(page, kUnavailableText);
+      await journey.shot('1-unavailable');
+      assert.deepEqual(await checkoutShows(page), shown, 'the checkout is as it was');
+      assert.deepEqual(anasOrders(journey), before, 'no order yet');
+
+      await page.getByTestId('place-order').tap();
+      await orderRoute(page);
+      expectOneOrderMore(journey, before, total);
+    } finally {
+      await journey.close();
+    }
+  },
+);
 
 test(
   'an order whose answer is lost and whose check fails too is tapped again: one order, one charge',
@@ -54,23 +92,34 @@ test(
   },
 );
 
-test(
-  'an order whose answer is lost is found among the orders: straight to its status, one charge',
-  { skip: skipReason },
-  async () => {
-    const journey = await startJourney('checkout-lost-answer-found');
-    try {
-      const { page } = journey;
-      const { total } = await checkoutPaidFromBalance(journey);
-      const before = anasOrders(journey);
-      await loseTheNextOrderAnswer(page);
-      await page.getByTestId('place-order').tap();
-      await orderRoute(page);
-      await journey.shot('1-order-route');
-      assert.equal(await page.getByText('Erro', { exact: true }).count(), 0);
-      expectOneOrderMore(journey, before, total);
-    } finally {
-      await journey.close();
-    }
-  },
-);
+const answersLost: Array<[string, string, (page: Page) => Promise<unknown>]> = [
+  ['whose answer is lost', 'checkout-lost-answer-found', loseTheNextOrderAnswer],
+  [
+    'answered by a gateway page',
+    'checkout-gateway-found',
+    (page) => gatewayPageForTheNextOrder(page, 502, true),
+  ],
+];
+
+for (const [how, name, loseAnswer] of answersLost) {
+  test(
+    `an order ${how} is found among the orders: straight to its status, one charge`,
+    { skip: skipReason },
+    async () => {
+      const journey = await startJourney(name);
+      try {
+        const { page } = journey;
+        const { total } = await checkoutPaidFromBalance(journey);
+        const before = anasOrders(journey);
+        await loseAnswer(page);
+        await page.getByTestId('place-order').tap();
+        await orderRoute(page);
+        await journey.shot('1-order-route');
+        assert.equal(await page.getByText('Erro', { exact: true }).count(), 0);
+        expectOneOrderMore(journey, before, total);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+}

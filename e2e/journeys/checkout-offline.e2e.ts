@@ -9,6 +9,7 @@ import {
   dismissNoConnection,
   expectOneOrderMore,
 } from './lost-answer-steps.ts';
+import { goOffline, goOnline } from './offline-steps.ts';
 
 test(
   'an offline "Finalizar encomenda" says there is no connection, keeps the cart, and orders once online',
@@ -16,19 +17,19 @@ test(
   async () => {
     const journey = await startJourney('checkout-offline');
     try {
-      const { page, context } = journey;
+      const { page } = journey;
       const { total } = await checkoutPaidFromBalance(journey);
       const before = anasOrders(journey);
       const shown = await checkoutShows(page);
 
-      await context.setOffline(true);
+      await goOffline(journey);
       await page.getByTestId('place-order').tap();
       await dismissNoConnection(page);
       await journey.shot('1-offline');
       assert.deepEqual(await checkoutShows(page), shown, 'the cart is kept');
       assert.equal(anasOrders(journey).orders, before.orders);
 
-      await context.setOffline(false);
+      await goOnline(journey);
       await page.getByTestId('place-order').tap();
       await orderRoute(page);
       await journey.shot('2-order-route');

@@ -39,10 +39,10 @@ export async function checkoutPaidFromBalance(journey: Journey): Promise<PaidChe
   return { cart, balance, total: orderTotal(cart) };
 }
 
-/** The "Erro" dialog saying there is no connection, closed with "OK". */
-export async function dismissNoConnection(page: Page): Promise<void> {
+/** The "Erro" dialog with this text (by default: there is no connection), closed with "OK". */
+export async function dismissNoConnection(page: Page, text = kNoConnectionText): Promise<void> {
   await page.getByText('Erro', { exact: true }).waitFor({ timeout: kStepTimeout });
-  await page.getByText(kNoConnectionText, { exact: true }).waitFor();
+  await page.getByText(text, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).tap();
 }
 

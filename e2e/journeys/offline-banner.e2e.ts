@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { kNoConnectionText, kRefreshFailedText } from '../../app/src/config/networkTexts.ts';
 import { expectAccessible } from '../harness/a11y.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import {
@@ -13,22 +13,8 @@ import {
   welcome,
 } from './auth-steps.ts';
 import { pullHomeDown } from './browse-steps.ts';
+import { goOffline, goOnline, offlineBanner } from './offline-steps.ts';
 import { placeThroughCheckout } from './orders-steps.ts';
-
-const kBanner = 'Sem ligação à internet';
-const kNoConnection = 'Sem ligação à internet. Verifique a ligação e tente novamente.';
-const kNotRefreshed = 'Não foi possível atualizar. Verifique a ligação.';
-
-const banner = (page: Page) =>
-  page.getByRole('alert').filter({ hasText: new RegExp(`^${kBanner}$`) });
-
-async function bannerShown(page: Page): Promise<void> {
-  await banner(page).waitFor({ timeout: kStepTimeout });
-}
-
-async function bannerGone(page: Page): Promise<void> {
-  await banner(page).waitFor({ state: 'detached', timeout: kStepTimeout });
-}
 
 test(
   'offline: a banner on every screen, a login and a pull that say so; back online the reads run again',
@@ -36,7 +22,7 @@ test(
   async () => {
     const journey = await startJourney('offline-banner');
     try {
-      const { page, context } = journey;
+      const { page } = journey;
       await welcome(page, journey.baseUrl);
       // The reachability check asks our own server only, and finds it.
       const outside: string[] = [];
@@ -44,7 +30,7 @@ test(
         if (!r.url().startsWith(journey.baseUrl)) outside.push(r.url());
       });
       await page.waitForTimeout(1500);
-      assert.equal(await banner(page).count(), 0, 'no banner while online');
+      assert.equal(await offlineBanner(page).count(), 0, 'no banner while online');
 
       await enterPhone(page, ana.phone.replace(/^351/, ''));
       await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
@@ -53,9 +39,8 @@ test(
       // The connection drops: the banner comes above the screen, which moves down.
       const buttonTop = async () => (await page.getByTestId('sign-in').boundingBox())?.y ?? 0;
       const topOnline = await buttonTop();
-      await context.setOffline(true);
-      await bannerShown(page);
-      const bannerBox = await banner(page).boundingBox();
+      await goOffline(journey);
+      const bannerBox = await offlineBanner(page).boundingBox();
       assert.ok(bannerBox && bannerBox.y === 0 && bannerBox.height < 40, 'a slim banner on top');
       assert.ok((await buttonTop()) >= topOnline, 'the screen is pushed down, not covered');
       await journey.shot('01-login-offline');
@@ -63,23 +48,21 @@ test(
 
       // A sign-in without an answer is no wrong password.
       await page.getByTestId('sign-in').tap();
-      await page.getByText(kNoConnection).waitFor({ timeout: kStepTimeout });
+      await page.getByText(kNoConnectionText).waitFor({ timeout: kStepTimeout });
       assert.equal(await page.getByText('Login inválido').count(), 0);
 
       // Back online the banner goes and the same password signs in.
-      await context.setOffline(false);
-      await bannerGone(page);
+      await goOnline(journey);
       await page.getByTestId('sign-in').tap();
       await mainScreen(page);
       await page.getByTestId('home-list').waitFor({ timeout: kStepTimeout });
 
       // Offline on the main screen: a pull says it could not refresh; the list stays.
-      await context.setOffline(true);
-      await bannerShown(page);
+      await goOffline(journey);
       const finger = await pullHomeDown(journey);
       await finger.release();
       const dialog = page.getByTestId('app-dialog');
-      await dialog.getByText(kNotRefreshed).waitFor({ timeout: kStepTimeout });
+      await dialog.getByText(kRefreshFailedText).waitFor({ timeout: kStepTimeout });
       await journey.shot('02-home-pull-offline');
       await expectAccessible(page, 'home offline');
       await dialog.getByText('OK', { exact: true }).tap();
@@ -89,8 +72,7 @@ test(
       // Back online the catalogue and the orders are asked again, without a gesture.
       const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
       const orders = page.waitForResponse((r) => r.url().endsWith('/api/get-user-orders'));
-      await context.setOffline(false);
-      await bannerGone(page);
+      await goOnline(journey);
       assert.equal((await catalogue).status(), 200);
       assert.equal((await orders).status(), 200);
       await mainScreen(page);
@@ -113,8 +95,7 @@ test(
       await page.getByTestId('order-layout-view').waitFor({ timeout: kStepTimeout });
 
       // Offline the poller's ticks fail; right after one, the connection comes back.
-      await context.setOffline(true);
-      await bannerShown(page);
+      await goOffline(journey);
       await page.waitForEvent('requestfailed', {
         predicate: (r) => r.url().endsWith('/api/get-order-info'),
         timeout: kStepTimeout,
@@ -128,7 +109,7 @@ test(
       await context.setOffline(false);
       await asked;
       const waited = Date.now() - failedAt;
-      await bannerGone(page);
+      await offlineBanner(page).waitFor({ state: 'detached', timeout: kStepTimeout });
       // The next tick was 5 s after the failed one; the reconnect asked well before it.
       assert.ok(waited < 3500, `asked ${waited} ms after the last tick`);
       // The main screen under the status screen waits for its own next load.

@@ -4,6 +4,7 @@ import { serviceWorkerActivated } from '../harness/serviceWorker.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import { openAccountTab, shown } from './account-steps.ts';
 import { answerOf, kStepTimeout, signIn } from './auth-steps.ts';
+import { goOffline } from './offline-steps.ts';
 import {
   euros,
   groups,
@@ -19,7 +20,7 @@ test(
   async () => {
     const journey = await startJourney('offline-reload', {}, { serviceWorkers: 'allow' });
     try {
-      const { page, context } = journey;
+      const { page } = journey;
       const login = answerOf(page, 'login');
       const restaurants = await signIn(journey);
       const { user } = (await (await login).json()) as {
@@ -44,20 +45,15 @@ test(
       await serviceWorkerActivated(page, 2 * kStepTimeout);
       await journey.shot('1-cart-online');
 
-      await context.setOffline(true);
       const apiAnswers: string[] = [];
-      page.on('response', (r) => {
-        if (r.url().includes('/api/')) apiAnswers.push(r.url());
-      });
-      await page.reload();
-
+      const watchApi = () =>
+        page.on('response', (r) => {
+          if (r.url().includes('/api/')) apiAnswers.push(r.url());
+        });
       // The stored session opens the main screen and, above it, the restored cart, under
       // the banner that says the connection is missing.
+      await goOffline(journey, { reload: true, onceOffline: watchApi });
       await cartView.waitFor({ timeout: kStepTimeout });
-      await page
-        .getByRole('alert')
-        .filter({ hasText: /^Sem ligação à internet$/ })
-        .waitFor({ timeout: kStepTimeout });
       assert.equal(await page.getByTestId('cart-line-price-0').textContent(), line);
       assert.equal(await page.getByTestId('cart-subtotal').textContent(), subtotal);
       assert.ok(

@@ -112,7 +112,7 @@ describe('answers', () => {
     const { transport, client } = setUp();
     transport.reply('login', {
       text: '<html><body>Erro interno</body></html>',
-      status: 502,
+      status: 500,
       contentType: 'text/html',
     });
     const call = client.postAllText('login', [
@@ -120,10 +120,10 @@ describe('answers', () => {
       ['password', 'segredo-123'],
     ]);
     await expect(call).rejects.toThrow(ApiAnswerError);
-    await expect(call).rejects.toThrow('login (status 502)');
+    await expect(call).rejects.toThrow('login (status 500)');
     const all = log.lines.join('\n');
     expect(all).toContain('login');
-    expect(all).toContain('502');
+    expect(all).toContain('500');
     expect(all).not.toMatch(/segredo|351912345678|Erro interno/);
   });
 
@@ -139,6 +139,42 @@ describe('answers', () => {
       'Idempotency-Key': 'k-1',
       'Content-type': 'application/json; charset=utf-8',
       Charset: 'utf-8',
+    });
+  });
+
+  describe('a gateway (502, 503, 504) answering for the backend', () => {
+    const bodies: Array<[string, string, string | null]> = [
+      ['a JSON object', '{"success":false,"message":"Em manutenção"}', 'application/json'],
+      ['an HTML page', '<html><body>Bad Gateway</body></html>', 'text/html'],
+      ['an empty body', '', null],
+    ];
+    const statuses = [200, 500, 502, 503, 504];
+    const cases = statuses.flatMap((status) =>
+      bodies.map(([name, text, contentType]) => ({ status, name, text, contentType })),
+    );
+    const gateway = (status: number) => status >= 502;
+
+    it.each(cases)('$status with $name', async ({ status, name, text, contentType }) => {
+      const { transport, client } = setUp();
+      transport.reply('login', { text, status, contentType });
+      const read = client.postAllText('login', []).catch((error: unknown) => error);
+      const unread = client
+        .postAllText('login', [], { readAnswer: false })
+        .catch((error: unknown) => error);
+      const [answer, notRead] = await Promise.all([read, unread]);
+      if (name === 'a JSON object') {
+        expect(answer).toEqual({ success: false, message: 'Em manutenção' });
+        expect(notRead).toBeNull();
+      } else if (gateway(status)) {
+        // The backend may or may not have done it: no answer, read or not.
+        for (const error of [answer, notRead]) {
+          expect(error).toBeInstanceOf(NoAnswerError);
+          expect((error as NoAnswerError).kind).toBe('unavailable');
+        }
+      } else {
+        expect(answer).toBeInstanceOf(ApiAnswerError);
+        expect(notRead).toBeNull();
+      }
     });
   });
 

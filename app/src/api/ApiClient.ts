@@ -47,13 +47,8 @@ export interface ApiClientOptions {
 export interface PostOptions {
   /** False for endpoints whose answer is not read: the body is then not decoded at all. */
   readAnswer?: boolean;
-  /**
-   * For requests that move money (place-order, the MB WAY request, cancel-order): wait for
-   * the backend's answer with no time-out of our own. Giving up early would report a failure
-   * for an order or charge the backend may well have made, and the customer's retry would
-   * make it twice.
-   */
-  noTimeout?: boolean;
+  /** This request's own time-out, in place of the client's (money requests wait longer). */
+  timeoutMs?: number;
   /** Extra request headers, such as the `Idempotency-Key` of a money request. */
   headers?: Readonly<Record<string, string>>;
 }
@@ -73,11 +68,15 @@ export class ApiAnswerError extends Error {
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** Statuses a proxy or load balancer answers with when the backend behind it did not. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
 /**
  * The backend's request conventions: POST to base + path, JSON bodies in UTF-8, answers
  * decoded by their charset and parsed with number kinds kept. The status code is not
- * examined: a 500 carrying a JSON body is read like a 200. Only the path, the status and
- * errors are logged, never a body.
+ * examined: a 500 carrying a JSON body is read like a 200. A 502, 503 or 504 whose body is
+ * not JSON (even for an answer not read) is a gateway's page: no answer from the backend.
+ * Only the path, the status and errors are logged, never a body.
  */
 export class ApiClient {
   private readonly baseUrl: string;
@@ -129,21 +128,25 @@ export class ApiClient {
           this.baseUrl + path,
           headers,
           body,
-          opts.noTimeout ? undefined : this.timeoutMs,
+          opts.timeoutMs ?? this.timeoutMs,
         );
       } catch (error) {
         throw new NoAnswerError(path, error);
       }
       status = response.status;
       debugLog.info(`POST ${path}: ${status}`);
-      if (opts.readAnswer === false) return null;
+      const gateway = GATEWAY_STATUSES.has(status);
+      if (opts.readAnswer === false && !gateway) return null;
       let value: JsonValue;
       try {
         value = parseJson(decodeBody(response.body, response.headers['content-type']));
       } catch (error) {
-        throw new ApiAnswerError(path, status, error);
+        const unreadable = new ApiAnswerError(path, status, error);
+        // A gateway's own page: the backend may or may not have done it, as with no answer.
+        if (gateway) throw new NoAnswerError(path, unreadable, 'unavailable');
+        throw unreadable;
       }
-      return value;
+      return opts.readAnswer === false ? null : value;
     } catch (error) {
       debugLog.error(`POST ${path} failed${status === undefined ? '' : ` (${status})`}`, error);
       throw error;

@@ -12,3 +12,11 @@ export const kApiBaseUrl = settings.apiBaseUrl;
 
 /** The only supported locale. */
 export const kLocale = 'pt';
+
+/**
+ * The time-out of the requests that move money: place-order, the MB WAY request (answered
+ * once the request is sent to the phone, before the customer approves it) and cancel-order.
+ * Generous, as the backend may be paying through a gateway; a time-out is then handled as
+ * no answer: the retry carries the same key and a lost order is looked up first.
+ */
+export const kMoneyRequestTimeoutMs = 30_000;

@@ -25,6 +25,7 @@ import type { RequestKey } from './cart/requestKeys';
 import * as totals from './cart/totals';
 import { ChangeNotifier } from './ChangeNotifier';
 import { withRequests } from './loadRequests';
+import type { LoadOutcome, NoAnswer } from './noAnswer';
 import { lazyServices, type StoreServices } from './services';
 
 /**
@@ -58,6 +59,8 @@ export class CartProvider extends ChangeNotifier {
   orderNif = '';
   /** The entries exactly as the backend sent them ("type", "name", "description", "logo"). */
   paymentGateways: JsonValue[] = [];
+  /** How their last load ended: no list after a failure is not "no methods". */
+  paymentGatewaysOutcome: LoadOutcome | undefined = undefined;
   orderCreditCard: CreditCard | undefined = undefined;
   mbwayPhonenumber = '';
   isCouponLoading = false;
@@ -72,6 +75,7 @@ export class CartProvider extends ChangeNotifier {
   orderHistory: OrderHistory | undefined = undefined;
 
   private readonly linesSave = new CoalescedTask(
+    'saveCartLines',
     () => this.services.timers,
     () => withRequests(({ persistence }) => persistence.saveCartLines(this)),
     150,
@@ -266,7 +270,7 @@ export class CartProvider extends ChangeNotifier {
 
   // Payment methods and MB WAY.
 
-  getPaymentGateways(): Promise<void> {
+  getPaymentGateways(): Promise<LoadOutcome> {
     return withRequests(({ payments }) => payments.getPaymentGateways(this));
   }
 
@@ -280,6 +284,10 @@ export class CartProvider extends ChangeNotifier {
   }
   updatePaymentGateways(list: readonly JsonValue[]): void {
     this.paymentGateways = [...list];
+    this.notifyListeners();
+  }
+  updatePaymentGatewaysOutcome(outcome: LoadOutcome): void {
+    this.paymentGatewaysOutcome = outcome;
     this.notifyListeners();
   }
   updateOrderPaymentMethod(mode: string): void {
@@ -301,7 +309,7 @@ export class CartProvider extends ChangeNotifier {
   checkMbwayPayment(): Promise<JsonObject | undefined> {
     return withRequests(({ payments }) => payments.checkMbwayPayment(this));
   }
-  cancelOrder(): Promise<void> {
+  cancelOrder(): Promise<NoAnswer | undefined> {
     return withRequests(({ payments }) => payments.cancelOrder(this));
   }
 

@@ -8,6 +8,8 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private _version = 0;
+  private batchDepth = 0;
+  private heldChange = false;
 
   get version(): number {
     return this._version;
@@ -22,9 +24,30 @@ export class ChangeNotifier {
 
   /** Called by the store and its job functions (stores/README.md); screens never call it. */
   notifyListeners(): void {
+    if (this.batchDepth > 0) {
+      this.heldChange = true;
+      return;
+    }
     this._version += 1;
     // Copy first: a listener may unsubscribe (or subscribe) while we iterate.
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Runs `change` (synchronous) with its notifications held, then notifies once if it made
+   * any, even when it throws: listeners see the end state, not each step on the way.
+   */
+  batch<T>(change: () => T): T {
+    this.batchDepth += 1;
+    try {
+      return change();
+    } finally {
+      this.batchDepth -= 1;
+      if (this.batchDepth === 0 && this.heldChange) {
+        this.heldChange = false;
+        this.notifyListeners();
+      }
+    }
   }
 
   get hasListeners(): boolean {

@@ -113,7 +113,7 @@ describe('menu and delivery tax', () => {
       { json: { success: true, data: { duration: '30 min', delivery_taxes: '2.5' } } },
       '30 min',
     ],
-    ['an HTML page', { text: '<html>502</html>', status: 502 }, ''],
+    ['an HTML page', { text: '<html>500</html>', status: 500 }, ''],
   ])('%s: no tax, the flag lowered', async (_name, reply, duration) => {
     stores.reply('get-distance-tax', reply);
     expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBeUndefined();
@@ -159,5 +159,55 @@ describe('menu and delivery tax', () => {
       seen.push(catalogue().isLoading);
     }
     expect(seen).toEqual(flags);
+  });
+});
+
+describe('overlapping home loads', () => {
+  /** Holds every main-request; `answer(i, reply)` answers the i-th. */
+  const held = () => {
+    const waiting: Array<(reply: FakeReply) => void> = [];
+    stores.reply('main-request', () => new Promise<FakeReply>((r) => waiting.push(r)));
+    return (i: number, reply: FakeReply) => waiting[i]?.(reply);
+  };
+  const answerFor = (id: number): FakeReply => ({
+    json: mainRequestAnswer({ restaurants: [restaurantJson({ id })] }),
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an older list', answerFor(1)],
+    ['an older failure', { networkError: 'offline' }],
+  ])('%s arriving last is dropped; the flag ends with the latest call', async (_n, late) => {
+    const answer = held();
+    const older = catalogue().mainRequest();
+    const latest = catalogue().mainRequest();
+    await settle();
+
+    answer(1, answerFor(2));
+    expect(await latest).toBe('loaded');
+    expect(catalogue().isLoading).toBe(false);
+
+    answer(0, late);
+    expect(await older).toBe('loaded');
+    expect(catalogue().restaurants.map((r) => r.id)).toEqual([2]);
+    expect([catalogue().isLoading, catalogue().mainRequestOutcome]).toEqual([false, 'loaded']);
+  });
+
+  it('an older answer arriving first neither lands nor lowers the flag', async () => {
+    const answer = held();
+    const older = catalogue().mainRequest();
+    const latest = catalogue().mainRequest();
+    await settle();
+
+    answer(0, answerFor(1));
+    await settle();
+    expect(catalogue().restaurants).toEqual([]);
+    expect(catalogue().isLoading).toBe(true);
+
+    answer(1, { networkError: 'offline' });
+    expect(await latest).toBe('connection');
+    // The older call ends with the latest one's outcome: that is what the screen shows.
+    expect(await older).toBe('connection');
+    expect(catalogue().restaurants).toEqual([]);
+    expect(catalogue().isLoading).toBe(false);
   });
 });

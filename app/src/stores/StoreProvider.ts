@@ -21,6 +21,11 @@ function readList<T>(
   return list.map((value, i) => read(value, `${path}[${i}]`));
 }
 
+/** One main-request under way; `done` ends with its outcome. */
+export interface MainRequestCall {
+  done?: Promise<LoadOutcome>;
+}
+
 /**
  * The catalogue the customer browses, always for the session's default address.
  * Store pattern (stores/README.md): the class holds the fields, getters and plain setters;
@@ -46,6 +51,8 @@ export class StoreProvider extends ChangeNotifier {
   deliveryTaxLoad: CatalogueLoad | undefined = undefined;
   /** How the last main-request ended: an empty list after a failure is not "none nearby". */
   mainRequestOutcome: LoadOutcome | undefined = undefined;
+  /** The latest main-request under way: only its answer may land. */
+  mainRequestCall: MainRequestCall | undefined = undefined;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -126,10 +133,6 @@ export class StoreProvider extends ChangeNotifier {
   updateDeliveryTaxLoad(load: CatalogueLoad): void {
     this.deliveryTaxLoad = load;
     this.notifyListeners();
-  }
-
-  get menuRestaurantId(): number | undefined {
-    return this.menuLoad?.restaurantId;
   }
 
   /** Loading, loaded or failed: the menu and the delivery charge of this restaurant. */

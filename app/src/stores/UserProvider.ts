@@ -15,6 +15,9 @@ import * as session from './user/session';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
 
+/** The account's loads whose outcome screens read. */
+export type AccountLoad = 'orders' | 'addresses' | 'balance';
+
 /**
  * Session, delivery address and the account's lists and balance.
  * Store pattern (stores/README.md): the class holds the fields, getters and plain setters;
@@ -33,6 +36,10 @@ export class UserProvider extends ChangeNotifier {
   noLogSession = false;
   userOrders: Order[] = [];
   userAddresses: UserAddress[] = [];
+  /** How the last load of each ended: an empty list after a failure is not "none". */
+  loadOutcomes: Readonly<Partial<Record<AccountLoad, LoadOutcome>>> = {};
+  /** False until a balance is read: the 0 before it is no balance. */
+  balanceLoaded = false;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -91,6 +98,13 @@ export class UserProvider extends ChangeNotifier {
     const value = parseDecimalText(text);
     if (value === undefined) throw new TypeError('balance: expected a number');
     this.balance = value;
+    this.balanceLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** A new object each time, so a screen reading one outcome sees it change. */
+  updateLoadOutcome(load: AccountLoad, outcome: LoadOutcome): void {
+    this.loadOutcomes = { ...this.loadOutcomes, [load]: outcome };
     this.notifyListeners();
   }
 
@@ -149,7 +163,7 @@ export class UserProvider extends ChangeNotifier {
     return withRequests(({ account }) => account.saveAddress(this, address));
   }
 
-  getUserAddresses(): Promise<void> {
+  getUserAddresses(): Promise<LoadOutcome> {
     return withRequests(({ account }) => account.getUserAddresses(this));
   }
 
@@ -185,7 +199,7 @@ export class UserProvider extends ChangeNotifier {
     return withRequests(({ account }) => account.getUserOrders(this));
   }
 
-  getUserBalance(): Promise<void> {
+  getUserBalance(): Promise<LoadOutcome> {
     return withRequests(({ account }) => account.getUserBalance(this));
   }
 

@@ -1,6 +1,12 @@
 import type { JsonObject } from '../api/json';
 import { isNoAnswer, type NoAnswerError } from '../api/NoAnswerError';
-import { kNoConnectionText, kTimeoutText, noAnswerText } from '../config/networkTexts';
+import {
+  kNoConnectionText,
+  kRefreshFailedText,
+  kTimeoutText,
+  kUnavailableText,
+  noAnswerText,
+} from '../config/networkTexts';
 
 /** How a load ended: read, failed with an answer, or no answer came (and why). */
 export type LoadOutcome = 'loaded' | 'failed' | NoAnswerError['kind'];
@@ -8,6 +14,21 @@ export type LoadOutcome = 'loaded' | 'failed' | NoAnswerError['kind'];
 /** The outcome of a load that failed with this error. */
 export function failedLoad(error: unknown): LoadOutcome {
   return isNoAnswer(error) ? error.kind : 'failed';
+}
+
+/** Whether a load has ended and failed: what it would have shown is not known. */
+export function loadFailed(outcome: LoadOutcome | undefined): boolean {
+  return outcome !== undefined && outcome !== 'loaded';
+}
+
+/**
+ * What a screen says when a load that got no answer left the records shown from before;
+ * undefined when it was answered, the backend's own failures included.
+ */
+export function notRefreshedText(outcome: LoadOutcome | undefined): string | undefined {
+  if (outcome === 'connection') return kRefreshFailedText;
+  if (outcome === 'unavailable') return kUnavailableText;
+  return outcome === 'timeout' ? kTimeoutText : undefined;
 }
 
 /** A request without an answer object got no answer; the text says why. */
@@ -38,5 +59,7 @@ export function noAnswerMessageOf(answer: unknown): string | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
   const { success, message } = answer as Record<string, unknown>;
   if (success !== false) return undefined;
-  return message === kNoConnectionText || message === kTimeoutText ? message : undefined;
+  return message === kNoConnectionText || message === kTimeoutText || message === kUnavailableText
+    ? message
+    : undefined;
 }

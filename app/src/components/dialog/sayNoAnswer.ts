@@ -1,5 +1,4 @@
-import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
-import { noAnswerMessageOf, type LoadOutcome } from '../../stores/noAnswer';
+import { noAnswerMessageOf, notRefreshedText, type LoadOutcome } from '../../stores/noAnswer';
 import { showMessage } from './dialogs';
 
 /**
@@ -13,8 +12,8 @@ export function sayIfNoAnswer(answer: unknown): void {
 
 /** A refresh that got no answer says so; one the backend answered stays as quiet as before. */
 export function sayWhyNotRefreshed(outcome: LoadOutcome): void {
-  if (outcome === 'connection') void showMessage('Erro', kRefreshFailedText);
-  else if (outcome === 'timeout') void showMessage('Erro', kTimeoutText);
+  const text = notRefreshedText(outcome);
+  if (text !== undefined) void showMessage('Erro', text);
 }
 
 /**

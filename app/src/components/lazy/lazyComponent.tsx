@@ -51,7 +51,7 @@ export function lazyComponent<P extends object>(
       return (
         <View style={styles.page}>
           <LoadFailed
-            text="Não foi possível carregar. Verifica a tua ligação."
+            text="Não foi possível carregar. Verifique a ligação."
             onRetry={() => setFailed(false)}
             testID="chunk-load-failed"
             retryTestID="chunk-retry"

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { decimal } from '../../api/json';
+import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { makeAddress, makeUser } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { AccountView } from './AccountView';
@@ -88,5 +91,55 @@ describe('AccountView', () => {
     expect(stores.preferences.snapshot()).toEqual({});
     expect(nav.stack).toEqual(['/']);
     expect(screen.queryByText('Terminar sessão?')).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', { networkError: 'offline' }],
+    ['a time-out', timedOut],
+    ['an answer that is no number', { json: { success: false } }],
+  ])('no balance read yet and %s: a retry, no 0.00€; the retry shows it', async (_case, reply) => {
+    stores = createTestStores({ signedIn: true });
+    stores.reply('get-user-balance', reply);
+    renderWithStores(<AccountView />, stores);
+    await act(settle);
+    expect(screen.getByTestId('balance-load-failed')).toHaveTextContent(
+      'Não foi possível carregar o saldo.Tentar novamente',
+    );
+    expect(screen.queryByTestId('account-balance')).toBeNull();
+    expect(screen.getByTestId('account-name')).toHaveTextContent('Ana Silva');
+    expectControlsNamed();
+    stores.replyJson('get-user-balance', decimal(12.5));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(settle);
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 12.50€');
+    expect(screen.queryByTestId('balance-load-failed')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string | undefined]>([
+    ['no connection', { networkError: 'offline' }, kRefreshFailedText],
+    ['a time-out', timedOut, kTimeoutText],
+    // The backend answered: the balance from before stays, as quiet as before.
+    ['an answer that is no number', { json: { success: false } }, undefined],
+  ])('a balance read before and %s: it stays, and the tab says so', async (_case, reply, text) => {
+    stores = createTestStores({ signedIn: true });
+    stores.replyJson('get-user-balance', 7);
+    await stores.userProvider.getUserBalance();
+    stores.reply('get-user-balance', reply);
+    renderWithStores(<AccountView />, stores);
+    await act(settle);
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 7.00€');
+    if (text === undefined) {
+      expect(screen.queryByTestId('balance-not-refreshed')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('balance-not-refreshed')).toHaveTextContent(
+      `${text}Tentar novamente`,
+    );
+    expectControlsNamed();
+    stores.replyJson('get-user-balance', 9);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(settle);
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 9.00€');
+    expect(screen.queryByTestId('balance-not-refreshed')).toBeNull();
   });
 });

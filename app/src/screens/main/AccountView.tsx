@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
+import { LoadFailed } from '../../components/LoadFailed';
+import { NotRefreshed } from '../../components/NotRefreshed';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { fonts } from '../../config/fonts';
 import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
@@ -11,6 +13,7 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { euroTextTight, eurosToCents } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
+import { loadFailed } from '../../stores/noAnswer';
 import { EntryDivider, TextEntry } from '../account/TextEntry';
 import { Refreshable } from '../../components/pull/PullToRefresh';
 
@@ -44,9 +47,7 @@ export function AccountView() {
               {userProvider.user?.name ?? ''}
             </Text>
             {userProvider.userAddress ? <AddressRow address={userProvider.userAddress} /> : null}
-            <Text style={styles.balance} testID="account-balance">
-              {`Saldo: ${euroTextTight(eurosToCents(userProvider.balance))}`}
-            </Text>
+            <BalanceLine />
           </View>
           <MainBodyTile>
             <TextEntry label="Dados pessoais" onPress={() => appNavigator.push('UserDetails')} />
@@ -80,6 +81,34 @@ function AddressRow({ address }: { address: UserAddress }) {
         ) : null}
       </View>
     </View>
+  );
+}
+
+/**
+ * The balance, once one was read; a load that failed before any was read says so instead,
+ * since a 0 there would pass for the customer's balance.
+ */
+function BalanceLine() {
+  const userProvider = useStore('userProvider');
+  const outcome = userProvider.loadOutcomes.balance;
+  const reload = () => void userProvider.getUserBalance();
+  if (!userProvider.balanceLoaded && loadFailed(outcome)) {
+    return (
+      <LoadFailed
+        text="Não foi possível carregar o saldo."
+        onRetry={reload}
+        testID="balance-load-failed"
+        retryTestID="balance-retry"
+      />
+    );
+  }
+  return (
+    <>
+      <Text style={styles.balance} testID="account-balance">
+        {`Saldo: ${euroTextTight(eurosToCents(userProvider.balance))}`}
+      </Text>
+      <NotRefreshed outcome={outcome} onRetry={reload} testID="balance-not-refreshed" />
+    </>
   );
 }
 

@@ -49,7 +49,8 @@ describe('HomeView', () => {
 
   it.each([
     ['no answer', { networkError: 'Failed to fetch' }],
-    ['an unreadable answer', { text: '<html>502</html>', status: 502, contentType: 'text/html' }],
+    ['an unreadable answer', { text: '<html>500</html>', status: 500, contentType: 'text/html' }],
+    ['a gateway page', { text: '<html>503</html>', status: 503, contentType: 'text/html' }],
   ] as const)('after %s says the list did not load, not that none is near', async (_c, reply) => {
     stores.reply('main-request', reply);
     await stores.storeProvider.mainRequest();

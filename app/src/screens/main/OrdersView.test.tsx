@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { decimal } from '../../api/json';
-import { HttpTimeoutError } from '../../api/transport';
 import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { orderJson, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
@@ -14,9 +13,17 @@ afterEach(() => stores.dispose());
 
 const orderRequests = () => stores.transport.requestsTo('get-user-orders').length;
 
-const timedOut: FakeReply = () => {
-  throw new HttpTimeoutError(10_000);
-};
+/** The tab built over orders already in the store, its own load answered with `reply`. */
+async function openTabAfter(reply: FakeReply, before: object[] = []) {
+  stores = createTestStores({ signedIn: true, loaded: true });
+  if (before.length > 0) {
+    stores.replyJson('get-user-orders', { orders: before as never });
+    await stores.userProvider.getUserOrders();
+  }
+  stores.reply('get-user-orders', reply);
+  renderWithStores(<OrdersView />, stores);
+  await act(settle);
+}
 
 async function openTab(orders: object[] = [], signedIn = true) {
   stores = createTestStores({ signedIn, loaded: true });
@@ -128,7 +135,49 @@ describe('OrdersView', () => {
     fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
     await act(settle);
     if (text === undefined) expect(screen.queryByText('Erro')).toBeNull();
-    else expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(within(screen.getByTestId('app-dialog')).getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', { networkError: 'offline' }],
+    ['a time-out', timedOut],
+    ['an unreadable answer', { text: '<html>' }],
+  ])(
+    'a first load with %s offers a retry, not "no orders"; the retry lists them',
+    async (_case, reply) => {
+      await openTabAfter(reply);
+      expect(screen.getByTestId('orders-load-failed')).toHaveTextContent(
+        'Não foi possível carregar as encomendas.Tentar novamente',
+      );
+      expect(screen.queryByText('Sem encomendas realizadas')).toBeNull();
+      expectControlsNamed();
+      stores.replyJson('get-user-orders', { orders: [orderJson({ id: 4 })] });
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await act(settle);
+      expect(screen.getByTestId('order-card-4')).toBeOnTheScreen();
+      expect(screen.queryByTestId('orders-load-failed')).toBeNull();
+    },
+  );
+
+  it.each<[string, FakeReply, string | undefined]>([
+    ['no connection', { networkError: 'offline' }, kRefreshFailedText],
+    ['a time-out', timedOut, kTimeoutText],
+    // The backend answered: the list stays, as quiet as before.
+    ['an unreadable answer', { text: '<html>' }, undefined],
+  ])('a reload with %s keeps the orders shown and says so', async (_case, reply, text) => {
+    await openTabAfter(reply, [orderJson({ id: 4 })]);
+    expect(screen.getByTestId('order-card-4')).toBeOnTheScreen();
+    if (text === undefined) {
+      expect(screen.queryByTestId('orders-not-refreshed')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('orders-not-refreshed')).toHaveTextContent(`${text}Tentar novamente`);
+    expectControlsNamed();
+    stores.replyJson('get-user-orders', { orders: [orderJson({ id: 5 })] });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(settle);
+    expect(screen.getByTestId('order-card-5')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orders-not-refreshed')).toBeNull();
   });
 });

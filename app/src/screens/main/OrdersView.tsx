@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { CartIcon, RefreshIcon } from '../../components/icons';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { NotRefreshed } from '../../components/NotRefreshed';
 import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
 import {
@@ -15,6 +17,7 @@ import {
 } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
+import { loadFailed } from '../../stores/noAnswer';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
 import { Refreshable } from '../../components/pull/PullToRefresh';
@@ -31,6 +34,9 @@ export function OrdersView() {
   }, [user]);
 
   if (user.isLoading) return <LoadingScreen />;
+
+  const outcome = user.loadOutcomes.orders;
+  const reload = () => void user.getUserOrders();
 
   const body = () => {
     if (user.noLogSession) {
@@ -50,21 +56,39 @@ export function OrdersView() {
         </View>
       );
     }
+    const emptyBox = [styles.empty, { height: Math.max(0, height - 140) }];
     if (user.userOrders.length === 0) {
+      // No list yet and none came: not the same as having no orders.
+      if (loadFailed(outcome)) {
+        return (
+          <View style={emptyBox}>
+            <LoadFailed
+              text="Não foi possível carregar as encomendas."
+              onRetry={reload}
+              testID="orders-load-failed"
+              retryTestID="orders-retry"
+            />
+          </View>
+        );
+      }
       return (
-        <View style={[styles.empty, { height: Math.max(0, height - 140) }]} testID="orders-empty">
+        <View style={emptyBox} testID="orders-empty">
           <CartIcon size={124} color={kDecorIconColor} />
           <Text style={styles.emptyText}>Sem encomendas realizadas</Text>
         </View>
       );
     }
     return (
-      <View style={styles.list} testID="orders-list">
-        {user.userOrders.map((order, index) => (
-          <View key={`${order.id}-${index}`} style={index > 0 && styles.cardGap}>
-            <OrderCard order={order} onPress={(o) => openOrder(cartProvider, o)} />
-          </View>
-        ))}
+      <View style={styles.list}>
+        {/* The orders shown are the ones from before when the reload got no answer. */}
+        <NotRefreshed outcome={outcome} onRetry={reload} testID="orders-not-refreshed" />
+        <View testID="orders-list">
+          {user.userOrders.map((order, index) => (
+            <View key={`${order.id}-${index}`} style={index > 0 && styles.cardGap}>
+              <OrderCard order={order} onPress={(o) => openOrder(cartProvider, o)} />
+            </View>
+          ))}
+        </View>
       </View>
     );
   };
@@ -123,6 +147,6 @@ const styles = StyleSheet.create({
   signInText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: kInkColor },
-  list: { paddingTop: 10 },
+  list: { paddingTop: 10, gap: 20 },
   cardGap: { marginTop: 20 },
 });

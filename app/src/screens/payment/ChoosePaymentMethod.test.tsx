@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 
@@ -85,4 +87,50 @@ describe('ChoosePaymentMethod', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(stores.bodiesSentTo('get-payment-methods')).toEqual([{ token: 'test-session-token' }]);
   });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', { networkError: 'offline' }],
+    ['a time-out', timedOut],
+    ['a refusal', { json: { success: false } }],
+  ])('a first load with %s: no methods, no balance, a retry that lists them', async (_c, reply) => {
+    stores.reply('get-payment-methods', reply);
+    renderWithStores(<ChoosePaymentMethod />, stores);
+    await act(settle);
+    expect(screen.getByTestId('payment-load-failed')).toHaveTextContent(
+      'Não foi possível carregar as formas de pagamento.Tentar novamente',
+    );
+    // A 0.00 € there would pass for the customer's balance.
+    expect(screen.queryByTestId('payment-balance')).toBeNull();
+    expectControlsNamed();
+    stores.replyJson('get-payment-methods', paymentMethodsAnswer(50));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(settle);
+    expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 50.00 €');
+    expect(screen.getByTestId('payment-gateway-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-load-failed')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['no connection', { networkError: 'offline' }, kRefreshFailedText],
+    ['a time-out', timedOut, kTimeoutText],
+  ])(
+    'opened again with %s: the methods and balance from before stay and say so',
+    async (_c, reply, text) => {
+      stores.replyJson('get-payment-methods', paymentMethodsAnswer(20));
+      await stores.cartProvider.getPaymentGateways();
+      stores.reply('get-payment-methods', reply);
+      renderWithStores(<ChoosePaymentMethod />, stores);
+      await act(settle);
+      expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 20.00 €');
+      expect(screen.getByTestId('payment-gateway-0')).toBeOnTheScreen();
+      expect(screen.getByTestId('payment-not-refreshed')).toHaveTextContent(
+        `${text}Tentar novamente`,
+      );
+      stores.replyJson('get-payment-methods', paymentMethodsAnswer(30));
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await act(settle);
+      expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 30.00 €');
+      expect(screen.queryByTestId('payment-not-refreshed')).toBeNull();
+    },
+  );
 });

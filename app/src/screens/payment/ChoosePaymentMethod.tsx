@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { NotRefreshed } from '../../components/NotRefreshed';
 import { fonts } from '../../config/fonts';
 import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
@@ -8,6 +10,7 @@ import { useStore } from '../../hooks/useStore';
 import { euroText, eurosToCents } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
+import { loadFailed } from '../../stores/noAnswer';
 import { TitleBar } from '../../components/TitleBar';
 import { readGateway, type PaymentGateway } from './paymentGateway';
 import { PaymentGatewayCard } from './PaymentGatewayCard';
@@ -18,10 +21,11 @@ export function ChoosePaymentMethod() {
   const { width } = useWindowDimensions();
   const [error, setError] = useState('');
 
+  const load = () => void cart.getPaymentGateways();
   useEffect(() => {
     void cart.getPaymentGateways();
   }, [cart]);
-  useOnReconnect(() => void cart.getPaymentGateways());
+  useOnReconnect(load);
 
   const choose = (gateway: PaymentGateway) => {
     switch (gateway.type) {
@@ -45,6 +49,9 @@ export function ChoosePaymentMethod() {
   };
 
   if (cart.isLoading) return <LoadingScreen />;
+  // Nothing to choose from and nothing came: neither the methods nor a balance to show.
+  const outcome = cart.paymentGatewaysOutcome;
+  const failed = cart.paymentGateways.length === 0 && loadFailed(outcome);
 
   return (
     <View style={styles.page} testID="choose-payment-method">
@@ -53,14 +60,16 @@ export function ChoosePaymentMethod() {
         layout="start"
         elevated
         trailing={
-          <Text
-            style={[styles.balance, { maxWidth: width / 2 }]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            testID="payment-balance"
-          >
-            {`Saldo: ${euroText(eurosToCents(cart.userBalance))}`}
-          </Text>
+          failed ? null : (
+            <Text
+              style={[styles.balance, { maxWidth: width / 2 }]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="payment-balance"
+            >
+              {`Saldo: ${euroText(eurosToCents(cart.userBalance))}`}
+            </Text>
+          )
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -70,6 +79,18 @@ export function ChoosePaymentMethod() {
         <Text style={styles.error} testID="payment-error">
           {error}
         </Text>
+        {failed ? (
+          <LoadFailed
+            text="Não foi possível carregar as formas de pagamento."
+            onRetry={load}
+            testID="payment-load-failed"
+            retryTestID="payment-retry"
+          />
+        ) : (
+          <View style={styles.note}>
+            <NotRefreshed outcome={outcome} onRetry={load} testID="payment-not-refreshed" />
+          </View>
+        )}
         {cart.paymentGateways.map(readGateway).map((gateway, index) => (
           <PaymentGatewayCard
             key={`${index}-${gateway.type}`}
@@ -87,6 +108,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kPaleFillColor },
   balance: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor, textAlign: 'right' },
   body: { paddingBottom: 30 },
+  note: { marginHorizontal: 15 },
   heading: {
     marginHorizontal: 15,
     marginTop: 20,

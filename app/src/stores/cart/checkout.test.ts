@@ -1,5 +1,7 @@
 import { decimal, stringifyJson, type JsonObject } from '../../api/json';
-import { kNoConnectionText } from '../../config/networkTexts';
+import { kNoConnectionText, kUnavailableText } from '../../config/networkTexts';
+import type { FakeReply } from '../../testing/fakeTransport';
+import { kOrderFailedText } from './checkoutRequests';
 import { Coupon } from '../../models/Coupon';
 import { CreditCard } from '../../models/CreditCard';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
@@ -66,7 +68,7 @@ describe('applyCoupon', () => {
   });
 
   it('an answer that cannot be read changes nothing but the loading flag', async () => {
-    stores.reply('apply-coupon', { text: '<html>502</html>', status: 502 });
+    stores.reply('apply-coupon', { text: '<html>500</html>', status: 500 });
     await stores.cartProvider.applyCoupon('ZEST5');
     expect([stores.cartProvider.coupon, stores.cartProvider.couponError]).toEqual([undefined, '']);
     expect(stores.cartProvider.isCouponLoading).toBe(false);
@@ -152,6 +154,18 @@ describe('placeOrder', () => {
     expect(cart.isLoading).toBe(false);
   });
 
+  it('a placed order reaches the screens in one notification, after the one that starts it', async () => {
+    stores.replyJson('place-order', { success: true, data: orderJson() });
+    const cart = stores.cartProvider;
+    const seen: Array<[boolean, number]> = [];
+    cart.subscribe(() => seen.push([cart.isLoading, cart.cartItems.length]));
+    await cart.placeOrder();
+    expect(seen).toEqual([
+      [true, 1],
+      [false, 0],
+    ]);
+  });
+
   it.each([
     ['a coupon refusal removes the coupon', { type: 'couponError' }, undefined],
     ['another refusal keeps it', { type: 'stock' }, 500],
@@ -164,13 +178,23 @@ describe('placeOrder', () => {
     expect(stores.cartProvider.cartItems).toHaveLength(1);
   });
 
-  it.each([
-    ['no connection', { networkError: 'offline' }, kNoConnectionText],
-    ['an order that cannot be read', { json: { success: true, data: { id: 1 } } }, ''],
-  ])('%s ends false, the cart kept', async (_name, reply, text) => {
+  it.each<[string, FakeReply, string, number]>([
+    ['no connection', { networkError: 'offline' }, kNoConnectionText, 1],
+    ['a gateway page', { text: '<html>503</html>', status: 503 }, kUnavailableText, 1],
+    [
+      'an order that cannot be read',
+      { json: { success: true, data: { id: 1 } } },
+      kOrderFailedText,
+      0,
+    ],
+    ['an error page', { text: '<html>500</html>', status: 500 }, kOrderFailedText, 0],
+    ['a refusal without a reason', { json: { success: false } }, kOrderFailedText, 0],
+  ])('%s ends false with a text, the cart kept', async (_name, reply, text, lookups) => {
     stores.reply('place-order', reply);
+    stores.replyJson('get-user-orders', { orders: [] });
     expect(await stores.cartProvider.placeOrder()).toBe(false);
     expect([stores.cartProvider.orderError, stores.cartProvider.isLoading]).toEqual([text, false]);
     expect(stores.cartProvider.cartItems).toHaveLength(1);
+    expect(stores.transport.requestsTo('get-user-orders')).toHaveLength(lookups);
   });
 });

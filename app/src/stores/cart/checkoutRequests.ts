@@ -5,6 +5,7 @@ import { centsToEuros } from '../../models/money';
 import { Order } from '../../models/Order';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
+import { kMoneyRequestTimeoutMs } from '../../config/constants';
 import { noAnswerText } from '../../config/networkTexts';
 import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
 import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
@@ -51,6 +52,12 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
   cart.updateCouponLoading(false);
 }
 
+/**
+ * The error of a place-order that ended without a text of its own: an answer that could not
+ * be read, or a refusal that gave no reason. Trying again is safe: it carries the same key.
+ */
+export const kOrderFailedText = 'Não foi possível concluir a encomenda. Por favor tente novamente.';
+
 /** The order request: the parts of the total, never the total itself. */
 export function placeOrderBody(cart: CartProvider): JsonObject {
   const address = cart.defaultUserAddress;
@@ -81,14 +88,19 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
   };
 }
 
-/** A placed order: kept, and the cart, coupon, gateways and stored order cleared. */
+/**
+ * A placed order: kept, and the cart, coupon, gateways and stored order cleared, in one
+ * notification.
+ */
 function placed(cart: CartProvider, order: Order): true {
-  cart.updateOrder(order);
-  cart.updatePaymentGateways([]);
-  cart.clearCart();
-  cart.clearCoupon();
-  void removeOrderPrefs(cart);
-  cart.updateLoading(false);
+  cart.batch(() => {
+    cart.updateOrder(order);
+    cart.updatePaymentGateways([]);
+    cart.clearCart();
+    cart.clearCoupon();
+    void removeOrderPrefs(cart);
+    cart.updateLoading(false);
+  });
   return true;
 }
 
@@ -96,11 +108,13 @@ function placed(cart: CartProvider, order: Order): true {
  * Places the order; true when the backend accepted it. Every retry of an unchanged
  * checkout carries the same Idempotency-Key. Without an answer the order may still have
  * been made, so the customer's orders are asked first: an order found there is carried on
- * as a success, and otherwise the error reads the no-connection text.
+ * as a success, and otherwise the error says why no answer came.
  */
 export async function placeOrder(cart: CartProvider): Promise<boolean> {
-  cart.updateLoading(true);
-  cart.updateOrderError('');
+  cart.batch(() => {
+    cart.updateLoading(true);
+    cart.updateOrderError('');
+  });
   let sent: SentOrder | undefined;
   try {
     const body = placeOrderBody(cart);
@@ -108,24 +122,29 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     sent = snapshotSent(cart.orderHistory, cart.order, cartRestaurant(cart).id, cart.orderTotal);
     const answer = await cart.services.api.postTyped('place-order', body, {
       charsetHeader: true,
-      noTimeout: true,
+      timeoutMs: kMoneyRequestTimeoutMs,
       headers: idempotencyHeader(key),
     });
     const r = new RecordReader(answer, 'place-order');
     if (r.raw('success') === true) return placed(cart, r.record('data', Order.fromJson));
-    if (r.raw('type') === 'couponError') cart.clearCoupon();
-    cart.updateOrderError(r.optText('message') ?? '');
-    cart.updateLoading(false);
-    return false;
+    return refused(cart, r.optText('message') || kOrderFailedText, r.raw('type') === 'couponError');
   } catch (error) {
     logFailure('placeOrder', error);
     const text = noAnswerText(error);
     if (text !== undefined && sent) {
       const found = await findSentOrder(cart.orderHistory, sent);
       if (found) return placed(cart, found);
-      cart.updateOrderError(text);
     }
-    cart.updateLoading(false);
-    return false;
+    return refused(cart, text ?? kOrderFailedText, false);
   }
+}
+
+/** An order not placed: why, shown in the error dialog, in one notification. */
+function refused(cart: CartProvider, error: string, couponRefused: boolean): false {
+  cart.batch(() => {
+    if (couponRefused) cart.clearCoupon();
+    cart.updateOrderError(error);
+    cart.updateLoading(false);
+  });
+  return false;
 }

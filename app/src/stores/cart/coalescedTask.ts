@@ -1,14 +1,17 @@
+import { logFailure } from '../logFailure';
 import type { TimerHandle, Timers } from '../services';
 
 /**
  * Runs a task a short while after it was first asked for, once for every burst of asks,
  * one run after the other: the taps that change the cart never wait for the device store.
+ * A run that fails is logged (by `name`) and the next one runs all the same.
  */
 export class CoalescedTask {
   private handle: TimerHandle | undefined;
   private last: Promise<void> = Promise.resolve();
 
   constructor(
+    private readonly name: string,
     private readonly timers: () => Timers,
     private readonly task: () => Promise<void>,
     private readonly delayMs: number,
@@ -18,7 +21,9 @@ export class CoalescedTask {
     if (this.handle !== undefined) return;
     this.handle = this.timers().setTimeout(() => {
       this.handle = undefined;
-      this.last = this.last.then(this.task);
+      this.last = this.last.then(this.task).catch((error: unknown) => {
+        logFailure(this.name, error);
+      });
     }, this.delayMs);
   }
 

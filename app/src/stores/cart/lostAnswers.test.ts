@@ -1,5 +1,6 @@
 import { decimal, type JsonValue } from '../../api/json';
-import { kNoConnectionText } from '../../config/networkTexts';
+import { kMoneyRequestTimeoutMs } from '../../config/constants';
+import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
 import { addCartLine } from '../../testing/checkoutFixtures';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import {
@@ -162,6 +163,29 @@ describe('a place-order without an answer', () => {
     },
   );
 
+  it('that timed out looks for its order, says so and keeps its key', async () => {
+    jest.useFakeTimers();
+    try {
+      stores.reply('place-order', { hang: true });
+      stores.replyJson('get-user-orders', { orders: [] });
+      const cart = stores.cartProvider;
+      const placing = cart.placeOrder();
+      await jest.advanceTimersByTimeAsync(kMoneyRequestTimeoutMs);
+      expect(await placing).toBe(false);
+      expect(stores.transport.requestsTo('get-user-orders')).toHaveLength(1);
+      expect([cart.orderError, cart.cartItems.length]).toEqual([kTimeoutText, 1]);
+
+      stores.replyJson('get-user-orders', { orders: [listed()] });
+      const retry = cart.placeOrder();
+      await jest.advanceTimersByTimeAsync(kMoneyRequestTimeoutMs);
+      expect(await retry).toBe(true);
+      const [first, second] = keysSent(stores);
+      expect(second).toBe(first);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('whose order list cannot be loaded either says there is no connection', async () => {
     stores.reply('get-user-orders', { networkError: 'offline' });
     expect(await stores.cartProvider.placeOrder()).toBe(false);
@@ -207,10 +231,40 @@ describe('MB WAY and cancel without an answer', () => {
     expect(next).not.toBe(retried);
   });
 
+  it('a payment request that timed out says so and is retried with its key', async () => {
+    jest.useFakeTimers();
+    try {
+      const cart = stores.cartProvider;
+      stores.reply('assign-mbway-payment', { hang: true });
+      const asking = cart.assignMbwayPayment('912345678');
+      await jest.advanceTimersByTimeAsync(kMoneyRequestTimeoutMs);
+      expect(await asking).toEqual({ success: false, message: kTimeoutText });
+      stores.replyJson('assign-mbway-payment', { success: true });
+      await cart.assignMbwayPayment('912345678');
+      const [lost, retried] = keysSent(stores, 'assign-mbway-payment');
+      expect(retried).toBe(lost);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a cancel without an answer keeps the no-connection text', async () => {
     stores.reply('cancel-order', { networkError: 'offline' });
     await stores.cartProvider.cancelOrder();
     expect(stores.cartProvider.orderError).toBe(kNoConnectionText);
+  });
+
+  it('a cancel says when no answer came, so it can be asked again; an answer says nothing', async () => {
+    const cart = stores.cartProvider;
+    stores.transport.replyOnce('cancel-order', { networkError: 'offline' });
+    stores.reply('cancel-order', { text: '' });
+    expect(await cart.cancelOrder()).toEqual({ noAnswer: kNoConnectionText });
+    expect(await cart.cancelOrder()).toBeUndefined();
+    expect(cart.orderError).toBe('');
+    const [lost, repeated] = stores.transport.requestsTo('cancel-order');
+    expect(repeated?.bodyText).toBe(lost?.bodyText);
+    // A repeat changes nothing here either: the order waits for the poll or the list.
+    expect(cart.order).toBeDefined();
   });
 });
 

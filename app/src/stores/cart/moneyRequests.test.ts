@@ -1,9 +1,9 @@
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { makeItem, makeOrder, makeRestaurant } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
+import { kMoneyRequestTimeoutMs } from '../../config/constants';
 
-// The test stores' client gives up after 10 s; a money request must outlast that by far.
-const LONG_WAIT_MS = 10 * 60_000;
+// The test stores' client gives up after 10 s; a money request waits longer.
 
 let stores: TestStores;
 beforeEach(() => {
@@ -27,15 +27,17 @@ const moneyRequests: [string, (cart: CartProvider) => Promise<unknown>][] = [
 ];
 
 describe.each(moneyRequests)('%s', (path, run) => {
-  it('waits for a slow backend with no time-out of its own, the loader kept', async () => {
+  it('outlasts the usual time-out, then gives up at its own and says so', async () => {
     stores.reply(path, { hang: true });
     let ended = false;
     void run(stores.cartProvider).then(() => (ended = true));
-    await jest.advanceTimersByTimeAsync(LONG_WAIT_MS);
-    expect(ended).toBe(false);
-    expect(stores.cartProvider.isLoading).toBe(true);
-    expect(stores.transport.lastRequest(path)?.timeoutMs).toBeUndefined();
-    expect(stores.log.join('\n')).not.toContain('failed');
+    await jest.advanceTimersByTimeAsync(kMoneyRequestTimeoutMs - 1);
+    expect([ended, stores.cartProvider.isLoading]).toEqual([false, true]);
+    expect(stores.transport.lastRequest(path)?.timeoutMs).toBe(kMoneyRequestTimeoutMs);
+
+    stores.reply('get-user-orders', { json: { orders: [] } });
+    await jest.advanceTimersByTimeAsync(1);
+    expect([ended, stores.cartProvider.isLoading]).toEqual([true, false]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { decimal, type JsonObject } from '../../api/json';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { makeOrder, makeRestaurant } from '../../testing/fixtures';
 
 let stores: TestStores;
@@ -39,6 +40,25 @@ describe('payment methods', () => {
     expect(stores.cartProvider.paymentGateways).toEqual([{ type: 'cashback' }]);
     expect(stores.cartProvider.userBalance).toBe(balance);
     expect(stores.cartProvider.isLoading).toBe(false);
+  });
+});
+
+describe('how the payment methods load ended', () => {
+  it.each<[string, FakeReply, string]>([
+    ['an answer', { json: { success: true, balance: 2, payment_methods: [] } }, 'loaded'],
+    // The screen cannot tell a refusal from a fault: both leave nothing new to show.
+    ['a refusal', { json: { success: false } }, 'failed'],
+    ['an unreadable answer', { text: '<html>' }, 'failed'],
+    ['no connection', { networkError: 'offline' }, 'connection'],
+    ['a time-out', timedOut, 'timeout'],
+  ])('%s: %s', async (_name, reply, outcome) => {
+    const cart = stores.cartProvider;
+    // What the screen draws once the loader goes: the outcome is already there.
+    const drawnIdle: unknown[] = [];
+    cart.subscribe(() => !cart.isLoading && drawnIdle.push(cart.paymentGatewaysOutcome));
+    stores.reply('get-payment-methods', reply);
+    expect(await cart.getPaymentGateways()).toBe(outcome);
+    expect(drawnIdle).toEqual([outcome]);
   });
 });
 

@@ -2,20 +2,30 @@ import { decimalText, encodeAllText, wholeText, type AllTextValue } from '../../
 import type { JsonObject } from '../../api/json';
 import { kinds } from '../../api/kinds';
 import { RecordReader } from '../../api/RecordReader';
-import { noAnswerText } from '../../config/networkTexts';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
-import { noAnswerRefusal } from '../noAnswer';
+import {
+  failedLoad,
+  noAnswerOf,
+  noAnswerRefusal,
+  type LoadOutcome,
+  type NoAnswer,
+} from '../noAnswer';
 import { idempotencyHeader, keyFor } from './requestKeys';
+import { kMoneyRequestTimeoutMs } from '../../config/constants';
 
 function placedOrder(cart: CartProvider) {
   if (!cart.order) throw new Error('no placed order');
   return cart.order;
 }
 
-/** Loads the payment methods and the spendable balance; a refusal keeps the old ones. */
-export async function getPaymentGateways(cart: CartProvider): Promise<void> {
+/**
+ * Loads the payment methods and the spendable balance; a refusal or a failure keeps the old
+ * ones. The outcome is kept before the loading flag drops, and returned.
+ */
+export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcome> {
   cart.updateLoading(true);
+  let outcome: LoadOutcome = 'failed';
   try {
     const answer = await cart.services.api.postAllText('get-payment-methods', [
       ['token', tokenOf(cart.user)],
@@ -24,11 +34,15 @@ export async function getPaymentGateways(cart: CartProvider): Promise<void> {
     if (r.raw('success') === true) {
       cart.updateUserBalance(r.required(kinds.number, 'balance'));
       cart.updatePaymentGateways(r.array('payment_methods'));
+      outcome = 'loaded';
     }
   } catch (error) {
     logFailure('getPaymentGateways', error);
+    outcome = failedLoad(error);
   }
+  cart.updatePaymentGatewaysOutcome(outcome);
   cart.updateLoading(false);
+  return outcome;
 }
 
 /**
@@ -56,7 +70,7 @@ export async function assignMbwayPayment(
     const key = keyFor(cart.mbwayRequestKey, encodeAllText(members.slice(1)));
     cart.mbwayRequestKey = key;
     const answer = await cart.services.api.postAllText('assign-mbway-payment', members, {
-      noTimeout: true,
+      timeoutMs: kMoneyRequestTimeoutMs,
       headers: idempotencyHeader(key),
     });
     const r = new RecordReader(answer, 'assign-mbway-payment');
@@ -92,20 +106,25 @@ export async function checkMbwayPayment(cart: CartProvider): Promise<JsonObject 
   }
 }
 
-/** Cancels the placed order; the answer is not read and `order` stays as it is. */
-export async function cancelOrder(cart: CartProvider): Promise<void> {
+/**
+ * Cancels the placed order; the answer is not read and `order` stays as it is. No answer
+ * comes back as its text: the cancel may not have arrived, and repeating it is safe.
+ */
+export async function cancelOrder(cart: CartProvider): Promise<NoAnswer | undefined> {
   cart.updateLoading(true);
   cart.updateOrderError('');
+  let noAnswer: NoAnswer | undefined;
   try {
     await cart.services.api.postTyped(
       'cancel-order',
       { token: tokenOf(cart.user) ?? null, uniqueOrderId: placedOrder(cart).uniqueOrderId },
-      { charsetHeader: true, readAnswer: false, noTimeout: true },
+      { charsetHeader: true, readAnswer: false, timeoutMs: kMoneyRequestTimeoutMs },
     );
   } catch (error) {
     logFailure('cancelOrder', error);
-    // Repeating a cancel is safe; the text says why this one may not have reached us.
-    cart.updateOrderError(noAnswerText(error) ?? '');
+    noAnswer = noAnswerOf(error);
+    cart.updateOrderError(noAnswer?.noAnswer ?? '');
   }
   cart.updateLoading(false);
+  return noAnswer;
 }

@@ -4,7 +4,7 @@ import { RecordReader } from '../../api/RecordReader';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
 import { failedLoad, type LoadOutcome } from '../noAnswer';
-import type { StoreProvider } from '../StoreProvider';
+import type { MainRequestCall, StoreProvider } from '../StoreProvider';
 import { catalogueLoad, type LoadState } from './menuLoad';
 
 function addressOf(store: StoreProvider): UserAddress {
@@ -12,36 +12,62 @@ function addressOf(store: StoreProvider): UserAddress {
   return store.defaultAddress;
 }
 
-export type { LoadOutcome };
-
 /**
  * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
- * lists already replaced and leaves the later ones as they were.
+ * lists already replaced and leaves the later ones as they were. Calls may overlap (the
+ * foreground, a reconnect, a pull, a new address): only the latest one's answer lands and
+ * lowers the loading flag; an older one is dropped and ends with the latest one's outcome.
  */
-export async function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
+export function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
+  // The token is the store's before anything runs, so even a failure at once sees it.
+  const call: MainRequestCall = {};
+  store.mainRequestCall = call;
+  call.done = loadCatalogue(store, () =>
+    store.mainRequestCall === call ? undefined : store.mainRequestCall?.done,
+  );
+  return call.done;
+}
+
+/** Applies the answer unless `newer` gives a later call; that one's outcome is then this one's. */
+async function loadCatalogue(
+  store: StoreProvider,
+  newer: () => Promise<LoadOutcome> | undefined,
+): Promise<LoadOutcome> {
   store.updateLoading(true);
-  let outcome: LoadOutcome = 'loaded';
   try {
     const address = addressOf(store);
     const answer = await store.services.api.postAllText('main-request', [
       ['latitude', decimalText(address.latitude)],
       ['longitude', decimalText(address.longitude)],
     ]);
+    const later = newer();
+    if (later) return await later;
     const r = new RecordReader(answer, 'main-request');
-    store.updateRestaurantsCategories(r.array('categories'));
-    store.updateRestaurants(r.array('restaurants'));
-    store.updateFeaturedRestaurants(r.array('featured_restaurants'));
-    r.array('promos');
-    store.notifyListeners();
-    store.updateSlides(r.array('slides'));
-    r.decimal('bag_tax');
-    store.notifyListeners();
+    // One notification for the whole answer; a fault part way still shows what was read.
+    return store.batch(() => {
+      store.updateRestaurantsCategories(r.array('categories'));
+      store.updateRestaurants(r.array('restaurants'));
+      store.updateFeaturedRestaurants(r.array('featured_restaurants'));
+      r.array('promos');
+      store.notifyListeners();
+      store.updateSlides(r.array('slides'));
+      r.decimal('bag_tax');
+      store.notifyListeners();
+      return endMainRequest(store, 'loaded');
+    });
   } catch (error) {
     logFailure('mainRequest', error);
-    outcome = failedLoad(error);
+    const later = newer();
+    if (later) return later;
+    return endMainRequest(store, failedLoad(error));
   }
-  store.updateMainRequestOutcome(outcome);
-  store.updateLoading(false);
+}
+
+function endMainRequest(store: StoreProvider, outcome: LoadOutcome): LoadOutcome {
+  store.batch(() => {
+    store.updateMainRequestOutcome(outcome);
+    store.updateLoading(false);
+  });
   return outcome;
 }
 
@@ -56,22 +82,33 @@ export async function getRestaurantItems(
   restaurantId: number,
 ): Promise<void> {
   const load = catalogueLoad(restaurantId);
-  store.startMenuLoad(load);
-  store.updateLoading(true);
-  let state: LoadState = 'failed';
+  store.batch(() => {
+    store.startMenuLoad(load);
+    store.updateLoading(true);
+  });
   try {
     const answer = await store.services.api.postAllText('get-restaurant-items', [['slug', slug]]);
     if (store.menuLoad !== load) return;
-    store.updateItemCategories(
-      new RecordReader(answer, 'get-restaurant-items').array('categories'),
-    );
-    state = 'loaded';
+    store.batch(() => {
+      store.updateItemCategories(
+        new RecordReader(answer, 'get-restaurant-items').array('categories'),
+      );
+      endMenuLoad(store, restaurantId, 'loaded');
+    });
+    return;
   } catch (error) {
     logFailure('getRestaurantItems', error);
     if (store.menuLoad !== load) return;
   }
-  store.updateMenuLoad(catalogueLoad(restaurantId, state));
-  store.updateLoading(false);
+  endMenuLoad(store, restaurantId, 'failed');
+}
+
+/** How the menu load ended and the lowered flag, in one notification. */
+function endMenuLoad(store: StoreProvider, restaurantId: number, state: LoadState): void {
+  store.batch(() => {
+    store.updateMenuLoad(catalogueLoad(restaurantId, state));
+    store.updateLoading(false);
+  });
 }
 
 /**
@@ -87,8 +124,10 @@ export async function getDeliveryTax(
   originLng: number,
 ): Promise<number | undefined> {
   const load = catalogueLoad(restaurantId);
-  store.updateDeliveryTaxLoad(load);
-  store.updateLoading(true);
+  store.batch(() => {
+    store.updateDeliveryTaxLoad(load);
+    store.updateLoading(true);
+  });
   try {
     const address = addressOf(store);
     const answer = await store.services.api.postAllText('get-distance-tax', [
@@ -101,20 +140,25 @@ export async function getDeliveryTax(
     if (store.deliveryTaxLoad !== load) return undefined;
     const r = new RecordReader(answer, 'get-distance-tax');
     if (r.boolean('success')) {
-      const data = r.record('data', (v, p) => new RecordReader(v, p));
-      store.updateDuration(data.text('duration'));
-      const tax = data.required(kinds.number, 'delivery_taxes');
-      // Charge and owner change together, so no frame shows one restaurant's charge as another's.
-      store.deliveryTax = tax;
-      store.deliveryTaxLoad = catalogueLoad(restaurantId, 'loaded');
-      store.notifyListeners();
-      return tax;
+      // Duration, charge and owner in one notification, so no frame shows one restaurant's
+      // charge as another's; a charge that does not read still keeps the duration read.
+      return store.batch(() => {
+        const data = r.record('data', (v, p) => new RecordReader(v, p));
+        store.updateDuration(data.text('duration'));
+        const tax = data.required(kinds.number, 'delivery_taxes');
+        store.deliveryTax = tax;
+        store.deliveryTaxLoad = catalogueLoad(restaurantId, 'loaded');
+        store.notifyListeners();
+        return tax;
+      });
     }
   } catch (error) {
     logFailure('getDeliveryTax', error);
     if (store.deliveryTaxLoad !== load) return undefined;
   }
-  store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed'));
-  store.updateLoading(false);
+  store.batch(() => {
+    store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed'));
+    store.updateLoading(false);
+  });
   return undefined;
 }

@@ -79,7 +79,7 @@ describe('a menu belongs to its restaurant', () => {
       B.tax,
       B.duration,
     ]);
-    expect(c.menuRestaurantId).toBe(B.id);
+    expect(c.menuLoad?.restaurantId).toBe(B.id);
   });
 
   it('a late answer of A, after B answered, changes nothing', async () => {

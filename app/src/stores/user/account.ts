@@ -5,7 +5,7 @@ import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
 import { logFailure, tokenOf } from '../logFailure';
 import { failedLoad, noAnswerRefusal, type LoadOutcome } from '../noAnswer';
-import type { UserProvider } from '../UserProvider';
+import type { AccountLoad, UserProvider } from '../UserProvider';
 import { saveAddressOnSharedPreferences } from './session';
 
 type Members = Array<[string, AllTextValue]>;
@@ -32,7 +32,30 @@ async function withLoading<T, F>(
   }
 }
 
-const nothing = (): undefined => undefined;
+/**
+ * A load of the account: its outcome is kept in the store before the loading flag drops,
+ * so a screen never draws the old outcome beside the new records, and is returned.
+ */
+function load(
+  store: UserProvider,
+  operation: string,
+  which: AccountLoad,
+  work: () => Promise<void>,
+): Promise<LoadOutcome> {
+  const ended = (outcome: LoadOutcome) => {
+    store.updateLoadOutcome(which, outcome);
+    return outcome;
+  };
+  return withLoading(
+    store,
+    operation,
+    (error) => ended(failedLoad(error)),
+    async () => {
+      await work();
+      return ended('loaded');
+    },
+  );
+}
 
 function post(store: UserProvider, path: string, members: Members = []) {
   return store.services.api.postAllText(path, [['token', tokenOf(store.user)], ...members]);
@@ -60,8 +83,9 @@ export function saveAddress(store: UserProvider, address: UserAddress) {
   });
 }
 
-export async function getUserAddresses(store: UserProvider): Promise<void> {
-  await withLoading(store, 'getUserAddresses', nothing, async () => {
+/** Loads the address book; a failure keeps the list and says how it ended. */
+export function getUserAddresses(store: UserProvider): Promise<LoadOutcome> {
+  return load(store, 'getUserAddresses', 'addresses', async () => {
     const answer = await post(store, 'get-addresses');
     if (!Array.isArray(answer)) throw new TypeError('get-addresses: expected a list');
     store.updateUserAddresses(answer);
@@ -143,15 +167,15 @@ export function deleteAccount(store: UserProvider) {
 
 /** Loads the order history; the outcome lets a refresh say why the list did not change. */
 export function getUserOrders(store: UserProvider): Promise<LoadOutcome> {
-  return withLoading(store, 'getUserOrders', failedLoad, async (): Promise<LoadOutcome> => {
+  return load(store, 'getUserOrders', 'orders', async () => {
     const answer = await post(store, 'get-user-orders');
     store.updateUserOrders(new RecordReader(answer, 'get-user-orders').array('orders'));
-    return 'loaded';
   });
 }
 
-export async function getUserBalance(store: UserProvider): Promise<void> {
-  await withLoading(store, 'getUserBalance', nothing, async () => {
+/** Loads the balance; a failure keeps the one read before, if any. */
+export function getUserBalance(store: UserProvider): Promise<LoadOutcome> {
+  return load(store, 'getUserBalance', 'balance', async () => {
     store.updateBalance(textForm(await post(store, 'get-user-balance')));
   });
 }

@@ -1,5 +1,5 @@
 import { parseJson } from '../../api/json';
-import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
+import { kNoConnectionText, kTimeoutText, kUnavailableText } from '../../config/networkTexts';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
@@ -128,6 +128,7 @@ describe('login', () => {
     // No answer is no refusal: the customer is told to check the connection, not the password.
     ['no connection', { networkError: 'offline' }, kNoConnectionText],
     ['a time-out', timedOut, kTimeoutText],
+    ['a gateway page', { text: '<html>504</html>', status: 504 }, kUnavailableText],
   ])(
     '%s: "success" false and its message, after raising and lowering the flag',
     async (_n, reply, message) => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { kNoConnectionText } from '../../../config/networkTexts';
+import { kNoConnectionText, kRefreshFailedText, kTimeoutText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
+import { timedOut, type FakeReply } from '../../../testing/fakeTransport';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
 import { recordParam } from '../../../navigation/routes';
 import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
@@ -113,6 +114,48 @@ describe('UserAddresses', () => {
         params: { address: recordParam(stores.userProvider.userAddresses[1]!) },
       },
     ]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', { networkError: 'offline' }],
+    ['a time-out', timedOut],
+    ['an unreadable answer', { text: '<html>' }],
+  ])(
+    'a first load with %s offers a retry, not an empty book; the retry lists them',
+    async (_case, reply) => {
+      stores.reply('get-addresses', reply);
+      await openBook();
+      expect(screen.getByTestId('addresses-load-failed')).toHaveTextContent(
+        'Não foi possível carregar as moradas.Tentar novamente',
+      );
+      expect(screen.queryByText('Sem moradas guardadas!')).toBeNull();
+      expect(screen.getByRole('button', { name: 'NOVA MORADA' })).toBeOnTheScreen();
+      expectControlsNamed();
+      stores.replyJson('get-addresses', [addressJson({ id: 3 })]);
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await act(settle);
+      expect(screen.getByTestId('address-0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('addresses-load-failed')).toBeNull();
+    },
+  );
+
+  it.each<[string, FakeReply, string]>([
+    ['no connection', { networkError: 'offline' }, kRefreshFailedText],
+    ['a time-out', timedOut, kTimeoutText],
+  ])('opened again with %s: the book from before stays and says so', async (_case, reply, text) => {
+    await stores.userProvider.getUserAddresses();
+    stores.reply('get-addresses', reply);
+    await openBook();
+    expect(screen.getByTestId('address-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('addresses-not-refreshed')).toHaveTextContent(
+      `${text}Tentar novamente`,
+    );
+    expectControlsNamed();
+    stores.replyJson('get-addresses', [addressJson({ id: 3 })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(settle);
+    expect(screen.queryByTestId('address-1')).toBeNull();
+    expect(screen.queryByTestId('addresses-not-refreshed')).toBeNull();
   });
 });
 

@@ -5,7 +5,9 @@ import { stringifyJson } from '../../../api/json';
 import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
 import { sayIfNoAnswer, withNoAnswer } from '../../../components/dialog/sayNoAnswer';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingScreen } from '../../../components/LoadingScreen';
+import { NotRefreshed } from '../../../components/NotRefreshed';
 import { fonts } from '../../../config/fonts';
 import {
   kActionColor,
@@ -20,7 +22,7 @@ import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
 import { recordParam, Routes } from '../../../navigation/routes';
-import { noAnswerMessageOf } from '../../../stores/noAnswer';
+import { loadFailed, noAnswerMessageOf } from '../../../stores/noAnswer';
 import { TitleBar } from '../../../components/TitleBar';
 import { succeeded } from '../../../stores/storeAnswer';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
@@ -38,10 +40,11 @@ export function UserAddresses() {
     setNoAnswer(undefined);
   };
 
+  const reload = () => void userProvider.getUserAddresses();
   useEffect(() => {
     void userProvider.getUserAddresses();
   }, [userProvider]);
-  useOnReconnect(() => void userProvider.getUserAddresses());
+  useOnReconnect(reload);
 
   const select = useOneAtATime(async (address: UserAddress) => {
     const answer = await userProvider.setDefaultAddress(address);
@@ -64,6 +67,7 @@ export function UserAddresses() {
 
   const inUseId = userProvider.userAddress?.id;
   const list = userProvider.userAddresses;
+  const outcome = userProvider.loadOutcomes.addresses;
 
   return (
     <View style={styles.page} testID="user-addresses">
@@ -73,10 +77,21 @@ export function UserAddresses() {
         <>
           <TitleBar title="As minhas moradas" underlined />
           <ScrollView contentContainerStyle={styles.body}>
-            {list.length === 0 ? (
+            {list.length === 0 && loadFailed(outcome) ? (
+              // Nothing came: the customer may well have addresses.
+              <View style={styles.failed}>
+                <LoadFailed
+                  text="Não foi possível carregar as moradas."
+                  onRetry={reload}
+                  testID="addresses-load-failed"
+                  retryTestID="addresses-retry"
+                />
+              </View>
+            ) : list.length === 0 ? (
               <Text style={styles.empty}>Sem moradas guardadas!</Text>
             ) : (
               <View style={styles.card}>
+                <NotRefreshed outcome={outcome} onRetry={reload} testID="addresses-not-refreshed" />
                 {list.map((address, i) => (
                   <AddressEntry
                     key={address.id ?? `new-${i}`}
@@ -128,6 +143,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: kTextColor,
   },
+  failed: { marginTop: 140 },
   card: {
     margin: 10,
     padding: 10,

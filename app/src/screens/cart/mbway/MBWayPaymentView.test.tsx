@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { kNoConnectionText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { settle, type TestStores } from '../../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
@@ -90,7 +91,7 @@ describe('MBWayPaymentView', () => {
     ],
     [
       'an answer that cannot be read asks to try again',
-      { text: '<html>502</html>', status: 502 },
+      { text: '<html>500</html>', status: 500 },
       'Não foi possível confirmar o pagamento. Por favor tente novamente.',
     ],
   ])('%s in the "Erro" dialog and stays', async (_case, reply, text) => {
@@ -122,6 +123,44 @@ describe('MBWayPaymentView', () => {
       { token: 'test-session-token', uniqueOrderId: 'ord-7f3a9bc2e1' },
     ]);
     expect(stores.cartProvider.isLoading).toBe(false);
+  });
+
+  it('a cancel without an answer asks again with why: "Sim" repeats it, "Não" leaves the order', async () => {
+    stores.reply('cancel-order', { networkError: 'offline' });
+    await openPhoneScreen();
+    fireEvent.press(screen.getByLabelText('Cancelar encomenda'));
+    await act(settle);
+    await tap('Sim');
+    expect(nav.stack).toEqual(['/main_screen']);
+    expect(
+      screen.getByText(
+        `Tem a certeza que pretende cancelar esta encomenda?\n\n${kNoConnectionText}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(stores.cartProvider.isLoading).toBe(false);
+    await tap('Sim');
+    expect(stores.bodiesSentTo('cancel-order')).toHaveLength(2);
+    // Still no answer: asked once more; "Não" ends it with the order as it was.
+    await tap('Não');
+    expect(screen.queryByText('Cancelar encomenda?')).toBeNull();
+    expect(stores.bodiesSentTo('cancel-order')).toHaveLength(2);
+    expect(stores.cartProvider.order?.uniqueOrderId).toBe('ord-7f3a9bc2e1');
+  });
+
+  it('a repeated cancel that is answered ends there', async () => {
+    stores.transport.replyOnce('cancel-order', { networkError: 'offline' });
+    stores.reply('cancel-order', { text: '' });
+    await openPhoneScreen();
+    fireEvent.press(screen.getByLabelText('Cancelar encomenda'));
+    await act(settle);
+    await tap('Sim');
+    await tap('Sim');
+    expect(stores.bodiesSentTo('cancel-order')).toEqual([
+      { token: 'test-session-token', uniqueOrderId: 'ord-7f3a9bc2e1' },
+      { token: 'test-session-token', uniqueOrderId: 'ord-7f3a9bc2e1' },
+    ]);
+    expect(screen.queryByText('Cancelar encomenda?')).toBeNull();
+    expect(nav.stack).toEqual(['/main_screen']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../../components/CustomBackButton';
 import { askYesNo, showMessage } from '../../../components/dialog/dialogs';
+import { withNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { DeleteForeverIcon } from '../../../components/icons';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
@@ -30,6 +31,9 @@ import { messageOf, succeeded } from '../../../stores/storeAnswer';
 import { TitleBar } from '../../../components/TitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
+
+const kCancelTitle = 'Cancelar encomenda?';
+const kCancelQuestion = 'Tem a certeza que pretende cancelar esta encomenda?';
 
 /** Asks for the phone whose MB WAY pays the placed order, or cancels the order. */
 export function MBWayPaymentView() {
@@ -65,14 +69,15 @@ export function MBWayPaymentView() {
   };
 
   const confirmCancel = async () => {
-    const yes = await askYesNo(
-      'Cancelar encomenda?',
-      'Tem a certeza que pretende cancelar esta encomenda?',
-    );
-    if (!yes) return;
+    const ask = (noAnswer?: string) =>
+      askYesNo(kCancelTitle, withNoAnswer(kCancelQuestion, noAnswer));
+    if (!(await ask())) return;
     // The customer is on the main screen before the request goes; its answer is not read.
     appNavigator.openNamedClearing(Routes.mainScreen);
-    await cart.cancelOrder();
+    // A cancel that got no answer may not have arrived: asked again with why, "Sim" repeats
+    // it (safe to repeat), "Não" leaves the order awaiting payment in the orders tab.
+    let lost = await cart.cancelOrder();
+    while (lost && (await ask(lost.noAnswer))) lost = await cart.cancelOrder();
   };
 
   if (cart.isLoading) return <LoadingScreen />;
