@@ -5,11 +5,9 @@ import type { AppNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { logFailure } from '../logFailure';
 import type { UserProvider } from '../UserProvider';
+import { SessionKeys } from './sessionKeys';
 
-export const SessionKeys = {
-  userData: 'userData',
-  userDefaultAddress: 'userDefaultAddress',
-} as const;
+export { SessionKeys };
 
 /** What automatic sign-in needs from outside the store. */
 export interface AutoLoginScreen {
