@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from './components/dialog/DialogHost';
+import { initialMetrics } from './components/safeArea/initialMetrics';
 import { OfflineFrame } from './components/OfflineBanner';
 import { StoresContext } from './hooks/useStore';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -18,7 +19,7 @@ export function MyApp({ stores }: { stores?: AppStores }) {
   useEffect(() => startForegroundPushOnce(push, vibration), []);
   return (
     <StoresContext.Provider value={owned}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <PhoneFrame>
           <OfflineFrame>
             <RootNavigator />

@@ -1,34 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { startTransition, useEffect, useState } from 'react';
-import { loadAppFonts } from './config/loadFonts';
-import { MyApp } from './MyApp';
-import { orientation } from './platform/orientation';
-import { push } from './platform/push';
+import { Boot } from './Boot';
 import { registerServiceWorker } from './platform/serviceWorker';
 
-/**
- * Start-up: the push service is initialised and awaited, portrait is requested without
- * waiting, then the root is shown. The native root must be registered synchronously, so
- * the sequence runs inside a small boot component.
- */
-async function startUp(): Promise<void> {
-  await push.initialize();
-  void orientation.lockPortrait();
-  await loadAppFonts();
-}
-
-function Boot() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    startUp()
-      .catch(() => undefined)
-      // A transition lets React build the first screens in short slices, so a slow phone
-      // (or browser) is never blocked for long while the app starts.
-      .finally(() => startTransition(() => setReady(true)));
-  }, []);
-  return ready ? <MyApp /> : null;
-}
-
+/** The native root must be registered synchronously, so the start-up runs inside Boot. */
 export function main(): void {
   registerRootComponent(Boot);
   registerServiceWorker();

@@ -12,6 +12,10 @@ export interface LighthouseRun {
   lcp: number;
   tbt: number;
   speedIndex: number;
+  /** Cumulative layout shift (a score, not milliseconds). */
+  cls: number;
+  /** The longest main-thread task of the simulated load, in milliseconds. */
+  longestTask: number;
 }
 
 function freePort(): Promise<number> {
@@ -57,6 +61,8 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
       lcp: ms('largest-contentful-paint'),
       tbt: ms('total-blocking-time'),
       speedIndex: ms('speed-index'),
+      cls: Number((audits['cumulative-layout-shift']?.numericValue ?? NaN).toFixed(3)),
+      longestTask: ms('max-potential-fid'),
     };
   } finally {
     await browser.close();
@@ -77,5 +83,7 @@ export function medianRun(runs: LighthouseRun[]): LighthouseRun {
     lcp: median((r) => r.lcp),
     tbt: median((r) => r.tbt),
     speedIndex: median((r) => r.speedIndex),
+    cls: median((r) => r.cls),
+    longestTask: median((r) => r.longestTask),
   };
 }

@@ -1,9 +1,10 @@
 // Web first-visit figures: builds the web export, serves it on a free loopback port and
 // prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
-// Then the tap figures at 4× CPU (taps.ts).
+// Then the tap figures at 4× CPU (taps.ts). With --web-root, another export is measured
+// beside this one (their Lighthouse runs alternate, so both see the same machine load).
 // Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
-//        [-- --web-root=DIR]  (the tap figures of another export too, e.g. a build of main,
-//        the runs of the two taking turns)
+//        [-- --web-root=DIR]  (another export too, e.g. a build of main; its Lighthouse and
+//        tap runs take turns with this one's)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -29,15 +30,27 @@ if (!args.includes('--no-build')) {
   execFileSync('npm', ['run', 'build:web', '--silent'], { cwd: repoRoot, stdio: 'inherit' });
 }
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-web-'));
-const server = await buildServer(
-  loadConfig({ ...process.env, DATA_DIR: dataDir, DEV_MODE: '1', WEB_ROOT: webBuildDir }),
-);
-try {
+/** The dev backend serving one export on a free loopback port, with its own data. */
+async function serveExport(webRoot: string) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-web-'));
+  const server = await buildServer(
+    loadConfig({ ...process.env, DATA_DIR: dataDir, DEV_MODE: '1', WEB_ROOT: webRoot }),
+  );
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  const baseUrl = `http://127.0.0.1:${port}`;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    async close() {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const served = await serveExport(webBuildDir);
+try {
+  const { baseUrl } = served;
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log('bench:web: no Chromium on PATH or CHROMIUM_PATH; nothing to measure.');
@@ -60,31 +73,44 @@ try {
 
     await printRepeatVisit(baseUrl, chromiumPath);
 
-    const results: LighthouseRun[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      const run = await runLighthouse(`${baseUrl}/`, chromiumPath);
-      results.push(run);
+    // With --web-root the other export's runs alternate with these, so both see the
+    // same machine load.
+    const other = otherRoot ? await serveExport(otherRoot) : undefined;
+    const targets = [{ label: 'this export', url: `${baseUrl}/`, results: [] as LighthouseRun[] }];
+    if (other) targets.unshift({ label: otherRoot!, url: `${other.baseUrl}/`, results: [] });
+    try {
+      for (let i = 0; i < runs; i += 1) {
+        for (const target of targets) {
+          const run = await runLighthouse(target.url, chromiumPath);
+          target.results.push(run);
+          console.log(
+            `Lighthouse run ${i + 1} (${target.label}): performance ${run.performance}, ` +
+              `accessibility ${run.accessibility}, best practices ${run.bestPractices} ` +
+              `(FCP ${run.fcp} ms, LCP ${run.lcp} ms, TBT ${run.tbt} ms, CLS ${run.cls}, ` +
+              `SI ${run.speedIndex} ms, longest task ${run.longestTask} ms)`,
+          );
+        }
+      }
+    } finally {
+      await other?.close();
+    }
+    for (const { label, results } of targets) {
+      const median = medianRun(results);
       console.log(
-        `Lighthouse run ${i + 1}: performance ${run.performance}, accessibility ` +
-          `${run.accessibility}, best practices ${run.bestPractices} ` +
-          `(FCP ${run.fcp} ms, LCP ${run.lcp} ms, TBT ${run.tbt} ms, SI ${run.speedIndex} ms)`,
+        `\nLighthouse 12.2.3 mobile, ${label}, median of ${runs}: performance ` +
+          `${median.performance} (goal ≥ 98), accessibility ${median.accessibility} ` +
+          `(goal 100), best practices ${median.bestPractices} (goal 100)`,
+      );
+      console.log(
+        `  FCP ${median.fcp} ms, LCP ${median.lcp} ms, TBT ${median.tbt} ms, CLS ${median.cls}, ` +
+          `Speed Index ${median.speedIndex} ms, longest task ${median.longestTask} ms`,
       );
     }
-    const median = medianRun(results);
-    console.log(
-      `\nLighthouse 12.2.3 mobile, median of ${runs}: performance ${median.performance} ` +
-        `(goal ≥ 95), accessibility ${median.accessibility} (goal 100), best practices ` +
-        `${median.bestPractices} (goal 100)`,
-    );
-    console.log(
-      `  FCP ${median.fcp} ms, LCP ${median.lcp} ms, TBT ${median.tbt} ms, ` +
-        `Speed Index ${median.speedIndex} ms`,
-    );
+    console.log(`(machine load ${os.loadavg()[0]!.toFixed(1)} on ${os.cpus().length} cores)`);
   }
   if (chromiumPath) {
     await benchTaps(chromiumPath, tapRuns, otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]);
   }
 } finally {
-  await server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await served.close();
 }

@@ -120,15 +120,18 @@ export async function enterPhone(page: Page, national: string): Promise<void> {
 /**
  * A demo account signs in with its password, typed, and reaches the main screen; an
  * account without an address (`chooseAddress`) takes the one at the device's position on
- * the way. Resolves with the restaurants of the catalogue the app received.
+ * the way. `onWelcome` starts from the welcome screen already in front (after a logout)
+ * instead of opening the app afresh. Resolves with the restaurants of the catalogue the
+ * app received.
  */
 export async function signIn(
   journey: Journey,
   account: { phone: string; password: string } = ana,
-  { chooseAddress = false } = {},
+  { chooseAddress = false, onWelcome = false } = {},
 ): Promise<Restaurant[]> {
   const { page } = journey;
-  await welcome(page, journey.baseUrl);
+  if (onWelcome) await page.getByTestId('initial-page').waitFor({ timeout: kStepTimeout });
+  else await welcome(page, journey.baseUrl);
   await enterPhone(page, account.phone.replace(/^351/, ''));
   await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
   await typeInto(page, 'password', account.password);

@@ -18,6 +18,7 @@ import type { AppNavigator } from '../navigation/appNavigator';
 // load on first use (withRequests).
 import * as lines from './cart/cartLines';
 import * as config from './cart/configuration';
+import { forgetCustomer } from './cart/forgetCustomer';
 import { OrderPoller } from './cart/orderPoller';
 import { CoalescedTask } from './cart/coalescedTask';
 import type { OrderHistory } from './cart/orderRecovery';
@@ -368,6 +369,16 @@ export class CartProvider extends ChangeNotifier {
   /** Asks for the running order's state now when the poller runs; otherwise nothing. */
   pollRunningOrderNow(): void {
     this.poller.tickNow();
+  }
+
+  /** After a sign-out (root wiring): nothing of the old customer stays. */
+  forgetCustomer(): void {
+    forgetCustomer(this);
+  }
+
+  /** Silent: forgetCustomer notifies once at its end. */
+  forgetOrderRestaurant(): void {
+    this._orderRestaurantInfo = undefined;
   }
 
   /** Stops the poller (a torn-down root, tests). */

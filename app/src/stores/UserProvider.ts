@@ -40,6 +40,8 @@ export class UserProvider extends ChangeNotifier {
   loadOutcomes: Readonly<Partial<Record<AccountLoad, LoadOutcome>>> = {};
   /** False until a balance is read: the 0 before it is no balance. */
   balanceLoaded = false;
+  /** Counts the sessions that ended, so the root can tell the cart store to forget one. */
+  sessionsEnded = 0;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -124,6 +126,16 @@ export class UserProvider extends ChangeNotifier {
 
   logout(screen: session.LogoutScreen): Promise<void> {
     return session.logout(this, screen);
+  }
+
+  /** Forgets the signed-out customer's records; the device is the caller's. */
+  endSession(): void {
+    session.endSession(this);
+  }
+
+  /** The phone being verified is the old customer's too; silent like updatePhone. */
+  forgetPhone(): void {
+    this._phone = undefined;
   }
 
   getPermissions(): Promise<void> {

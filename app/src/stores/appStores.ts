@@ -25,9 +25,15 @@ export function createAppStores(
   cartProvider: CartProvider = new CartProvider(),
   connection: ConnectionState = new ConnectionState(),
 ): AppStores {
+  let sessionsEnded = userProvider.sessionsEnded;
   const feed = (): void => {
     storeProvider.update(userProvider.user, userProvider.userAddress);
     cartProvider.update(userProvider.user, userProvider.userAddress);
+    // A session ended: the cart store forgets that customer before any screen re-reads.
+    if (userProvider.sessionsEnded !== sessionsEnded) {
+      sessionsEnded = userProvider.sessionsEnded;
+      cartProvider.forgetCustomer();
+    }
   };
   feed();
   // Subscribed first, so the proxies are fed before any screen listener runs.

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
 import { kAccentColor } from '../../config/palette';
+import { kLogoWord, kWordGapScale, kWordScale, kWordSpacing } from './logoShape';
 import { ZestMark } from './ZestMark';
 
 export interface LogoProps {
@@ -17,19 +18,19 @@ export function Logo({ size = 48, color = kAccentColor, stacked = false }: LogoP
     <View
       testID="zestino-logo"
       accessibilityRole="image"
-      accessibilityLabel="Zestino"
+      accessibilityLabel={kLogoWord}
       style={[styles.logo, stacked && styles.stacked]}
     >
       <ZestMark size={size} color={color} />
       <Text
         style={[
           styles.word,
-          { color, fontSize: size * 0.62 },
-          !stacked && { marginLeft: size * 0.12 },
+          { color, fontSize: size * kWordScale },
+          !stacked && { marginLeft: size * kWordGapScale },
         ]}
         accessible={false}
       >
-        Zestino
+        {kLogoWord}
       </Text>
     </View>
   );
@@ -38,5 +39,5 @@ export function Logo({ size = 48, color = kAccentColor, stacked = false }: LogoP
 const styles = StyleSheet.create({
   logo: { flexDirection: 'row', alignItems: 'center' },
   stacked: { flexDirection: 'column' },
-  word: { fontFamily: fonts.bold, letterSpacing: 0.5 },
+  word: { fontFamily: fonts.bold, letterSpacing: kWordSpacing },
 });

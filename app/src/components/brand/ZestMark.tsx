@@ -1,36 +1,42 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { kAccentColor, kOnFillColor } from '../../config/palette';
-
-const kSpokes = Array.from({ length: 8 }, (_, i) => (i * Math.PI) / 4);
+import {
+  kFleshOpacity,
+  kMarkCentre,
+  kMarkRadii,
+  kSegmentEnds,
+  kSegmentStroke,
+  kZestPath,
+  kZestStroke,
+} from './logoShape';
 
 /**
  * The brand mark: a citrus slice with a curl of zest rising from it. Drawn on a
  * 64-unit grid; the tints are fixed so the mark keeps its look on any background.
  */
 export function ZestMark({ size = 64, color = kAccentColor }: { size?: number; color?: string }) {
-  const cx = 28;
-  const cy = 36;
+  const { cx, cy } = kMarkCentre;
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64">
-      <Circle cx={cx} cy={cy} r={22} fill={color} />
-      <Circle cx={cx} cy={cy} r={18.5} fill={kOnFillColor} />
-      <Circle cx={cx} cy={cy} r={16.5} fill={color} opacity={0.55} />
-      {kSpokes.map((angle) => (
+      <Circle cx={cx} cy={cy} r={kMarkRadii.rind} fill={color} />
+      <Circle cx={cx} cy={cy} r={kMarkRadii.pith} fill={kOnFillColor} />
+      <Circle cx={cx} cy={cy} r={kMarkRadii.flesh} fill={color} opacity={kFleshOpacity} />
+      {kSegmentEnds.map(({ key, x, y }) => (
         <Line
-          key={angle}
+          key={key}
           x1={cx}
           y1={cy}
-          x2={cx + 16.5 * Math.cos(angle)}
-          y2={cy + 16.5 * Math.sin(angle)}
+          x2={x}
+          y2={y}
           stroke={kOnFillColor}
-          strokeWidth={1.6}
+          strokeWidth={kSegmentStroke}
         />
       ))}
-      <Circle cx={cx} cy={cy} r={2.4} fill={kOnFillColor} />
+      <Circle cx={cx} cy={cy} r={kMarkRadii.centre} fill={kOnFillColor} />
       <Path
-        d="M40 17 C44 8 57 6 58 14 C59 21 49 22 50 15"
+        d={kZestPath}
         stroke={color}
-        strokeWidth={4}
+        strokeWidth={kZestStroke}
         strokeLinecap="round"
         fill="none"
       />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
@@ -19,11 +19,15 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
+import { removeWelcomeShell } from './welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
-  const userProvider = useStore('userProvider');
-  const { cartProvider } = useStores();
+  const { userProvider, cartProvider } = useStores();
+  // The end of the loader is rendered as a deferred update: React builds the welcome screen
+  // in short slices instead of one long task (a store change alone would render it at once).
+  const loading = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -31,7 +35,15 @@ export function InitialPage() {
     void userProvider.autoLogin({ navigator: appNavigator, cart: cartProvider });
   }, [userProvider, cartProvider]);
 
-  if (userProvider.isLoading) return <LoadingScreen />;
+  // The page's static welcome look (web) gives way once this screen is drawn, or when it
+  // is left without being drawn.
+  const drawn = !loading;
+  useLayoutEffect(() => {
+    if (drawn) removeWelcomeShell();
+    return removeWelcomeShell;
+  }, [drawn]);
+
+  if (loading) return <LoadingScreen />;
 
   const skip = () => {
     userProvider.updateNoLogSession(true);
@@ -43,28 +55,26 @@ export function InitialPage() {
       <View style={[styles.column, { paddingTop: top + 20 }]}>
         <View style={styles.space} />
         <View style={styles.logo}>
-          <Logo size={90} color={kOnFillColor} />
+          <Logo size={kWelcomeLogoSize} color={kOnFillColor} />
         </View>
         <View style={styles.space} />
         <View style={styles.greeting}>
           <Text style={styles.welcome} accessibilityRole="header">
-            Bem Vindo
+            {texts.title}
           </Text>
-          <Text style={[styles.invite, { width: width / 2 }]}>
-            Clique em &quot;Continuar&quot; e faça já o seu pedido.
-          </Text>
+          <Text style={[styles.invite, { width: width / 2 }]}>{texts.invite}</Text>
         </View>
         <View style={styles.space} />
         <View>
           <Text style={styles.terms}>
-            Ao continuar, confirma que leu e concordou com os{' '}
+            {texts.terms}{' '}
             <Text
               style={styles.termsLink}
               accessibilityRole="link"
               onPress={() => void urlLauncher.openUrl(settings.privacyUrl)}
               testID="terms-link"
             >
-              Termos &amp; Condições
+              {texts.termsLink}
             </Text>
           </Text>
           <Pressable
@@ -73,19 +83,19 @@ export function InitialPage() {
             onPress={() => appNavigator.push('VerifyUser')}
             testID="continue"
           >
-            <Text style={styles.continueText}>Continuar</Text>
+            <Text style={styles.continueText}>{texts.continue}</Text>
           </Pressable>
         </View>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityHint="Continuar sem iniciar sessão"
+        accessibilityHint={texts.skipHint}
         style={[styles.skip, { top: top + 20 }]}
         onPress={skip}
         testID="skip"
       >
         <CloseIcon size={18} color={kMutedColor} />
-        <Text style={styles.skipText}>Ignorar</Text>
+        <Text style={styles.skipText}>{texts.skip}</Text>
       </Pressable>
     </View>
   );
@@ -95,7 +105,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kActionColor },
   column: { flex: 1, margin: 20 },
   space: { flex: 1 },
-  logo: { height: 90, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: kWelcomeLogoSize, alignItems: 'center', justifyContent: 'center' },
   greeting: { alignItems: 'center' },
   welcome: { color: kOnFillColor, fontSize: 32, fontFamily: fonts.bold, marginBottom: 12 },
   invite: { color: kOnFillColor, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },

@@ -5,6 +5,7 @@ import { centsToEuros } from '../../models/money';
 import { Order } from '../../models/Order';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
+import { forSession, sessionEnded } from '../sessionAnswer';
 import { kMoneyRequestTimeoutMs } from '../../config/constants';
 import { noAnswerText } from '../../config/networkTexts';
 import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
@@ -25,12 +26,14 @@ function cartRestaurant(cart: CartProvider) {
 export async function applyCoupon(cart: CartProvider, code: string): Promise<void> {
   cart.updateCouponLoading(true);
   try {
-    const answer = await cart.services.api.postTyped('apply-coupon', {
-      token: tokenOf(cart.user) ?? null,
-      code,
-      subtotal: subtotalCents(cart.cartItems),
-      restaurant_id: cartRestaurant(cart).id,
-    });
+    const answer = await forSession(cart, 'apply-coupon', () =>
+      cart.services.api.postTyped('apply-coupon', {
+        token: tokenOf(cart.user) ?? null,
+        code,
+        subtotal: subtotalCents(cart.cartItems),
+        restaurant_id: cartRestaurant(cart).id,
+      }),
+    );
     const r = new RecordReader(answer, 'apply-coupon');
     if (r.raw('success') === true) {
       const coupon = new Coupon();
@@ -120,16 +123,24 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     const body = placeOrderBody(cart);
     const key = await orderRequestKey(cart, requestText(body));
     sent = snapshotSent(cart.orderHistory, cart.order, cartRestaurant(cart).id, cart.orderTotal);
-    const answer = await cart.services.api.postTyped('place-order', body, {
-      charsetHeader: true,
-      timeoutMs: kMoneyRequestTimeoutMs,
-      headers: idempotencyHeader(key),
-    });
+    // Made for a customer who has signed out since: it is theirs, in their orders, not here.
+    const answer = await forSession(cart, 'place-order', () =>
+      cart.services.api.postTyped('place-order', body, {
+        charsetHeader: true,
+        timeoutMs: kMoneyRequestTimeoutMs,
+        headers: idempotencyHeader(key),
+      }),
+    );
     const r = new RecordReader(answer, 'place-order');
     if (r.raw('success') === true) return placed(cart, r.record('data', Order.fromJson));
     return refused(cart, r.optText('message') || kOrderFailedText, r.raw('type') === 'couponError');
   } catch (error) {
     logFailure('placeOrder', error);
+    // Whatever became of a signed-out customer's order, the next customer is not told.
+    if (sessionEnded(error)) {
+      cart.updateLoading(false);
+      return false;
+    }
     const text = noAnswerText(error);
     if (text !== undefined && sent) {
       const found = await findSentOrder(cart.orderHistory, sent);

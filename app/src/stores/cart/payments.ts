@@ -11,6 +11,7 @@ import {
   type LoadOutcome,
   type NoAnswer,
 } from '../noAnswer';
+import { forSession, sessionEnded } from '../sessionAnswer';
 import { idempotencyHeader, keyFor } from './requestKeys';
 import { kMoneyRequestTimeoutMs } from '../../config/constants';
 
@@ -27,9 +28,9 @@ export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcom
   cart.updateLoading(true);
   let outcome: LoadOutcome = 'failed';
   try {
-    const answer = await cart.services.api.postAllText('get-payment-methods', [
-      ['token', tokenOf(cart.user)],
-    ]);
+    const answer = await forSession(cart, 'get-payment-methods', () =>
+      cart.services.api.postAllText('get-payment-methods', [['token', tokenOf(cart.user)]]),
+    );
     const r = new RecordReader(answer, 'get-payment-methods');
     if (r.raw('success') === true) {
       cart.updateUserBalance(r.required(kinds.number, 'balance'));
@@ -38,6 +39,11 @@ export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcom
     }
   } catch (error) {
     logFailure('getPaymentGateways', error);
+    // An answer for a signed-out customer says nothing about the next one's methods.
+    if (sessionEnded(error)) {
+      cart.updateLoading(false);
+      return 'failed';
+    }
     outcome = failedLoad(error);
   }
   cart.updatePaymentGatewaysOutcome(outcome);

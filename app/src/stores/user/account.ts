@@ -6,7 +6,8 @@ import { UserAddress } from '../../models/UserAddress';
 import { logFailure, tokenOf } from '../logFailure';
 import { failedLoad, noAnswerRefusal, type LoadOutcome } from '../noAnswer';
 import type { AccountLoad, UserProvider } from '../UserProvider';
-import { saveAddressOnSharedPreferences } from './session';
+import { forSession, sessionEnded } from '../sessionAnswer';
+import { endSession, saveAddressOnSharedPreferences } from './session';
 
 type Members = Array<[string, AllTextValue]>;
 
@@ -49,7 +50,8 @@ function load(
   return withLoading(
     store,
     operation,
-    (error) => ended(failedLoad(error)),
+    // The next customer's outcomes are not the old session's to write.
+    (error) => (sessionEnded(error) ? 'failed' : ended(failedLoad(error))),
     async () => {
       await work();
       return ended('loaded');
@@ -57,8 +59,11 @@ function load(
   );
 }
 
+/** An answer that comes after the session ended throws, so nothing of it is stored. */
 function post(store: UserProvider, path: string, members: Members = []) {
-  return store.services.api.postAllText(path, [['token', tokenOf(store.user)], ...members]);
+  return forSession(store, path, () =>
+    store.services.api.postAllText(path, [['token', tokenOf(store.user)], ...members]),
+  );
 }
 
 export function saveAddress(store: UserProvider, address: UserAddress) {
@@ -155,9 +160,8 @@ export function deleteAccount(store: UserProvider) {
     const answer = await post(store, 'user-delete');
     const r = new RecordReader(answer, 'user-delete');
     if (r.boolean('success')) {
-      store.user?.clear();
-      // Blanked like at logout, so a registration right after does not start from it.
-      store.userAddress?.clear();
+      // Forgotten like at logout, so a registration right after does not start from it.
+      endSession(store);
       const { preferences, protectedStorage } = store.services;
       await Promise.all([preferences.clear(), protectedStorage.clear()]);
     }

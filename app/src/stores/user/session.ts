@@ -5,11 +5,9 @@ import type { AppNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { logFailure } from '../logFailure';
 import type { UserProvider } from '../UserProvider';
+import { SessionKeys } from './sessionKeys';
 
-export const SessionKeys = {
-  userData: 'userData',
-  userDefaultAddress: 'userDefaultAddress',
-} as const;
+export { SessionKeys };
 
 /** What automatic sign-in needs from outside the store. */
 export interface AutoLoginScreen {
@@ -93,10 +91,29 @@ export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): P
   return false;
 }
 
-/** Ends the session: records are blanked in place, the device cleared, "/" opened. */
-export async function logout(store: UserProvider, screen: LogoutScreen): Promise<void> {
+/**
+ * The one place a signed-in session ends (logout, account deletion): the user and address
+ * are blanked in place, the account's lists, balance and load outcomes of that customer
+ * are dropped, and the count of ended sessions moves on, which tells the root to make the
+ * cart store forget the customer too. Answers still travelling for the old session are
+ * refused when they arrive (sessionAnswer.ts). `noLogSession` stays: it is false here.
+ */
+export function endSession(store: UserProvider): void {
   store.user?.clear();
   store.userAddress?.clear();
+  store.forgetPhone();
+  store.userOrders = [];
+  store.userAddresses = [];
+  store.balance = 0;
+  store.balanceLoaded = false;
+  store.loadOutcomes = {};
+  store.sessionsEnded++;
+  store.notifyListeners();
+}
+
+/** Ends the session: records are forgotten, the device cleared, "/" opened. */
+export async function logout(store: UserProvider, screen: LogoutScreen): Promise<void> {
+  endSession(store);
   screen.cart.emptyCartItems();
   screen.cart.clearCoupon();
   try {

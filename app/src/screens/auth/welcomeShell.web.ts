@@ -1,0 +1,15 @@
+import { kWelcomeShellId } from '../../config/welcomeShell';
+
+/**
+ * Takes the exported page's static welcome look away. Called from a layout effect, so the
+ * welcome screen replaces it in the same frame: no blank frame, no shift, and never two
+ * welcome screens for a screen reader. It is hidden at once and removed when the page is
+ * idle: removing it there, inside React's commit, made that commit a long task.
+ */
+export function removeWelcomeShell(): void {
+  if (typeof document === 'undefined') return;
+  const shell = document.getElementById(kWelcomeShellId);
+  if (!shell) return;
+  shell.style.display = 'none';
+  setTimeout(() => shell.remove(), 0);
+}
