@@ -38,6 +38,7 @@ export interface AppNavigator {
   canGoBack(): boolean;
 }
 
+type ResetState = NonNullable<Parameters<typeof CommonActions.reset>[0]>;
 type Transform = (state: StackState, route: StackRoute) => StackState | undefined;
 
 function rootState(): StackState {
@@ -48,9 +49,15 @@ function rootState(): StackState {
 
 function apply(transform: Transform, name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
+  const current = navigationRef.getRootState();
   const next = transform(rootState(), { name, params });
   if (!next) return;
-  navigationRef.dispatch(CommonActions.reset(next));
+  // Handed over as a finished state, the routes left in place stay the same objects (a stale
+  // one has the router copy every route), so the cards under a pushed screen do not render
+  // again. Only the new route gets a key, as the router would give it.
+  navigationRef.dispatch(
+    CommonActions.reset({ ...current, ...next, preloadedRoutes: [], stale: false } as ResetState),
+  );
 }
 
 export const appNavigator: AppNavigator = {
