@@ -89,11 +89,11 @@ const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {
  * reach of touch, focus and screen readers), its store notifications wait.
  */
 const HomePage = memo(function HomePage({ shown }: { shown: boolean }) {
+  // The same element each time: hiding or showing the page does not render the list.
+  const home = useMemo(() => <HomeView />, []);
   return (
     <View style={shown ? styles.page : styles.hidden}>
-      <StoreGate paused={!shown}>
-        <HomeView />
-      </StoreGate>
+      <StoreGate paused={!shown}>{home}</StoreGate>
     </View>
   );
 });
