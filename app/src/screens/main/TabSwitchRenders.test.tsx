@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RestaurantCardProps } from '../../components/restaurant/RestaurantCard';
+import { settle, type TestStores } from '../../testing/createTestStores';
+import { mainRequestAnswer, restaurantJson } from '../../testing/fixtures';
+import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { MainScreen } from './MainScreen';
+
+// The first render pulls in most of React Native; on a cold transform cache that is slow.
+jest.setTimeout(30_000);
+
+const mockCardRenders: number[] = [];
+jest.mock('../../components/restaurant/RestaurantCard', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(
+      jest.requireActual('../../components/restaurant/RestaurantCard'),
+      'RestaurantCard',
+      (props: RestaurantCardProps) => mockCardRenders.push(props.restaurant.id),
+    ),
+);
+const mockHomeRenders: number[] = [];
+jest.mock('./HomeView', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(jest.requireActual('./HomeView'), 'HomeView', () => mockHomeRenders.push(1)),
+);
+jest.mock('../../platform/push', () => ({
+  push: { initialize: async () => undefined, getDeviceToken: async () => undefined },
+}));
+
+resetNavigator(['/main_screen']);
+
+const answer = (ids: number[]) =>
+  mainRequestAnswer({ restaurants: ids.map((id) => restaurantJson({ id })) });
+
+let stores: TestStores;
+beforeEach(() => {
+  stores = startSignedInScreen();
+  stores.replyJson('main-request', answer([1, 2, 3]));
+});
+afterEach(() => endSignedInScreen(stores));
+
+async function openHome() {
+  renderWithStores(<MainScreen />, stores);
+  await act(settle);
+  expect(screen.getByTestId('home-list')).toBeTruthy();
+  mockCardRenders.length = 0;
+  mockHomeRenders.length = 0;
+}
+
+async function tap(tab: string) {
+  fireEvent.press(screen.getByTestId(tab));
+  await act(settle);
+}
+
+describe('switching tabs', () => {
+  it('away from home and back renders neither the home tab nor its cards', async () => {
+    await openHome();
+    await tap('tab-orders');
+    expect(screen.getByTestId('orders-view')).toBeTruthy();
+    // Hidden, the home list is out of reach of touch and screen readers.
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    await tap('tab-account');
+    await tap('tab-home');
+    expect(screen.getByTestId('home-list')).toBeTruthy();
+    expect(screen.queryByTestId('orders-view')).toBeNull();
+    expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+  });
+
+  it('a catalogue reload behind another tab waits; home shows it when chosen again', async () => {
+    await openHome();
+    await tap('tab-orders');
+    stores.replyJson('main-request', answer([4, 5]));
+    await act(async () => {
+      await stores.storeProvider.mainRequest();
+      await settle();
+    });
+    expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+
+    await tap('tab-home');
+    expect(mockCardRenders).toEqual(expect.arrayContaining([4, 5]));
+    expect(mockCardRenders).not.toContain(1);
+    expect(screen.getByTestId('home-list')).toBeTruthy();
+  });
+});
