@@ -41,6 +41,8 @@ export class CartProvider extends ChangeNotifier {
   user: User | undefined = undefined;
   /** Euros. */
   userBalance = 0;
+  /** False until a balance is read (get-payment-methods): the 0 before it is no balance. */
+  userBalanceLoaded = false;
   private _defaultUserAddress: UserAddress | undefined = undefined;
   // The item being configured in the item sheet.
   private _tempItem: TempItem | undefined = undefined;
@@ -281,6 +283,7 @@ export class CartProvider extends ChangeNotifier {
   }
   updateUserBalance(balance: number): void {
     this.userBalance = balance;
+    this.userBalanceLoaded = true;
     this.notifyListeners();
   }
   updatePaymentGateways(list: readonly JsonValue[]): void {

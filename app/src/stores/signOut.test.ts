@@ -78,7 +78,12 @@ function customerRecords(s: TestStores) {
     cart: [cart.cartItems, cart.coupon, cart.tempItem, cart.orderRestaurantInfo],
     checkout: [cart.orderNif, cart.orderPaymentMethod, cart.orderCreditCard],
     mbway: [cart.mbwayPhonenumber, cart.mbwayRequestKey],
-    payment: [cart.paymentGateways, cart.paymentGatewaysOutcome, cart.userBalance],
+    payment: [
+      cart.paymentGateways,
+      cart.paymentGatewaysOutcome,
+      cart.userBalance,
+      cart.userBalanceLoaded,
+    ],
     order: [cart.order, cart.orderError, cart.isFollowingOrder],
   };
 }
@@ -92,7 +97,7 @@ const nothing = {
   cart: [[], undefined, undefined, undefined],
   checkout: ['', '', undefined],
   mbway: ['', undefined],
-  payment: [[], undefined, 0],
+  payment: [[], undefined, 0, false],
   order: [undefined, undefined, false],
 };
 
