@@ -162,6 +162,24 @@ describe.each(signOuts)('%s', (_name, signOut) => {
   });
 });
 
+it('answers for the session before are dropped even when the same customer, with the same token, signs in again', async () => {
+  const held: Array<() => void> = [];
+  for (const [path, json] of anasAnswers) {
+    stores.reply(path, () => new Promise((done) => held.push(() => done({ json }))));
+  }
+  const { userProvider: user, cartProvider: cart } = stores;
+  const pending = [user.getUserOrders(), user.getUserBalance(), cart.getPaymentGateways()];
+  await settle();
+  expect(held).toHaveLength(3);
+
+  await user.logout({ navigator: stores.navigator, cart });
+  stores.signIn(makeUser(), makeAddress());
+  held.forEach((release) => release());
+
+  expect(await Promise.all(pending)).toEqual(['failed', 'failed', 'failed']);
+  expect(customerRecords(stores)).toEqual(nothing);
+});
+
 it("a poll of the old customer's order that answers after the sign-out is dropped", async () => {
   jest.useFakeTimers();
   try {
