@@ -65,9 +65,10 @@ export const MenuList = memo(function MenuList({
       onScroll={onScroll}
       scrollEventThrottle={16}
       overScrollMode="never"
-      // The first section's title and the dishes under the header fill the first screen;
-      // the rest follows in batches of three (one short task each), two screens ahead.
-      initialNumToRender={5}
+      // Under the header (45 % of the screen) the first section's title and three dishes
+      // fill the first screen; the rest follows in batches of three (one short task each),
+      // up to two screens ahead.
+      initialNumToRender={4}
       maxToRenderPerBatch={3}
       windowSize={5}
       style={styles.list}
