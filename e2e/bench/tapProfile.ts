@@ -3,7 +3,7 @@
 // components by their own time and, with --tree, as a tree. It needs an export whose React is
 // the profiling build, which reports those spans through console.timeStamp:
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
-// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders] [--top=N]
+// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll] [--top=N]
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
 import fs from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
@@ -84,7 +84,12 @@ function printSpans(spans: Span[], since: number): void {
   }
 }
 
-const kTraceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+const kTraceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
+];
 
 interface TraceEvent {
   name: string;
@@ -114,6 +119,20 @@ function printTrace(buffer: Buffer, file: string): void {
     'MinorGC',
     'ParseAuthorStyleSheet',
   ];
+  // The whole window on the page's main thread (the thread of its script), tasks of every size.
+  const main = events.find((e) => e.name === 'FunctionCall')?.tid;
+  const all = events.filter((e) => e.tid === main);
+  const total = (name: string) =>
+    all.filter((e) => e.name === name).reduce((n, e) => n + (e.dur ?? 0), 0) / 1000;
+  console.log(
+    `  main thread in all: ${['RunTask', ...kinds]
+      .map((k) => [k, total(k)] as const)
+      .filter(([, ms]) => ms >= 1)
+      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
+      .join(', ')} ms; raster threads ${(
+      events.filter((e) => e.name === 'RasterTask').reduce((n, e) => n + (e.dur ?? 0), 0) / 1000
+    ).toFixed(0)} ms`,
+  );
   for (const task of tasks) {
     const inside = events.filter(
       (e) => e.tid === task.tid && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0),
@@ -135,8 +154,8 @@ function printTrace(buffer: Buffer, file: string): void {
   }
 }
 
-/** Taps `testId` with the profiler on and prints what the tap ran until `watch` changed. */
-async function profileTap(page: Page, testId: string, watch: string): Promise<void> {
+/** Runs `act` with the profiler (and the trace, if asked) on and prints what it ran. */
+async function profile(page: Page, act: () => Promise<string>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -144,16 +163,14 @@ async function profileTap(page: Page, testId: string, watch: string): Promise<vo
   await cdp.send('Profiler.start');
   const trace = arg('trace');
   if (trace) await page.context().browser()?.startTracing(page, { categories: kTraceCategories });
-  const painted = page.evaluate((s) => window.__taps.paintAfterTap(s), watch);
-  await page.getByTestId(testId).tap();
-  const ms = Math.round(await painted);
+  const what = await act();
   await page.waitForTimeout(400);
   if (trace) printTrace(await page.context().browser()!.stopTracing(), trace);
-  const { profile } = await cdp.send('Profiler.stop');
+  const { profile: cpu } = await cdp.send('Profiler.stop');
   const save = arg('save');
-  if (save) fs.writeFileSync(save, JSON.stringify(profile));
+  if (save) fs.writeFileSync(save, JSON.stringify(cpu));
   const inp = await page.evaluate((t) => window.__taps.interactionSince(t), since);
-  console.log(`${testId}: painted after ${ms} ms, INP ${inp} ms`);
+  console.log(`${what}, INP ${inp} ms`);
   const spans = await page.evaluate(
     (t) => (window as unknown as { __spans: Span[] }).__spans.filter((e) => e.start >= t),
     since,
@@ -161,8 +178,28 @@ async function profileTap(page: Page, testId: string, watch: string): Promise<vo
   printSpans(spans, since);
 }
 
+/** Taps `testId` and profiles it until `watch` changed. */
+function profileTap(page: Page, testId: string, watch: string): Promise<void> {
+  return profile(page, async () => {
+    const painted = page.evaluate((s) => window.__taps.paintAfterTap(s), watch);
+    await page.getByTestId(testId).tap();
+    return `${testId}: painted after ${Math.round(await painted)} ms`;
+  });
+}
+
+/** Scrolls the home list as the tap figures do and profiles the scroll. */
+function profileScroll(page: Page): Promise<void> {
+  return profile(page, async () => {
+    const s = await page.evaluate(() =>
+      window.__taps.scrollFor('[data-testid="home-list"]', 5000, 1500),
+    );
+    return `home scroll: ${s.dropped} of ${s.frames} frames dropped, longest task ${Math.round(s.longestTask)} ms`;
+  });
+}
+
 /** Walks to the tap asked for, as the tap figures do, and profiles it. */
 async function walk(page: Page, target: Target): Promise<void> {
+  if (which === 'scroll') return profileScroll(page);
   const card = `restaurant-card-picture-${target.restaurant.id}`;
   await scrollUntilShown(page, card);
   await page.waitForTimeout(2000);
