@@ -5,6 +5,8 @@
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
 // Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll] [--top=N]
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
+//        [--trace=FILE.json] [--cpu=N]  (the CPU slowed N times instead of 4: at 1 the main
+//        thread is not saturated, so its busy time counts the work rather than the frames)
 import fs from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../harness/chromium.ts';
@@ -232,7 +234,7 @@ if (!webRoot || !chromiumPath) throw new Error('tapProfile: needs --web-root=DIR
 const site = await serve(webRoot);
 const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
 try {
-  const page = await slowPhonePage(browser, spanCollector);
+  const page = await slowPhonePage(browser, [spanCollector], Number(arg('cpu') ?? 4));
   const journey = { baseUrl: site.baseUrl, page } as Journey;
   const target = await pickTarget(journey, await reachMainScreen(journey));
   await page.waitForTimeout(4000);
