@@ -3,7 +3,7 @@
 // components by their own time and, with --tree, as a tree. It needs an export whose React is
 // the profiling build, which reports those spans through console.timeStamp:
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
-// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll] [--top=N]
+// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll|home] [--top=N]
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
 //        [--trace=FILE.json] [--cpu=N]  (the CPU slowed N times instead of 4: at 1 the main
 //        thread is not saturated, so its busy time counts the work rather than the frames)
@@ -74,7 +74,20 @@ function printSpans(spans: Span[], since: number): void {
   const comps = spans
     .filter((s) => s.track === kComponents)
     .sort((a, b) => a.start - b.start || b.end - a.end);
-  for (const render of phases.filter((p) => p.name === 'Render' && p.end - p.start >= 15)) {
+  // Over the whole window too: a scroll is many short renders rather than one long one.
+  const renders = phases.filter((p) => p.name === 'Render');
+  const counts = new Map<string, number>();
+  for (const c of comps) counts.set(c.name, (counts.get(c.name) ?? 0) + 1);
+  console.log(
+    `In all: ${renders.length} renders, ${renders.reduce((n, r) => n + r.end - r.start, 0).toFixed(0)} ms, ` +
+      `${comps.length} components: ` +
+      [...counts.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .map(([name, n]) => `${name} ×${n}`)
+        .join(', '),
+  );
+  for (const render of renders.filter((p) => p.end - p.start >= 15)) {
     const inside = comps.filter(
       (c) => c.start >= render.start - 0.01 && c.end <= render.end + 0.01,
     );
@@ -199,6 +212,31 @@ function profileScroll(page: Page): Promise<void> {
   });
 }
 
+/** Profiles the address's "save" tap through the home tab's first render of its catalogue. */
+async function profileHome(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('skip').tap();
+  await page.getByTestId('use-current-location').tap();
+  await page.getByTestId('select-place').tap();
+  await page.getByTestId('save-address').waitFor();
+  await page.waitForTimeout(2000);
+  return profile(page, async () => {
+    await page.getByTestId('save-address').tap();
+    await page.getByTestId('home-list').waitFor();
+    await page.waitForTimeout(3000);
+    const longest = await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.endsWith('/api/main-request')) as PerformanceResourceTiming;
+      const tasks = window.__taps.longTasks.filter(
+        (t) => t.start + t.duration >= answer.responseEnd,
+      );
+      return Math.round(Math.max(0, ...tasks.map((t) => t.duration)));
+    });
+    return `home after main-request: longest task ${longest} ms`;
+  });
+}
+
 /** Walks to the tap asked for, as the tap figures do, and profiles it. */
 async function walk(page: Page, target: Target): Promise<void> {
   if (which === 'scroll') return profileScroll(page);
@@ -236,6 +274,10 @@ const browser = await chromium.launch({ executablePath: chromiumPath, args: loop
 try {
   const page = await slowPhonePage(browser, [spanCollector], Number(arg('cpu') ?? 4));
   const journey = { baseUrl: site.baseUrl, page } as Journey;
+  if (which === 'home') {
+    await profileHome(page, site.baseUrl);
+    process.exit(0);
+  }
   const target = await pickTarget(journey, await reachMainScreen(journey));
   await page.waitForTimeout(4000);
   await walk(page, target);
