@@ -2,9 +2,23 @@
 import type { ComponentType } from 'react';
 import { registerServiceWorker } from './platform/serviceWorker';
 
-/** Lets the browser paint and answer input before the next piece of the start. */
+const waiting: (() => void)[] = [];
+let channel: MessageChannel | undefined;
+
+/**
+ * Lets the browser paint and answer input before the next piece of the start. A message,
+ * not a timer: chained timers are clamped to 4 ms after a few levels, and a background tab
+ * runs them once a second.
+ */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    if (!channel) {
+      channel = new MessageChannel();
+      channel.port1.onmessage = () => waiting.shift()?.();
+    }
+    waiting.push(resolve);
+    channel.port2.postMessage(null);
+  });
 }
 
 /**

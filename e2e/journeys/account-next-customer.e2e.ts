@@ -33,7 +33,8 @@ test(
       await shown(page, `order-button-${anas.id}`).waitFor({ timeout: kStepTimeout });
       await openAccountTab(page);
       const balance = shown(page, 'account-balance');
-      await balance.getByText('Saldo:').waitFor({ timeout: kStepTimeout });
+      // Her balance once read: before that the line shows no figure.
+      await balance.getByText(/^Saldo: \d/).waitFor({ timeout: kStepTimeout });
       const anasBalance = (await balance.textContent()) ?? '';
       const anasAddress = (await shown(page, 'account-address').textContent()) ?? '';
       assert.notEqual(anasAddress, '');

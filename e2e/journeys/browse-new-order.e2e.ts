@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
+import { kUnavailableText } from '../../app/src/config/networkTexts.ts';
 import { skipReason, startJourney } from '../harness/session.ts';
 import {
   euros,
@@ -14,6 +15,7 @@ import {
   type Dish,
   type Restaurant,
 } from './browse-steps.ts';
+import { dismissNoConnection } from './lost-answer-steps.ts';
 
 const kQuestion =
   'O seu carrinho contém produtos de outro restaurante. Pretende limpar o carrinho e iniciar nova encomenda?';
@@ -108,3 +110,32 @@ test('pulling the home tab down reloads the catalogue', { skip: skipReason }, as
     await journey.close();
   }
 });
+
+test(
+  'a pull that meets a gateway page says the service is unavailable; the restaurants stay',
+  { skip: skipReason },
+  async () => {
+    const journey = await startJourney('browse-pull-unavailable');
+    try {
+      const { page } = journey;
+      await reachMainScreen(journey);
+      const cards = page.locator('[data-testid^="restaurant-card-picture-"]');
+      const shown = await cards.count();
+      assert.ok(shown > 0);
+      await page.route(
+        '**/api/main-request',
+        (route) =>
+          route.fulfill({ status: 503, contentType: 'text/html', body: '<html>503</html>' }),
+        { times: 1 },
+      );
+      const finger = await pullHomeDown(journey);
+      await finger.release();
+      await dismissNoConnection(page, kUnavailableText);
+      await journey.shot('01-unavailable');
+      await page.getByTestId('home-list').waitFor();
+      assert.equal(await cards.count(), shown, 'the restaurants shown before stay');
+    } finally {
+      await journey.close();
+    }
+  },
+);

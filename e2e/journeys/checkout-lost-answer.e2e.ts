@@ -23,13 +23,16 @@ const loseTheNextOrderAnswer = (page: Page) =>
     { times: 1 },
   );
 
-/** A gateway answers the next place-order with its own page, after the backend got it or not. */
-const gatewayPageForTheNextOrder = (page: Page, status: number, reachesBackend: boolean) =>
+/**
+ * The next place-order is answered with an HTML page (a gateway's, or a server error's),
+ * after the backend got it or not.
+ */
+const htmlPageForTheNextOrder = (page: Page, status: number, reachesBackend: boolean) =>
   page.route(
     '**/api/place-order',
     async (route) => {
       if (reachesBackend) await route.fetch();
-      await route.fulfill({ status, contentType: 'text/html', body: '<html>Bad Gateway</html>' });
+      await route.fulfill({ status, contentType: 'text/html', body: `<html>${status}</html>` });
     },
     { times: 1 },
   );
@@ -44,7 +47,7 @@ test(
       const { total } = await checkoutPaidFromBalance(journey);
       const before = anasOrders(journey);
       const shown = await checkoutShows(page);
-      await gatewayPageForTheNextOrder(page, 503, false);
+      await htmlPageForTheNextOrder(page, 503, false);
       await page.getByTestId('place-order').tap();
       await dismissNoConnection(page, kUnavailableText);
       await journey.shot('1-unavailable');
@@ -97,7 +100,12 @@ const answersLost: Array<[string, string, (page: Page) => Promise<unknown>]> = [
   [
     'answered by a gateway page',
     'checkout-gateway-found',
-    (page) => gatewayPageForTheNextOrder(page, 502, true),
+    (page) => htmlPageForTheNextOrder(page, 502, true),
+  ],
+  [
+    'answered by a server error page',
+    'checkout-error-page-found',
+    (page) => htmlPageForTheNextOrder(page, 500, true),
   ],
 ];
 

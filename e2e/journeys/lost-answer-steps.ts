@@ -42,8 +42,9 @@ export async function checkoutPaidFromBalance(journey: Journey): Promise<PaidChe
 /** The "Erro" dialog with this text (by default: there is no connection), closed with "OK". */
 export async function dismissNoConnection(page: Page, text = kNoConnectionText): Promise<void> {
   await page.getByText('Erro', { exact: true }).waitFor({ timeout: kStepTimeout });
-  await page.getByText(text, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'OK' }).tap();
+  const dialog = page.getByTestId('app-dialog');
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).tap();
 }
 
 /** The line and total the checkout shows, read off the screen. */

@@ -8,14 +8,24 @@ const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
  * The export's deferred scripts would run before the page's first frame. They are asked
  * for once the welcome look is on screen instead (a frame later than the parser would ask),
  * so the look and its fonts have the network to themselves first; they still run in order.
+ * A page opened in a background tab gets no frames: it asks for them at once, or as soon
+ * as it is hidden, so it is ready when shown.
  */
+export function scriptLoader(sources: readonly string[]): string {
+  return (
+    '(function(){var asked=false;function ask(){if(asked)return;asked=true;' +
+    `${JSON.stringify(sources)}.forEach(function(src){var s=document.createElement("script");` +
+    's.src=src;s.async=false;document.body.appendChild(s)})}' +
+    'if(document.visibilityState==="hidden"){ask();return}' +
+    'document.addEventListener("visibilitychange",ask);' +
+    'requestAnimationFrame(function(){setTimeout(ask)})})()'
+  );
+}
+
 function startScriptsAfterFirstFrame(html: string): string {
   const sources = [...html.matchAll(SCRIPT)].map((match) => match[1] as string);
   if (sources.length === 0) throw new Error('webShell: index.html has no deferred scripts');
-  const loader =
-    '<script>requestAnimationFrame(function(){setTimeout(function(){' +
-    `${JSON.stringify(sources)}.forEach(function(src){var s=document.createElement("script");` +
-    's.src=src;s.async=false;document.body.appendChild(s)})})})</script>';
+  const loader = `<script>${scriptLoader(sources)}</script>`;
   return html.replace(SCRIPT, '').replace('</body>', `${loader}</body>`);
 }
 

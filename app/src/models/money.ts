@@ -34,3 +34,6 @@ export function euroText(cents: number): string {
 export function euroTextTight(cents: number): string {
   return `${euroDigits(cents)}€`;
 }
+
+/** A balance line's figure before any balance was read: none, since a 0 would pass for one. */
+export const kBalanceNotRead = '…';

@@ -39,8 +39,12 @@ export class CartProvider extends ChangeNotifier {
 
   isLoading = false;
   user: User | undefined = undefined;
+  /** The session store's session number, fed with the user: see `UserProvider`. */
+  sessionNumber = 0;
   /** Euros. */
   userBalance = 0;
+  /** False until a balance is read (get-payment-methods): the 0 before it is no balance. */
+  userBalanceLoaded = false;
   private _defaultUserAddress: UserAddress | undefined = undefined;
   // The item being configured in the item sheet.
   private _tempItem: TempItem | undefined = undefined;
@@ -97,9 +101,10 @@ export class CartProvider extends ChangeNotifier {
   }
 
   /** Fed by the root after every session change; deliberately silent. */
-  update(user: User | undefined, address: UserAddress | undefined): void {
+  update(user: User | undefined, address: UserAddress | undefined, sessionNumber: number): void {
     this.user = user;
     this._defaultUserAddress = address;
+    this.sessionNumber = sessionNumber;
   }
   updateDeliveryDetails(_value?: unknown): void {
     this.notifyListeners();
@@ -281,6 +286,7 @@ export class CartProvider extends ChangeNotifier {
   }
   updateUserBalance(balance: number): void {
     this.userBalance = balance;
+    this.userBalanceLoaded = true;
     this.notifyListeners();
   }
   updatePaymentGateways(list: readonly JsonValue[]): void {

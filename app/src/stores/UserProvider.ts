@@ -5,6 +5,7 @@ import { OrderStatus } from '../models/orderCodes';
 import type { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
+import { tokenOf } from './logFailure';
 import type { LoadOutcome, NoAnswer } from './noAnswer';
 import { lazyServices, type StoreServices } from './services';
 import { withRequests } from './loadRequests';
@@ -40,8 +41,12 @@ export class UserProvider extends ChangeNotifier {
   loadOutcomes: Readonly<Partial<Record<AccountLoad, LoadOutcome>>> = {};
   /** False until a balance is read: the 0 before it is no balance. */
   balanceLoaded = false;
-  /** Counts the sessions that ended, so the root can tell the cart store to forget one. */
-  sessionsEnded = 0;
+  /**
+   * Which session the store is in: it moves on when one ends (endSession) and when another
+   * customer's token takes the place of the one before. An answer asked in an earlier one
+   * is refused (sessionAnswer.ts); a move to no customer tells the cart store to forget.
+   */
+  sessionNumber = 0;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -65,6 +70,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   updateUser(user: User): void {
+    if (tokenOf(user) !== tokenOf(this.user)) this.sessionNumber++;
     this.user = user;
     this.notifyListeners();
   }

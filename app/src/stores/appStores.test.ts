@@ -1,5 +1,7 @@
 import { User } from '../models/User';
 import { UserAddress } from '../models/UserAddress';
+import { addCartLine } from '../testing/checkoutFixtures';
+import { createTestStores } from '../testing/createTestStores';
 import { createAppStores } from './appStores';
 
 describe('proxy wiring', () => {
@@ -36,6 +38,24 @@ describe('proxy wiring', () => {
     const address = new UserAddress();
     stores.userProvider.updateUserAddress(address);
     expect(seen).toEqual([address]);
+    stores.dispose();
+  });
+});
+
+describe('the session number', () => {
+  it("moves at a sign-in and a sign-out; only a sign-out makes the cart forget the customer's", async () => {
+    const stores = createTestStores({ loaded: true });
+    const { userProvider, cartProvider } = stores;
+    // A cart filled without an account goes on to the checkout after the sign-in.
+    addCartLine(cartProvider);
+    stores.signIn();
+    expect([userProvider.sessionNumber, cartProvider.sessionNumber]).toEqual([1, 1]);
+    expect(cartProvider.cartItems).toHaveLength(1);
+
+    cartProvider.updateOrderNif('123456789');
+    await userProvider.logout({ navigator: stores.navigator, cart: cartProvider });
+    expect([userProvider.sessionNumber, cartProvider.sessionNumber]).toEqual([2, 2]);
+    expect(cartProvider.orderNif).toBe('');
     stores.dispose();
   });
 });

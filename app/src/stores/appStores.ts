@@ -1,5 +1,6 @@
 import { CartProvider } from './CartProvider';
 import { ConnectionState } from './ConnectionState';
+import { tokenOf } from './logFailure';
 import { StoreProvider } from './StoreProvider';
 import { UserProvider } from './UserProvider';
 
@@ -25,15 +26,14 @@ export function createAppStores(
   cartProvider: CartProvider = new CartProvider(),
   connection: ConnectionState = new ConnectionState(),
 ): AppStores {
-  let sessionsEnded = userProvider.sessionsEnded;
   const feed = (): void => {
-    storeProvider.update(userProvider.user, userProvider.userAddress);
-    cartProvider.update(userProvider.user, userProvider.userAddress);
-    // A session ended: the cart store forgets that customer before any screen re-reads.
-    if (userProvider.sessionsEnded !== sessionsEnded) {
-      sessionsEnded = userProvider.sessionsEnded;
-      cartProvider.forgetCustomer();
-    }
+    const { user, userAddress, sessionNumber } = userProvider;
+    // A session moved on to no customer: the last one ended.
+    const ended = sessionNumber !== cartProvider.sessionNumber && tokenOf(user) === undefined;
+    storeProvider.update(user, userAddress);
+    cartProvider.update(user, userAddress, sessionNumber);
+    // The cart store forgets that customer before any screen re-reads.
+    if (ended) cartProvider.forgetCustomer();
   };
   feed();
   // Subscribed first, so the proxies are fed before any screen listener runs.

@@ -1,7 +1,6 @@
-import type { JsonObject } from '../api/json';
+import type { JsonObject, JsonValue } from '../api/json';
 import { isNoAnswer, type NoAnswerError } from '../api/NoAnswerError';
 import {
-  kNoConnectionText,
   kRefreshFailedText,
   kTimeoutText,
   kUnavailableText,
@@ -42,24 +41,29 @@ export function noAnswerOf(error: unknown): NoAnswer | undefined {
 }
 
 /**
+ * The refusal the app makes itself when no answer came. Its class is the mark: no answer
+ * read off the wire is one, whatever its message says.
+ */
+class NoAnswerRefusal implements JsonObject {
+  [key: string]: JsonValue;
+  readonly success = false;
+  constructor(readonly message: string) {}
+}
+
+/**
  * The local refusal that an operation answering the backend's object gives when no answer
  * came, so screens show its message where they show the backend's. Undefined for any
  * other failure: an answer that came but could not be read stays a plain failure.
  */
 export function noAnswerRefusal(error: unknown): JsonObject | undefined {
   const message = noAnswerText(error);
-  return message === undefined ? undefined : { success: false, message };
+  return message === undefined ? undefined : new NoAnswerRefusal(message);
 }
 
 /**
  * The text of a `noAnswerRefusal`, for screens that show nothing for the backend's own
- * refusals; undefined for every other answer.
+ * refusals; undefined for every other answer, the backend's with the same words included.
  */
 export function noAnswerMessageOf(answer: unknown): string | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const { success, message } = answer as Record<string, unknown>;
-  if (success !== false) return undefined;
-  return message === kNoConnectionText || message === kTimeoutText || message === kUnavailableText
-    ? message
-    : undefined;
+  return answer instanceof NoAnswerRefusal ? answer.message : undefined;
 }

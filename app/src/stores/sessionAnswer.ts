@@ -1,6 +1,3 @@
-import type { User } from '../models/User';
-import { tokenOf } from './logFailure';
-
 /** An answer that arrived after the session which asked had ended: it is stored nowhere. */
 export class SessionEndedError extends Error {
   constructor(operation: string) {
@@ -17,15 +14,15 @@ export function sessionEnded(error: unknown): boolean {
  * Sends a request of the signed-in session and hands back its answer, or its failure, only
  * while that session lasts: after a sign-out (or another customer's sign-in) it throws a
  * SessionEndedError instead, so nothing of the old customer's lands in the stores. The
- * token tells the sessions apart.
+ * session number (`UserProvider.sessionNumber`, fed to the cart store) tells them apart.
  */
 export async function forSession<T>(
-  holder: { readonly user: User | undefined },
+  holder: { readonly sessionNumber: number },
   operation: string,
   send: () => Promise<T>,
 ): Promise<T> {
-  const asked = tokenOf(holder.user);
-  const ended = () => tokenOf(holder.user) !== asked;
+  const asked = holder.sessionNumber;
+  const ended = () => holder.sessionNumber !== asked;
   let answer: T;
   try {
     answer = await send();

@@ -78,7 +78,12 @@ function customerRecords(s: TestStores) {
     cart: [cart.cartItems, cart.coupon, cart.tempItem, cart.orderRestaurantInfo],
     checkout: [cart.orderNif, cart.orderPaymentMethod, cart.orderCreditCard],
     mbway: [cart.mbwayPhonenumber, cart.mbwayRequestKey],
-    payment: [cart.paymentGateways, cart.paymentGatewaysOutcome, cart.userBalance],
+    payment: [
+      cart.paymentGateways,
+      cart.paymentGatewaysOutcome,
+      cart.userBalance,
+      cart.userBalanceLoaded,
+    ],
     order: [cart.order, cart.orderError, cart.isFollowingOrder],
   };
 }
@@ -92,7 +97,7 @@ const nothing = {
   cart: [[], undefined, undefined, undefined],
   checkout: ['', '', undefined],
   mbway: ['', undefined],
-  payment: [[], undefined, 0],
+  payment: [[], undefined, 0, false],
   order: [undefined, undefined, false],
 };
 
@@ -155,6 +160,24 @@ describe.each(signOuts)('%s', (_name, signOut) => {
     ]);
     expect(stores.preferences.snapshot()).toEqual({});
   });
+});
+
+it('answers for the session before are dropped even when the same customer, with the same token, signs in again', async () => {
+  const held: Array<() => void> = [];
+  for (const [path, json] of anasAnswers) {
+    stores.reply(path, () => new Promise((done) => held.push(() => done({ json }))));
+  }
+  const { userProvider: user, cartProvider: cart } = stores;
+  const pending = [user.getUserOrders(), user.getUserBalance(), cart.getPaymentGateways()];
+  await settle();
+  expect(held).toHaveLength(3);
+
+  await user.logout({ navigator: stores.navigator, cart });
+  stores.signIn(makeUser(), makeAddress());
+  held.forEach((release) => release());
+
+  expect(await Promise.all(pending)).toEqual(['failed', 'failed', 'failed']);
+  expect(customerRecords(stores)).toEqual(nothing);
 });
 
 it("a poll of the old customer's order that answers after the sign-out is dropped", async () => {

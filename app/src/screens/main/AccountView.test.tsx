@@ -30,6 +30,22 @@ describe('AccountView', () => {
     expectControlsNamed();
   });
 
+  it('while the first balance load travels shows no figure, then the one read', async () => {
+    stores = createTestStores({ signedIn: true });
+    let answer: (reply: FakeReply) => void = () => {};
+    stores.reply('get-user-balance', () => new Promise<FakeReply>((done) => (answer = done)));
+    renderWithStores(<AccountView />, stores);
+    await act(settle);
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: …', { exact: true });
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    await act(async () => {
+      answer({ json: 0 });
+      await settle();
+    });
+    // A balance of 0 that was read is shown as it is.
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 0.00€');
+  });
+
   it('a nameless customer with a bare address sees an empty name and only the street', async () => {
     await openTab({
       signedIn: {

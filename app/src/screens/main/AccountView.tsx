@@ -10,7 +10,7 @@ import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../con
 import { appTheme } from '../../config/theme';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
-import { euroTextTight, eurosToCents } from '../../models/money';
+import { euroTextTight, eurosToCents, kBalanceNotRead } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
@@ -85,14 +85,15 @@ function AddressRow({ address }: { address: UserAddress }) {
 }
 
 /**
- * The balance, once one was read; a load that failed before any was read says so instead,
- * since a 0 there would pass for the customer's balance.
+ * The balance, once one was read; before that no figure, since a 0 there would pass for the
+ * customer's balance, and a load that failed before any was read says so instead.
  */
 function BalanceLine() {
   const userProvider = useStore('userProvider');
   const outcome = userProvider.loadOutcomes.balance;
   const reload = () => void userProvider.getUserBalance();
-  if (!userProvider.balanceLoaded && loadFailed(outcome)) {
+  const loaded = userProvider.balanceLoaded;
+  if (!loaded && loadFailed(outcome)) {
     return (
       <LoadFailed
         text="Não foi possível carregar o saldo."
@@ -104,8 +105,8 @@ function BalanceLine() {
   }
   return (
     <>
-      <Text style={styles.balance} testID="account-balance">
-        {`Saldo: ${euroTextTight(eurosToCents(userProvider.balance))}`}
+      <Text style={styles.balance} testID="account-balance" aria-busy={!loaded}>
+        {`Saldo: ${loaded ? euroTextTight(eurosToCents(userProvider.balance)) : kBalanceNotRead}`}
       </Text>
       <NotRefreshed outcome={outcome} onRetry={reload} testID="balance-not-refreshed" />
     </>

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
-import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
+import { kRefreshFailedText, kTimeoutText, kUnavailableText } from '../../config/networkTexts';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { settle, type TestStores } from '../../testing/createTestStores';
@@ -196,6 +196,11 @@ describe('MainScreen pull-to-refresh', () => {
   it.each<[string, FakeReply, string | undefined]>([
     ['no connection: could not refresh', { networkError: 'offline' }, kRefreshFailedText],
     ['a time-out: the time-out text', timedOut, kTimeoutText],
+    [
+      'a gateway page: the unavailable text',
+      { text: '<html>502</html>', status: 502, contentType: 'text/html' },
+      kUnavailableText,
+    ],
     // The backend answered: as quiet as before.
     ['an unreadable answer: nothing said', { text: '<html>' }, undefined],
     ['a new catalogue: nothing said', { json: mainRequestAnswer() }, undefined],

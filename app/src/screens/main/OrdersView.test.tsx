@@ -134,8 +134,16 @@ describe('OrdersView', () => {
     stores.reply('get-user-orders', reply);
     fireEvent.press(screen.getByLabelText('Atualizar encomendas'));
     await act(settle);
-    if (text === undefined) expect(screen.queryByText('Erro')).toBeNull();
-    else expect(within(screen.getByTestId('app-dialog')).getByText(text)).toBeOnTheScreen();
+    // Said once, in the strip above the orders kept, never in a dialog as well.
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+    if (text === undefined) {
+      expect(screen.queryByTestId('orders-not-refreshed')).toBeNull();
+    } else {
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(screen.getByTestId('orders-not-refreshed')).toHaveTextContent(
+        `${text}Tentar novamente`,
+      );
+    }
     expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
   });
 

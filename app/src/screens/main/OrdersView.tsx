@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -104,7 +103,8 @@ export function OrdersView() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Atualizar encomendas"
-            onPress={() => void user.getUserOrders().then(sayWhyNotRefreshed)}
+            // A failure is said once, where the records are: the strip or the retry.
+            onPress={reload}
             style={styles.refresh}
             testID="orders-refresh"
           >

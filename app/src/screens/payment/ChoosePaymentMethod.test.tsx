@@ -50,6 +50,18 @@ describe('ChoosePaymentMethod', () => {
     expectControlsNamed();
   });
 
+  it('shows no balance before the methods are read, where a 0 would pass for it', async () => {
+    const cart = stores.cartProvider;
+    // On the web the first frames come before the request code has loaded to raise the loader.
+    const load = jest.spyOn(cart, 'getPaymentGateways').mockReturnValue(new Promise(() => {}));
+    renderWithStores(<ChoosePaymentMethod />, stores);
+    expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: …', { exact: true });
+    load.mockRestore();
+    stores.replyJson('get-payment-methods', paymentMethodsAnswer(0));
+    await act(() => cart.getPaymentGateways().then(settle));
+    expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 0.00 €');
+  });
+
   it.each([
     ['exactly the total pays', 10.2, 'Cashback', ''],
     ['one cent short is refused', 10.19, '', 'Sem saldo suficiente'],

@@ -7,7 +7,7 @@ import { fonts } from '../../config/fonts';
 import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore } from '../../hooks/useStore';
-import { euroText, eurosToCents } from '../../models/money';
+import { euroText, eurosToCents, kBalanceNotRead } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
@@ -66,8 +66,9 @@ export function ChoosePaymentMethod() {
               numberOfLines={2}
               ellipsizeMode="tail"
               testID="payment-balance"
+              aria-busy={!cart.userBalanceLoaded}
             >
-              {`Saldo: ${euroText(eurosToCents(cart.userBalance))}`}
+              {`Saldo: ${cart.userBalanceLoaded ? euroText(eurosToCents(cart.userBalance)) : kBalanceNotRead}`}
             </Text>
           )
         }

@@ -181,13 +181,15 @@ describe('placeOrder', () => {
   it.each<[string, FakeReply, string, number]>([
     ['no connection', { networkError: 'offline' }, kNoConnectionText, 1],
     ['a gateway page', { text: '<html>503</html>', status: 503 }, kUnavailableText, 1],
+    // An answer that cannot be read may come from an order made: it is looked for first.
     [
       'an order that cannot be read',
       { json: { success: true, data: { id: 1 } } },
       kOrderFailedText,
-      0,
+      1,
     ],
-    ['an error page', { text: '<html>500</html>', status: 500 }, kOrderFailedText, 0],
+    ['an error page', { text: '<html>500</html>', status: 500 }, kOrderFailedText, 1],
+    ['a cut answer', { text: '{"success": true, "data": {"id": 4' }, kOrderFailedText, 1],
     ['a refusal without a reason', { json: { success: false } }, kOrderFailedText, 0],
   ])('%s ends false with a text, the cart kept', async (_name, reply, text, lookups) => {
     stores.reply('place-order', reply);

@@ -8,7 +8,7 @@ import { logFailure, tokenOf } from '../logFailure';
 import { forSession, sessionEnded } from '../sessionAnswer';
 import { kMoneyRequestTimeoutMs } from '../../config/constants';
 import { noAnswerText } from '../../config/networkTexts';
-import { findSentOrder, snapshotSent, type SentOrder } from './orderRecovery';
+import { findSentOrder, mayHaveBeenMade, snapshotSent, type SentOrder } from './orderRecovery';
 import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
 import { idempotencyHeader, requestText } from './requestKeys';
 import { boxTotalCents, subtotalCents } from './totals';
@@ -109,9 +109,9 @@ function placed(cart: CartProvider, order: Order): true {
 
 /**
  * Places the order; true when the backend accepted it. Every retry of an unchanged
- * checkout carries the same Idempotency-Key. Without an answer the order may still have
- * been made, so the customer's orders are asked first: an order found there is carried on
- * as a success, and otherwise the error says why no answer came.
+ * checkout carries the same Idempotency-Key. Without an answer, or with one that cannot be
+ * read, the order may still have been made, so the customer's orders are asked first: an
+ * order found there is carried on as a success, and otherwise the error says what happened.
  */
 export async function placeOrder(cart: CartProvider): Promise<boolean> {
   cart.batch(() => {
@@ -141,12 +141,11 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
       cart.updateLoading(false);
       return false;
     }
-    const text = noAnswerText(error);
-    if (text !== undefined && sent) {
+    if (sent && mayHaveBeenMade(error)) {
       const found = await findSentOrder(cart.orderHistory, sent);
       if (found) return placed(cart, found);
     }
-    return refused(cart, text ?? kOrderFailedText, false);
+    return refused(cart, noAnswerText(error) ?? kOrderFailedText, false);
   }
 }
 

@@ -20,6 +20,7 @@ export function forgetCustomer(cart: CartProvider): void {
   cart.paymentGateways = [];
   cart.paymentGatewaysOutcome = undefined;
   cart.userBalance = 0;
+  cart.userBalanceLoaded = false;
   cart.cartItems = [];
   cart.coupon = undefined;
   cart.couponError = '';

@@ -2,6 +2,7 @@ import { decimal, type JsonValue } from '../../api/json';
 import { kMoneyRequestTimeoutMs } from '../../config/constants';
 import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
 import { addCartLine } from '../../testing/checkoutFixtures';
+import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import {
   makeAddress,
@@ -117,7 +118,13 @@ describe('a place-order without an answer', () => {
     stores.reply('place-order', { networkError: 'offline' });
   });
 
-  it('that made its order carries on as a success', async () => {
+  it.each<[string, FakeReply]>([
+    ['no answer', { networkError: 'offline' }],
+    ['an error page', { text: '<html>500</html>', status: 500, contentType: 'text/html' }],
+    ['a cut answer', { text: '{"success": true, "data": {"id": 41, "uniq' }],
+    ['an order record it cannot read', { json: { success: true, data: { id: 41 } } }],
+  ])('that made its order and got %s carries on as a success', async (_name, reply) => {
+    stores.reply('place-order', reply);
     const cart = stores.cartProvider;
     await cart.saveCartOrder();
     stores.replyJson('get-user-orders', { orders: [listed({ orderstatus_id: 7 })] });

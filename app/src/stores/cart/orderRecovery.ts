@@ -1,3 +1,6 @@
+import { ApiAnswerError } from '../../api/ApiClient';
+import { JsonReadError } from '../../api/kinds';
+import { isNoAnswer } from '../../api/NoAnswerError';
 import type { Order } from '../../models/Order';
 import { eurosToCents } from '../../models/money';
 
@@ -10,6 +13,15 @@ export interface OrderHistory {
   known(): readonly Order[];
   /** Loads the orders again (get-user-orders); a failure leaves the known ones. */
   reload(): Promise<readonly Order[]>;
+}
+
+/**
+ * Whether a place-order that failed so may have made its order: no answer came, or one that
+ * could not be read (an error page, a cut body, an order record the app cannot read). Only
+ * a refusal the app read says it was not made.
+ */
+export function mayHaveBeenMade(error: unknown): boolean {
+  return isNoAnswer(error) || error instanceof ApiAnswerError || error instanceof JsonReadError;
 }
 
 /** What was sent, taken before the request went out. */

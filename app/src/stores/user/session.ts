@@ -94,9 +94,9 @@ export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): P
 /**
  * The one place a signed-in session ends (logout, account deletion): the user and address
  * are blanked in place, the account's lists, balance and load outcomes of that customer
- * are dropped, and the count of ended sessions moves on, which tells the root to make the
- * cart store forget the customer too. Answers still travelling for the old session are
- * refused when they arrive (sessionAnswer.ts). `noLogSession` stays: it is false here.
+ * are dropped, and the session number moves on: answers still travelling for the old
+ * session are refused when they arrive (sessionAnswer.ts), and the root makes the cart
+ * store forget the customer too. `noLogSession` stays: it is false here.
  */
 export function endSession(store: UserProvider): void {
   store.user?.clear();
@@ -107,7 +107,7 @@ export function endSession(store: UserProvider): void {
   store.balance = 0;
   store.balanceLoaded = false;
   store.loadOutcomes = {};
-  store.sessionsEnded++;
+  store.sessionNumber++;
   store.notifyListeners();
 }
 
