@@ -1,6 +1,7 @@
-import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { AppStores } from '../stores/appStores';
 import type { ChangeNotifier } from '../stores/ChangeNotifier';
+import { StoreGateContext } from './storeGate';
 
 export const StoresContext = createContext<AppStores | null>(null);
 
@@ -25,6 +26,7 @@ interface Selection<S, T> {
  * default `Object.is`): screens that stay mounted under others then skip the notifications
  * that do not concern them. `select` must return values, or objects the store replaces
  * when they change, never a fresh object on every call unless `isEqual` compares them.
+ * Inside a paused `StoreGate` the notifications wait until the gate opens.
  */
 export function useStore<K extends StoreName>(name: K): AppStores[K];
 export function useStore<K extends StoreName, T>(
@@ -39,6 +41,12 @@ export function useStore<K extends StoreName, T>(
 ): AppStores[K] | T {
   const store = useStores()[name];
   const notifier: ChangeNotifier = store;
+  const gate = useContext(StoreGateContext);
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      gate ? gate.subscribe(notifier, changed) : notifier.subscribe(changed),
+    [gate, notifier],
+  );
   const last = useRef<Selection<AppStores[K], T> | undefined>(undefined);
   const snapshot = (): number | T => {
     if (!select) return notifier.version;
@@ -50,6 +58,6 @@ export function useStore<K extends StoreName, T>(
     last.current = { version: notifier.version, select, value: stable };
     return stable;
   };
-  const selected = useSyncExternalStore(notifier.subscribe, snapshot, snapshot);
+  const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
   return select ? (selected as T) : store;
 }

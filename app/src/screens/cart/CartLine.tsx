@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons';
 import { euroText } from '../../models/money';
@@ -16,6 +17,8 @@ import type { CartItem } from '../../models/CartItem';
 
 export interface CartLineProps {
   line: CartItem;
+  /** The store counts on the same line object: given apart, a changed count renders the line. */
+  quantity: number;
   index: number;
   onMinus(index: number): void;
   onPlus(index: number): void;
@@ -23,7 +26,14 @@ export interface CartLineProps {
 }
 
 /** One cart line: what was chosen on the left, its price and controls on the right. */
-export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLineProps) {
+export const CartLine = memo(function CartLine({
+  line,
+  quantity,
+  index,
+  onMinus,
+  onPlus,
+  onDelete,
+}: CartLineProps) {
   const comment = line.comment ?? '';
   return (
     <View style={styles.line} testID={`cart-line-${index}`}>
@@ -58,7 +68,7 @@ export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLinePro
               <MinusIcon size={14} color={kTextColor} />
             </Pressable>
             <Text style={styles.quantity} testID={`cart-line-quantity-${index}`}>
-              {line.quantity}
+              {quantity}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -84,7 +94,7 @@ export function CartLine({ line, index, onMinus, onPlus, onDelete }: CartLinePro
       <View style={styles.divider} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { marginBottom: 24 },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RestaurantCardProps } from '../../components/restaurant/RestaurantCard';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import {
@@ -36,13 +36,13 @@ jest.mock('../../platform/push', () => ({
 
 resetNavigator(['/main_screen', 'RestaurantView']);
 
+const answer = (ids: number[]) =>
+  mainRequestAnswer({ restaurants: ids.map((id) => restaurantJson({ id })) });
+
 let stores: TestStores;
 beforeEach(() => {
   stores = startSignedInScreen();
-  stores.replyJson(
-    'main-request',
-    mainRequestAnswer({ restaurants: [1, 2, 3].map((id) => restaurantJson({ id })) }),
-  );
+  stores.replyJson('main-request', answer([1, 2, 3]));
 });
 afterEach(() => endSignedInScreen(stores));
 
@@ -86,5 +86,43 @@ describe('the home list under a menu', () => {
       await settle();
     });
     expect(mockCardRenders).toEqual(expect.arrayContaining([1, 2, 3]));
+  });
+});
+
+async function tap(tab: string) {
+  fireEvent.press(screen.getByTestId(tab));
+  await act(settle);
+}
+
+describe('the home tab behind the other tabs', () => {
+  it('away from home and back renders neither the home tab nor its cards', async () => {
+    await openHome();
+    await tap('tab-orders');
+    expect(screen.getByTestId('orders-view')).toBeTruthy();
+    // Hidden, the home list is out of reach of touch and screen readers.
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    await tap('tab-account');
+    await tap('tab-home');
+    expect(screen.getByTestId('home-list')).toBeTruthy();
+    expect(screen.queryByTestId('orders-view')).toBeNull();
+    expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+  });
+
+  it('a catalogue reload behind another tab waits; home shows it when chosen again', async () => {
+    await openHome();
+    await tap('tab-orders');
+    stores.replyJson('main-request', answer([4, 5]));
+    await act(async () => {
+      await stores.storeProvider.mainRequest();
+      await settle();
+    });
+    expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+
+    await tap('tab-home');
+    expect(mockCardRenders).toEqual(expect.arrayContaining([4, 5]));
+    expect(mockCardRenders).not.toContain(1);
+    expect(screen.getByTestId('home-list')).toBeTruthy();
   });
 });

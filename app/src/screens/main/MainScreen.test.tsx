@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 import { kRefreshFailedText, kTimeoutText, kUnavailableText } from '../../config/networkTexts';
@@ -182,7 +182,8 @@ describe('MainScreen tabs', () => {
     await screen.findByTestId('orders-view');
     await act(settle);
     expect(sent('get-user-orders')).toBe(2);
-    const page = screen.UNSAFE_getByType(ScrollView);
+    // The home tab stays built, hidden, with a scroll view of its own.
+    const page = within(screen.getByTestId('orders-view')).UNSAFE_getByType(ScrollView);
     await act(async () => {
       page.props.refreshControl.props.onRefresh();
       await settle();

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { StoreGate } from '../../hooks/storeGate';
 import { useStore, useStores } from '../../hooks/useStore';
 import { whenIdle } from '../../hooks/whenIdle';
 import { useShownOnTop } from '../../navigation/useShownOnTop';
@@ -18,22 +19,23 @@ import { kSurfaceColor } from '../../config/palette';
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
   // Only what the screen shows: it stays mounted under every screen opened from it.
-  const catalogue = useStores().storeProvider;
   const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
   // A menu opened on top loads through the same flag: the loading page then waits, unseen,
   // until the customer comes back (it spins, and a hidden screen should do no work).
   const shownOnTop = useShownOnTop();
-  const loading = shownOnTop && catalogueLoading;
-  // Under a menu each "Adicionar" would re-render the hidden bar: the badges catch up when
-  // the screen is shown again.
-  const pendingPayment = useStore(
-    'userProvider',
-    useKeptWhileHidden(shownOnTop, (u) => u.userPendingPaymentOrders),
+  // Under a menu each "Adicionar" would re-render the hidden tabs and bar: they catch up
+  // when the screen is shown again.
+  return (
+    <StoreGate paused={!shownOnTop}>
+      <MainTabs loading={shownOnTop && catalogueLoading} />
+    </StoreGate>
   );
-  const cartHasLines = useStore(
-    'cartProvider',
-    useKeptWhileHidden(shownOnTop, (c) => c.cartItems.length > 0),
-  );
+}
+
+const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {
+  const catalogue = useStores().storeProvider;
+  const pendingPayment = useStore('userProvider', (u) => u.userPendingPaymentOrders);
+  const cartHasLines = useStore('cartProvider', (c) => c.cartItems.length > 0);
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -66,7 +68,8 @@ export function MainScreen() {
       <View style={styles.page} aria-hidden={loading}>
         <View style={styles.body}>
           <RefreshContext.Provider value={refresher}>
-            <TabPage index={selected} />
+            <HomePage shown={selected === 0} />
+            {selected === 0 ? null : <TabPage index={selected} />}
           </RefreshContext.Provider>
         </View>
         <BottomNavBar selected={selected} badges={badges} onTabTapped={setSelected} />
@@ -78,31 +81,37 @@ export function MainScreen() {
       ) : null}
     </View>
   );
-}
+});
 
-/** A `useStore` selection that keeps its last value while the screen is not shown. */
-function useKeptWhileHidden<S, T>(shown: boolean, select: (store: S) => T): (store: S) => T {
-  const kept = useRef<{ value: T } | undefined>(undefined);
-  return (store) => {
-    if (shown || !kept.current) kept.current = { value: select(store) };
-    return kept.current.value;
-  };
-}
+/**
+ * The home tab is built once and only hidden behind the other tabs: taking its long list
+ * down and building it again made every tab switch slow. Hidden (display none, so out of
+ * reach of touch, focus and screen readers), its store notifications wait.
+ */
+const HomePage = memo(function HomePage({ shown }: { shown: boolean }) {
+  // The same element each time: hiding or showing the page does not render the list.
+  const home = useMemo(() => <HomeView />, []);
+  return (
+    <View style={shown ? styles.page : styles.hidden}>
+      <StoreGate paused={!shown}>{home}</StoreGate>
+    </View>
+  );
+});
 
+/** The other tabs are light: each is built when chosen, and so loads what it shows. */
 const TabPage = memo(function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
       return <OrdersView />;
     case 2:
       return <CartView asTab />;
-    case 3:
-      return <AccountView />;
     default:
-      return <HomeView />;
+      return <AccountView />;
   }
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

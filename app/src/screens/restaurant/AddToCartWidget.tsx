@@ -14,34 +14,34 @@ import {
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
+import { useStore, useStores } from '../../hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
 
 const kNoteHint = 'Deixa um recado (ex: Sem molho, sem tomate, etc)';
 
 export interface AddToCartWidgetProps {
-  /** Adds the configured item with the note; resolves true when the line was added. */
-  onAdd(comment: string): Promise<boolean>;
+  /** Adds the configured item with the note; true when the line was added. */
+  onAdd(comment: string): boolean;
   onAdded(): void;
 }
 
 /** The item sheet's footer: the kitchen note, the quantity and the add button. */
 export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
-  const cartProvider = useStore('cartProvider');
+  const cartProvider = useStores().cartProvider;
+  // What the footer shows, so the cart's own changes (the line added as the sheet closes)
+  // leave it alone.
+  const quantity = useStore('cartProvider', (c) => c.tempItem?.quantity ?? 1);
+  const total = useStore('cartProvider', (c) => (c.tempItem ? c.tempItem.tempItemTotal() : 0));
+  const canAdd = useStore(
+    'cartProvider',
+    (c) => c.tempItem !== undefined && c.tempItem.singleAddons.length === c.singleAddonsToFill,
+  );
   const [comment, setComment] = useState('');
-  const [adding, setAdding] = useState(false);
-  const tempItem = cartProvider.tempItem;
-  const canAdd =
-    tempItem !== undefined && tempItem.singleAddons.length === cartProvider.singleAddonsToFill;
 
-  const add = async () => {
-    if (!canAdd || adding) return;
-    setAdding(true);
-    try {
-      if (await onAdd(comment)) onAdded();
-    } finally {
-      setAdding(false);
-    }
+  // One synchronous step: the line, the badge, the cart bar and the sheet closing make one
+  // render.
+  const add = () => {
+    if (canAdd && onAdd(comment)) onAdded();
   };
 
   return (
@@ -73,7 +73,7 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
             <MinusIcon size={20} color={kMutedColor} />
           </Pressable>
           <Text style={styles.quantity} testID="item-quantity">
-            {tempItem?.quantity ?? 1}
+            {quantity}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -91,13 +91,13 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
             color={kAccentColor}
             paddingHorizontal={10}
             paddingVertical={0}
-            onPress={canAdd ? () => void add() : undefined}
+            onPress={canAdd ? add : undefined}
             testID="item-add"
           >
             <View style={styles.addContent}>
               <Text style={styles.addText}>Adicionar</Text>
               <Text style={styles.addPrice} numberOfLines={1} testID="item-add-price">
-                {euroText(tempItem ? tempItem.tempItemTotal() : 0)}
+                {euroText(total)}
               </Text>
             </View>
           </RoundedButton>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { euroText } from '../../models/money';
@@ -6,8 +7,11 @@ import { kActionColor, kOnFillColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 
-/** The bar under the menu that leads to the cart, whichever restaurant the cart is of. */
-export function CartBar() {
+/**
+ * The bar under the menu that leads to the cart, whichever restaurant the cart is of.
+ * Memoised: the item sheet opening and closing re-render the page, not the bar.
+ */
+export const CartBar = memo(function CartBar() {
   // The total, or nothing without lines: other cart changes leave the bar alone.
   const total = useStore('cartProvider', (c) => (c.itemCount < 1 ? undefined : c.cartTotalAmount));
   const insets = useSafeAreaInsets();
@@ -22,7 +26,7 @@ export function CartBar() {
       <Text style={styles.text}>Ver carrinho {euroText(total)}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

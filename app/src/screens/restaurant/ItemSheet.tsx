@@ -12,7 +12,7 @@ import { RadioSingleButton } from './RadioSingleButton';
 
 export interface ItemSheetProps {
   item: Item;
-  onAdd(comment: string): Promise<boolean>;
+  onAdd(comment: string): boolean;
   /** Closes the sheet: after adding, by the back button or a tap outside. */
   onClose(): void;
 }

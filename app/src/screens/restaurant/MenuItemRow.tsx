@@ -27,8 +27,9 @@ export const MenuItemRow = memo(function MenuItemRow({ item, onTap }: MenuItemRo
   const cartCount = useStore('cartProvider', (c) => c.itemCartCount(item.id));
   const desc = item.desc ?? '';
   const thumbnail = item.thumbnailUrl ?? '';
+  // Few views per row: the rows come in batches after the first frame, and each view costs.
   return (
-    <View>
+    <View style={styles.entry}>
       <Pressable
         accessibilityRole="button"
         onPress={() => onTap(item)}
@@ -69,12 +70,12 @@ export const MenuItemRow = memo(function MenuItemRow({ item, onTap }: MenuItemRo
         </View>
       </Pressable>
       <View style={styles.divider} />
-      <View style={styles.gap} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  entry: { marginHorizontal: 20 },
   row: { height: kItemRowHeight, flexDirection: 'row' },
   left: { flex: 2, paddingRight: 10 },
   centred: { justifyContent: 'center' },
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
   price: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
   right: { flex: 1 },
   thumbnail: { flex: 1, borderRadius: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor },
+  // The divider and the gap of 10 under it.
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor, marginBottom: 10 },
   gap: { height: 10 },
 });

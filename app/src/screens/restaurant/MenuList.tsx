@@ -15,6 +15,8 @@ export interface MenuListProps {
   header: ReactElement;
   /** The loader while loading; the rows once loaded; the retry after a failure. */
   state: LoadState;
+  /** False for the first frame, which draws the header alone: the body comes after it. */
+  drawn: boolean;
   rows: readonly MenuRow[];
   onTap(item: Item): void;
   onRetry(): void;
@@ -25,6 +27,7 @@ export interface MenuListProps {
 export const MenuList = memo(function MenuList({
   header,
   state,
+  drawn,
   rows,
   onTap,
   onRetry,
@@ -40,11 +43,7 @@ export const MenuList = memo(function MenuList({
         );
       }
       if (row.kind === 'sectionEnd') return <View style={styles.sectionEnd} />;
-      return (
-        <View style={styles.side}>
-          <MenuItemRow item={row.item} onTap={onTap} />
-        </View>
-      );
+      return <MenuItemRow item={row.item} onTap={onTap} />;
     },
     [onTap],
   );
@@ -57,37 +56,41 @@ export const MenuList = memo(function MenuList({
   );
   return (
     <Animated.FlatList
-      data={state === 'loaded' ? rows : []}
+      data={drawn && state === 'loaded' ? rows : kNoRows}
       keyExtractor={rowKey}
       renderItem={renderRow}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        state === 'loading' ? (
-          <MenuLoader />
-        ) : state === 'loaded' ? (
-          <EmptyMenu />
-        ) : (
-          <LoadFailed
-            text="Não foi possível carregar o menu."
-            onRetry={onRetry}
-            testID="menu-load-failed"
-            retryTestID="menu-retry"
-          />
-        )
-      }
-      ListFooterComponent={MenuFooter}
+      ListEmptyComponent={drawn ? <MenuBody state={state} onRetry={onRetry} /> : null}
+      ListFooterComponent={drawn ? MenuFooter : null}
       onScroll={onScroll}
       scrollEventThrottle={16}
       overScrollMode="never"
-      // The first section's title and the dishes under the header fill the first screen;
-      // the rest follows after the first frame, in batches.
-      initialNumToRender={5}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      // Under the header (45 % of the screen) the first section's title and three dishes
+      // fill the first screen; the rest follows in batches of three (one short task each),
+      // up to two screens ahead.
+      initialNumToRender={4}
+      maxToRenderPerBatch={3}
+      windowSize={5}
       style={styles.list}
     />
   );
 });
+
+const kNoRows: readonly MenuRow[] = [];
+
+/** What stands under the header without rows: the loader, the empty menu or the retry. */
+function MenuBody({ state, onRetry }: { state: LoadState; onRetry(): void }) {
+  if (state === 'loading') return <MenuLoader />;
+  if (state === 'loaded') return <EmptyMenu />;
+  return (
+    <LoadFailed
+      text="Não foi possível carregar o menu."
+      onRetry={onRetry}
+      testID="menu-load-failed"
+      retryTestID="menu-retry"
+    />
+  );
+}
 
 function rowKey(row: MenuRow): string {
   return row.key;
@@ -118,7 +121,6 @@ function EmptyMenu() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  side: { marginHorizontal: 20 },
   category: {
     marginHorizontal: 20,
     marginBottom: 10,

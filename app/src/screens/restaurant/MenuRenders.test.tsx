@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { itemJson, makeRestaurant } from '../../testing/fixtures';
@@ -8,6 +9,7 @@ import {
   renderWithStores,
   resetNavigator,
 } from '../../testing/screenTesting';
+import type { AddToCartWidgetProps } from './AddToCartWidget';
 import type { MenuItemRowProps } from './MenuItemRow';
 import { recordParam } from '../../navigation/routes';
 import { RestaurantView } from './RestaurantView';
@@ -24,6 +26,17 @@ jest.mock('./MenuItemRow', () =>
     ),
 );
 
+const mockFooterRenders: string[] = [];
+jest.mock('./AddToCartWidget', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(
+      jest.requireActual('./AddToCartWidget'),
+      'AddToCartWidget',
+      (_props: AddToCartWidgetProps) => mockFooterRenders.push('footer'),
+    ),
+);
+
 resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
@@ -32,26 +45,57 @@ beforeEach(() => {
 });
 afterEach(() => endSignedInScreen(stores));
 
+const threeDishes = () =>
+  menuAnswer(...[7, 8, 9].map((id) => itemJson({ id, name: `Prato ${id}` })));
+
+/** The menu screen, counting the commits of its tree. */
+function openMenu(commits: string[] = []) {
+  renderWithStores(
+    <Profiler id="menu" onRender={(_id, phase) => commits.push(phase)}>
+      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />
+    </Profiler>,
+    stores,
+  );
+}
+
+describe('the menu opening', () => {
+  it('draws the header alone first, even with its menu already in the store', async () => {
+    stores.replyJson('get-restaurant-items', threeDishes());
+    await act(() => stores.storeProvider.getRestaurantItems('tasca', 1));
+    await act(() => stores.storeProvider.getDeliveryTax(1, 38.7, -9.1));
+    mockRowRenders.length = 0;
+
+    openMenu();
+    await act(settle);
+    expect(screen.getByTestId('restaurant-tile')).toBeTruthy();
+    expect(screen.queryByTestId('menu-loader')).toBeNull();
+    expect(mockRowRenders).toEqual([]);
+
+    await afterFirstFrameDrawn();
+    expect(mockRowRenders).toEqual([7, 8, 9]);
+  });
+});
+
 describe('the menu after "Adicionar"', () => {
-  it('re-renders only the row of the dish added', async () => {
-    stores.replyJson(
-      'get-restaurant-items',
-      menuAnswer(...[7, 8, 9].map((id) => itemJson({ id, name: `Prato ${id}` }))),
-    );
-    renderWithStores(
-      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
-      stores,
-    );
+  it('re-renders only the row of the dish added, in one commit, the footer left alone', async () => {
+    stores.replyJson('get-restaurant-items', threeDishes());
+    const commits: string[] = [];
+    openMenu(commits);
     await afterFirstFrameDrawn();
     fireEvent.press(screen.getByTestId('menu-item-8'));
     await act(settle);
     mockRowRenders.length = 0;
+    mockFooterRenders.length = 0;
+    commits.length = 0;
 
     fireEvent.press(screen.getByTestId('item-add'));
     await act(settle);
 
     expect(screen.getByTestId('menu-item-badge-8')).toHaveTextContent('1');
     expect(screen.getByTestId('cart-bar')).toBeTruthy();
+    expect(screen.queryByTestId('item-sheet')).toBeNull();
     expect(mockRowRenders).toEqual([8]);
+    expect(mockFooterRenders).toEqual([]);
+    expect(commits).toEqual(['update']);
   });
 });

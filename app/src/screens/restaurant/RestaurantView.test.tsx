@@ -75,7 +75,7 @@ describe('RestaurantView', () => {
     expect(stores.cartProvider.duration).toBe('25 min');
   });
 
-  it('asks for the menu after its first frame, showing the loader and "..." until then', async () => {
+  it('asks for the menu after its first frame, which draws the header with "..." alone', async () => {
     stores.replyJson('get-restaurant-items', menuAnswer(itemJson({ id: 7 })));
     renderWithStores(
       <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
@@ -83,7 +83,8 @@ describe('RestaurantView', () => {
     );
     await act(settle);
     expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(0);
-    expect(screen.getByTestId('menu-loader')).toBeTruthy();
+    expect(screen.getByTestId('restaurant-tile')).toBeTruthy();
+    expect(screen.queryByTestId('menu-loader')).toBeNull();
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     await afterFirstFrameDrawn();
     expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(1);

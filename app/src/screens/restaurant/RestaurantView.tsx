@@ -92,6 +92,7 @@ export function RestaurantView({
       <MenuList
         header={header}
         state={state}
+        drawn={menu.drawn}
         rows={rows}
         onTap={onTap}
         onRetry={menu.reload}

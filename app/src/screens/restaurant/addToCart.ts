@@ -8,11 +8,11 @@ import type { AppStores } from '../../stores/appStores';
  * of the menu's restaurant is never added. The cart then takes this restaurant's charge and
  * duration: a cart of another restaurant kept its own until its lines were replaced.
  */
-export async function addToCart(
+export function addToCart(
   stores: Pick<AppStores, 'storeProvider' | 'cartProvider'>,
   comment: string,
   menuRestaurant: Restaurant,
-): Promise<boolean> {
+): boolean {
   const tempItem = stores.cartProvider.tempItem;
   if (!tempItem || tempItem.restaurantId !== menuRestaurant.id) return false;
   const restaurant =

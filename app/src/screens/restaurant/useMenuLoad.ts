@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { afterFirstFrame } from '../../hooks/afterFirstFrame';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
@@ -43,13 +43,27 @@ function loadMenu(
 
 /**
  * The menu screen's load: started after the first frame, `reload` for the retry button and a
- * returning connection, and the state of this restaurant's menu and charge.
+ * returning connection, the state of this restaurant's menu and charge, and `drawn`, whether
+ * the first frame (the header alone) is behind us, so the page body can come in with the load.
  */
-export function useMenuLoad(restaurant: Restaurant): { state: LoadState; reload: () => void } {
+export function useMenuLoad(restaurant: Restaurant): {
+  state: LoadState;
+  reload: () => void;
+  drawn: boolean;
+} {
   const stores = useStores();
   const state = useStore('storeProvider', (s) => s.menuStateFor(restaurant.id));
+  const [drawn, setDrawn] = useState(false);
   const reload = useCallback(() => loadMenu(stores, restaurant), [stores, restaurant]);
-  // After the first frame, so the tap that opened the menu paints its header at once.
-  useEffect(() => afterFirstFrame(reload), [reload]);
-  return { state, reload };
+  // After the first frame, so the tap that opened the menu paints its header at once; the
+  // body and the load's first notifications then make one render together.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        setDrawn(true);
+        reload();
+      }),
+    [reload],
+  );
+  return { state, reload, drawn };
 }
