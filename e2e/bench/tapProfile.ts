@@ -3,8 +3,10 @@
 // components by their own time and, with --tree, as a tree. It needs an export whose React is
 // the profiling build, which reports those spans through console.timeStamp:
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
-// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders] [--top=N]
+// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll|home] [--top=N]
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
+//        [--trace=FILE.json] [--cpu=N]  (the CPU slowed N times instead of 4: at 1 the main
+//        thread is not saturated, so its busy time counts the work rather than the frames)
 import fs from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../harness/chromium.ts';
@@ -72,7 +74,20 @@ function printSpans(spans: Span[], since: number): void {
   const comps = spans
     .filter((s) => s.track === kComponents)
     .sort((a, b) => a.start - b.start || b.end - a.end);
-  for (const render of phases.filter((p) => p.name === 'Render' && p.end - p.start >= 15)) {
+  // Over the whole window too: a scroll is many short renders rather than one long one.
+  const renders = phases.filter((p) => p.name === 'Render');
+  const counts = new Map<string, number>();
+  for (const c of comps) counts.set(c.name, (counts.get(c.name) ?? 0) + 1);
+  console.log(
+    `In all: ${renders.length} renders, ${renders.reduce((n, r) => n + r.end - r.start, 0).toFixed(0)} ms, ` +
+      `${comps.length} components: ` +
+      [...counts.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .map(([name, n]) => `${name} ×${n}`)
+        .join(', '),
+  );
+  for (const render of renders.filter((p) => p.end - p.start >= 15)) {
     const inside = comps.filter(
       (c) => c.start >= render.start - 0.01 && c.end <= render.end + 0.01,
     );
@@ -84,7 +99,12 @@ function printSpans(spans: Span[], since: number): void {
   }
 }
 
-const kTraceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+const kTraceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
+];
 
 interface TraceEvent {
   name: string;
@@ -114,6 +134,20 @@ function printTrace(buffer: Buffer, file: string): void {
     'MinorGC',
     'ParseAuthorStyleSheet',
   ];
+  // The whole window on the page's main thread (the thread of its script), tasks of every size.
+  const main = events.find((e) => e.name === 'FunctionCall')?.tid;
+  const all = events.filter((e) => e.tid === main);
+  const total = (name: string) =>
+    all.filter((e) => e.name === name).reduce((n, e) => n + (e.dur ?? 0), 0) / 1000;
+  console.log(
+    `  main thread in all: ${['RunTask', ...kinds]
+      .map((k) => [k, total(k)] as const)
+      .filter(([, ms]) => ms >= 1)
+      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
+      .join(', ')} ms; raster threads ${(
+      events.filter((e) => e.name === 'RasterTask').reduce((n, e) => n + (e.dur ?? 0), 0) / 1000
+    ).toFixed(0)} ms`,
+  );
   for (const task of tasks) {
     const inside = events.filter(
       (e) => e.tid === task.tid && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0),
@@ -135,8 +169,8 @@ function printTrace(buffer: Buffer, file: string): void {
   }
 }
 
-/** Taps `testId` with the profiler on and prints what the tap ran until `watch` changed. */
-async function profileTap(page: Page, testId: string, watch: string): Promise<void> {
+/** Runs `act` with the profiler (and the trace, if asked) on and prints what it ran. */
+async function profile(page: Page, act: () => Promise<string>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -144,16 +178,14 @@ async function profileTap(page: Page, testId: string, watch: string): Promise<vo
   await cdp.send('Profiler.start');
   const trace = arg('trace');
   if (trace) await page.context().browser()?.startTracing(page, { categories: kTraceCategories });
-  const painted = page.evaluate((s) => window.__taps.paintAfterTap(s), watch);
-  await page.getByTestId(testId).tap();
-  const ms = Math.round(await painted);
+  const what = await act();
   await page.waitForTimeout(400);
   if (trace) printTrace(await page.context().browser()!.stopTracing(), trace);
-  const { profile } = await cdp.send('Profiler.stop');
+  const { profile: cpu } = await cdp.send('Profiler.stop');
   const save = arg('save');
-  if (save) fs.writeFileSync(save, JSON.stringify(profile));
+  if (save) fs.writeFileSync(save, JSON.stringify(cpu));
   const inp = await page.evaluate((t) => window.__taps.interactionSince(t), since);
-  console.log(`${testId}: painted after ${ms} ms, INP ${inp} ms`);
+  console.log(`${what}, INP ${inp} ms`);
   const spans = await page.evaluate(
     (t) => (window as unknown as { __spans: Span[] }).__spans.filter((e) => e.start >= t),
     since,
@@ -161,8 +193,53 @@ async function profileTap(page: Page, testId: string, watch: string): Promise<vo
   printSpans(spans, since);
 }
 
+/** Taps `testId` and profiles it until `watch` changed. */
+function profileTap(page: Page, testId: string, watch: string): Promise<void> {
+  return profile(page, async () => {
+    const painted = page.evaluate((s) => window.__taps.paintAfterTap(s), watch);
+    await page.getByTestId(testId).tap();
+    return `${testId}: painted after ${Math.round(await painted)} ms`;
+  });
+}
+
+/** Scrolls the home list as the tap figures do and profiles the scroll. */
+function profileScroll(page: Page): Promise<void> {
+  return profile(page, async () => {
+    const s = await page.evaluate(() =>
+      window.__taps.scrollFor('[data-testid="home-list"]', 5000, 1500),
+    );
+    return `home scroll: ${s.dropped} of ${s.frames} frames dropped, longest task ${Math.round(s.longestTask)} ms`;
+  });
+}
+
+/** Profiles the address's "save" tap through the home tab's first render of its catalogue. */
+async function profileHome(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('skip').tap();
+  await page.getByTestId('use-current-location').tap();
+  await page.getByTestId('select-place').tap();
+  await page.getByTestId('save-address').waitFor();
+  await page.waitForTimeout(2000);
+  return profile(page, async () => {
+    await page.getByTestId('save-address').tap();
+    await page.getByTestId('home-list').waitFor();
+    await page.waitForTimeout(3000);
+    const longest = await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.endsWith('/api/main-request')) as PerformanceResourceTiming;
+      const tasks = window.__taps.longTasks.filter(
+        (t) => t.start + t.duration >= answer.responseEnd,
+      );
+      return Math.round(Math.max(0, ...tasks.map((t) => t.duration)));
+    });
+    return `home after main-request: longest task ${longest} ms`;
+  });
+}
+
 /** Walks to the tap asked for, as the tap figures do, and profiles it. */
 async function walk(page: Page, target: Target): Promise<void> {
+  if (which === 'scroll') return profileScroll(page);
   const card = `restaurant-card-picture-${target.restaurant.id}`;
   await scrollUntilShown(page, card);
   await page.waitForTimeout(2000);
@@ -195,8 +272,12 @@ if (!webRoot || !chromiumPath) throw new Error('tapProfile: needs --web-root=DIR
 const site = await serve(webRoot);
 const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
 try {
-  const page = await slowPhonePage(browser, spanCollector);
+  const page = await slowPhonePage(browser, [spanCollector], Number(arg('cpu') ?? 4));
   const journey = { baseUrl: site.baseUrl, page } as Journey;
+  if (which === 'home') {
+    await profileHome(page, site.baseUrl);
+    process.exit(0);
+  }
   const target = await pickTarget(journey, await reachMainScreen(journey));
   await page.waitForTimeout(4000);
   await walk(page, target);

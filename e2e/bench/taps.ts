@@ -88,10 +88,14 @@ async function homeTasksAfterCatalogue(page: Page): Promise<{ longest: number; t
 }
 
 /**
- * A fresh phone-sized page at Lisbon with the tap probe installed and the CPU slowed four
- * times; `initScripts` run in the page before the app.
+ * A fresh phone-sized page at Lisbon with the tap probe installed and the CPU slowed
+ * `cpuSlowdown` times (four: a mid-range phone); `initScripts` run in the page before the app.
  */
-export async function slowPhonePage(browser: Browser, ...initScripts: string[]): Promise<Page> {
+export async function slowPhonePage(
+  browser: Browser,
+  initScripts: readonly string[] = [],
+  cpuSlowdown = 4,
+): Promise<Page> {
   const context = await browser.newContext({
     ...phoneContext,
     geolocation: { latitude: 38.7223, longitude: -9.1393 },
@@ -104,7 +108,7 @@ export async function slowPhonePage(browser: Browser, ...initScripts: string[]):
   for (const content of initScripts) await context.addInitScript({ content });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page;
 }
 

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlaceholderPicture } from '../pictures/PlaceholderPicture';
+import { ImageFill } from './ImageFill';
 import { PulsingPlaceholder } from './PulsingPlaceholder';
 
 export interface NetworkImageProps {
@@ -46,18 +47,11 @@ export function NetworkImage({
   return (
     <View style={[styles.clip, style]} testID={testID}>
       {pulseWhileLoading && status === 'loading' ? <PulsingPlaceholder /> : null}
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
+      <ImageFill
+        uri={uri}
         contentFit={contentFit}
-        cachePolicy="memory-disk"
-        recyclingKey={uri}
-        transition={150}
-        // Decorative: the web's <img> takes its alt from this, and an empty one marks it
-        // decorative rather than unlabelled.
-        accessible={false}
-        accessibilityLabel=""
-        onLoad={() => settle('loaded')}
+        // Loaded looks the same as loading unless a pulse is to go: then no render.
+        onLoad={() => (pulseWhileLoading ? settle('loaded') : undefined)}
         onError={() => settle('failed')}
       />
     </View>

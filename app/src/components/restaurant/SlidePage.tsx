@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
 import {
@@ -27,8 +28,11 @@ export interface SlidePageProps {
   copy: boolean;
 }
 
-/** One promotional slide; tapping it does nothing. */
-export function SlidePage({ slide, width, height, copy }: SlidePageProps) {
+/**
+ * One promotional slide; tapping it does nothing. Memoised: the carousel renders again when
+ * it scrolls out of sight or back (its auto-play stops and starts), the slides need not.
+ */
+export const SlidePage = memo(function SlidePage({ slide, width, height, copy }: SlidePageProps) {
   return (
     <View
       style={[styles.page, { width, height }]}
@@ -72,7 +76,7 @@ export function SlidePage({ slide, width, height, copy }: SlidePageProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: kSurfaceColor },

@@ -5,6 +5,16 @@ import { mainRequestAnswer, slideJson } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
 import { SliderCarousel } from './SliderCarousel';
 import { reducedMotion } from '../../testing/fakeReducedMotion';
+import type { SlidePageProps } from './SlidePage';
+
+const mockSlideRenders: number[] = [];
+jest.mock('./SlidePage', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .withCounted(jest.requireActual('./SlidePage'), 'SlidePage', (props: SlidePageProps) =>
+      mockSlideRenders.push(props.slide.id),
+    ),
+);
 
 let stores: TestStores;
 beforeEach(async () => {
@@ -100,5 +110,25 @@ describe('SliderCarousel', () => {
     play('onPointerEnter', { nativeEvent: { pointerType: 'touch' } });
     wait(3000 + 900);
     expect(shownPage()).toBe(2);
+  });
+
+  it('holding and letting go, as scrolling it out of sight and back, renders no slide again', () => {
+    showCarousel();
+    wait(20);
+    mockSlideRenders.length = 0;
+    play('onTouchStart');
+    play('onTouchEnd');
+    wait(3000 + 900);
+    expect(shownPage()).toBe(2);
+    expect(mockSlideRenders).toEqual([]);
+  });
+
+  it('draws the slide in view first and the others once that frame is drawn', () => {
+    showCarousel();
+    expect(screen.getByTestId('slide-1')).toBeTruthy();
+    expect(screen.queryByTestId('slide-2')).toBeNull();
+    wait(20);
+    expect(screen.getByTestId('slide-2')).toBeTruthy();
+    expect(screen.getByTestId('slide-3')).toBeTruthy();
   });
 });

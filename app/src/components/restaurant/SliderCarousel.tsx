@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { afterFirstFrame } from '../../hooks/afterFirstFrame';
 import { useStore } from '../../hooks/useStore';
 import { useOnScreen } from '../../hooks/useOnScreen';
 import type { Slide } from '../../models/Slide';
@@ -100,6 +101,11 @@ export function SliderCarousel() {
     return stopAutoPlay;
   }, [autoPlays, slideKey, startAutoPlay, stopAutoPlay]);
 
+  // The page in view first, the others once that frame is drawn: the home's first commit
+  // then carries one slide rather than all of them and their loop copies.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => (allPages ? undefined : afterFirstFrame(() => setAllPages(true))), [allPages]);
+
   const dragStart = useRef(0);
   const responder = useMemo(
     () =>
@@ -151,6 +157,9 @@ export function SliderCarousel() {
         {strip.map((stripPage) => {
           const slide = slides[slideAt(stripPage, count)];
           if (!slide) return null;
+          if (!allPages && stripPage !== firstPage(count)) {
+            return <View key={`${stripPage}-${slide.id}-later`} style={{ width }} />;
+          }
           return (
             <SlidePage
               key={`${stripPage}-${slide.id}`}

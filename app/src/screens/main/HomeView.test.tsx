@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
@@ -126,5 +126,27 @@ describe('HomeView', () => {
     expect(appNavigator.callsOf('push')).toEqual([
       { method: 'push', name: 'CategoryRestaurantsView', params: { title: 'Sushi' } },
     ]);
+  });
+
+  it('once the top and the first card are measured, knows where every card lies unmeasured', async () => {
+    await showHome(
+      mainRequestAnswer({ restaurants: [1, 2, 3].map((id) => restaurantJson({ id })) }),
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout).toBeUndefined();
+    const height = (h: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: h } },
+    });
+    fireEvent(screen.getByTestId('home-top'), 'layout', height(800));
+    fireEvent(screen.getByTestId('home-first-card'), 'layout', height(250));
+    const place = (index: number) =>
+      screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, index);
+    expect([0, 2].map(place)).toEqual([
+      { index: 0, length: 250, offset: 800 },
+      { index: 2, length: 250, offset: 1300 },
+    ]);
+    // A taller window makes taller cards: measured again, placed again.
+    fireEvent(screen.getByTestId('home-first-card'), 'layout', height(300));
+    expect(place(2)).toEqual({ index: 2, length: 300, offset: 1400 });
   });
 });

@@ -1,5 +1,13 @@
-import { memo, useContext, useDeferredValue } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useContext, useDeferredValue } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
@@ -13,6 +21,7 @@ import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook, openRestaurant } from './openPages';
+import { useEqualRows } from './useEqualRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
@@ -22,6 +31,19 @@ export function HomeView() {
   const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
   const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
+  // Every card is as tall as the first: measured once, the list need not measure each.
+  const { onHeaderLayout, onRowLayout, getItemLayout } = useEqualRows();
+  const renderItem = useCallback(
+    ({ item, index }: { item: Restaurant; index: number }) =>
+      index === 0 ? (
+        <View onLayout={onRowLayout} testID="home-first-card">
+          {card(item)}
+        </View>
+      ) : (
+        card(item)
+      ),
+    [onRowLayout],
+  );
 
   if (restaurants.length === 0) {
     const outcome = mainRequestOutcome;
@@ -34,8 +56,9 @@ export function HomeView() {
           {...scroll}
           data={restaurants}
           keyExtractor={restaurantKey}
-          renderItem={renderRestaurant}
-          ListHeaderComponent={HomeTop}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={<HomeTop onLayout={onHeaderLayout} />}
           ListFooterComponent={<View style={{ height: insets.bottom + 40 }} />}
           bounces={false}
           overScrollMode="never"
@@ -54,14 +77,14 @@ function restaurantKey(restaurant: Restaurant, index: number): string {
   return `${restaurant.id}-${index}`;
 }
 
-function renderRestaurant({ item }: { item: Restaurant }) {
-  return <RestaurantCard restaurant={item} onOpen={openRestaurant} />;
+function card(restaurant: Restaurant) {
+  return <RestaurantCard restaurant={restaurant} onOpen={openRestaurant} />;
 }
 
 // Memoised: the list renders its header again with every batch of rows.
-const HomeTop = memo(function HomeTop() {
+const HomeTop = memo(function HomeTop({ onLayout }: { onLayout(event: LayoutChangeEvent): void }) {
   return (
-    <View>
+    <View onLayout={onLayout} testID="home-top">
       <HomeHeader />
       <CategoryRow />
       <FeaturedRow />

@@ -1,0 +1,39 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Where each row of a list of equal rows lies, once its header and its first row have been
+ * measured (and again whenever they change, as when the window or a font does). The list then
+ * measures none of its other rows, which on the web is a layout observer and an update per
+ * row as each scrolls in, and its scroll bar has the whole list's length from the start.
+ */
+export function useEqualRows() {
+  const [header, setHeader] = useState<number>();
+  const [row, setRow] = useState<number>();
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeader(event.nativeEvent.layout.height),
+    [],
+  );
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => setRow(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      header === undefined || !row
+        ? undefined
+        : (_data: unknown, index: number): RowLayout => ({
+            length: row,
+            offset: header + row * index,
+            index,
+          }),
+    [header, row],
+  );
+  return { onHeaderLayout, onRowLayout, getItemLayout };
+}
