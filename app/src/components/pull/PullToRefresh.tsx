@@ -17,6 +17,8 @@ import { kAccentColor, kShadowColor, kSurfaceColor, withAlpha } from '../../conf
 export interface Refresher {
   refreshing: boolean;
   onRefresh(): void;
+  /** Loads again from a page that already says the load failed: it says nothing more. */
+  retry?(): void;
 }
 
 export const RefreshContext = createContext<Refresher | null>(null);

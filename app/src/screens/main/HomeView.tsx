@@ -133,7 +133,7 @@ function HomeLoadFailed() {
           <View style={[styles.empty, { minHeight: height }]}>
             <LoadFailed
               text="Não foi possível carregar os restaurantes."
-              onRetry={() => refresher?.onRefresh()}
+              onRetry={() => (refresher?.retry ?? refresher?.onRefresh)?.()}
               testID="home-load-failed"
               retryTestID="home-retry"
             />

@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 import { kRefreshFailedText, kTimeoutText, kUnavailableText } from '../../config/networkTexts';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
@@ -11,6 +9,7 @@ import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../te
 import { MainScreen } from './MainScreen';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
+import { stackFocus } from '../../testing/stackFocus';
 
 jest.mock('../../platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: jest.fn(async () => 'device-1') },
@@ -113,22 +112,8 @@ describe('MainScreen start', () => {
 
 describe('MainScreen tabs', () => {
   it('under another screen keeps its badges; shown again, it shows the cart line', async () => {
-    // The stack's view of the screen: shown or not, and the focus events that say so.
-    let focused = false;
-    const listeners: (() => void)[] = [];
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (_event: string, listener: () => void) => {
-        listeners.push(listener);
-        return () => undefined;
-      },
-    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-    renderWithStores(
-      <NavigationContext.Provider value={navigation}>
-        <MainScreen />
-      </NavigationContext.Provider>,
-      stores,
-    );
+    const stack = stackFocus();
+    renderWithStores(stack.wrap(<MainScreen />), stores);
     await act(settle);
 
     act(() => {
@@ -137,10 +122,7 @@ describe('MainScreen tabs', () => {
     });
     expect(screen.queryByTestId('tab-cart-badge')).toBeNull();
 
-    act(() => {
-      focused = true;
-      listeners.forEach((listener) => listener());
-    });
+    act(stack.show);
     expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
   });
 
@@ -217,6 +199,25 @@ describe('MainScreen pull-to-refresh', () => {
     if (text === undefined) expect(screen.queryByText('Erro')).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
     // The restaurants shown before stay.
+    expect(screen.getByTestId('home-list')).toBeTruthy();
+  });
+});
+
+describe('MainScreen after a first load with no answer', () => {
+  it('"Tentar novamente" loads again and says nothing over the page that tells it', async () => {
+    stores.reply('main-request', { networkError: 'offline' });
+    await openMainScreen();
+    expect(screen.getByText('Não foi possível carregar os restaurantes.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(settle);
+    expect(sent('main-request')).toBe(2);
+    expect(screen.queryByText('Erro')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar os restaurantes.')).toBeTruthy();
+
+    stores.replyJson('main-request', mainRequestAnswer());
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(settle);
     expect(screen.getByTestId('home-list')).toBeTruthy();
   });
 });

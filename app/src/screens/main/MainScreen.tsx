@@ -53,6 +53,7 @@ const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {
           .then(sayWhyNotRefreshed)
           .finally(() => setRefreshing(false));
       },
+      retry: () => void refreshPage(),
     }),
     [refreshing, refreshPage],
   );

@@ -13,6 +13,7 @@ import type { AddToCartWidgetProps } from './AddToCartWidget';
 import type { MenuItemRowProps } from './MenuItemRow';
 import { recordParam } from '../../navigation/routes';
 import { RestaurantView } from './RestaurantView';
+import { stackFocus } from '../../testing/stackFocus';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -48,11 +49,15 @@ afterEach(() => endSignedInScreen(stores));
 const threeDishes = () =>
   menuAnswer(...[7, 8, 9].map((id) => itemJson({ id, name: `Prato ${id}` })));
 
+const menuScreen = () => (
+  <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />
+);
+
 /** The menu screen, counting the commits of its tree. */
 function openMenu(commits: string[] = []) {
   renderWithStores(
     <Profiler id="menu" onRender={(_id, phase) => commits.push(phase)}>
-      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />
+      {menuScreen()}
     </Profiler>,
     stores,
   );
@@ -97,5 +102,29 @@ describe('the menu after "Adicionar"', () => {
     expect(mockRowRenders).toEqual([8]);
     expect(mockFooterRenders).toEqual([]);
     expect(commits).toEqual(['update']);
+  });
+});
+
+describe('the menu under the cart', () => {
+  it('a "+" there renders none of its rows; shown again, the badge has caught up', async () => {
+    stores.replyJson('get-restaurant-items', threeDishes());
+    const stack = stackFocus(true);
+    renderWithStores(stack.wrap(menuScreen()), stores);
+    await afterFirstFrameDrawn();
+    fireEvent.press(screen.getByTestId('menu-item-8'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('item-add'));
+    await act(settle);
+    expect(screen.getByTestId('menu-item-badge-8')).toHaveTextContent('1');
+
+    // The customer opens the cart from the bar and taps its "+".
+    act(stack.hide);
+    mockRowRenders.length = 0;
+    act(() => stores.cartProvider.incrementItem(0));
+    expect(mockRowRenders).toEqual([]);
+
+    act(stack.show);
+    expect(screen.getByTestId('menu-item-badge-8')).toHaveTextContent('2');
+    expect(mockRowRenders).toEqual([8]);
   });
 });
