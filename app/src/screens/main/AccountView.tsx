@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
@@ -8,7 +7,7 @@ import { MainBodyTile } from '../../components/MainBodyTile';
 import { fonts } from '../../config/fonts';
 import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
-import { useOnReconnect } from '../../hooks/useOnReconnect';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore, useStores } from '../../hooks/useStore';
 import { euroTextTight, eurosToCents, kBalanceNotRead } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
@@ -23,10 +22,7 @@ export function AccountView() {
   const { cartProvider } = useStores();
 
   // Also in a session without login: the request then goes out without a token.
-  useEffect(() => {
-    void userProvider.getUserBalance();
-  }, [userProvider]);
-  useOnReconnect(() => void userProvider.getUserBalance());
+  useScreenLoad(() => userProvider.getUserBalance());
 
   const logout = async () => {
     const yes = await askYesNo(

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { NotRefreshed } from '../../components/NotRefreshed';
 import { fonts } from '../../config/fonts';
 import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
-import { useOnReconnect } from '../../hooks/useOnReconnect';
+import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore } from '../../hooks/useStore';
 import { euroText, eurosToCents, kBalanceNotRead } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
@@ -21,11 +21,7 @@ export function ChoosePaymentMethod() {
   const { width } = useWindowDimensions();
   const [error, setError] = useState('');
 
-  const load = () => void cart.getPaymentGateways();
-  useEffect(() => {
-    void cart.getPaymentGateways();
-  }, [cart]);
-  useOnReconnect(load);
+  const load = useScreenLoad(() => cart.getPaymentGateways());
 
   const choose = (gateway: PaymentGateway) => {
     switch (gateway.type) {

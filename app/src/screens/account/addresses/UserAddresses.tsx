@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { debugLog } from '../../../api/debugLog';
 import { stringifyJson } from '../../../api/json';
@@ -17,7 +17,7 @@ import {
   kTextColor,
   withAlpha,
 } from '../../../config/palette';
-import { useOnReconnect } from '../../../hooks/useOnReconnect';
+import { useScreenLoad } from '../../../hooks/useScreenLoad';
 import { useStore } from '../../../hooks/useStore';
 import type { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
@@ -40,11 +40,7 @@ export function UserAddresses() {
     setNoAnswer(undefined);
   };
 
-  const reload = () => void userProvider.getUserAddresses();
-  useEffect(() => {
-    void userProvider.getUserAddresses();
-  }, [userProvider]);
-  useOnReconnect(reload);
+  const reload = useScreenLoad(() => userProvider.getUserAddresses());
 
   const select = useOneAtATime(async (address: UserAddress) => {
     const answer = await userProvider.setDefaultAddress(address);
