@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { afterTap } from './afterTap';
 import type { PageName, ParamsOf, RootStackParamList, RouteName, ScreenName } from './routes';
 import {
   openNamedClearing,
@@ -28,6 +29,8 @@ export interface AppNavigator {
   /** Opens a page and removes every route below it. */
   openPageClearing<N extends PageName>(page: N, ...params: ParamsOf<N>): void;
   push<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
+  /** `push` for a tap: on the web the tap's own frame is drawn first (afterTap). */
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   replace<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
   pushRemovingUntilMarker<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
@@ -66,6 +69,7 @@ export const appNavigator: AppNavigator = {
   replaceWithNamed: (route) => apply(replaceTop, route),
   openPageClearing: (page, ...[params]) => apply((_s, r) => openNamedClearing(r), page, params),
   push: (page, ...[params]) => apply(pushRoute, page, params),
+  pushAfterTap: (page, ...[params]) => afterTap(() => apply(pushRoute, page, params)),
   replace: (page, ...[params]) => apply(replaceTop, page, params),
   pushRemovingUntilMarker: (page, ...[params]) => apply(pushRemovingUntilMarker, page, params),
   pushRemovingUntil: (page, until, ...[params]) =>

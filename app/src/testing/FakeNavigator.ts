@@ -10,7 +10,7 @@ import {
   type StackState,
 } from '../navigation/stackState';
 
-export type NavigatorMethod = Exclude<keyof AppNavigator, 'canGoBack'>;
+export type NavigatorMethod = Exclude<keyof AppNavigator, 'canGoBack' | 'pushAfterTap'>;
 
 export interface NavigatorCall {
   method: NavigatorMethod;
@@ -67,6 +67,11 @@ export class FakeNavigator implements AppNavigator {
   push<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('push', page, params);
     this.state = pushRoute(this.state, { name: page, params });
+  }
+
+  /** Recorded as the push it is: phones and tests open at once. */
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void {
+    this.push(page, ...params);
   }
 
   replace<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {

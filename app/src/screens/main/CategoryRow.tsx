@@ -13,7 +13,7 @@ export function CategoryRow() {
   const categories = useStore('storeProvider', (s) => s.categories);
   const open = (category: RestaurantCategory) => {
     storeProvider.updateCategoryRestaurants(category.id);
-    appNavigator.push('CategoryRestaurantsView', { title: category.name });
+    appNavigator.pushAfterTap('CategoryRestaurantsView', { title: category.name });
   };
   return (
     <View style={styles.block}>

@@ -19,7 +19,7 @@ export const CartBar = memo(function CartBar() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => appNavigator.push('CartView')}
+      onPress={() => appNavigator.pushAfterTap('CartView')}
       style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
       testID="cart-bar"
     >
