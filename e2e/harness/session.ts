@@ -36,15 +36,26 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+/** What a journey starts with besides the defaults. */
+export interface JourneyStart {
+  /** Backend settings over the journey ones (e.g. a slower simulator: SIM_SPEED). */
+  env?: Record<string, string>;
+  /** Browser settings: reduced motion, the service worker. */
+  device?: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers'>;
+}
+
+/** Where a journey's screenshot `step` is saved. */
+export function shotPath(name: string, step: string): string {
+  return path.join(artifactsDir, `${name.replace(/[^a-z0-9-_]+/gi, '_')}--${step}.png`);
+}
+
 /**
  * Starts the dev server on a free loopback port with its own fresh data folder and opens
- * a phone-sized touch page in Chromium; `device` adds browser settings (reduced motion, the
- * service worker).
+ * a phone-sized touch page in Chromium.
  */
 export async function startJourney(
   name: string,
-  env: Record<string, string> = {},
-  device: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers'> = {},
+  { env = {}, device = {} }: JourneyStart = {},
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error(noChromiumLine);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-e2e-'));
@@ -77,7 +88,6 @@ export async function startJourney(
   });
   const page = await context.newPage();
   fs.mkdirSync(artifactsDir, { recursive: true });
-  const safe = name.replace(/[^a-z0-9-_]+/gi, '_');
 
   return {
     baseUrl,
@@ -87,7 +97,7 @@ export async function startJourney(
     page,
     dataDir,
     async shot(step) {
-      await page.screenshot({ path: path.join(artifactsDir, `${safe}--${step}.png`) });
+      await page.screenshot({ path: shotPath(name, step) });
     },
     async close() {
       await browser.close().catch(() => undefined);
