@@ -3,8 +3,8 @@ import { settings } from './settings';
 /** Corner radius shared by buttons, cards and tiles. */
 export const kMainBorderRadius = 15;
 
-/** A restaurant picture under the finger dims to this, so the press shows before the menu. */
-export const kPressedPictureOpacity = 0.8;
+/** A picture or bar under the finger dims to this, so the press shows before what it opens. */
+export const kPressedOpacity = 0.8;
 
 /** Matched against the whole input of the personal-details e-mail field. */
 export const emailRegex =

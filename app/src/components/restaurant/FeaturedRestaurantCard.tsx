@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Restaurant } from '../../models/Restaurant';
-import { kPressedPictureOpacity } from '../../config/constants';
+import { kPressedOpacity } from '../../config/constants';
 import { NetworkImage } from '../images/NetworkImage';
 import { kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 
@@ -29,7 +29,7 @@ export const FeaturedRestaurantCard = memo(function FeaturedRestaurantCard({
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: kPressedPictureOpacity },
+  pressed: { opacity: kPressedOpacity },
   card: {
     width: 300,
     height: '100%',

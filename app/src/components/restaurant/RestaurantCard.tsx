@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { kMainBorderRadius, kPressedPictureOpacity } from '../../config/constants';
+import { kMainBorderRadius, kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
   kCardGlowColor,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 8px 4px ${kCardGlowColor}`,
   },
   fill: { flex: 1 },
-  pressed: { opacity: kPressedPictureOpacity },
+  pressed: { opacity: kPressedOpacity },
   image: { width: '100%', height: '100%', borderRadius: kMainBorderRadius },
   overlay: {
     ...StyleSheet.absoluteFill,
