@@ -38,6 +38,8 @@ export interface AppNavigator {
   pushRemovingUntil<N extends ScreenName>(page: N, until: RouteName, ...params: ParamsOf<N>): void;
   /** Closes the current screen; does nothing on the first screen. */
   pop(): void;
+  /** `pop` for a tap: on the web the tap's own frame is drawn first (afterTap). */
+  popAfterTap(): void;
   canGoBack(): boolean;
 }
 
@@ -78,5 +80,6 @@ export const appNavigator: AppNavigator = {
     const next = popRoute(rootState());
     if (next && navigationRef.isReady()) navigationRef.dispatch(CommonActions.goBack());
   },
+  popAfterTap: () => afterTap(() => appNavigator.pop()),
   canGoBack: () => rootState().index > 0,
 };

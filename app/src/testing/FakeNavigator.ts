@@ -10,7 +10,10 @@ import {
   type StackState,
 } from '../navigation/stackState';
 
-export type NavigatorMethod = Exclude<keyof AppNavigator, 'canGoBack' | 'pushAfterTap'>;
+export type NavigatorMethod = Exclude<
+  keyof AppNavigator,
+  'canGoBack' | 'pushAfterTap' | 'popAfterTap'
+>;
 
 export interface NavigatorCall {
   method: NavigatorMethod;
@@ -96,6 +99,10 @@ export class FakeNavigator implements AppNavigator {
   pop(): void {
     this.record('pop');
     this.state = popRoute(this.state) ?? this.state;
+  }
+
+  popAfterTap(): void {
+    this.pop();
   }
 
   canGoBack(): boolean {
