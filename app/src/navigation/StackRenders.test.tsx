@@ -43,12 +43,21 @@ jest.mock('./screens', () => {
       mockScreens.push(`${name} ${cart.orderNif}`);
       return <Text>{`${name} ${cart.orderNif}`}</Text>;
     };
+  // A page whose first load changes the store as it opens.
+  const { useEffect } = jest.requireActual('react');
+  const { useStores } = jest.requireActual('../hooks/useStore');
+  function Loading() {
+    const { cartProvider } = useStores();
+    useEffect(() => cartProvider.updateOrderNif('loading'), [cartProvider]);
+    return <Text>Loading</Text>;
+  }
   const names = ['/', '/main_screen', 'UserAddresses', 'CartView', 'RestaurantView', 'AboutView'];
   return {
     screens: {
       ...Object.fromEntries(names.map((name) => [name, page(name)])),
       '/checkout': reader('/checkout'),
       ChoosePaymentMethod: reader('ChoosePaymentMethod'),
+      CreditCardView: Loading,
     },
     screenOptions: {},
   };
@@ -188,6 +197,15 @@ describe('a covered screen and the stores', () => {
       expect(screen.getByText('/checkout 123')).toBeTruthy();
     },
   );
+
+  it('covered by a page that changes the store as it opens, waits for that change too', () => {
+    openCheckout([]);
+    act(() => appNavigator.push('CreditCardView'));
+    expect(stores.cartProvider.orderNif).toBe('loading');
+    expect(mockScreens).toEqual([]);
+    act(() => appNavigator.pop());
+    expect(mockScreens).toEqual(['/checkout loading']);
+  });
 
   it('covered, it follows the store again once shown', () => {
     openCheckout([() => appNavigator.push('AboutView')]);
