@@ -3,12 +3,10 @@ import { test } from 'node:test';
 import { skipReason, startJourney } from '../harness/session.ts';
 import {
   groups,
-  menuOf,
   openRestaurant,
-  orderable,
+  orderableDish,
   reachMainScreen,
   scrollToAndTap,
-  type Dish,
 } from './browse-steps.ts';
 
 test(
@@ -21,16 +19,11 @@ test(
       const restaurants = await reachMainScreen(journey);
 
       // A dish that goes into the cart without choices.
-      let found: { restaurant: (typeof restaurants)[number]; dish: Dish } | undefined;
-      for (const restaurant of restaurants.filter(orderable)) {
-        const dish = (await menuOf(journey, restaurant)).find(
-          (d) => groups(d, 'SINGLE').length === 0,
-        );
-        if (dish) {
-          found = { restaurant, dish };
-          break;
-        }
-      }
+      const found = await orderableDish(
+        journey,
+        restaurants,
+        (d) => groups(d, 'SINGLE').length === 0,
+      );
       assert.ok(found, 'an orderable restaurant has a dish without required choices');
       const { restaurant, dish } = found;
       await openRestaurant(page, restaurant);
