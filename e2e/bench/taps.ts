@@ -1,13 +1,9 @@
 // Tap figures on a mid-range phone (4× slower CPU): tap → next paint of what the tap shows,
 // the long tasks after the home catalogue arrives, and the frames a home scroll drops, at
 // about 480 restaurants. Median of `runs`, each in a fresh page.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { loadConfig } from '../../backend/src/config.ts';
-import { buildServer } from '../../backend/src/server.ts';
 import { webBuildDir } from '../harness/paths.ts';
+import { serveDevBackend } from '../harness/devServer.ts';
 import { phoneContext } from '../harness/chromium.ts';
 import type { Journey } from '../harness/session.ts';
 import {
@@ -206,27 +202,12 @@ export interface Served {
 
 /** Serves one export over its own 500-restaurant catalogue, on a free loopback port. */
 export async function serve(webRoot: string): Promise<Served> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-taps-'));
-  const server = await buildServer(
-    loadConfig({
-      ...process.env,
-      DATA_DIR: dataDir,
-      DEV_MODE: '1',
-      SEED_SCALE: '500',
-      WEB_ROOT: webRoot,
-    }),
-  );
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
+  const { baseUrl, close } = await serveDevBackend({
     webRoot,
-    baseUrl: `http://127.0.0.1:${port}`,
-    close: async () => {
-      await server.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+    env: { SEED_SCALE: '500' },
+    dataPrefix: 'zestino-bench-taps-',
+  });
+  return { webRoot, baseUrl, close };
 }
 
 function printRuns(webRoot: string, results: TapRun[]): void {
