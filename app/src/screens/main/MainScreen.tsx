@@ -21,15 +21,10 @@ export function MainScreen() {
   // Only what the screen shows: it stays mounted under every screen opened from it.
   const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
   // A menu opened on top loads through the same flag: the loading page then waits, unseen,
-  // until the customer comes back (it spins, and a hidden screen should do no work).
+  // until the customer comes back (it spins, and a hidden screen should do no work). The
+  // tabs and bar meanwhile wait for the stores' changes in the stack's gate.
   const shownOnTop = useShownOnTop();
-  // Under a menu each "Adicionar" would re-render the hidden tabs and bar: they catch up
-  // when the screen is shown again.
-  return (
-    <StoreGate paused={!shownOnTop}>
-      <MainTabs loading={shownOnTop && catalogueLoading} />
-    </StoreGate>
-  );
+  return <MainTabs loading={shownOnTop && catalogueLoading} />;
 }
 
 const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {
