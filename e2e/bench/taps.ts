@@ -22,6 +22,8 @@ export interface TapRun {
   add: Tap;
   cartPlus: Tap;
   ordersTab: Tap;
+  /** The menu's back button → home: the tap's INP (home has no text of its own that changes). */
+  backHome: number;
   /** Long tasks between main-request's answer and the home tab at rest. */
   homeLongest: number;
   homeTotal: number;
@@ -147,10 +149,16 @@ async function oneRun(
     );
     await settle(page, 800);
 
-    for (let i = 0; i < 2; i += 1) {
-      await page.getByTestId('back-button').filter({ visible: true }).tap();
-    }
+    await page.getByTestId('back-button').filter({ visible: true }).tap();
+    await page.getByTestId('cart-view').waitFor({ state: 'detached' });
+    await settle(page, 800);
+    const sinceBack = await page.evaluate(() => performance.now());
+    await page.getByTestId('back-button').filter({ visible: true }).tap();
     await page.getByTestId('restaurant-view').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const backHome = Math.round(
+      await page.evaluate((t) => window.__taps.interactionSince(t), sinceBack),
+    );
     await settle(page);
     const ordersTab = await tapToPaint(page, 'tab-orders', '[data-testid="orders-view"]');
     await settle(page);
@@ -169,6 +177,7 @@ async function oneRun(
       add,
       cartPlus,
       ordersTab,
+      backHome,
       homeLongest: home.longest,
       homeTotal: home.total,
       scroll,
@@ -220,7 +229,8 @@ function printRuns(webRoot: string, results: TapRun[]): void {
       `  restaurant card → first dish ${tap((r) => r.openMenu)}\n` +
       `  "Adicionar" → cart bar ${tap((r) => r.add)}\n` +
       `  cart "+" → line price ${tap((r) => r.cartPlus)}\n` +
-      `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}`,
+      `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}\n` +
+      `  menu's back button → home: INP ${m((r) => r.backHome)} ms`,
   );
   console.log(
     `Home after main-request: longest task ${m((r) => r.homeLongest)} ms (goal ≤ 100), ` +
@@ -262,7 +272,8 @@ export async function benchTaps(
         const t = (tap: Tap) => `${tap.painted} ms (INP ${tap.answered})`;
         console.log(
           `  ${String.fromCharCode(65 + k)} run ${i + 1}: menu ${t(run.openMenu)}, ` +
-            `add ${t(run.add)}, cart + ${t(run.cartPlus)}, orders tab ${t(run.ordersTab)}; ` +
+            `add ${t(run.add)}, cart + ${t(run.cartPlus)}, orders tab ${t(run.ordersTab)}, ` +
+            `back home INP ${run.backHome}; ` +
             `home long tasks ${run.homeLongest} ms longest, ${run.homeTotal} ms in all; ` +
             `scroll ${run.scroll.dropped} of ${run.scroll.frames} frames dropped, ` +
             `longest task ${Math.round(run.scroll.longestTask)} ms`,
