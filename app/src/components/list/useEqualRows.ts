@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import type { RowPlaces } from './rowWindow';
 
 export interface RowLayout {
   length: number;
@@ -8,8 +9,8 @@ export interface RowLayout {
 }
 
 /**
- * Where each row of a list of equal rows lies, once its header and its first row have been
- * measured (and again whenever they change, as when the window or a font does). The list then
+ * Where each row of a list of equal rows lies, once its header and a row have been measured
+ * (and again whenever they change, as when the window or a font does). The list then
  * measures none of its other rows, which on the web is a layout observer and an update per
  * row as each scrolls in, and its scroll bar has the whole list's length from the start.
  */
@@ -24,16 +25,19 @@ export function useEqualRows() {
     (event: LayoutChangeEvent) => setRow(event.nativeEvent.layout.height),
     [],
   );
-  const getItemLayout = useMemo(
-    () =>
-      header === undefined || !row
-        ? undefined
-        : (_data: unknown, index: number): RowLayout => ({
-            length: row,
-            offset: header + row * index,
-            index,
-          }),
+  const places = useMemo<RowPlaces | undefined>(
+    () => (header === undefined || !row ? undefined : { header, row }),
     [header, row],
   );
-  return { onHeaderLayout, onRowLayout, getItemLayout };
+  const getItemLayout = useMemo(
+    () =>
+      places &&
+      ((_data: unknown, index: number): RowLayout => ({
+        length: places.row,
+        offset: places.header + places.row * index,
+        index,
+      })),
+    [places],
+  );
+  return { onHeaderLayout, onRowLayout, getItemLayout, places };
 }
