@@ -19,7 +19,9 @@ const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
 });
 const scrollTo = (y: number) =>
-  act(() => fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { y } } }));
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { y } } }),
+  );
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, k) => from + k);
 const shown = () => screen.getAllByText(/^row \d+$/).map((t) => Number(t.props.children.slice(4)));

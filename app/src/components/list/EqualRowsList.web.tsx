@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -44,8 +53,11 @@ export function EqualRowsList<T>({
 
   const follow = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrolledTo.current = event.nativeEvent.contentOffset.y;
-      if (places) setTop(rowAt(scrolledTo.current, places));
+      const y = event.nativeEvent.contentOffset.y;
+      scrolledTo.current = y;
+      // A row entering the window renders in slices between frames: it comes into view only
+      // rows later, and the scroll keeps its pace meanwhile.
+      if (places) startTransition(() => setTop(rowAt(y, places)));
       onScroll?.(event);
     },
     [places, onScroll],
@@ -78,7 +90,10 @@ export function EqualRowsList<T>({
     );
   }
   const bodyHeight = places && data.length * places.row;
-  const body = useMemo(() => (bodyHeight === undefined ? null : { height: bodyHeight }), [bodyHeight]);
+  const body = useMemo(
+    () => (bodyHeight === undefined ? null : { height: bodyHeight }),
+    [bodyHeight],
+  );
   // The same element each time: a window move does not render the header.
   const headerBlock = useMemo(
     () => <View onLayout={onHeaderLayout}>{header}</View>,
@@ -111,7 +126,14 @@ interface RowProps<T> {
 }
 
 // Every row keeps its props while it stays in the window: it renders once, when it enters.
-const Row = memo(function Row<T>({ item, index, offset, renderRow, onLayout, testID }: RowProps<T>) {
+const Row = memo(function Row<T>({
+  item,
+  index,
+  offset,
+  renderRow,
+  onLayout,
+  testID,
+}: RowProps<T>) {
   return (
     <View
       onLayout={onLayout}

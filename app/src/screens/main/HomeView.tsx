@@ -5,15 +5,14 @@ import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { EqualRowsList } from '../../components/list/EqualRowsList';
 import { LoadFailed } from '../../components/LoadFailed';
-import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
-import type { Restaurant } from '../../models/Restaurant';
 import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
-import { openAddressBook, openRestaurant } from './openPages';
+import { openAddressBook } from './openPages';
+import { restaurantKey, restaurantRow } from './restaurantRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
@@ -36,7 +35,7 @@ export function HomeView() {
           {...scroll}
           data={restaurants}
           rowKey={restaurantKey}
-          renderRow={card}
+          renderRow={restaurantRow}
           header={homeTop}
           footer={footer}
           firstRowTestID="home-first-card"
@@ -48,14 +47,6 @@ export function HomeView() {
       )}
     </Refreshable>
   );
-}
-
-function restaurantKey(restaurant: Restaurant, index: number): string {
-  return `${restaurant.id}-${index}`;
-}
-
-function card(restaurant: Restaurant) {
-  return <RestaurantCard restaurant={restaurant} onOpen={openRestaurant} />;
 }
 
 // One element for good: whatever the list renders, it never renders the header again.
