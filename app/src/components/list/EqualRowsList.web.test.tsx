@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
+import { scrollTo } from '../../testing/scrollFake';
 import { EqualRowsList } from './EqualRowsList.web';
+
+jest.mock('./followScroll', () => jest.requireActual('../../testing/scrollFake'));
 
 const kHeader = 500;
 const kRow = 100;
@@ -18,10 +21,6 @@ const onScroll = jest.fn();
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
 });
-const scrollTo = (y: number) =>
-  act(() =>
-    fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { y } } }),
-  );
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, k) => from + k);
 const shown = () => screen.getAllByText(/^row \d+$/).map((t) => Number(t.props.children.slice(4)));

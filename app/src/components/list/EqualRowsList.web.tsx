@@ -9,14 +9,15 @@ import {
   type ReactElement,
 } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
+import { followScroll } from './followScroll';
 import type { EqualRowsListProps } from './EqualRowsList';
 import { rowAt, rowWindow } from './rowWindow';
 import { useEqualRows } from './useEqualRows';
@@ -51,17 +52,19 @@ export function EqualRowsList<T>({
   // The row at the view's top edge: a scroll within one row changes nothing.
   const [top, setTop] = useState(0);
 
-  const follow = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
+  const scroller = useRef<View>(null);
+  useEffect(() => {
+    const element = scroller.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    return followScroll(element, (y) => {
       scrolledTo.current = y;
       // A row entering the window renders in slices between frames: it comes into view only
       // rows later, and the scroll keeps its pace meanwhile.
       if (places) startTransition(() => setTop(rowAt(y, places)));
-      onScroll?.(event);
-    },
-    [places, onScroll],
-  );
+      // The page's own handler (the pull to refresh) reads the offset only.
+      onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as ScrollEvent);
+    });
+  }, [places, onScroll]);
   // Measured again (a new window size, a font): the same scroll is another row.
   useEffect(() => {
     if (places) setTop(rowAt(scrolledTo.current, places));
@@ -100,18 +103,18 @@ export function EqualRowsList<T>({
     [onHeaderLayout, header],
   );
   return (
-    <ScrollView
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      onScroll={follow}
-      scrollEventThrottle={16}
+    <View
+      ref={scroller}
+      style={[styles.scroller, style]}
       onLayout={onViewportLayout}
       testID={testID}
     >
-      {headerBlock}
-      <View style={body}>{rows}</View>
-      {footer}
-    </ScrollView>
+      <View style={contentContainerStyle}>
+        {headerBlock}
+        <View style={body}>{rows}</View>
+        {footer}
+      </View>
+    </View>
   );
 }
 
@@ -145,6 +148,17 @@ const Row = memo(function Row<T>({
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
 const styles = StyleSheet.create({
+  // A web scroll view's own box, without its scroll and touch handlers.
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as ViewStyle,
   placed: { position: 'absolute', left: 0, right: 0 },
 });

@@ -6,6 +6,7 @@ import { mainRequestAnswer, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { expectControlsNamed } from '../../testing/accessibility';
+import { scrollTo } from '../../testing/scrollFake';
 import { HomeView } from './HomeView';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
@@ -14,6 +15,9 @@ jest.setTimeout(30_000);
 // The list the web build draws, under the native renderer of these tests.
 jest.mock('../../components/list/EqualRowsList', () =>
   jest.requireActual('../../components/list/EqualRowsList.web'),
+);
+jest.mock('../../components/list/followScroll', () =>
+  jest.requireActual('../../testing/scrollFake'),
 );
 const mockCardRenders: number[] = [];
 jest.mock('../../components/restaurant/RestaurantCard', () =>
@@ -72,10 +76,6 @@ async function showMeasuredHome() {
   await act(settle);
 }
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('home-list'), { nativeEvent: { contentOffset: { y } } });
-}
-
 type Node = ReturnType<typeof screen.getByTestId>;
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 
@@ -105,28 +105,28 @@ describe('the home list on the web, scrolled', () => {
     mockTopRenders.length = 0;
 
     // Ten rows down: rows 8 to 15 drawn, 0 to 5 gone.
-    act(() => scrollTo(kHeader + 10 * kRow + 10));
+    scrollTo(kHeader + 10 * kRow + 10);
     expect(mockCardRenders).toEqual(at(range(8, 15)));
     expect(shownCards()).toEqual(at(range(8, 15)));
 
     // One row on: the one row that enters, nothing else.
     mockCardRenders.length = 0;
-    act(() => scrollTo(kHeader + 11 * kRow + 10));
+    scrollTo(kHeader + 11 * kRow + 10);
     expect(mockCardRenders).toEqual(at([16]));
     expect(shownCards()).toEqual(at(range(9, 16)));
 
     // Within the same row: nothing at all.
     mockCardRenders.length = 0;
-    act(() => scrollTo(kHeader + 11 * kRow + 200));
+    scrollTo(kHeader + 11 * kRow + 200);
     // And back up a row: the row above returns.
-    act(() => scrollTo(kHeader + 10 * kRow + 200));
+    scrollTo(kHeader + 10 * kRow + 200);
     expect(mockCardRenders).toEqual(at([8]));
     expect(mockTopRenders).toEqual([]);
   });
 
   it('places every row at its index, in a body as long as all the rows', async () => {
     await showMeasuredHome();
-    act(() => scrollTo(kHeader + 300 * kRow));
+    scrollTo(kHeader + 300 * kRow);
     const row = upTo(screen.getByTestId(`restaurant-card-${ids[300]}`), 'position');
     expect(styleOf(row)).toMatchObject({ position: 'absolute', top: 300 * kRow });
     expect(styleOf(upTo(row, 'height'))).toEqual({ height: ids.length * kRow });
@@ -135,7 +135,7 @@ describe('the home list on the web, scrolled', () => {
   it('scrolled to its bottom draws the last rows and stops there', async () => {
     await showMeasuredHome();
     // The footer is 40 tall under these tests' insets.
-    act(() => scrollTo(kHeader + ids.length * kRow + 40 - kViewport));
+    scrollTo(kHeader + ids.length * kRow + 40 - kViewport);
     expect(shownCards()).toEqual(at(range(ids.length - 5, ids.length - 1)));
   });
 });
