@@ -18,8 +18,8 @@ const renderRow = (item: string, index: number) => {
 const header = <View testID="top" />;
 const onScroll = jest.fn();
 
-const layout = (height: number) => ({
-  nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+const layout = (height: number, width = 390) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, k) => from + k);
@@ -87,5 +87,17 @@ describe('EqualRowsList on the web', () => {
     // The first row has left the window: any row drawn is measured.
     fireEvent(screen.getByText('row 20'), 'layout', layout(2 * kRow));
     expect(shown()).toEqual(range(8, 14));
+  });
+
+  it('hidden behind another tab (an empty box) keeps its rows, their places and its length', () => {
+    renderMeasured();
+    scrollTo(kHeader + 20 * kRow);
+    const before = screen.toJSON();
+    // Not displayed, everything measures 0 by 0.
+    fireEvent(screen.getByTestId('list'), 'layout', layout(0, 0));
+    fireEvent(screen.getByTestId('top'), 'layout', layout(0, 0));
+    fireEvent(screen.getByText('row 20'), 'layout', layout(0, 0));
+    expect(screen.toJSON()).toEqual(before);
+    expect(drawn).toEqual(range(18, 25));
   });
 });

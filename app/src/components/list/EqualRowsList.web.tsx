@@ -20,7 +20,7 @@ import {
 import { followScroll } from './followScroll';
 import type { EqualRowsListProps } from './EqualRowsList';
 import { rowAt, rowWindow } from './rowWindow';
-import { useEqualRows } from './useEqualRows';
+import { displayed, useEqualRows } from './useEqualRows';
 
 /** Rows drawn before one has been measured. */
 const kFirstRows = 4;
@@ -69,10 +69,9 @@ export function EqualRowsList<T>({
   useEffect(() => {
     if (places) setTop(rowAt(scrolledTo.current, places));
   }, [places]);
-  const onViewportLayout = useCallback(
-    (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
-    [],
-  );
+  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
+    if (displayed(event)) setViewport(event.nativeEvent.layout.height);
+  }, []);
 
   const shown = places
     ? rowWindow(top, viewport, places, data.length, kOverscan)

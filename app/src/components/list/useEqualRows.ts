@@ -17,14 +17,12 @@ export interface RowLayout {
 export function useEqualRows() {
   const [header, setHeader] = useState<number>();
   const [row, setRow] = useState<number>();
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeader(event.nativeEvent.layout.height),
-    [],
-  );
-  const onRowLayout = useCallback(
-    (event: LayoutChangeEvent) => setRow(event.nativeEvent.layout.height),
-    [],
-  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (displayed(event)) setHeader(event.nativeEvent.layout.height);
+  }, []);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    if (displayed(event)) setRow(event.nativeEvent.layout.height);
+  }, []);
   const places = useMemo<RowPlaces | undefined>(
     () => (header === undefined || !row ? undefined : { header, row }),
     [header, row],
@@ -40,4 +38,12 @@ export function useEqualRows() {
     [places],
   );
   return { onHeaderLayout, onRowLayout, getItemLayout, places };
+}
+
+/**
+ * False for the empty box of a list that is not displayed (a tab behind another): measured
+ * so, the rows would lose their places and the list its length, and with it its scroll.
+ */
+export function displayed(event: LayoutChangeEvent): boolean {
+  return event.nativeEvent.layout.width > 0;
 }
