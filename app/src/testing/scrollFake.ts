@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-type Listener = (y: number) => void;
+type Listener = (y: number, byKeyboard: boolean) => void;
 const listeners = new Set<Listener>();
 
 /**
@@ -13,6 +13,6 @@ export function followScroll(_element: unknown, onScroll: Listener): () => void 
   return () => listeners.delete(onScroll);
 }
 
-export function scrollTo(y: number): void {
-  act(() => listeners.forEach((listener) => listener(y)));
+export function scrollTo(y: number, byKeyboard = false): void {
+  act(() => listeners.forEach((listener) => listener(y, byKeyboard)));
 }

@@ -56,11 +56,16 @@ export function EqualRowsList<T>({
   useEffect(() => {
     const element = scroller.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    return followScroll(element, (y) => {
+    return followScroll(element, (y, byKeyboard) => {
       scrolledTo.current = y;
-      // A row entering the window renders in slices between frames: it comes into view only
-      // rows later, and the scroll keeps its pace meanwhile.
-      if (places) startTransition(() => setTop(rowAt(y, places)));
+      if (places) {
+        const row = rowAt(y, places);
+        // A row entering the window renders in slices between frames: it comes into view
+        // only rows later, and the scroll keeps its pace meanwhile. The keyboard goes faster
+        // than that may land: the next card must be there at the next Tab.
+        if (byKeyboard) setTop(row);
+        else startTransition(() => setTop(row));
+      }
       // The page's own handler (the pull to refresh) reads the offset only.
       onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as ScrollEvent);
     });
