@@ -3,7 +3,8 @@
 // components by their own time and, with --tree, as a tree. It needs an export whose React is
 // the profiling build, which reports those spans through console.timeStamp:
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
-// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll|home] [--top=N]
+// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll|home|method]
+//        [--top=N]  (method: the demo account's checkout opening its payment choice)
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
 //        [--trace=FILE.json] [--cpu=N]  (the CPU slowed N times instead of 4: at 1 the main
 //        thread is not saturated, so its busy time counts the work rather than the frames)
@@ -11,7 +12,9 @@ import fs from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../harness/chromium.ts';
 import type { Journey } from '../harness/session.ts';
+import { ana, signIn } from '../journeys/auth-steps.ts';
 import { reachMainScreen, scrollUntilShown } from '../journeys/browse-steps.ts';
+import { fillCartToCheckout } from '../journeys/checkout-steps.ts';
 import { loopbackOnlyArgs } from './firstLoad.ts';
 import { pickTarget, serve, slowPhonePage, type Target } from './taps.ts';
 
@@ -104,6 +107,8 @@ const kTraceCategories = [
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
   'disabled-by-default-devtools.timeline.invalidationTracking',
+  'disabled-by-default-devtools.timeline.stack',
+  'disabled-by-default-v8.cpu_profiler',
 ];
 
 interface TraceEvent {
@@ -276,6 +281,13 @@ try {
   const journey = { baseUrl: site.baseUrl, page } as Journey;
   if (which === 'home') {
     await profileHome(page, site.baseUrl);
+    process.exit(0);
+  }
+  if (which === 'method') {
+    // The cart, the menu and the main screen stay under the checkout and its payment choice.
+    await fillCartToCheckout(journey, await signIn(journey, ana));
+    await page.waitForTimeout(2000);
+    await profileTap(page, 'checkout-payment-method', '[data-testid="payment-gateway-0"]');
     process.exit(0);
   }
   const target = await pickTarget(journey, await reachMainScreen(journey));

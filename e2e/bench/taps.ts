@@ -1,13 +1,9 @@
 // Tap figures on a mid-range phone (4× slower CPU): tap → next paint of what the tap shows,
 // the long tasks after the home catalogue arrives, and the frames a home scroll drops, at
 // about 480 restaurants. Median of `runs`, each in a fresh page.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { loadConfig } from '../../backend/src/config.ts';
-import { buildServer } from '../../backend/src/server.ts';
 import { webBuildDir } from '../harness/paths.ts';
+import { serveDevBackend } from '../harness/devServer.ts';
 import { phoneContext } from '../harness/chromium.ts';
 import type { Journey } from '../harness/session.ts';
 import {
@@ -26,6 +22,8 @@ export interface TapRun {
   add: Tap;
   cartPlus: Tap;
   ordersTab: Tap;
+  /** The menu's back button → home: the tap's INP (home has no text of its own that changes). */
+  backHome: number;
   /** Long tasks between main-request's answer and the home tab at rest. */
   homeLongest: number;
   homeTotal: number;
@@ -151,10 +149,16 @@ async function oneRun(
     );
     await settle(page, 800);
 
-    for (let i = 0; i < 2; i += 1) {
-      await page.getByTestId('back-button').filter({ visible: true }).tap();
-    }
+    await page.getByTestId('back-button').filter({ visible: true }).tap();
+    await page.getByTestId('cart-view').waitFor({ state: 'detached' });
+    await settle(page, 800);
+    const sinceBack = await page.evaluate(() => performance.now());
+    await page.getByTestId('back-button').filter({ visible: true }).tap();
     await page.getByTestId('restaurant-view').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const backHome = Math.round(
+      await page.evaluate((t) => window.__taps.interactionSince(t), sinceBack),
+    );
     await settle(page);
     const ordersTab = await tapToPaint(page, 'tab-orders', '[data-testid="orders-view"]');
     await settle(page);
@@ -173,6 +177,7 @@ async function oneRun(
       add,
       cartPlus,
       ordersTab,
+      backHome,
       homeLongest: home.longest,
       homeTotal: home.total,
       scroll,
@@ -206,27 +211,12 @@ export interface Served {
 
 /** Serves one export over its own 500-restaurant catalogue, on a free loopback port. */
 export async function serve(webRoot: string): Promise<Served> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-taps-'));
-  const server = await buildServer(
-    loadConfig({
-      ...process.env,
-      DATA_DIR: dataDir,
-      DEV_MODE: '1',
-      SEED_SCALE: '500',
-      WEB_ROOT: webRoot,
-    }),
-  );
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
+  const { baseUrl, close } = await serveDevBackend({
     webRoot,
-    baseUrl: `http://127.0.0.1:${port}`,
-    close: async () => {
-      await server.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+    env: { SEED_SCALE: '500' },
+    dataPrefix: 'zestino-bench-taps-',
+  });
+  return { webRoot, baseUrl, close };
 }
 
 function printRuns(webRoot: string, results: TapRun[]): void {
@@ -239,7 +229,8 @@ function printRuns(webRoot: string, results: TapRun[]): void {
       `  restaurant card → first dish ${tap((r) => r.openMenu)}\n` +
       `  "Adicionar" → cart bar ${tap((r) => r.add)}\n` +
       `  cart "+" → line price ${tap((r) => r.cartPlus)}\n` +
-      `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}`,
+      `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}\n` +
+      `  menu's back button → home: INP ${m((r) => r.backHome)} ms`,
   );
   console.log(
     `Home after main-request: longest task ${m((r) => r.homeLongest)} ms (goal ≤ 100), ` +
@@ -281,7 +272,8 @@ export async function benchTaps(
         const t = (tap: Tap) => `${tap.painted} ms (INP ${tap.answered})`;
         console.log(
           `  ${String.fromCharCode(65 + k)} run ${i + 1}: menu ${t(run.openMenu)}, ` +
-            `add ${t(run.add)}, cart + ${t(run.cartPlus)}, orders tab ${t(run.ordersTab)}; ` +
+            `add ${t(run.add)}, cart + ${t(run.cartPlus)}, orders tab ${t(run.ordersTab)}, ` +
+            `back home INP ${run.backHome}; ` +
             `home long tasks ${run.homeLongest} ms longest, ${run.homeTotal} ms in all; ` +
             `scroll ${run.scroll.dropped} of ${run.scroll.frames} frames dropped, ` +
             `longest task ${Math.round(run.scroll.longestTask)} ms`,

@@ -6,12 +6,9 @@
 //        [-- --web-root=DIR]  (another export too, e.g. a build of main; its Lighthouse and
 //        tap runs take turns with this one's)
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
-import { loadConfig } from '../../backend/src/config.ts';
-import { buildServer } from '../../backend/src/server.ts';
 import { findChromium } from '../harness/chromium.ts';
+import { serveDevBackend } from '../harness/devServer.ts';
 import { repoRoot, webBuildDir } from '../harness/paths.ts';
 import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
@@ -31,22 +28,8 @@ if (!args.includes('--no-build')) {
 }
 
 /** The dev backend serving one export on a free loopback port, with its own data. */
-async function serveExport(webRoot: string) {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-bench-web-'));
-  const server = await buildServer(
-    loadConfig({ ...process.env, DATA_DIR: dataDir, DEV_MODE: '1', WEB_ROOT: webRoot }),
-  );
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    baseUrl: `http://127.0.0.1:${port}`,
-    async close() {
-      await server.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
+const serveExport = (webRoot: string) =>
+  serveDevBackend({ webRoot, dataPrefix: 'zestino-bench-web-' });
 
 const served = await serveExport(webBuildDir);
 try {

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import {
   chromium,
@@ -9,8 +8,6 @@ import {
   type Page,
 } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
-import { loadConfig } from '../../backend/src/config.ts';
-import { buildServer } from '../../backend/src/server.ts';
 import {
   chromiumArgs,
   findChromium,
@@ -18,7 +15,8 @@ import {
   phoneContext,
   skipOnPurpose,
 } from './chromium.ts';
-import { artifactsDir, webBuildDir } from './paths.ts';
+import { serveDevBackend } from './devServer.ts';
+import { artifactsDir } from './paths.ts';
 
 export const chromiumPath = findChromium();
 /** Only SKIP_E2E=1 skips a journey; without Chromium the journey fails, saying why. */
@@ -36,36 +34,36 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+/** What a journey starts with besides the defaults. */
+export interface JourneyStart {
+  /** Backend settings over the journey ones (e.g. a slower simulator: SIM_SPEED). */
+  env?: Record<string, string>;
+  /** Browser settings: reduced motion, the service worker. */
+  device?: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers'>;
+}
+
+/** Where a journey's screenshot `step` is saved. */
+export function shotPath(name: string, step: string): string {
+  return path.join(artifactsDir, `${name.replace(/[^a-z0-9-_]+/gi, '_')}--${step}.png`);
+}
+
 /**
  * Starts the dev server on a free loopback port with its own fresh data folder and opens
- * a phone-sized touch page in Chromium; `device` adds browser settings (reduced motion, the
- * service worker).
+ * a phone-sized touch page in Chromium.
  */
 export async function startJourney(
   name: string,
-  env: Record<string, string> = {},
-  device: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers'> = {},
+  { env = {}, device = {} }: JourneyStart = {},
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error(noChromiumLine);
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestino-e2e-'));
-  const config = loadConfig({
-    ...process.env,
-    DATA_DIR: dataDir,
-    DEV_MODE: '1',
-    DEV_OTP: '1234',
-    SIM_SPEED: '20',
-    ...env,
-    HOST: '127.0.0.1',
-    PORT: '0',
-    WEB_ROOT: webBuildDir,
-  });
-  const server = await buildServer(config);
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const baseUrl = `http://127.0.0.1:${port}`;
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+  const served = await serveDevBackend({ env: { DEV_OTP: '1234', SIM_SPEED: '20', ...env } });
+  // A server left listening would keep the test process from ending.
+  const browser = await chromium
+    .launch({ executablePath: chromiumPath, args: chromiumArgs })
+    .catch(async (error: unknown) => {
+      await served.close();
+      throw error;
+    });
   const context = await browser.newContext({
     ...phoneContext,
     geolocation: { latitude: 38.7223, longitude: -9.1393 },
@@ -77,8 +75,8 @@ export async function startJourney(
   });
   const page = await context.newPage();
   fs.mkdirSync(artifactsDir, { recursive: true });
-  const safe = name.replace(/[^a-z0-9-_]+/gi, '_');
 
+  const { baseUrl, server, dataDir } = served;
   return {
     baseUrl,
     server,
@@ -87,12 +85,11 @@ export async function startJourney(
     page,
     dataDir,
     async shot(step) {
-      await page.screenshot({ path: path.join(artifactsDir, `${safe}--${step}.png`) });
+      await page.screenshot({ path: shotPath(name, step) });
     },
     async close() {
       await browser.close().catch(() => undefined);
-      await server.close().catch(() => undefined);
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      await served.close().catch(() => undefined);
     },
   };
 }

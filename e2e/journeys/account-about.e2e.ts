@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
-import { skipReason, startJourney } from '../harness/session.ts';
+import { journeyTest } from '../harness/journey.ts';
 import { fadedIn, signIn } from './auth-steps.ts';
 import { openAccountTab, shown, tapEntry } from './account-steps.ts';
 
-test('about, the terms, and back twice to the account tab', { skip: skipReason }, async () => {
-  const journey = await startJourney('account-about');
-  try {
+journeyTest(
+  'about, the terms, and back twice to the account tab',
+  'account-about',
+  async (journey) => {
     const { page } = journey;
     await signIn(journey);
     await openAccountTab(page);
@@ -35,7 +35,5 @@ test('about, the terms, and back twice to the account tab', { skip: skipReason }
     await shown(page, 'about-view').getByRole('button', { name: 'Voltar' }).tap();
     await shown(page, 'account-view').waitFor();
     await journey.shot('3-account');
-  } finally {
-    await journey.close();
-  }
-});
+  },
+);

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import { DEMO_DEFAULTS } from '../../backend/src/config.ts';
-import { skipReason, startJourney } from '../harness/session.ts';
+import { journeyTest } from '../harness/journey.ts';
 import { enterPhone, mainScreen, typeInto, welcome } from './auth-steps.ts';
 
 const demo = DEMO_DEFAULTS[0];
 
-test('after a sign-in, a reload signs in again by itself', { skip: skipReason }, async () => {
-  const journey = await startJourney('auth-auto-login');
-  try {
+journeyTest(
+  'after a sign-in, a reload signs in again by itself',
+  'auth-auto-login',
+  async (journey) => {
     const { page } = journey;
     await welcome(page, journey.baseUrl);
     await enterPhone(page, demo.phone.replace(/^351/, ''));
@@ -34,7 +34,5 @@ test('after a sign-in, a reload signs in again by itself', { skip: skipReason },
       'the stored session opens the main screen without the welcome',
     );
     await journey.shot('1-main-screen-after-reload');
-  } finally {
-    await journey.close();
-  }
-});
+  },
+);

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { skipReason, startJourney } from '../harness/session.ts';
+import { journeyTest } from '../harness/journey.ts';
 import {
   groups,
   menuOf,
@@ -16,9 +15,10 @@ const NOTE = 'Sem molho, sem tomate';
 // True while the dish note is the focused element of the page.
 const noteFocused = `document.activeElement?.getAttribute('data-testid') === 'item-note'`;
 
-test('tap the dish note, type it and find it on the cart line', { skip: skipReason }, async () => {
-  const journey = await startJourney('browse-note');
-  try {
+journeyTest(
+  'tap the dish note, type it and find it on the cart line',
+  'browse-note',
+  async (journey) => {
     const { page } = journey;
     const restaurants = await reachMainScreen(journey);
     let found: { restaurant: (typeof restaurants)[number]; dish: Dish } | undefined;
@@ -57,7 +57,5 @@ test('tap the dish note, type it and find it on the cart line', { skip: skipReas
     await page.getByTestId('cart-view').waitFor();
     await page.getByTestId('cart-line-0').getByText(NOTE, { exact: true }).waitFor();
     await journey.shot('02-cart-line-note');
-  } finally {
-    await journey.close();
-  }
-});
+  },
+);

@@ -82,6 +82,19 @@ export const orderable = (r: Restaurant) => r.isOpen === true && r.delivery === 
 export const groups = (dish: Dish, type: string) =>
   (dish.addon_categories ?? []).filter((g) => g.type === type);
 
+/** The first orderable restaurant with a dish that `fits`, and that dish. */
+export async function orderableDish(
+  journey: Journey,
+  restaurants: Restaurant[],
+  fits: (dish: Dish) => boolean,
+): Promise<{ restaurant: Restaurant; dish: Dish } | undefined> {
+  for (const restaurant of restaurants.filter(orderable)) {
+    const dish = (await menuOf(journey, restaurant)).find(fits);
+    if (dish) return { restaurant, dish };
+  }
+  return undefined;
+}
+
 /** Scrolls a virtualised list until the element is rendered and in view. */
 export async function scrollUntilShown(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { kUnavailableText } from '../../app/src/config/networkTexts.ts';
-import { skipReason, startJourney } from '../harness/session.ts';
+import { journeyTest } from '../harness/journey.ts';
 import { orderRoute } from './checkout-steps.ts';
 import {
   anasOrders,
@@ -37,61 +36,51 @@ const htmlPageForTheNextOrder = (page: Page, status: number, reachesBackend: boo
     { times: 1 },
   );
 
-test(
+journeyTest(
   'a gateway page in front of an order the backend never saw says so; the retry places it once',
-  { skip: skipReason },
-  async () => {
-    const journey = await startJourney('checkout-gateway-retry');
-    try {
-      const { page } = journey;
-      const { total } = await checkoutPaidFromBalance(journey);
-      const before = anasOrders(journey);
-      const shown = await checkoutShows(page);
-      await htmlPageForTheNextOrder(page, 503, false);
-      await page.getByTestId('place-order').tap();
-      await dismissNoConnection(page, kUnavailableText);
-      await journey.shot('1-unavailable');
-      assert.deepEqual(await checkoutShows(page), shown, 'the checkout is as it was');
-      assert.deepEqual(anasOrders(journey), before, 'no order yet');
+  'checkout-gateway-retry',
+  async (journey) => {
+    const { page } = journey;
+    const { total } = await checkoutPaidFromBalance(journey);
+    const before = anasOrders(journey);
+    const shown = await checkoutShows(page);
+    await htmlPageForTheNextOrder(page, 503, false);
+    await page.getByTestId('place-order').tap();
+    await dismissNoConnection(page, kUnavailableText);
+    await journey.shot('1-unavailable');
+    assert.deepEqual(await checkoutShows(page), shown, 'the checkout is as it was');
+    assert.deepEqual(anasOrders(journey), before, 'no order yet');
 
-      await page.getByTestId('place-order').tap();
-      await orderRoute(page);
-      expectOneOrderMore(journey, before, total);
-    } finally {
-      await journey.close();
-    }
+    await page.getByTestId('place-order').tap();
+    await orderRoute(page);
+    expectOneOrderMore(journey, before, total);
   },
 );
 
-test(
+journeyTest(
   'an order whose answer is lost and whose check fails too is tapped again: one order, one charge',
-  { skip: skipReason },
-  async () => {
-    const journey = await startJourney('checkout-lost-answer-retry');
-    try {
-      const { page } = journey;
-      const { total } = await checkoutPaidFromBalance(journey);
-      const before = anasOrders(journey);
-      const shown = await checkoutShows(page);
+  'checkout-lost-answer-retry',
+  async (journey) => {
+    const { page } = journey;
+    const { total } = await checkoutPaidFromBalance(journey);
+    const before = anasOrders(journey);
+    const shown = await checkoutShows(page);
 
-      await loseTheNextOrderAnswer(page);
-      // The app's look for the order gets no answer either.
-      await page.route('**/api/get-user-orders', (route) => route.abort('connectionreset'), {
-        times: 1,
-      });
-      await page.getByTestId('place-order').tap();
-      await dismissNoConnection(page);
-      await journey.shot('1-no-connection');
-      assert.deepEqual(await checkoutShows(page), shown, 'the checkout is as it was');
-      assert.equal(anasOrders(journey).orders, before.orders + 1, 'the backend made the order');
+    await loseTheNextOrderAnswer(page);
+    // The app's look for the order gets no answer either.
+    await page.route('**/api/get-user-orders', (route) => route.abort('connectionreset'), {
+      times: 1,
+    });
+    await page.getByTestId('place-order').tap();
+    await dismissNoConnection(page);
+    await journey.shot('1-no-connection');
+    assert.deepEqual(await checkoutShows(page), shown, 'the checkout is as it was');
+    assert.equal(anasOrders(journey).orders, before.orders + 1, 'the backend made the order');
 
-      await page.getByTestId('place-order').tap();
-      await orderRoute(page);
-      await journey.shot('2-order-route');
-      expectOneOrderMore(journey, before, total);
-    } finally {
-      await journey.close();
-    }
+    await page.getByTestId('place-order').tap();
+    await orderRoute(page);
+    await journey.shot('2-order-route');
+    expectOneOrderMore(journey, before, total);
   },
 );
 
@@ -110,24 +99,19 @@ const answersLost: Array<[string, string, (page: Page) => Promise<unknown>]> = [
 ];
 
 for (const [how, name, loseAnswer] of answersLost) {
-  test(
+  journeyTest(
     `an order ${how} is found among the orders: straight to its status, one charge`,
-    { skip: skipReason },
-    async () => {
-      const journey = await startJourney(name);
-      try {
-        const { page } = journey;
-        const { total } = await checkoutPaidFromBalance(journey);
-        const before = anasOrders(journey);
-        await loseAnswer(page);
-        await page.getByTestId('place-order').tap();
-        await orderRoute(page);
-        await journey.shot('1-order-route');
-        assert.equal(await page.getByText('Erro', { exact: true }).count(), 0);
-        expectOneOrderMore(journey, before, total);
-      } finally {
-        await journey.close();
-      }
+    name,
+    async (journey) => {
+      const { page } = journey;
+      const { total } = await checkoutPaidFromBalance(journey);
+      const before = anasOrders(journey);
+      await loseAnswer(page);
+      await page.getByTestId('place-order').tap();
+      await orderRoute(page);
+      await journey.shot('1-order-route');
+      assert.equal(await page.getByText('Erro', { exact: true }).count(), 0);
+      expectOneOrderMore(journey, before, total);
     },
   );
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import { expectAccessible } from '../harness/a11y.ts';
-import { skipReason, startJourney } from '../harness/session.ts';
+import { journeyTest } from '../harness/journey.ts';
 import { ana, signIn } from './auth-steps.ts';
 import { euros } from './browse-steps.ts';
 import {
@@ -16,44 +15,37 @@ import {
   placeOrder,
 } from './checkout-steps.ts';
 
-test(
+journeyTest(
   'MB WAY: own number, waiting while the approval is pending, then paid and on the order',
-  { skip: skipReason },
-  async () => {
-    // A slow simulator: the approval comes only when the journey gives it.
-    const journey = await startJourney('checkout-mbway', { SIM_SPEED: '0.05' });
-    try {
-      const { page } = journey;
-      const restaurants = await signIn(journey, ana);
-      const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 1500 });
-      await expectCheckoutAmounts(page, cart);
-      await chooseMethod(page, 'MBWay');
+  'checkout-mbway',
+  // A slow simulator: the approval comes only when the journey gives it.
+  { env: { SIM_SPEED: '0.05' } },
+  async (journey) => {
+    const { page } = journey;
+    const restaurants = await signIn(journey, ana);
+    const cart = await fillCartToCheckout(journey, restaurants, { atLeast: 1500 });
+    await expectCheckoutAmounts(page, cart);
+    await chooseMethod(page, 'MBWay');
 
-      const placed = await placeOrder(page);
-      assert.equal(placed.success, true, placed.message);
-      assert.equal(placed.data?.orderstatus_id, 7);
-      const ref = placed.data!.unique_order_id;
-      await mbwayPhoneScreen(page, ref, euros(orderTotal(cart)));
-      await expectAccessible(page, 'MBWayPaymentView');
-      await journey.shot('1-phone-screen');
+    const placed = await placeOrder(page);
+    assert.equal(placed.success, true, placed.message);
+    assert.equal(placed.data?.orderstatus_id, 7);
+    const ref = placed.data!.unique_order_id;
+    await mbwayPhoneScreen(page, ref, euros(orderTotal(cart)));
+    await expectAccessible(page, 'MBWayPaymentView');
+    await journey.shot('1-phone-screen');
 
-      const waiting = await payWithMyNumber(page, ana);
-      assert.equal(
-        await waiting.getByTestId('mbway-amount').textContent(),
-        euros(orderTotal(cart)),
-      );
-      await expectAccessible(page, 'MBWayPendingPaymentView');
-      await journey.shot('2-waiting');
+    const waiting = await payWithMyNumber(page, ana);
+    assert.equal(await waiting.getByTestId('mbway-amount').textContent(), euros(orderTotal(cart)));
+    await expectAccessible(page, 'MBWayPendingPaymentView');
+    await journey.shot('2-waiting');
 
-      // Not approved yet.
-      await confirmWhilePending(journey, '3-still-pending');
+    // Not approved yet.
+    await confirmWhilePending(journey, '3-still-pending');
 
-      // Then approved: the order's status screen.
-      await approveAndConfirm(journey, ref);
-      assert.equal(journey.server.zestino.orders.byRef.get(ref)?.status, 1);
-      await journey.shot('4-order-route');
-    } finally {
-      await journey.close();
-    }
+    // Then approved: the order's status screen.
+    await approveAndConfirm(journey, ref);
+    assert.equal(journey.server.zestino.orders.byRef.get(ref)?.status, 1);
+    await journey.shot('4-order-route');
   },
 );

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { skipReason, startJourney } from '../harness/session.ts';
+import { journeyTest } from '../harness/journey.ts';
 import { orderRoute } from './checkout-steps.ts';
 import {
   anasOrders,
@@ -11,31 +10,26 @@ import {
 } from './lost-answer-steps.ts';
 import { goOffline, goOnline } from './offline-steps.ts';
 
-test(
+journeyTest(
   'an offline "Finalizar encomenda" says there is no connection, keeps the cart, and orders once online',
-  { skip: skipReason },
-  async () => {
-    const journey = await startJourney('checkout-offline');
-    try {
-      const { page } = journey;
-      const { total } = await checkoutPaidFromBalance(journey);
-      const before = anasOrders(journey);
-      const shown = await checkoutShows(page);
+  'checkout-offline',
+  async (journey) => {
+    const { page } = journey;
+    const { total } = await checkoutPaidFromBalance(journey);
+    const before = anasOrders(journey);
+    const shown = await checkoutShows(page);
 
-      await goOffline(journey);
-      await page.getByTestId('place-order').tap();
-      await dismissNoConnection(page);
-      await journey.shot('1-offline');
-      assert.deepEqual(await checkoutShows(page), shown, 'the cart is kept');
-      assert.equal(anasOrders(journey).orders, before.orders);
+    await goOffline(journey);
+    await page.getByTestId('place-order').tap();
+    await dismissNoConnection(page);
+    await journey.shot('1-offline');
+    assert.deepEqual(await checkoutShows(page), shown, 'the cart is kept');
+    assert.equal(anasOrders(journey).orders, before.orders);
 
-      await goOnline(journey);
-      await page.getByTestId('place-order').tap();
-      await orderRoute(page);
-      await journey.shot('2-order-route');
-      expectOneOrderMore(journey, before, total);
-    } finally {
-      await journey.close();
-    }
+    await goOnline(journey);
+    await page.getByTestId('place-order').tap();
+    await orderRoute(page);
+    await journey.shot('2-order-route');
+    expectOneOrderMore(journey, before, total);
   },
 );

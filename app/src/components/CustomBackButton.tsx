@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { appNavigator } from '../navigation/appNavigator';
 import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
-import { kInkColor, kOutlineColor, kSurfaceColor } from '../config/palette';
+import { kInkColor, kOutlineColor, kPressedColor, kSurfaceColor } from '../config/palette';
 
 export interface CustomBackButtonProps {
   onPress?: () => void;
@@ -27,11 +27,11 @@ export function CustomBackButton({
         onPress ??
         (() => {
           // On the first screen there is nowhere to go back to.
-          if (appNavigator.canGoBack()) appNavigator.pop();
+          if (appNavigator.canGoBack()) appNavigator.popAfterTap();
         })
       }
       android_ripple={{ radius: 25, borderless: true }}
-      style={styles.disc}
+      style={({ pressed }) => [styles.disc, pressed && styles.pressed]}
     >
       <Arrow size={22} color={kInkColor} />
     </Pressable>
@@ -52,4 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
+  pressed: { backgroundColor: kPressedColor },
 });

@@ -48,4 +48,21 @@ describe('StoreNotificationGate', () => {
     notifier.change();
     expect(changed).not.toHaveBeenCalled();
   });
+
+  it('asks `shown` at each notification and hands on what it held at `reopen`', () => {
+    const notifier = new Notifier();
+    let shown = true;
+    const gate = new StoreNotificationGate(null, false, () => shown);
+    const changed = jest.fn();
+    gate.subscribe(notifier, changed);
+    shown = false;
+    notifier.change();
+    gate.reopen();
+    expect(changed).not.toHaveBeenCalled();
+    shown = true;
+    gate.reopen();
+    expect(changed).toHaveBeenCalledTimes(1);
+    notifier.change();
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,7 +7,9 @@ type Changed = () => void;
  * Holds the store notifications of a part of the screen that is not shown (a tab page
  * behind another, a screen under a menu) and hands them on once it is shown again: the
  * hidden part does no work, then catches up in the frame that shows it. Gates nest: a
- * notification passes only when every gate around the component is open.
+ * notification passes only when every gate around the component is open. It is open when
+ * not paused and `shown` says so, asked at each notification; after `shown` turns true,
+ * `reopen` hands on what it held.
  */
 export class StoreNotificationGate {
   private readonly held = new Set<Changed>();
@@ -15,6 +17,7 @@ export class StoreNotificationGate {
   constructor(
     private readonly outer: StoreNotificationGate | null,
     private paused: boolean,
+    private readonly shown: () => boolean = () => true,
   ) {}
 
   subscribe(notifier: ChangeNotifier, changed: Changed): () => void {
@@ -27,14 +30,22 @@ export class StoreNotificationGate {
 
   setPaused(paused: boolean): void {
     this.paused = paused;
-    if (paused) return;
+    this.reopen();
+  }
+
+  reopen(): void {
+    if (!this.isOpen()) return;
     const held = [...this.held];
     this.held.clear();
     for (const changed of held) this.deliver(changed);
   }
 
+  private isOpen(): boolean {
+    return !this.paused && this.shown();
+  }
+
   private deliver(changed: Changed): void {
-    if (this.paused) this.held.add(changed);
+    if (!this.isOpen()) this.held.add(changed);
     else if (this.outer) this.outer.deliver(changed);
     else changed();
   }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { kAccentColor, kSurfaceColor, kTextColor } from '../config/palette';
 import { appTheme } from '../config/theme';
 import { navigationRef } from './appNavigator';
+import { coveredScreenLayout } from './CoveredScreenGate';
 import { Routes, type RootStackParamList, type ScreenName } from './routes';
 import { screenOptions, screens } from './screens';
 
@@ -25,6 +26,8 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Stack.Navigator
         initialRouteName={Routes.initial}
+        // A covered screen waits for the stores' changes until it is shown again.
+        screenLayout={coveredScreenLayout}
         screenOptions={{
           headerShown: false,
           animation: 'slide_from_right',

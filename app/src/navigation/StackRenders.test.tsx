@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StoresContext } from '../hooks/useStore';
+import { createTestStores, type TestStores } from '../testing/createTestStores';
 import { appNavigator, navigationRef } from './appNavigator';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './routes';
@@ -33,9 +35,30 @@ jest.mock('./screens', () => {
       mockScreens.push(name);
       return <Text>{`${name} ${route.params?.id ?? ''}`}</Text>;
     };
+  // Two pages that follow every change of the cart store, as the checkout screens do.
+  const { useStore } = jest.requireActual('../hooks/useStore');
+  const reader = (name: string) =>
+    function Reader() {
+      const cart = useStore('cartProvider');
+      mockScreens.push(`${name} ${cart.orderNif}`);
+      return <Text>{`${name} ${cart.orderNif}`}</Text>;
+    };
+  // A page whose first load changes the store as it opens.
+  const { useEffect } = jest.requireActual('react');
+  const { useStores } = jest.requireActual('../hooks/useStore');
+  function Loading() {
+    const { cartProvider } = useStores();
+    useEffect(() => cartProvider.updateOrderNif('loading'), [cartProvider]);
+    return <Text>Loading</Text>;
+  }
   const names = ['/', '/main_screen', 'UserAddresses', 'CartView', 'RestaurantView', 'AboutView'];
   return {
-    screens: Object.fromEntries(names.map((name) => [name, page(name)])),
+    screens: {
+      ...Object.fromEntries(names.map((name) => [name, page(name)])),
+      '/checkout': reader('/checkout'),
+      ChoosePaymentMethod: reader('ChoosePaymentMethod'),
+      CreditCardView: Loading,
+    },
     screenOptions: {},
   };
 });
@@ -112,5 +135,93 @@ describe('the screens under a change of the stack', () => {
       'CartView',
       'RestaurantView',
     ]);
+  });
+});
+
+describe('a covered screen and the stores', () => {
+  let stores: TestStores;
+  beforeEach(() => {
+    stores = createTestStores();
+  });
+  afterEach(() => stores.dispose());
+
+  /** The stack up to the checkout with `covering` opened over it, the counts emptied. */
+  function openCheckout(covering: readonly (() => void)[]) {
+    render(
+      <StoresContext.Provider value={stores}>
+        <RootNavigator />
+      </StoresContext.Provider>,
+    );
+    act(() => {
+      appNavigator.push(Routes.mainScreen);
+      appNavigator.openNamed(Routes.checkout);
+    });
+    for (const cover of covering) act(cover);
+    mockScreens.length = 0;
+  }
+
+  const nif = (value: string) => () => stores.cartProvider.updateOrderNif(value);
+
+  it.each([
+    {
+      covered: 'by a page reading the same store',
+      covering: [() => appNavigator.push('ChoosePaymentMethod')],
+      onTop: ['ChoosePaymentMethod 1', 'ChoosePaymentMethod 123'],
+    },
+    {
+      covered: 'by a page reading none',
+      covering: [() => appNavigator.push('AboutView')],
+      onTop: [],
+    },
+    {
+      covered: 'two deep',
+      covering: [
+        () => appNavigator.push('ChoosePaymentMethod'),
+        () => appNavigator.push('AboutView'),
+      ],
+      onTop: [],
+    },
+  ])(
+    'covered $covered, renders nothing for a store change; shown again, it has caught up',
+    ({ covering, onTop }) => {
+      openCheckout(covering);
+      act(nif('1'));
+      act(nif('123'));
+      expect(mockScreens).toEqual(onTop);
+
+      mockScreens.length = 0;
+      for (let shown = covering.length; shown > 0; shown -= 1) act(() => appNavigator.pop());
+      // Each page in between caught up as it came on top, and the checkout once, at the end.
+      expect(mockScreens[mockScreens.length - 1]).toBe('/checkout 123');
+      expect(mockScreens.filter((name) => name.startsWith('/checkout'))).toHaveLength(1);
+      expect(screen.getByText('/checkout 123')).toBeTruthy();
+    },
+  );
+
+  it('covered by a page that changes the store as it opens, waits for that change too', () => {
+    openCheckout([]);
+    act(() => appNavigator.push('CreditCardView'));
+    expect(stores.cartProvider.orderNif).toBe('loading');
+    expect(mockScreens).toEqual([]);
+    act(() => appNavigator.pop());
+    expect(mockScreens).toEqual(['/checkout loading']);
+  });
+
+  it('covered, it follows the store again once shown', () => {
+    openCheckout([() => appNavigator.push('AboutView')]);
+    act(() => appNavigator.pop());
+    mockScreens.length = 0;
+    act(nif('9'));
+    expect(mockScreens).toEqual(['/checkout 9']);
+  });
+
+  it('taken off the stack while it holds a change, it never renders it', () => {
+    openCheckout([() => appNavigator.push('ChoosePaymentMethod')]);
+    act(nif('5'));
+    act(() => appNavigator.openNamedClearing(Routes.mainScreen));
+    act(nif('6'));
+    expect(stackNames()).toEqual(['/main_screen']);
+    // The page on top and the new main screen: the checkout left without drawing what it held.
+    expect(mockScreens).toEqual(['ChoosePaymentMethod 5', '/main_screen']);
   });
 });

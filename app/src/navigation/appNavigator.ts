@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { afterTap } from '../hooks/afterTap';
 import type { PageName, ParamsOf, RootStackParamList, RouteName, ScreenName } from './routes';
 import {
   openNamedClearing,
@@ -28,6 +29,8 @@ export interface AppNavigator {
   /** Opens a page and removes every route below it. */
   openPageClearing<N extends PageName>(page: N, ...params: ParamsOf<N>): void;
   push<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
+  /** `push` for a tap: on the web the tap's own frame is drawn first (afterTap). */
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   replace<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
   pushRemovingUntilMarker<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
@@ -35,6 +38,8 @@ export interface AppNavigator {
   pushRemovingUntil<N extends ScreenName>(page: N, until: RouteName, ...params: ParamsOf<N>): void;
   /** Closes the current screen; does nothing on the first screen. */
   pop(): void;
+  /** `pop` for a tap: on the web the tap's own frame is drawn first (afterTap). */
+  popAfterTap(): void;
   canGoBack(): boolean;
 }
 
@@ -66,6 +71,7 @@ export const appNavigator: AppNavigator = {
   replaceWithNamed: (route) => apply(replaceTop, route),
   openPageClearing: (page, ...[params]) => apply((_s, r) => openNamedClearing(r), page, params),
   push: (page, ...[params]) => apply(pushRoute, page, params),
+  pushAfterTap: (page, ...[params]) => afterTap(() => apply(pushRoute, page, params)),
   replace: (page, ...[params]) => apply(replaceTop, page, params),
   pushRemovingUntilMarker: (page, ...[params]) => apply(pushRemovingUntilMarker, page, params),
   pushRemovingUntil: (page, until, ...[params]) =>
@@ -74,5 +80,6 @@ export const appNavigator: AppNavigator = {
     const next = popRoute(rootState());
     if (next && navigationRef.isReady()) navigationRef.dispatch(CommonActions.goBack());
   },
+  popAfterTap: () => afterTap(() => appNavigator.pop()),
   canGoBack: () => rootState().index > 0,
 };

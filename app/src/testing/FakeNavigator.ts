@@ -10,7 +10,10 @@ import {
   type StackState,
 } from '../navigation/stackState';
 
-export type NavigatorMethod = Exclude<keyof AppNavigator, 'canGoBack'>;
+export type NavigatorMethod = Exclude<
+  keyof AppNavigator,
+  'canGoBack' | 'pushAfterTap' | 'popAfterTap'
+>;
 
 export interface NavigatorCall {
   method: NavigatorMethod;
@@ -69,6 +72,11 @@ export class FakeNavigator implements AppNavigator {
     this.state = pushRoute(this.state, { name: page, params });
   }
 
+  /** Recorded as the push it is: phones and tests open at once. */
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void {
+    this.push(page, ...params);
+  }
+
   replace<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('replace', page, params);
     this.state = replaceTop(this.state, { name: page, params });
@@ -91,6 +99,10 @@ export class FakeNavigator implements AppNavigator {
   pop(): void {
     this.record('pop');
     this.state = popRoute(this.state) ?? this.state;
+  }
+
+  popAfterTap(): void {
+    this.pop();
   }
 
   canGoBack(): boolean {

@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
+import { CoveredScreenGate } from '../navigation/CoveredScreenGate';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 /**
  * The stack's view of one screen: shown on top or not, and the focus events that say so.
- * `wrap` puts a screen under it; `show` and `hide` move it (call them inside `act`).
+ * `wrap` puts a screen under it, inside the gate the stack puts around every screen;
+ * `show` and `hide` move it (call them inside `act`).
  */
 export function stackFocus(shown = false) {
   let focused = shown;
@@ -19,7 +21,9 @@ export function stackFocus(shown = false) {
   } as unknown as Navigation;
   return {
     wrap: (screen: ReactElement) => (
-      <NavigationContext.Provider value={navigation}>{screen}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation}>
+        <CoveredScreenGate>{screen}</CoveredScreenGate>
+      </NavigationContext.Provider>
     ),
     show: () => {
       focused = true;

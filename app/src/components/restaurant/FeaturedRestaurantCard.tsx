@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Restaurant } from '../../models/Restaurant';
+import { kPressedOpacity } from '../../config/constants';
 import { NetworkImage } from '../images/NetworkImage';
 import { kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 
@@ -19,7 +20,7 @@ export const FeaturedRestaurantCard = memo(function FeaturedRestaurantCard({
       accessibilityRole="button"
       accessibilityLabel={restaurant.name}
       onPress={() => onOpen(restaurant)}
-      style={styles.card}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`featured-card-${restaurant.id}`}
     >
       <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
@@ -28,6 +29,7 @@ export const FeaturedRestaurantCard = memo(function FeaturedRestaurantCard({
 });
 
 const styles = StyleSheet.create({
+  pressed: { opacity: kPressedOpacity },
   card: {
     width: 300,
     height: '100%',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { kMainBorderRadius } from '../../config/constants';
+import { kMainBorderRadius, kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
   kCardGlowColor,
@@ -35,7 +35,7 @@ export const RestaurantCard = memo(function RestaurantCard({
           accessibilityRole="button"
           accessibilityLabel={restaurant.name}
           onPress={() => onOpen(restaurant)}
-          style={styles.fill}
+          style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
           testID={`restaurant-card-picture-${restaurant.id}`}
         >
           <NetworkImage uri={restaurant.imageUrl} style={styles.image} />
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 8px 4px ${kCardGlowColor}`,
   },
   fill: { flex: 1 },
+  pressed: { opacity: kPressedOpacity },
   image: { width: '100%', height: '100%', borderRadius: kMainBorderRadius },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -30,7 +30,7 @@ export function AboutView() {
         <View style={styles.space} />
         <TextEntry
           label="Termos e condições"
-          onPress={() => appNavigator.push('TermsAndConditons')}
+          onPress={() => appNavigator.pushAfterTap('TermsAndConditons')}
           testID="about-terms"
         />
         <TextEntry

@@ -46,7 +46,7 @@ export function Checkout() {
 
   const choosePayment = () => {
     cart.updateCouponError('');
-    appNavigator.push('ChoosePaymentMethod');
+    appNavigator.pushAfterTap('ChoosePaymentMethod');
   };
 
   const restaurant = cart.orderRestaurantInfo;

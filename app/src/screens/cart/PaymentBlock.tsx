@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../../components/icons';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kTextColor } from '../../config/palette';
+import { kAccentColor, kPressedColor, kTextColor } from '../../config/palette';
 import type { CreditCard } from '../../models/CreditCard';
 import { PaymentModes } from '../../models/orderCodes';
 
@@ -25,7 +25,7 @@ export function PaymentBlock({ modeText, onChoose }: { modeText: string; onChoos
       <Pressable
         accessibilityRole="button"
         onPress={onChoose}
-        style={styles.button}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="checkout-payment-method"
       >
         <Text style={styles.buttonText}>Método de pagamento</Text>
@@ -40,6 +40,7 @@ export function PaymentBlock({ modeText, onChoose }: { modeText: string; onChoos
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 20, marginVertical: 10 },
+  pressed: { backgroundColor: kPressedColor },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

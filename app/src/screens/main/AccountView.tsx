@@ -46,11 +46,14 @@ export function AccountView() {
             <BalanceLine />
           </View>
           <MainBodyTile>
-            <TextEntry label="Dados pessoais" onPress={() => appNavigator.push('UserDetails')} />
+            <TextEntry
+              label="Dados pessoais"
+              onPress={() => appNavigator.pushAfterTap('UserDetails')}
+            />
             <EntryDivider />
-            <TextEntry label="Moradas" onPress={() => appNavigator.push('UserAddresses')} />
+            <TextEntry label="Moradas" onPress={() => appNavigator.pushAfterTap('UserAddresses')} />
             <EntryDivider />
-            <TextEntry label="Sobre" onPress={() => appNavigator.push('AboutView')} />
+            <TextEntry label="Sobre" onPress={() => appNavigator.pushAfterTap('AboutView')} />
             <EntryDivider />
             <TextEntry label="Terminar sessão" onPress={() => void logout()} />
           </MainBodyTile>

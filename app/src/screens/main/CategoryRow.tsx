@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LabelTile } from '../../components/LabelTile';
 import { NetworkImage } from '../../components/images/NetworkImage';
+import { kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kSoftShadowColor, kSurfaceColor } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
@@ -13,7 +14,7 @@ export function CategoryRow() {
   const categories = useStore('storeProvider', (s) => s.categories);
   const open = (category: RestaurantCategory) => {
     storeProvider.updateCategoryRestaurants(category.id);
-    appNavigator.push('CategoryRestaurantsView', { title: category.name });
+    appNavigator.pushAfterTap('CategoryRestaurantsView', { title: category.name });
   };
   return (
     <View style={styles.block}>
@@ -34,7 +35,11 @@ export function CategoryRow() {
             accessibilityRole="button"
             accessibilityLabel={item.name}
             onPress={() => open(item)}
-            style={[styles.entry, index === categories.length - 1 ? styles.last : null]}
+            style={({ pressed }) => [
+              styles.entry,
+              index === categories.length - 1 ? styles.last : null,
+              pressed && styles.pressed,
+            ]}
             testID={`category-${item.id}`}
           >
             <View style={styles.box}>
@@ -56,6 +61,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   entry: { width: 70, marginLeft: 20, marginVertical: 10, alignItems: 'center' },
   last: { marginRight: 20 },
+  pressed: { opacity: kPressedOpacity },
   box: {
     width: 55,
     height: 55,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -21,15 +21,10 @@ export function MainScreen() {
   // Only what the screen shows: it stays mounted under every screen opened from it.
   const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
   // A menu opened on top loads through the same flag: the loading page then waits, unseen,
-  // until the customer comes back (it spins, and a hidden screen should do no work).
+  // until the customer comes back (it spins, and a hidden screen should do no work). The
+  // tabs and bar meanwhile wait for the stores' changes in the stack's gate.
   const shownOnTop = useShownOnTop();
-  // Under a menu each "Adicionar" would re-render the hidden tabs and bar: they catch up
-  // when the screen is shown again.
-  return (
-    <StoreGate paused={!shownOnTop}>
-      <MainTabs loading={shownOnTop && catalogueLoading} />
-    </StoreGate>
-  );
+  return <MainTabs loading={shownOnTop && catalogueLoading} />;
 }
 
 const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {
@@ -37,6 +32,9 @@ const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {
   const pendingPayment = useStore('userProvider', (u) => u.userPendingPaymentOrders);
   const cartHasLines = useStore('cartProvider', (c) => c.cartItems.length > 0);
   const [selected, setSelected] = useState(0);
+  // The bar marks the tapped tab at once; the page follows in a render of its own that gives
+  // way to the browser, so the tap's frame is the bar's.
+  const shown = useDeferredValue(selected);
   const [refreshing, setRefreshing] = useState(false);
 
   const refreshPage = useCallback(() => catalogue.mainRequest(), [catalogue]);
@@ -69,8 +67,8 @@ const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {
       <View style={styles.page} aria-hidden={loading}>
         <View style={styles.body}>
           <RefreshContext.Provider value={refresher}>
-            <HomePage shown={selected === 0} />
-            {selected === 0 ? null : <TabPage index={selected} />}
+            <HomePage shown={shown === 0} />
+            {shown === 0 ? null : <TabPage index={shown} />}
           </RefreshContext.Provider>
         </View>
         <BottomNavBar selected={selected} badges={badges} onTabTapped={setSelected} />

@@ -3,9 +3,9 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { recordParam } from '../../navigation/routes';
 
 export function openRestaurant(restaurant: Restaurant): void {
-  appNavigator.push('RestaurantView', { restaurant: recordParam(restaurant) });
+  appNavigator.pushAfterTap('RestaurantView', { restaurant: recordParam(restaurant) });
 }
 
 export function openAddressBook(): void {
-  appNavigator.push('UserAddresses');
+  appNavigator.pushAfterTap('UserAddresses');
 }

@@ -14,6 +14,7 @@ import {
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
+import { afterTap } from '../../hooks/afterTap';
 import { useStore, useStores } from '../../hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
 
@@ -38,11 +39,12 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   );
   const [comment, setComment] = useState('');
 
-  // One synchronous step: the line, the badge, the cart bar and the sheet closing make one
-  // render.
-  const add = () => {
-    if (canAdd && onAdd(comment)) onAdded();
-  };
+  // One step after the tap's frame (its pressed look): the line, the badge, the cart bar and
+  // the sheet closing make one render.
+  const add = () =>
+    afterTap(() => {
+      if (canAdd && onAdd(comment)) onAdded();
+    });
 
   return (
     <DismissKeyboardArea>

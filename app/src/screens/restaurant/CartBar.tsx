@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { euroText } from '../../models/money';
+import { kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kActionColor, kOnFillColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
@@ -19,8 +20,12 @@ export const CartBar = memo(function CartBar() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => appNavigator.push('CartView')}
-      style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
+      onPress={() => appNavigator.pushAfterTap('CartView')}
+      style={({ pressed }) => [
+        styles.bar,
+        { height: 65 + insets.bottom, paddingBottom: insets.bottom },
+        pressed && styles.pressed,
+      ]}
       testID="cart-bar"
     >
       <Text style={styles.text}>Ver carrinho {euroText(total)}</Text>
@@ -41,4 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontFamily: fonts.bold, fontSize: 15, color: kOnFillColor },
+  pressed: { opacity: kPressedOpacity },
 });

@@ -1,14 +1,12 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { kSurfaceColor } from '../../config/palette';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
-import { StoreGate } from '../../hooks/storeGate';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import { Restaurant } from '../../models/Restaurant';
 import { readRecordParam, type RootStackParamList } from '../../navigation/routes';
-import { useShownOnTop } from '../../navigation/useShownOnTop';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
@@ -22,19 +20,11 @@ const kClearDelayMs = 500;
 
 type MenuRoute = { params: RootStackParamList['RestaurantView'] };
 
-/** One restaurant's menu with its header, the items' cart badges and the cart bar. */
+/**
+ * One restaurant's menu with its header, the items' cart badges and the cart bar. Under the
+ * cart, the stack holds its rows' and bar's store changes until it is shown again.
+ */
 export function RestaurantView({ route }: { route: MenuRoute }) {
-  // Under the cart each "+" would re-render the hidden rows and bar: they catch up when the
-  // menu is shown again.
-  const shownOnTop = useShownOnTop();
-  return (
-    <StoreGate paused={!shownOnTop}>
-      <MenuPage route={route} />
-    </StoreGate>
-  );
-}
-
-const MenuPage = memo(function MenuPage({ route }: { route: MenuRoute }) {
   const restaurantText = route.params.restaurant;
   const restaurant = useMemo(
     () => readRecordParam(restaurantText, Restaurant.fromJson),
@@ -119,7 +109,7 @@ const MenuPage = memo(function MenuPage({ route }: { route: MenuRoute }) {
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },

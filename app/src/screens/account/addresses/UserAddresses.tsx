@@ -95,7 +95,9 @@ export function UserAddresses() {
                     index={i}
                     inUse={inUseId !== undefined && address.id === inUseId}
                     onEdit={() =>
-                      appNavigator.push('EditAddressView', { address: recordParam(address) })
+                      appNavigator.pushAfterTap('EditAddressView', {
+                        address: recordParam(address),
+                      })
                     }
                     onSelect={() => select(address)}
                     onDelete={() => setToDelete(address)}
@@ -107,7 +109,7 @@ export function UserAddresses() {
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push('NewLocation')}
+            onPress={() => appNavigator.pushAfterTap('NewLocation')}
             style={[styles.newBar, { height: height * 0.08 }]}
             testID="new-address"
           >
