@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { skipReason, startJourney } from '../harness/session.ts';
+import { journeyTest } from '../harness/journey.ts';
 import { reachMainScreen, scrollUntilShown } from './browse-steps.ts';
 
 const picture = (id: number) => `restaurant-card-picture-${id}`;
@@ -22,43 +21,36 @@ async function focusedName(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 }
 
-test(
+journeyTest(
   'a long home list keeps its place behind another tab and every card is reached by keyboard, in order',
-  { skip: skipReason },
-  async () => {
-    const journey = await startJourney('browse-home-list', { SEED_SCALE: '100' });
-    try {
-      const { page } = journey;
-      const restaurants = await reachMainScreen(journey);
-      assert.ok(restaurants.length > 60, `${restaurants.length} restaurants`);
-      const far = restaurants[40]!;
-      await scrollUntilShown(page, picture(far.id));
-      // Far down, the first cards are no longer drawn.
-      assert.equal(await page.getByTestId(picture(restaurants[0]!.id)).count(), 0);
-      const top = await topOf(page, far.id);
+  'browse-home-list',
+  { env: { SEED_SCALE: '100' } },
+  async (journey) => {
+    const { page } = journey;
+    const restaurants = await reachMainScreen(journey);
+    assert.ok(restaurants.length > 60, `${restaurants.length} restaurants`);
+    const far = restaurants[40]!;
+    await scrollUntilShown(page, picture(far.id));
+    // Far down, the first cards are no longer drawn.
+    assert.equal(await page.getByTestId(picture(restaurants[0]!.id)).count(), 0);
+    const top = await topOf(page, far.id);
 
-      await page.getByTestId('tab-account').tap();
-      await page.getByTestId('home-list').waitFor({ state: 'hidden' });
-      await page.getByTestId('tab-home').tap();
-      await page.getByTestId(picture(far.id)).waitFor();
-      assert.ok(
-        Math.abs((await topOf(page, far.id)) - top) <= 1,
-        'the same card at the same place',
-      );
+    await page.getByTestId('tab-account').tap();
+    await page.getByTestId('home-list').waitFor({ state: 'hidden' });
+    await page.getByTestId('tab-home').tap();
+    await page.getByTestId(picture(far.id)).waitFor();
+    assert.ok(Math.abs((await topOf(page, far.id)) - top) <= 1, 'the same card at the same place');
 
-      // Tab by Tab past the cards drawn ahead: each next card is there when reached.
-      await page.getByTestId(picture(far.id)).focus();
-      for (let k = 1; k <= 8; k++) {
-        await page.keyboard.press('Tab');
-        assert.equal(await focusedName(page), restaurants[40 + k]!.name);
-      }
-      for (let k = 7; k >= -8; k--) {
-        await page.keyboard.press('Shift+Tab');
-        assert.equal(await focusedName(page), restaurants[40 + k]!.name);
-      }
-      await journey.shot('home-list-by-keyboard');
-    } finally {
-      await journey.close();
+    // Tab by Tab past the cards drawn ahead: each next card is there when reached.
+    await page.getByTestId(picture(far.id)).focus();
+    for (let k = 1; k <= 8; k++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), restaurants[40 + k]!.name);
     }
+    for (let k = 7; k >= -8; k--) {
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusedName(page), restaurants[40 + k]!.name);
+    }
+    await journey.shot('home-list-by-keyboard');
   },
 );
