@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
-import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
+import { EqualRowsList } from '../../components/list/EqualRowsList';
 import { fonts } from '../../config/fonts';
 import { kAccentTextColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
-import { openRestaurant } from './openPages';
+import { restaurantKey, restaurantRow } from './restaurantRows';
 
 export interface CategoryRestaurantsParams {
   title: string;
@@ -33,15 +33,13 @@ export function CategoryRestaurantsView({
         </Text>
         <View style={styles.side} />
       </View>
-      <FlatList
+      <EqualRowsList
         data={restaurants}
-        keyExtractor={(restaurant, index) => `${restaurant.id}-${index}`}
-        renderItem={({ item }) => <RestaurantCard restaurant={item} onOpen={openRestaurant} />}
+        rowKey={restaurantKey}
+        renderRow={restaurantRow}
+        header={top}
         alwaysBounceVertical
-        ListHeaderComponent={<View style={styles.top} />}
         contentContainerStyle={styles.content}
-        initialNumToRender={4}
-        windowSize={7}
       />
     </View>
   );
@@ -62,3 +60,6 @@ const styles = StyleSheet.create({
   top: { height: 30 },
   content: { flexGrow: 1, paddingTop: 0 },
 });
+
+// One element for good: the list never renders it again.
+const top = <View style={styles.top} />;

@@ -1,27 +1,18 @@
-import { memo, useCallback, useContext, useDeferredValue } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useContext, useDeferredValue, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
+import { EqualRowsList } from '../../components/list/EqualRowsList';
 import { LoadFailed } from '../../components/LoadFailed';
-import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
-import type { Restaurant } from '../../models/Restaurant';
 import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
-import { openAddressBook, openRestaurant } from './openPages';
-import { useEqualRows } from './useEqualRows';
+import { openAddressBook } from './openPages';
+import { restaurantKey, restaurantRow } from './restaurantRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
@@ -31,19 +22,7 @@ export function HomeView() {
   const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
   const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
-  // Every card is as tall as the first: measured once, the list need not measure each.
-  const { onHeaderLayout, onRowLayout, getItemLayout } = useEqualRows();
-  const renderItem = useCallback(
-    ({ item, index }: { item: Restaurant; index: number }) =>
-      index === 0 ? (
-        <View onLayout={onRowLayout} testID="home-first-card">
-          {card(item)}
-        </View>
-      ) : (
-        card(item)
-      ),
-    [onRowLayout],
-  );
+  const footer = useMemo(() => <View style={{ height: insets.bottom + 40 }} />, [insets.bottom]);
 
   if (restaurants.length === 0) {
     const outcome = mainRequestOutcome;
@@ -52,19 +31,16 @@ export function HomeView() {
   return (
     <Refreshable>
       {(scroll) => (
-        <FlatList
+        <EqualRowsList
           {...scroll}
           data={restaurants}
-          keyExtractor={restaurantKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={<HomeTop onLayout={onHeaderLayout} />}
-          ListFooterComponent={<View style={{ height: insets.bottom + 40 }} />}
+          rowKey={restaurantKey}
+          renderRow={restaurantRow}
+          header={homeTop}
+          footer={footer}
+          firstRowTestID="home-first-card"
           bounces={false}
           overScrollMode="never"
-          initialNumToRender={4}
-          maxToRenderPerBatch={6}
-          windowSize={7}
           style={styles.page}
           testID="home-list"
         />
@@ -73,18 +49,12 @@ export function HomeView() {
   );
 }
 
-function restaurantKey(restaurant: Restaurant, index: number): string {
-  return `${restaurant.id}-${index}`;
-}
+// One element for good: whatever the list renders, it never renders the header again.
+const homeTop = <HomeTop />;
 
-function card(restaurant: Restaurant) {
-  return <RestaurantCard restaurant={restaurant} onOpen={openRestaurant} />;
-}
-
-// Memoised: the list renders its header again with every batch of rows.
-const HomeTop = memo(function HomeTop({ onLayout }: { onLayout(event: LayoutChangeEvent): void }) {
+function HomeTop() {
   return (
-    <View onLayout={onLayout} testID="home-top">
+    <View testID="home-top">
       <HomeHeader />
       <CategoryRow />
       <FeaturedRow />
@@ -93,7 +63,7 @@ const HomeTop = memo(function HomeTop({ onLayout }: { onLayout(event: LayoutChan
       </View>
     </View>
   );
-});
+}
 
 function NoRestaurants() {
   const { height } = useWindowDimensions();

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { scrollTo } from '../../testing/scrollFake';
+import { EqualRowsList } from './EqualRowsList.web';
+
+jest.mock('./followScroll', () => jest.requireActual('../../testing/scrollFake'));
+
+const kHeader = 500;
+const kRow = 100;
+const kViewport = 300;
+const data = Array.from({ length: 100 }, (_, index) => `row ${index}`);
+
+const drawn: number[] = [];
+const renderRow = (item: string, index: number) => {
+  drawn.push(index);
+  return <Text>{item}</Text>;
+};
+const header = <View testID="top" />;
+const onScroll = jest.fn();
+
+const layout = (height: number, width = 390) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, k) => from + k);
+const shown = () => screen.getAllByText(/^row \d+$/).map((t) => Number(t.props.children.slice(4)));
+
+function renderMeasured() {
+  render(
+    <EqualRowsList
+      data={data}
+      rowKey={(item) => item}
+      renderRow={renderRow}
+      header={header}
+      firstRowTestID="first"
+      onScroll={onScroll}
+      testID="list"
+    />,
+  );
+  fireEvent(screen.getByTestId('list'), 'layout', layout(kViewport));
+  fireEvent(screen.getByTestId('top'), 'layout', layout(kHeader));
+  fireEvent(screen.getByTestId('first'), 'layout', layout(kRow));
+  drawn.length = 0;
+}
+
+beforeEach(() => {
+  drawn.length = 0;
+  onScroll.mockClear();
+});
+
+describe('EqualRowsList on the web', () => {
+  it('draws only the first few rows until one has been measured', () => {
+    render(
+      <EqualRowsList data={data} rowKey={(item) => item} renderRow={renderRow} header={header} />,
+    );
+    expect(drawn).toEqual(range(0, 3));
+  });
+
+  it.each([
+    // Header in view: the rows that fit under it and two more.
+    ['at the top', 0, range(0, 5)],
+    ['inside the header', 350, range(0, 5)],
+    ['twenty rows down', kHeader + 20 * kRow + 50, range(18, 25)],
+    ['at the bottom', kHeader + data.length * kRow - kViewport, range(95, 99)],
+  ])('scrolled %s draws the rows in view and two on either side', (_case, y, rows) => {
+    renderMeasured();
+    scrollTo(y);
+    expect(shown()).toEqual(rows);
+  });
+
+  it('a scroll by one row draws that one row, a scroll within a row draws none', () => {
+    renderMeasured();
+    scrollTo(kHeader + 20 * kRow);
+    drawn.length = 0;
+    scrollTo(kHeader + 21 * kRow);
+    expect(drawn).toEqual([26]);
+    scrollTo(kHeader + 21 * kRow + 99);
+    scrollTo(kHeader + 21 * kRow + 1);
+    expect(drawn).toEqual([26]);
+    // The page's own scroll handler (the pull to refresh) hears every scroll.
+    expect(onScroll).toHaveBeenCalledTimes(4);
+  });
+
+  it('rows measured taller: the same scroll is drawn as the row now there', () => {
+    renderMeasured();
+    scrollTo(kHeader + 20 * kRow);
+    // The first row has left the window: any row drawn is measured.
+    fireEvent(screen.getByText('row 20'), 'layout', layout(2 * kRow));
+    expect(shown()).toEqual(range(8, 14));
+  });
+
+  it('hidden behind another tab (an empty box) keeps its rows, their places and its length', () => {
+    renderMeasured();
+    scrollTo(kHeader + 20 * kRow);
+    const before = screen.toJSON();
+    // Not displayed, everything measures 0 by 0.
+    fireEvent(screen.getByTestId('list'), 'layout', layout(0, 0));
+    fireEvent(screen.getByTestId('top'), 'layout', layout(0, 0));
+    fireEvent(screen.getByText('row 20'), 'layout', layout(0, 0));
+    expect(screen.toJSON()).toEqual(before);
+    expect(drawn).toEqual(range(18, 25));
+  });
+});

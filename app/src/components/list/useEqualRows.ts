@@ -1,0 +1,49 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import type { RowPlaces } from './rowWindow';
+
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Where each row of a list of equal rows lies, once its header and a row have been measured
+ * (and again whenever they change, as when the window or a font does). The list then
+ * measures none of its other rows, which on the web is a layout observer and an update per
+ * row as each scrolls in, and its scroll bar has the whole list's length from the start.
+ */
+export function useEqualRows() {
+  const [header, setHeader] = useState<number>();
+  const [row, setRow] = useState<number>();
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (displayed(event)) setHeader(event.nativeEvent.layout.height);
+  }, []);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    if (displayed(event)) setRow(event.nativeEvent.layout.height);
+  }, []);
+  const places = useMemo<RowPlaces | undefined>(
+    () => (header === undefined || !row ? undefined : { header, row }),
+    [header, row],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      places &&
+      ((_data: unknown, index: number): RowLayout => ({
+        length: places.row,
+        offset: places.header + places.row * index,
+        index,
+      })),
+    [places],
+  );
+  return { onHeaderLayout, onRowLayout, getItemLayout, places };
+}
+
+/**
+ * False for the empty box of a list that is not displayed (a tab behind another): measured
+ * so, the rows would lose their places and the list its length, and with it its scroll.
+ */
+export function displayed(event: LayoutChangeEvent): boolean {
+  return event.nativeEvent.layout.width > 0;
+}
