@@ -1,6 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StoreGateContext, StoreNotificationGate } from '../hooks/storeGate';
+
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /**
  * Around every screen of the stack: a screen covered by another holds the store
@@ -10,15 +13,33 @@ import { StoreGateContext, StoreNotificationGate } from '../hooks/storeGate';
  * must happen while a screen is covered (a sign-out, a payment that ends, an order that
  * changes) is done by the stores and by the screen on top, never by a render of the one
  * underneath, so holding its renders loses nothing.
+ *
+ * A swipe back (iOS) shows the screen underneath before the stack focuses it: it catches up
+ * as soon as it starts to appear, so the finger never uncovers a stale screen.
  */
 export function CoveredScreenGate({ children }: { children: ReactNode }) {
   const outer = useContext(StoreGateContext);
-  const navigation = useContext(NavigationContext);
-  const gate = useMemo(
-    () => new StoreNotificationGate(outer, false, () => navigation?.isFocused() ?? true),
-    [outer, navigation],
-  );
-  useEffect(() => navigation?.addListener('focus', () => gate.reopen()), [navigation, gate]);
+  const navigation = useContext(NavigationContext) as StackNavigation | undefined;
+  const { gate, view } = useMemo(() => {
+    const seen = { appearing: false };
+    const shown = () => seen.appearing || (navigation?.isFocused() ?? true);
+    return { gate: new StoreNotificationGate(outer, false, shown), view: seen };
+  }, [outer, navigation]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offs = [
+      navigation.addListener('focus', () => gate.reopen()),
+      navigation.addListener('transitionStart', (event) => {
+        view.appearing = !event.data.closing;
+        gate.reopen();
+      }),
+      // Appeared (then focused) or gone again (a swipe given up): the stack says which.
+      navigation.addListener('transitionEnd', () => {
+        view.appearing = false;
+      }),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [navigation, gate, view]);
   return <StoreGateContext.Provider value={gate}>{children}</StoreGateContext.Provider>;
 }
 

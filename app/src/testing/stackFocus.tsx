@@ -3,20 +3,24 @@ import type { ComponentProps, ReactElement } from 'react';
 import { CoveredScreenGate } from '../navigation/CoveredScreenGate';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+type Listener = (event: { data?: { closing: boolean } }) => void;
 
 /**
- * The stack's view of one screen: shown on top or not, and the focus events that say so.
+ * The stack's view of one screen: shown on top or not, and the events that say so.
  * `wrap` puts a screen under it, inside the gate the stack puts around every screen;
- * `show` and `hide` move it (call them inside `act`).
+ * `show` and `hide` move it, `appear` and `giveUp` are a swipe back that uncovers it and is
+ * then abandoned (call them inside `act`).
  */
 export function stackFocus(shown = false) {
   let focused = shown;
-  const listeners: (() => void)[] = [];
+  const listeners = new Map<string, Listener[]>();
+  const emit = (name: string, event: Parameters<Listener>[0] = {}) =>
+    listeners.get(name)?.forEach((listener) => listener(event));
   const navigation = {
     isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.push(listener);
-      return () => undefined;
+    addListener: (name: string, listener: Listener) => {
+      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+      return () => listeners.set(name, listeners.get(name)?.filter((l) => l !== listener) ?? []);
     },
   } as unknown as Navigation;
   return {
@@ -27,11 +31,16 @@ export function stackFocus(shown = false) {
     ),
     show: () => {
       focused = true;
-      listeners.forEach((listener) => listener());
+      emit('focus');
     },
     hide: () => {
       focused = false;
-      listeners.forEach((listener) => listener());
+      emit('blur');
+    },
+    appear: () => emit('transitionStart', { data: { closing: false } }),
+    giveUp: () => {
+      emit('transitionStart', { data: { closing: true } });
+      emit('transitionEnd', { data: { closing: true } });
     },
   };
 }

@@ -126,6 +126,25 @@ describe('MainScreen tabs', () => {
     expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
   });
 
+  it('uncovered by a swipe back, it catches up before the stack focuses it; a swipe given up covers it again', async () => {
+    const stack = stackFocus();
+    renderWithStores(stack.wrap(<MainScreen />), stores);
+    await act(settle);
+    act(() => {
+      stores.cartProvider.addTempItem(makeItem());
+      stores.cartProvider.addItemToCart('', makeRestaurant());
+    });
+
+    act(stack.appear);
+    expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
+
+    act(stack.giveUp);
+    act(() => stores.cartProvider.clearCart());
+    expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
+    act(stack.show);
+    expect(screen.queryByTestId('tab-cart-badge')).toBeNull();
+  });
+
   it.each([
     ['no order awaiting payment, empty cart: no dots', [1, 5], false, false],
     ['an order awaiting payment: dot on ENCOMENDAS', [1, 7], false, true],
