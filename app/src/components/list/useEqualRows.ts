@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { RowPlaces } from './rowWindow';
 
@@ -17,11 +17,15 @@ export interface RowLayout {
 export function useEqualRows() {
   const [header, setHeader] = useState<number>();
   const [row, setRow] = useState<number>();
+  // The rows keep their places until then (they follow each other at the same heights), so
+  // placing them can render in slices between frames rather than in the measuring frame.
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    if (displayed(event)) setHeader(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    if (displayed(event)) startTransition(() => setHeader(height));
   }, []);
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    if (displayed(event)) setRow(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    if (displayed(event)) startTransition(() => setRow(height));
   }, []);
   const places = useMemo<RowPlaces | undefined>(
     () => (header === undefined || !row ? undefined : { header, row }),

@@ -114,7 +114,8 @@ describe('SliderCarousel', () => {
 
   it('holding and letting go, as scrolling it out of sight and back, renders no slide again', () => {
     showCarousel();
-    wait(20);
+    // Every page built, one a frame.
+    for (let frame = 0; frame < 5; frame++) wait(20);
     mockSlideRenders.length = 0;
     play('onTouchStart');
     play('onTouchEnd');
@@ -123,12 +124,17 @@ describe('SliderCarousel', () => {
     expect(mockSlideRenders).toEqual([]);
   });
 
-  it('draws the slide in view first and the others once that frame is drawn', () => {
+  it('draws the slide in view first, then one page a frame, the next slide first', () => {
     showCarousel();
     expect(screen.getByTestId('slide-1')).toBeTruthy();
     expect(screen.queryByTestId('slide-2')).toBeNull();
     wait(20);
     expect(screen.getByTestId('slide-2')).toBeTruthy();
+    expect(screen.queryByTestId('slide-3')).toBeNull();
+    // The copy a drag back reaches (no slide of its own), then the third slide.
+    wait(20);
+    expect(screen.queryByTestId('slide-3')).toBeNull();
+    wait(20);
     expect(screen.getByTestId('slide-3')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -14,7 +14,7 @@ import { useStore } from '../../hooks/useStore';
 import { useOnScreen } from '../../hooks/useOnScreen';
 import type { Slide } from '../../models/Slide';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
-import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
+import { buildOrder, firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 import { SlidePage } from './SlidePage';
 import { kSurfaceColor } from '../../config/palette';
 import { useCarouselHold } from './useCarouselHold';
@@ -101,10 +101,18 @@ export function SliderCarousel() {
     return stopAutoPlay;
   }, [autoPlays, slideKey, startAutoPlay, stopAutoPlay]);
 
-  // The page in view first, the others once that frame is drawn: the home's first commit
-  // then carries one slide rather than all of them and their loop copies.
-  const [allPages, setAllPages] = useState(false);
-  useEffect(() => (allPages ? undefined : afterFirstFrame(() => setAllPages(true))), [allPages]);
+  // The page in view first, then one more page at each frame, nearest first, each in a
+  // render that gives way to the browser: the home's first commit carries one slide rather
+  // than all of them and their loop copies, and no later commit carries them all at once.
+  const pages = stripLength(count);
+  const [built, setBuilt] = useState(1);
+  useEffect(
+    () =>
+      built >= pages
+        ? undefined
+        : afterFirstFrame(() => startTransition(() => setBuilt((n) => n + 1))),
+    [built, pages],
+  );
 
   const dragStart = useRef(0);
   const responder = useMemo(
@@ -140,7 +148,7 @@ export function SliderCarousel() {
     [count, moveTo, position, startAutoPlay, stopAutoPlay, width],
   );
 
-  const strip = Array.from({ length: stripLength(count) }, (_v, index) => index);
+  const strip = Array.from({ length: pages }, (_v, index) => index);
   const translateX = Animated.multiply(position, -width);
   return (
     <View
@@ -157,7 +165,7 @@ export function SliderCarousel() {
         {strip.map((stripPage) => {
           const slide = slides[slideAt(stripPage, count)];
           if (!slide) return null;
-          if (!allPages && stripPage !== firstPage(count)) {
+          if (buildOrder(stripPage, count) >= built) {
             return <View key={`${stripPage}-${slide.id}-later`} style={{ width }} />;
           }
           return (

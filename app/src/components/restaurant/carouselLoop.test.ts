@@ -1,4 +1,4 @@
-import { firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
+import { buildOrder, firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 
 describe('endless carousel pages', () => {
   it('puts a copy of the last slide before the first and of the first after the last', () => {
@@ -14,6 +14,14 @@ describe('endless carousel pages', () => {
     ['a real page stays', 2, 2],
   ])('%s', (_case, page, settled) => {
     expect(settledPage(page, 3)).toBe(settled);
+  });
+
+  it.each([
+    ['three slides: the first, the next, the copy before, then onwards', 3, [2, 0, 1, 3, 4]],
+    ['one slide: just it', 1, [0]],
+  ])('builds the pages in order: %s', (_case, count, order) => {
+    const pages = Array.from({ length: stripLength(count) }, (_v, page) => buildOrder(page, count));
+    expect(pages).toEqual(order);
   });
 
   it('a single slide neither loops nor moves', () => {

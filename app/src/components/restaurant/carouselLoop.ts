@@ -18,6 +18,16 @@ export function firstPage(slideCount: number): number {
   return slideCount > 1 ? 1 : 0;
 }
 
+/**
+ * When a page of the strip is built, from 0 (the real first slide, in view): the next
+ * slide, the copy a drag back reaches, then onwards.
+ */
+export function buildOrder(page: number, slideCount: number): number {
+  const fromFirst = page - firstPage(slideCount);
+  if (fromFirst >= 2) return fromFirst + 1;
+  return [2, 0, 1][fromFirst + 1] ?? 0;
+}
+
 /** The real page to jump to after settling on a page (a copy turns into its original). */
 export function settledPage(page: number, slideCount: number): number {
   if (slideCount <= 1) return 0;
