@@ -44,17 +44,23 @@ export async function benchMainRequest(): Promise<void> {
     console.log(`main-request, SEED_SCALE=500 (${restaurants} restaurants in the answer)`);
     console.log(`  ${CONNECTIONS} connections, ${SECONDS} s per encoding`);
     const rows: string[][] = [['encoding', 'KB', 'req/s', 'p50 ms', 'p99 ms', 'errors']];
-    for (const { name, accept } of ENCODINGS) {
-      const kb = (await answerSize(server.url, accept)) / 1024; // also warms the caches
-      const result = await autocannon({
+    const load = (accept: string, duration: number) =>
+      autocannon({
         url: `${server.url}/api/main-request`,
         method: 'POST',
         headers: { 'content-type': 'application/json', 'accept-encoding': accept },
         body: JSON.stringify(BODY),
         connections: CONNECTIONS,
-        duration: SECONDS,
+        duration,
         workers: 2,
       });
+    // A fresh server is still compiling its hot paths: unmeasured, or the first encoding
+    // would pay for it.
+    for (const { accept } of ENCODINGS) await answerSize(server.url, accept);
+    await load(ENCODINGS[0].accept, 3);
+    for (const { name, accept } of ENCODINGS) {
+      const kb = (await answerSize(server.url, accept)) / 1024;
+      const result = await load(accept, SECONDS);
       rows.push([
         name,
         kb.toFixed(0),
