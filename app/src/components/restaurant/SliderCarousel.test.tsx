@@ -36,8 +36,8 @@ afterEach(() => {
 
 /** How far the strip has moved, in pages. */
 function shownPage(): number {
-  const carousel = screen.getByTestId('slider-carousel');
-  const strip = carousel.children[0] as unknown as { props: { style: unknown } };
+  // The strip's Animated.View, whose style holds the live Animated nodes.
+  const strip = screen.UNSAFE_getByProps({ testID: 'carousel-strip' });
   // Animated nodes write themselves as their current value.
   const style = JSON.parse(JSON.stringify(StyleSheet.flatten(strip.props.style as ViewStyle)));
   const move = (style.transform as { translateX?: number }[]).find((t) => 'translateX' in t);

@@ -15,6 +15,7 @@ import { useOnScreen } from '../../hooks/useOnScreen';
 import type { Slide } from '../../models/Slide';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { buildOrder, firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
+import { CarouselStrip } from './CarouselStrip';
 import { SlidePage } from './SlidePage';
 import { kSurfaceColor } from '../../config/palette';
 import { useCarouselHold } from './useCarouselHold';
@@ -149,7 +150,6 @@ export function SliderCarousel() {
   );
 
   const strip = Array.from({ length: pages }, (_v, index) => index);
-  const translateX = Animated.multiply(position, -width);
   return (
     <View
       ref={frameRef}
@@ -159,8 +159,11 @@ export function SliderCarousel() {
       {...hold.handlers}
       {...(count > 1 ? responder.panHandlers : {})}
     >
-      <Animated.View
-        style={[styles.strip, { width: width * strip.length }, { transform: [{ translateX }] }]}
+      <CarouselStrip
+        position={position}
+        start={firstPage(count)}
+        width={width}
+        style={[styles.strip, { width: width * strip.length }]}
       >
         {strip.map((stripPage) => {
           const slide = slides[slideAt(stripPage, count)];
@@ -178,7 +181,7 @@ export function SliderCarousel() {
             />
           );
         })}
-      </Animated.View>
+      </CarouselStrip>
     </View>
   );
 }
