@@ -111,15 +111,20 @@ describe('MainScreen start', () => {
 });
 
 describe('MainScreen tabs', () => {
-  it('under another screen keeps its badges; shown again, it shows the cart line', async () => {
+  /** The main screen under another one, and a cart line added meanwhile. */
+  async function coveredWhileALineIsAdded() {
     const stack = stackFocus();
     renderWithStores(stack.wrap(<MainScreen />), stores);
     await act(settle);
-
     act(() => {
       stores.cartProvider.addTempItem(makeItem());
       stores.cartProvider.addItemToCart('', makeRestaurant());
     });
+    return stack;
+  }
+
+  it('under another screen keeps its badges; shown again, it shows the cart line', async () => {
+    const stack = await coveredWhileALineIsAdded();
     expect(screen.queryByTestId('tab-cart-badge')).toBeNull();
 
     act(stack.show);
@@ -127,14 +132,7 @@ describe('MainScreen tabs', () => {
   });
 
   it('uncovered by a swipe back, it catches up before the stack focuses it; a swipe given up covers it again', async () => {
-    const stack = stackFocus();
-    renderWithStores(stack.wrap(<MainScreen />), stores);
-    await act(settle);
-    act(() => {
-      stores.cartProvider.addTempItem(makeItem());
-      stores.cartProvider.addItemToCart('', makeRestaurant());
-    });
-
+    const stack = await coveredWhileALineIsAdded();
     act(stack.appear);
     expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
 
