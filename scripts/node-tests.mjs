@@ -26,6 +26,22 @@ if (files.length === 0) {
   console.error(`no ${suffix} files under ${dir}`);
   process.exit(1);
 }
+/**
+ * The file a failure's block came from: the one its location names
+ * ("location: '/…/x.e2e.ts:1:657'"), else, for a test declared through a shared wrapper
+ * (whose location is the wrapper's), the one its stack passes through, else the one whose
+ * source holds its name.
+ */
+function fileOf(block, list) {
+  const where = /location: '([^']+?):\d+:\d+'/.exec(block);
+  const named = where && list.find((f) => path.resolve(f) === where[1]);
+  if (named) return named;
+  const inStack = list.find((f) => block.includes(path.resolve(f)));
+  if (inStack) return inStack;
+  const name = /^\d+ - (.*)$/m.exec(block)?.[1];
+  return name ? list.find((f) => fs.readFileSync(f, 'utf8').includes(name)) : undefined;
+}
+
 /** Runs the files, echoing the TAP output; resolves with the exit code and the failed files. */
 function run(list) {
   return new Promise((resolve) => {
@@ -41,10 +57,8 @@ function run(list) {
     });
     child.on('close', (code) => {
       const failed = new Set();
-      // A failure's block names its file: "location: '/…/x.e2e.ts:1:657'".
       for (const block of out.split(/^not ok /m).slice(1)) {
-        const where = /location: '([^']+?):\d+:\d+'/.exec(block);
-        const file = where && list.find((f) => path.resolve(f) === where[1]);
+        const file = fileOf(block, list);
         if (file) failed.add(file);
       }
       resolve({ code: code ?? 1, failed: [...failed] });
