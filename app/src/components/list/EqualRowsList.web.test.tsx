@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { scrollTo } from '../../testing/scrollFake';
+import { focusAt, scrollTo } from '../../testing/scrollFake';
 import { EqualRowsList } from './EqualRowsList.web';
 
 jest.mock('./followScroll', () => jest.requireActual('../../testing/scrollFake'));
@@ -87,6 +87,26 @@ describe('EqualRowsList on the web', () => {
     // The first row has left the window: any row drawn is measured.
     fireEvent(screen.getByText('row 20'), 'layout', layout(2 * kRow));
     expect(shown()).toEqual(range(8, 14));
+  });
+
+  it('draws the focused row and two on either side before its scroll is heard, wherever the view goes', () => {
+    renderMeasured();
+    scrollTo(kHeader + 20 * kRow);
+    // Tab to the last row drawn, then on: no scroll heard yet, the next rows are there.
+    focusAt(kHeader + 25 * kRow + 10);
+    expect(shown()).toEqual(range(18, 27));
+    focusAt(kHeader + 27 * kRow + 10);
+    expect(shown()).toEqual(range(18, 29));
+    // Scrolled far away with the wheel, the focused row keeps its place in the page.
+    scrollTo(kHeader + 60 * kRow);
+    expect(shown()).toEqual([...range(25, 29), ...range(58, 65)]);
+    // Focus gone from the list (the tab bar): only the view's rows.
+    focusAt(undefined);
+    expect(shown()).toEqual(range(58, 65));
+    // Focus on the header draws no row beyond the view's.
+    scrollTo(0);
+    focusAt(120);
+    expect(shown()).toEqual(range(0, 5));
   });
 
   it('hidden behind another tab (an empty box) keeps its rows, their places and its length', () => {

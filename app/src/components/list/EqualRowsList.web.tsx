@@ -17,9 +17,9 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { followScroll } from './followScroll';
+import { followFocus, followScroll } from './followScroll';
 import type { EqualRowsListProps } from './EqualRowsList';
-import { rowAt, rowWindow } from './rowWindow';
+import { drawnRows, rowAt, rowWindow } from './rowWindow';
 import { displayed, useEqualRows } from './useEqualRows';
 
 /** Rows drawn before one has been measured. */
@@ -51,6 +51,8 @@ export function EqualRowsList<T>({
   const scrolledTo = useRef(0);
   // The row at the view's top edge: a scroll within one row changes nothing.
   const [top, setTop] = useState(0);
+  // The row holding the keyboard's focus, drawn with its neighbours wherever the view is.
+  const [focused, setFocused] = useState<number>();
 
   const scroller = useRef<View>(null);
   useEffect(() => {
@@ -70,6 +72,12 @@ export function EqualRowsList<T>({
       onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as ScrollEvent);
     });
   }, [places, onScroll]);
+  useEffect(() => {
+    const element = scroller.current as unknown as HTMLElement | null;
+    if (!element || !places) return undefined;
+    // A focus event renders before the next key is handled: the next card is there for it.
+    return followFocus(element, (y) => setFocused(y === undefined ? undefined : rowAt(y, places)));
+  }, [places]);
   // Measured again (a new window size, a font): the same scroll is another row.
   useEffect(() => {
     if (places) setTop(rowAt(scrolledTo.current, places));
@@ -82,7 +90,7 @@ export function EqualRowsList<T>({
     ? rowWindow(top, viewport, places, data.length, kOverscan)
     : { first: 0, last: Math.min(data.length, kFirstRows) - 1 };
   const rows: ReactElement[] = [];
-  for (let index = shown.first; index <= shown.last; index += 1) {
+  for (const index of drawnRows(shown, places && focused, kOverscan, data.length)) {
     const item = data[index] as T;
     rows.push(
       <Row

@@ -33,3 +33,23 @@ export function rowWindow(
   const last = Math.min(count - 1, Math.max(top, 0) + inView - 1 + overscan);
   return { first, last };
 }
+
+/**
+ * The rows to draw, in order: those of `window`, and the `focused` row with `overscan` more on
+ * either side, so that the next Tab lands on a row even before the scroll it caused is heard,
+ * and a focused row scrolled far away keeps its focus.
+ */
+export function drawnRows(
+  window: RowWindow,
+  focused: number | undefined,
+  overscan: number,
+  count: number,
+): number[] {
+  const rows = new Set<number>();
+  for (let index = window.first; index <= window.last; index += 1) rows.add(index);
+  if (focused !== undefined) {
+    const last = Math.min(count - 1, focused + overscan);
+    for (let index = Math.max(0, focused - overscan); index <= last; index += 1) rows.add(index);
+  }
+  return [...rows].sort((a, b) => a - b);
+}
