@@ -6,6 +6,7 @@ import { initialMetrics } from './components/safeArea/initialMetrics';
 import { OfflineFrame } from './components/OfflineBanner';
 import { StoresContext } from './hooks/useStore';
 import { RootNavigator } from './navigation/RootNavigator';
+import { useCartLinesSavedOnLeave } from './screens/cart/useCartSaving';
 import { push } from './platform/push';
 import { startForegroundPushOnce } from './platform/push/foregroundPush';
 import { vibration } from './platform/vibration';
@@ -17,6 +18,7 @@ export function MyApp({ stores }: { stores?: AppStores }) {
   const [owned] = useState<AppStores>(() => stores ?? createAppStores());
   // Foreground push messages become local notifications (skipped on the web).
   useEffect(() => startForegroundPushOnce(push, vibration), []);
+  useCartLinesSavedOnLeave(owned.cartProvider);
   return (
     <StoresContext.Provider value={owned}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>

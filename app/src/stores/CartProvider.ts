@@ -345,6 +345,10 @@ export class CartProvider extends ChangeNotifier {
   saveCartLinesSoon(): void {
     this.linesSave.schedule();
   }
+  /** Writes lines still waiting to be written at once: the app or page is going away. */
+  saveCartLinesNow(): Promise<void> {
+    return this.linesSave.flush();
+  }
   cancelCartLinesSave(): void {
     this.linesSave.cancel();
   }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useStores } from '../../hooks/useStore';
+import type { CartProvider } from '../../stores/CartProvider';
 import { isLeaving } from '../../platform/lifecycle/types';
 import { useLifecycle } from '../../platform/lifecycle/useLifecycle';
 
@@ -22,4 +23,12 @@ export function useCartSaving(): void {
 export function useCheckoutSaving(): void {
   const { cartProvider } = useStores();
   useSavingOnLeave(() => cartProvider.saveCheckoutOrder());
+}
+
+/**
+ * Writes a cart change still waiting to be written as soon as the app leaves the foreground
+ * (on the web, the page hidden or reloaded): wherever the cart was changed, it comes back.
+ */
+export function useCartLinesSavedOnLeave(cartProvider: CartProvider): void {
+  useSavingOnLeave(() => cartProvider.saveCartLinesNow());
 }

@@ -37,3 +37,21 @@ it('runs once per burst of asks, and a failed run does not stop the later ones',
   await jest.advanceTimersByTimeAsync(150);
   expect(runs).toBe(3);
 });
+
+it('a flush runs an asked-for task at once, in place of the wait, and nothing when none is asked', async () => {
+  let runs = 0;
+  const task = new CoalescedTask(
+    'saveCartLines',
+    () => globalTimers,
+    async () => void runs++,
+    150,
+  );
+
+  await task.flush();
+  expect(runs).toBe(0);
+  task.schedule();
+  await task.flush();
+  expect(runs).toBe(1);
+  await jest.advanceTimersByTimeAsync(150);
+  expect(runs).toBe(1);
+});

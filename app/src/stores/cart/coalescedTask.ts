@@ -21,15 +21,28 @@ export class CoalescedTask {
     if (this.handle !== undefined) return;
     this.handle = this.timers().setTimeout(() => {
       this.handle = undefined;
-      this.last = this.last.then(this.task).catch((error: unknown) => {
-        logFailure(this.name, error);
-      });
+      this.run();
     }, this.delayMs);
+  }
+
+  /** Runs an asked-for task now (the app is going away); resolves once every run ended. */
+  flush(): Promise<void> {
+    if (this.handle !== undefined) {
+      this.cancel();
+      this.run();
+    }
+    return this.last;
   }
 
   cancel(): void {
     if (this.handle === undefined) return;
     this.timers().clearTimeout(this.handle);
     this.handle = undefined;
+  }
+
+  private run(): void {
+    this.last = this.last.then(this.task).catch((error: unknown) => {
+      logFailure(this.name, error);
+    });
   }
 }
