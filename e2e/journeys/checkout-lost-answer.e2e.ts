@@ -41,9 +41,7 @@ journeyTest(
   'checkout-gateway-retry',
   async (journey) => {
     const { page } = journey;
-    const { total } = await checkoutPaidFromBalance(journey);
-    const before = anasOrders(journey);
-    const shown = await checkoutShows(page);
+    const { total, before, shown } = await checkoutPaidFromBalance(journey);
     await htmlPageForTheNextOrder(page, 503, false);
     await page.getByTestId('place-order').tap();
     await dismissNoConnection(page, kUnavailableText);
@@ -62,9 +60,7 @@ journeyTest(
   'checkout-lost-answer-retry',
   async (journey) => {
     const { page } = journey;
-    const { total } = await checkoutPaidFromBalance(journey);
-    const before = anasOrders(journey);
-    const shown = await checkoutShows(page);
+    const { total, before, shown } = await checkoutPaidFromBalance(journey);
 
     await loseTheNextOrderAnswer(page);
     // The app's look for the order gets no answer either.
@@ -104,8 +100,7 @@ for (const [how, name, loseAnswer] of answersLost) {
     name,
     async (journey) => {
       const { page } = journey;
-      const { total } = await checkoutPaidFromBalance(journey);
-      const before = anasOrders(journey);
+      const { total, before } = await checkoutPaidFromBalance(journey);
       await loseAnswer(page);
       await page.getByTestId('place-order').tap();
       await orderRoute(page);

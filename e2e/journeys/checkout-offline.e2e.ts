@@ -15,9 +15,7 @@ journeyTest(
   'checkout-offline',
   async (journey) => {
     const { page } = journey;
-    const { total } = await checkoutPaidFromBalance(journey);
-    const before = anasOrders(journey);
-    const shown = await checkoutShows(page);
+    const { total, before, shown } = await checkoutPaidFromBalance(journey);
 
     await goOffline(journey);
     await page.getByTestId('place-order').tap();

@@ -26,6 +26,10 @@ export interface PaidCheckout {
   /** Cents, as the payment choice showed the balance. */
   balance: number;
   total: number;
+  /** The backend's count of the account's orders and charges before the order is placed. */
+  before: ReturnType<typeof anasOrders>;
+  /** What the checkout shows, to compare with after a failed place-order. */
+  shown: Awaited<ReturnType<typeof checkoutShows>>;
 }
 
 /** The demo account signed in, a cart on the checkout and its balance chosen to pay it. */
@@ -36,7 +40,8 @@ export async function checkoutPaidFromBalance(journey: Journey): Promise<PaidChe
   assert.ok(balance >= orderTotal(cart), 'the balance pays the order');
   await tapMethod(journey.page, 'Cashback');
   await journey.page.getByTestId('checkout').waitFor();
-  return { cart, balance, total: orderTotal(cart) };
+  const shown = await checkoutShows(journey.page);
+  return { cart, balance, total: orderTotal(cart), before: anasOrders(journey), shown };
 }
 
 /** The "Erro" dialog with this text (by default: there is no connection), closed with "OK". */

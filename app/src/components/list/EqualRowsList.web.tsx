@@ -90,7 +90,7 @@ export function EqualRowsList<T>({
     ? rowWindow(top, viewport, places, data.length, kOverscan)
     : { first: 0, last: Math.min(data.length, kFirstRows) - 1 };
   const rows: ReactElement[] = [];
-  for (const index of drawnRows(shown, places && focused, kOverscan, data.length)) {
+  for (const index of drawnRows(shown, focused, kOverscan, data.length)) {
     const item = data[index] as T;
     rows.push(
       <Row
