@@ -18,6 +18,7 @@ import {
 import { afterTap } from '../../hooks/afterTap';
 import { useStore, useStores } from '../../hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
+import { announceAdded } from '../cart/cartAnnouncements';
 
 const kNoteHint = 'Deixa um recado (ex: Sem molho, sem tomate, etc)';
 
@@ -44,7 +45,9 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   // the sheet closing make one render.
   const add = () =>
     afterTap(() => {
-      if (canAdd && onAdd(comment)) onAdded();
+      if (!canAdd || !onAdd(comment)) return;
+      onAdded();
+      announceAdded(cartProvider);
     });
 
   return (
