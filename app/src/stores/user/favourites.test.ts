@@ -74,7 +74,7 @@ describe('favourite restaurants', () => {
     expect(shown()).toEqual([5]);
   });
 
-  it("deleting the account removes its favourites and only those", async () => {
+  it('deleting the account removes its favourites and only those', async () => {
     stores = createTestStores();
     await autoLogin();
     await login(rui);
