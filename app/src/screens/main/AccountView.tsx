@@ -126,7 +126,7 @@ function SignInOffer() {
           <Text style={styles.offerText}>Faz login para acederes aos dados da tua conta.</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push('VerifyUser')}
+            onPress={() => appNavigator.pushAfterTap('VerifyUser')}
             style={styles.signIn}
             testID="account-sign-in"
           >

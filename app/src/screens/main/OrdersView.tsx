@@ -46,7 +46,7 @@ export function OrdersView() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => appNavigator.push('VerifyUser')}
+            onPress={() => appNavigator.pushAfterTap('VerifyUser')}
             style={styles.signIn}
             testID="orders-sign-in"
           >
