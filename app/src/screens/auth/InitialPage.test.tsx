@@ -40,7 +40,7 @@ describe('InitialPage', () => {
     expect(stores.userProvider.noLogSession).toBe(true);
     expect(nav.stack).toEqual(['/', '/select_location']);
 
-    nav.pop();
+    nav.popNow();
     fireEvent.press(screen.getByText('Continuar'));
     expect(nav.current).toBe('VerifyUser');
   });

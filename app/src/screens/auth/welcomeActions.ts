@@ -1,6 +1,6 @@
 import type { WelcomeTap } from '../../config/welcomeShell';
 import { settings } from '../../config/settings';
-import { afterTap } from '../../hooks/afterTap';
+import { afterTap } from '../../scheduling/afterTap';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { urlLauncher } from '../../platform/urlLauncher';
@@ -25,7 +25,7 @@ function opensOver(open: () => void): () => void {
  */
 export function welcomeActions(userProvider: UserProvider): Record<WelcomeTap, () => void> {
   return {
-    continue: opensOver(() => appNavigator.push('VerifyUser')),
+    continue: opensOver(() => appNavigator.pushNow('VerifyUser')),
     skip: opensOver(() => {
       userProvider.updateNoLogSession(true);
       appNavigator.openNamed(Routes.selectLocation);
