@@ -55,7 +55,7 @@ journeyTest(
     const raisedCents = raisedDish.float_price * raised.quantity;
     assert.notEqual(cents(raised.price), raisedDish.float_price, 'its price changed since');
 
-    const dialog = page.getByRole('alertdialog');
+    const dialog = page.getByRole('dialog', { name: 'Encomendar novamente' });
     await dialog
       .getByText(
         `2 artigos já não estão disponíveis: Ananás dos Açores (${pizzaDish.name}), ${calzone.name}.`,
@@ -86,7 +86,19 @@ journeyTest(
     await cart.getByTestId('cart-next').tap();
     const checkout = shown(page, 'checkout');
     await checkout.waitFor({ timeout: kStepTimeout });
+    const amount = async (id: string) =>
+      cents(((await checkout.getByTestId(id).textContent()) ?? '').replace(/[^\d.]/g, ''));
     await checkout.getByTestId('checkout-total').waitFor();
+    const charges = [
+      await amount('checkout-bag'),
+      await amount('checkout-box'),
+      await amount('checkout-delivery'),
+    ];
+    assert.ok(charges[2]! > 0, 'the delivery charge of today');
+    assert.equal(
+      await amount('checkout-total'),
+      pizzaCents + raisedCents + charges.reduce((s, c) => s + c, 0),
+    );
     await journey.shot('4-checkout');
   },
 );
