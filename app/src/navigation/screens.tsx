@@ -49,6 +49,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
 
   RestaurantView: from(browsing, 'RestaurantView'),
   CategoryRestaurantsView: from(browsing, 'CategoryRestaurantsView'),
+  SearchView: from(browsing, 'SearchView'),
   CartView: cartView,
   ChoosePaymentMethod: from(browsing, 'ChoosePaymentMethod'),
   CreditCardView: from(browsing, 'CreditCardView'),

@@ -11,7 +11,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
 import { withRequests } from './loadRequests';
-import { kNoFilters, type ListFilters } from './catalogue/search/listFilters';
+import { applyFilters, kNoFilters, type ListFilters } from './catalogue/search/listFilters';
 import * as recent from './catalogue/search/recentSearches';
 import { RestaurantIndex } from './catalogue/search/restaurantIndex';
 import { lazyServices, type StoreServices } from './services';
@@ -63,6 +63,9 @@ export class StoreProvider extends ChangeNotifier {
   /** Every menu loaded while the app runs, by restaurant: the search's dishes. Replaced whole. */
   loadedMenus: ReadonlyMap<number, readonly ItemCategory[]> = new Map();
   private _searchCustomer = 'guest';
+  private _filtered:
+    | { restaurants: readonly Restaurant[]; filters: ListFilters; kept: readonly Restaurant[] }
+    | undefined;
   private _index: { restaurants: readonly Restaurant[]; index: RestaurantIndex } | undefined;
 
   constructor(services: Partial<StoreServices> = {}) {
@@ -107,6 +110,16 @@ export class StoreProvider extends ChangeNotifier {
     const menus = new Map(this.loadedMenus);
     menus.set(restaurantId, categories);
     this.loadedMenus = menus;
+  }
+
+  /** The nearby restaurants the chips keep, in their order; the same list while both stay. */
+  get filteredRestaurants(): readonly Restaurant[] {
+    const kept = this._filtered;
+    if (kept?.restaurants === this.restaurants && kept.filters === this.listFilters)
+      return kept.kept;
+    const list = applyFilters(this.restaurants, this.listFilters);
+    this._filtered = { restaurants: this.restaurants, filters: this.listFilters, kept: list };
+    return list;
   }
 
   /** The search index of the current catalogue, built on first use after each new list. */

@@ -19,6 +19,8 @@ export interface EqualRowsListProps<T> extends RefreshableScrollProps {
   bounces?: boolean;
   alwaysBounceVertical?: boolean;
   overScrollMode?: 'auto' | 'always' | 'never';
+  /** Phones: a tap on a row while the keyboard is up (the search) reaches the row. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   testID?: string;
 }
 

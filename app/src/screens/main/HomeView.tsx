@@ -1,7 +1,6 @@
 import { useContext, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { EqualRowsList } from '../../components/list/EqualRowsList';
 import { LoadFailed } from '../../components/LoadFailed';
@@ -11,6 +10,7 @@ import { useStore } from '../../hooks/useStore';
 import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
+import { FilteredOut, HomeListTitle } from './HomeListTitle';
 import { openAddressBook } from './openPages';
 import { restaurantKey, restaurantRow } from './restaurantRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
@@ -19,12 +19,21 @@ import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh
 export function HomeView() {
   // The store replaces the list when it changes; other catalogue changes leave it alone.
   // Deferred: the new catalogue renders in slices between frames, not in one long task.
-  const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
+  const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.filteredRestaurants));
+  const nearby = useStore('storeProvider', (s) => s.restaurants.length);
   const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
-  const footer = useMemo(() => <View style={{ height: insets.bottom + 40 }} />, [insets.bottom]);
+  const filteredOut = restaurants.length === 0;
+  const footer = useMemo(
+    () => (
+      <View style={{ paddingBottom: insets.bottom + 40 }}>
+        {filteredOut ? <FilteredOut testID="home-filtered-out" /> : null}
+      </View>
+    ),
+    [insets.bottom, filteredOut],
+  );
 
-  if (restaurants.length === 0) {
+  if (nearby === 0) {
     const outcome = mainRequestOutcome;
     return outcome === undefined || outcome === 'loaded' ? <NoRestaurants /> : <HomeLoadFailed />;
   }
@@ -58,9 +67,7 @@ function HomeTop() {
       <HomeHeader />
       <CategoryRow />
       <FeaturedRow />
-      <View style={styles.restaurantsTitle}>
-        <BuildLabelTitle text="Restaurantes" />
-      </View>
+      <HomeListTitle />
     </View>
   );
 }
@@ -116,7 +123,6 @@ function HomeLoadFailed() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  restaurantsTitle: { marginVertical: 10 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: kInkColor },
   gap: { height: 20 },
