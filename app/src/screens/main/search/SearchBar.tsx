@@ -1,6 +1,7 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CloseIcon, SearchIcon } from '../../../components/icons';
+import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
 import { fonts } from '../../../config/fonts';
 import {
   kGreyFillColor,
@@ -23,13 +24,17 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
   { value, hint, onChange, onSubmit, testID },
   ref,
 ) {
+  // The whole pill shows the focus, not a ring inside it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <SearchIcon size={20} color={kPlaceholderColor} />
       <TextInput
         ref={ref}
         value={value}
         onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onSubmitEditing={() => {
           onSubmit();
           Keyboard.dismiss();
@@ -44,7 +49,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         returnKeyType="search"
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
-        style={styles.input}
+        style={[styles.input, kNoFocusOutline]}
         testID={testID}
       />
       {value !== '' ? (
@@ -77,7 +82,10 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     borderRadius: 24,
     backgroundColor: kGreyFillColor,
+    borderWidth: 2,
+    borderColor: kGreyFillColor,
   },
+  focused: { borderColor: kInkColor },
   input: { flex: 1, minHeight: 44, fontFamily: fonts.regular, fontSize: 16, color: kInkColor },
   clear: {
     width: 40,
