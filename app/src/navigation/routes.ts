@@ -54,6 +54,7 @@ export type RootStackParamList = {
   EditAddressView: { address: string };
   AboutView: undefined;
   TermsAndConditons: undefined;
+  AccessibilityStatement: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -8,6 +8,7 @@ import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { CategoryRow } from './CategoryRow';
+import { FavouritesRow } from './FavouritesRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { FilteredOut, HomeListTitle } from './HomeListTitle';
@@ -65,6 +66,7 @@ function HomeTop() {
   return (
     <View testID="home-top">
       <HomeHeader />
+      <FavouritesRow />
       <CategoryRow />
       <FeaturedRow />
       <HomeListTitle />

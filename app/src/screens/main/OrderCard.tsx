@@ -10,6 +10,8 @@ import {
   withAlpha,
 } from '../../config/palette';
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
+import { OrderAgainButton } from '../orders/OrderAgainButton';
 import { statusButtonFor } from '../orders/openOrder';
 
 function creationText(order: Order): string {
@@ -50,6 +52,9 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
             <Text style={styles.buttonText}>{button.text}</Text>
           </Pressable>
         </View>
+        {order.orderStatusId === OrderStatus.delivered ? (
+          <OrderAgainButton order={order} compact />
+        ) : null}
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { SearchIcon } from '../../components/icons';
+import { FavouriteButton } from '../../components/restaurant/FavouriteButton';
 import { HeaderButton } from './HeaderButton';
 import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
@@ -44,6 +45,7 @@ export const RestaurantHeader = memo(function RestaurantHeader({
         <HeaderButton label="Procurar no menu" onPress={onSearch} testID="menu-search-button">
           <SearchIcon size={22} color={kInkColor} />
         </HeaderButton>
+        <FavouriteButton restaurantId={restaurant.id} size={40} testID="menu-favourite" />
       </View>
     </View>
   );
@@ -61,5 +63,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   back: { position: 'absolute', top: 56, left: 0 },
-  actions: { position: 'absolute', top: 56, right: 15, flexDirection: 'row', gap: 10 },
+  actions: {
+    position: 'absolute',
+    top: 56,
+    right: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
 });
