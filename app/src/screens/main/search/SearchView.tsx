@@ -136,7 +136,7 @@ export function SearchView() {
           renderRow={renderRow}
           header={header}
           footer={footer}
-          keyboardShouldPersistTaps="handled"
+          phone={kPhoneScroll}
           style={styles.list}
           testID="search-results"
         />
@@ -146,6 +146,8 @@ export function SearchView() {
     </View>
   );
 }
+
+const kPhoneScroll = { keyboardShouldPersistTaps: 'handled' } as const;
 
 function countText(query: string, restaurants: number, dishes: number): string {
   if (restaurants === 0 && dishes === 0) return `Sem resultados para «${query.trim()}»`;
