@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
@@ -10,7 +11,8 @@ import { restaurantCountText } from './restaurantCount';
 
 /** "Restaurantes", the chips and how many restaurants they leave. */
 export function HomeListTitle() {
-  const count = useStore('storeProvider', (s) => s.filteredRestaurants.length);
+  // Deferred as the list is, so the count and the list it counts change in one frame.
+  const count = useDeferredValue(useStore('storeProvider', (s) => s.filteredRestaurants.length));
   return (
     <View style={styles.block}>
       <BuildLabelTitle text="Restaurantes" />
