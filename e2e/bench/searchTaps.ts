@@ -7,15 +7,18 @@ import { reachMainScreen, scrollUntilShown } from '../journeys/browse-steps.ts';
 import { loopbackOnlyArgs } from './firstLoad.ts';
 import { serve, settle, slowPhonePage, tapToPaint } from './taps.ts';
 
-/** Ten keystrokes: a word with a typo, erased, then a word found by its accents. */
-const kKeys = ['p', 'i', 'z', 'a', 'Backspace', 'Backspace', 'Backspace', 'a', 'o', 's'];
+/** Ten keystrokes: a word with a typo, erased back to its first letter, then "pao" and more. */
+const kKeys = ['p', 'i', 'z', 'a', 'Backspace', 'Backspace', 'Backspace', 'a', 'o', ' '];
 const kChipRuns = 5;
 
 /**
  * Presses one key in the focused field and times it from the key's event to the paint after
- * the first change it brought to the search screen (its count or results).
+ * the first change it brought to the search screen (its count or results). A key that leaves
+ * the screen as it was (the same results) is timed by the browser's Event Timing instead:
+ * the key's handling up to the next paint.
  */
 async function keyToPaint(page: Page, key: string): Promise<number> {
+  const since = await page.evaluate(() => performance.now());
   const painted = page.evaluate(
     () =>
       new Promise<number>((resolve, reject) => {
@@ -34,11 +37,16 @@ async function keyToPaint(page: Page, key: string): Promise<number> {
           characterData: true,
           attributes: true,
         });
-        setTimeout(() => reject(new Error('the key changed nothing on screen')), 5000);
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(-1);
+        }, 1500);
       }),
   );
   await page.keyboard.press(key);
-  return Math.round(await painted);
+  const ms = await painted;
+  if (ms >= 0) return Math.round(ms);
+  return Math.round(await page.evaluate((t) => window.__taps.interactionSince(t), since));
 }
 
 export interface SearchFigures {

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
@@ -11,8 +10,7 @@ import { restaurantCountText } from './restaurantCount';
 
 /** "Restaurantes", the chips and how many restaurants they leave. */
 export function HomeListTitle() {
-  // Deferred as the list is, so the count and the list it counts change in one frame.
-  const count = useDeferredValue(useStore('storeProvider', (s) => s.filteredRestaurants.length));
+  const count = useStore('storeProvider', (s) => s.filteredRestaurants.length);
   return (
     <View style={styles.block}>
       <BuildLabelTitle text="Restaurantes" />

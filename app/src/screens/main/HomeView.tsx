@@ -7,20 +7,24 @@ import { LoadFailed } from '../../components/LoadFailed';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
+import { applyFilters } from '../../stores/catalogue/search/listFilters';
 import { CategoryRow } from './CategoryRow';
 import { FavouritesRow } from './FavouritesRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { FilteredOut, HomeListTitle } from './HomeListTitle';
 import { openAddressBook } from './openPages';
-import { restaurantKey, restaurantRow } from './restaurantRows';
+import { restaurantRow, uniqueRestaurantKey } from './restaurantRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
   // The store replaces the list when it changes; other catalogue changes leave it alone.
   // Deferred: the new catalogue renders in slices between frames, not in one long task.
-  const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.filteredRestaurants));
+  // A chip is one list of a few rows drawn at once: the filters apply without the deferral.
+  const catalogue = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
+  const filters = useStore('storeProvider', (s) => s.listFilters);
+  const restaurants = useMemo(() => applyFilters(catalogue, filters), [catalogue, filters]);
   const nearby = useStore('storeProvider', (s) => s.restaurants.length);
   const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
@@ -45,7 +49,7 @@ export function HomeView() {
           onScroll={onScroll}
           phone={{ refreshControl, bounces: false, overScrollMode: 'never' }}
           data={restaurants}
-          rowKey={restaurantKey}
+          rowKey={uniqueRestaurantKey}
           renderRow={restaurantRow}
           header={homeTop}
           footer={footer}

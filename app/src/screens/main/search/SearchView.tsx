@@ -7,6 +7,7 @@ import { LabelTile } from '../../../components/LabelTile';
 import { RestaurantCard } from '../../../components/restaurant/RestaurantCard';
 import { fonts } from '../../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../../config/palette';
+import { afterFirstFrame } from '../../../scheduling/afterFirstFrame';
 import { useStore, useStores } from '../../../hooks/useStore';
 import type { Item } from '../../../models/Item';
 import type { Restaurant } from '../../../models/Restaurant';
@@ -17,13 +18,10 @@ import { ClearFilters } from '../HomeListTitle';
 import { kSearchHint } from '../HomeSearchField';
 import { openRestaurant, openRestaurantAt } from '../openPages';
 import { restaurantCountText } from '../restaurantCount';
+import { uniqueRestaurantKey } from '../restaurantRows';
 import { DishResults } from './DishResults';
 import { RecentSearches } from './RecentSearches';
 import { SearchBar } from './SearchBar';
-
-function resultKey(restaurant: Restaurant): string {
-  return String(restaurant.id);
-}
 
 /** Restaurants and dishes found as the customer types, under the list's chips. */
 export function SearchView() {
@@ -36,6 +34,8 @@ export function SearchView() {
   const menus = useStore('storeProvider', (s) => s.loadedMenus);
   const filters = useStore('storeProvider', (s) => s.listFilters);
   useEffect(() => void storeProvider.loadRecentSearches(), [storeProvider]);
+  // The index is built while the customer reaches for the keyboard, not on the first key.
+  useEffect(() => afterFirstFrame(() => void storeProvider.restaurantIndex), [storeProvider]);
 
   // The index follows the catalogue; `restaurants` only says when it is a new one.
   const found = useMemo(
@@ -132,7 +132,7 @@ export function SearchView() {
       {typed ? (
         <EqualRowsList
           data={shown}
-          rowKey={resultKey}
+          rowKey={uniqueRestaurantKey}
           renderRow={renderRow}
           header={header}
           footer={footer}

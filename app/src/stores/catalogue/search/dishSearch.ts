@@ -12,6 +12,9 @@ export interface DishGroup {
 /** At most this many dishes in all: the restaurants are the results, the dishes a shortcut. */
 export const kMaxDishes = 6;
 
+// One empty answer: a list that finds no dish keeps the same value, and its row stays.
+const kNone: readonly DishGroup[] = [];
+
 /**
  * Dishes whose name matches every typed word, from the menus loaded on this device, for the
  * restaurants of the current catalogue only (a menu of another address cannot be ordered).
@@ -20,9 +23,9 @@ export function searchDishes(
   query: string,
   menus: ReadonlyMap<number, readonly ItemCategory[]>,
   restaurants: readonly Restaurant[],
-): DishGroup[] {
+): readonly DishGroup[] {
   const typed = foldedWords(query);
-  if (typed.length === 0 || menus.size === 0) return [];
+  if (typed.length === 0 || menus.size === 0) return kNone;
   const groups: DishGroup[] = [];
   let left = kMaxDishes;
   for (const restaurant of restaurants) {
@@ -39,5 +42,5 @@ export function searchDishes(
     }
     if (items.length > 0) groups.push({ restaurant, items });
   }
-  return groups;
+  return groups.length === 0 ? kNone : groups;
 }
