@@ -10,7 +10,8 @@ import { RestaurantIndex } from '../src/stores/catalogue/search/restaurantIndex'
 import { foldText } from '../src/stores/catalogue/search/textMatch';
 
 const COUNT = 480;
-const ROUNDS = 15;
+// BENCH_SHORT=1 (CI): one round, to prove the bench still runs.
+const ROUNDS = process.env.BENCH_SHORT === '1' ? 1 : 15;
 const TYPED = ['pao', 'piza', 'casa do', 'sushi tejo', 'acai', 'frango', 'pastelaria', 'hamburger'];
 
 // Words of the seed's kind, with accents, so the vocabulary is as varied as a real one.
