@@ -11,7 +11,7 @@ import { LabelledField } from './form/LabelledField';
 import { kNoFocusOutline } from './phone/noFocusOutline';
 import { fonts } from '../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kErrorColor,
   kGreyFillColor,
   kInkColor,
@@ -152,14 +152,14 @@ export function CustomTextFormInput({
           secureTextEntry={obscureText}
           keyboardType={keyboardType}
           autoCorrect={false}
-          cursorColor={kAccentColor}
-          selectionColor={kAccentColor}
+          cursorColor={kAccentIconColor}
+          selectionColor={kAccentIconColor}
           onFocus={() => focus(true)}
           onBlur={() => focus(false)}
           style={[
             styles.cardInput,
             kNoFocusOutline,
-            { borderBottomColor: error ? kErrorColor : focused ? kAccentColor : kMutedColor },
+            { borderBottomColor: error ? kErrorColor : focused ? kAccentIconColor : kMutedColor },
           ]}
           testID={testID}
         />
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   },
   login: { backgroundColor: kGreyFillColor, borderRadius: 15 },
   form: { paddingHorizontal: 15 },
-  outlined: { borderColor: kAccentColor },
+  outlined: { borderColor: kAccentIconColor },
   invalid: { borderColor: kErrorColor },
   // White under the texts: the red messages keep their contrast inside the grey panel.
   cardPanel: {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kMutedColor,
   kShadowColor,
   kSurfaceColor,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   },
   search: {
     borderBottomWidth: 2,
-    borderBottomColor: kAccentColor,
+    borderBottomColor: kAccentIconColor,
     paddingVertical: 8,
     fontFamily: fonts.regular,
     fontSize: 16,

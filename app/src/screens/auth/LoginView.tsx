@@ -5,7 +5,7 @@ import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kErrorColor,
   kMutedColor,
@@ -104,7 +104,7 @@ export function LoginView({ route }: Props) {
                 testID="remember-me"
               >
                 {remember ? (
-                  <CheckCircleIcon size={28} color={kAccentColor} filled />
+                  <CheckCircleIcon size={28} color={kAccentIconColor} filled />
                 ) : (
                   <CircleIcon size={28} color={kMutedColor} />
                 )}

@@ -6,7 +6,7 @@ import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 import { fonts } from '../../config/fonts';
 import { eurosToCents } from '../../models/money';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kGreyFillColor,
   kInkColor,
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   input: {
     padding: 10,
     borderWidth: 2,
-    borderColor: kAccentColor,
+    borderColor: kAccentIconColor,
     borderRadius: 4,
     backgroundColor: kGreyFillColor,
     fontFamily: fonts.regular,

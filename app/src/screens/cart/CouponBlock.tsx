@@ -3,7 +3,7 @@ import { ArrowUpCircleIcon } from '../../components/icons';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kCouponIconColor,
   kErrorColor,
   kGreyFillColor,
@@ -46,7 +46,7 @@ export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupo
           {loading ? (
             <DotsLoader
               motion="turn"
-              color={kAccentColor}
+              color={kAccentIconColor}
               testID="coupon-loading"
               accessibilityLabel="A verificar o código"
             />
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: kAccentColor,
+    borderColor: kAccentIconColor,
     borderRadius: 4,
     backgroundColor: kGreyFillColor,
   },

@@ -7,7 +7,7 @@ import { LazyMap } from '../../components/map/LazyMap';
 import { Pin } from '../../components/map/Pin';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kMapGroundColor,
   kMutedColor,
   kShadowColor,
@@ -104,7 +104,7 @@ export function PlacePicker() {
         accessibilityLabel="A minha localização"
         testID="my-location"
       >
-        <MyLocationIcon size={24} color={kAccentColor} />
+        <MyLocationIcon size={24} color={kAccentIconColor} />
       </Pressable>
       <View style={[styles.card, { paddingBottom: bottom + 16 }]}>
         <Text style={styles.place} numberOfLines={2} testID="picked-label">

@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { NotRefreshed } from '../../components/NotRefreshed';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
+import { kAccentIconColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore, useStores } from '../../hooks/useStore';
@@ -69,7 +70,7 @@ function AddressRow({ address }: { address: UserAddress }) {
   return (
     <View style={styles.addressRow} testID="account-address">
       <View style={{ width: width / 10 }}>
-        <LocationPinIcon size={28} color={kAccentColor} />
+        <LocationPinIcon size={28} color={kAccentIconColor} />
       </View>
       <View style={styles.addressText}>
         <Text style={styles.street} numberOfLines={2} ellipsizeMode="tail">
@@ -124,14 +125,13 @@ function SignInOffer() {
           testID="account-sign-in-offer"
         >
           <Text style={styles.offerText}>Faz login para acederes aos dados da tua conta.</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="primary"
+            label="Iniciar sessão"
             onPress={() => appNavigator.push('VerifyUser')}
             style={styles.signIn}
             testID="account-sign-in"
-          >
-            <Text style={styles.signInLabel}>Iniciar sessão</Text>
-          </Pressable>
+          />
         </ScrollView>
       )}
     </Refreshable>
@@ -148,13 +148,5 @@ const styles = StyleSheet.create({
   balance: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
   offer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 20 },
   offerText: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kTextColor },
-  signIn: {
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
-  signInLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
+  signIn: { paddingVertical: 12, alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kBadgeColor,
   kStrongTextColor,
@@ -42,7 +42,7 @@ export const NavTab = memo(function NavTab({
       testID={testID}
     >
       <View style={styles.iconBox}>
-        <Icon size={18} color={kAccentColor} />
+        <Icon size={18} color={kAccentIconColor} />
         {badge ? <View style={styles.dot} testID={`${testID}-badge`} /> : null}
       </View>
       <Text style={[styles.label, active ? styles.selected : styles.idle]}>{label}</Text>

@@ -1,19 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { NotRefreshed } from '../../components/NotRefreshed';
 import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kDecorIconColor,
-  kInkColor,
-  kOnFillColor,
-  kSuccessColor,
-  kSurfaceColor,
-} from '../../config/palette';
+import { kDecorIconColor, kInkColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
@@ -44,14 +38,13 @@ export function OrdersView() {
           <Text style={styles.promptText}>
             Faz login para acederes ao histórico das tuas encomendas.
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="primary"
+            label="Iniciar sessão"
             onPress={() => appNavigator.push('VerifyUser')}
             style={styles.signIn}
             testID="orders-sign-in"
-          >
-            <Text style={styles.signInText}>Iniciar sessão</Text>
-          </Pressable>
+          />
         </View>
       );
     }
@@ -100,16 +93,16 @@ export function OrdersView() {
         title="As minhas encomendas"
         titleStyle={styles.title}
         trailing={
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="round"
+            fill={kSuccessColor}
+            icon={(color) => <RefreshIcon size={20} color={color} />}
             accessibilityLabel="Atualizar encomendas"
             // A failure is said once, where the records are: the strip or the retry.
             onPress={reload}
             style={styles.refresh}
             testID="orders-refresh"
-          >
-            <RefreshIcon size={20} color={kOnFillColor} />
-          </Pressable>
+          />
         }
       />
       <Refreshable>
@@ -126,25 +119,11 @@ export function OrdersView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
   title: { fontSize: 20, color: kInkColor },
-  refresh: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: kSuccessColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  refresh: { width: 36, height: 36 },
   column: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   promptText: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor, textAlign: 'center' },
-  signIn: {
-    marginTop: 20,
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  signInText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
+  signIn: { marginTop: 20, paddingVertical: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: kInkColor },
   list: { paddingTop: 10, gap: 20 },

@@ -10,7 +10,7 @@ import {
   kDecorIconColor,
   kDividerColor,
   kMutedColor,
-  kOnFillColor,
+  labelOn,
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
   quantity: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor },
   addBox: { flex: 1, marginLeft: 10 },
   addContent: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  addText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor, marginRight: 10 },
-  addPrice: { fontFamily: fonts.regular, fontSize: 18, color: kOnFillColor },
+  addText: { fontFamily: fonts.bold, fontSize: 16, color: labelOn(kAccentColor), marginRight: 10 },
+  addPrice: { fontFamily: fonts.regular, fontSize: 18, color: labelOn(kAccentColor) },
 });

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { euroText } from '../../models/money';
-import { kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import { kActionColor, kOnFillColor } from '../../config/palette';
+import { Button } from '../../components/button/Button';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 
@@ -18,33 +16,18 @@ export const CartBar = memo(function CartBar() {
   const insets = useSafeAreaInsets();
   if (total === undefined) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      preset="actionBar"
+      label={`Ver carrinho ${euroText(total)}`}
+      labelStyle={styles.text}
       onPress={() => appNavigator.pushAfterTap('CartView')}
-      style={({ pressed }) => [
-        styles.bar,
-        { height: 65 + insets.bottom, paddingBottom: insets.bottom },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
       testID="cart-bar"
-    >
-      <Text style={styles.text}>Ver carrinho {euroText(total)}</Text>
-    </Pressable>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: kActionColor,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontFamily: fonts.bold, fontSize: 15, color: kOnFillColor },
-  pressed: { opacity: kPressedOpacity },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  text: { fontSize: 15 },
 });
