@@ -29,15 +29,23 @@ export interface CheckoutCart {
   cartLinePrice: string;
 }
 
+/** Checks a journey makes on each screen it reaches ("menu", "dish", "cart", "checkout"). */
+export type OnScreen = (screen: string) => Promise<void>;
+
 /**
  * From the main screen: fills the cart with one plain dish, enough units to reach
  * `atLeast` cents and the restaurant's minimum, then goes from the cart's "Seguinte" to the
  * checkout. The dish comes from `restaurant` (a name), else the first orderable restaurant.
+ * `onScreen` runs on the menu, the dish sheet, the cart and the checkout.
  */
 export async function fillCartToCheckout(
   journey: Journey,
   restaurants: Restaurant[],
-  { atLeast = 2000, restaurant: name }: { atLeast?: number; restaurant?: string } = {},
+  {
+    atLeast = 2000,
+    restaurant: name,
+    onScreen = async () => undefined,
+  }: { atLeast?: number; restaurant?: string; onScreen?: OnScreen } = {},
 ): Promise<CheckoutCart> {
   const { page } = journey;
   const candidates = name
@@ -63,16 +71,20 @@ export async function fillCartToCheckout(
       continue;
     }
     const quantity = Math.max(1, Math.ceil(minimum / dish.float_price));
+    await onScreen('menu');
     await scrollToAndTap(page, `menu-item-${dish.id}`);
     await page.getByTestId('item-add').waitFor();
+    await onScreen('dish');
     for (let i = 1; i < quantity; i++) await page.getByTestId('item-quantity-plus').tap();
     await page.getByTestId('item-add').tap();
     await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('cart-bar').tap();
     await page.getByTestId('cart-view').waitFor();
+    await onScreen('cart');
     const cartLinePrice = await textOf(page, 'cart-line-price-0');
     await page.getByTestId('cart-next').tap();
     await page.getByTestId('checkout').waitFor();
+    await onScreen('checkout');
     return {
       restaurant,
       dish,

@@ -16,6 +16,7 @@ import {
   orderTotal,
   placeOrder,
   type CheckoutCart,
+  type OnScreen,
   type ShownAmounts,
 } from './checkout-steps.ts';
 
@@ -38,11 +39,13 @@ export async function placeThroughCheckout(
   restaurants: Restaurant[],
   restaurantName: string,
   method: 'Cashback' | 'MBWay',
+  onScreen?: OnScreen,
 ): Promise<PlacedOrder> {
   const { page } = journey;
   const cart = await fillCartToCheckout(journey, restaurants, {
     restaurant: restaurantName,
     atLeast: 0,
+    onScreen,
   });
   await expectCheckoutAmounts(page, cart);
   const shown = await checkoutAmountsShown(page);

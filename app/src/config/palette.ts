@@ -47,6 +47,8 @@ export const kOnFillColor = '#FFFFFF';
 export const kOnPhotoLinkColor = '#D6D6D6';
 /** Error texts and red fills under white: AA on white and on the grey pages (5.6:1, 5.1:1). */
 export const kErrorColor = '#C62828';
+/** The favourite heart, filled or outlined, on its white disc (4.9:1, above the 3:1 icons need). */
+export const kFavouriteColor = '#D0312D';
 /** Success texts (coupon message, discount rows) and green fills: AA on white and grey. */
 export const kSuccessColor = '#2E7D32';
 /** Icons of the personal-details edit buttons. */

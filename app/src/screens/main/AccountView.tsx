@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button } from '../../components/button/Button';
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { NotRefreshed } from '../../components/NotRefreshed';
 import { MainBodyTile } from '../../components/MainBodyTile';
+import { SignInPrompt } from '../../components/SignInPrompt';
 import { fonts } from '../../config/fonts';
 import { kAccentIconColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
@@ -124,13 +124,10 @@ function SignInOffer() {
           contentContainerStyle={[styles.offer, { paddingHorizontal: width / 5 }]}
           testID="account-sign-in-offer"
         >
-          <Text style={styles.offerText}>Faz login para acederes aos dados da tua conta.</Text>
-          <Button
-            preset="primary"
-            label="Iniciar sessão"
-            onPress={() => appNavigator.push('VerifyUser')}
-            style={styles.signIn}
-            testID="account-sign-in"
+          <SignInPrompt
+            text="Faz login para acederes aos dados da tua conta."
+            style={styles.offerPrompt}
+            buttonTestID="account-sign-in"
           />
         </ScrollView>
       )}
@@ -146,7 +143,6 @@ const styles = StyleSheet.create({
   street: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
   place: { fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
   balance: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
-  offer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 20 },
-  offerText: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kTextColor },
-  signIn: { paddingVertical: 12, alignSelf: 'stretch' },
+  offer: { flexGrow: 1, justifyContent: 'center' },
+  offerPrompt: { alignSelf: 'stretch' },
 });

@@ -5,6 +5,8 @@ import { fonts } from '../../config/fonts';
 import { euroText, eurosToCents } from '../../models/money';
 import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
+import { OrderAgainButton } from '../orders/OrderAgainButton';
 import { statusButtonFor } from '../orders/openOrder';
 
 function creationText(order: Order): string {
@@ -46,6 +48,9 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
             testID={`order-button-${order.id}`}
           />
         </View>
+        {order.orderStatusId === OrderStatus.delivered ? (
+          <OrderAgainButton order={order} compact />
+        ) : null}
       </View>
     </View>
   );

@@ -5,11 +5,11 @@ import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { NotRefreshed } from '../../components/NotRefreshed';
+import { SignInPrompt } from '../../components/SignInPrompt';
 import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
 import { kDecorIconColor, kInkColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
@@ -34,18 +34,12 @@ export function OrdersView() {
   const body = () => {
     if (user.noLogSession) {
       return (
-        <View style={[styles.prompt, { marginHorizontal: width / 5 }]} testID="orders-no-login">
-          <Text style={styles.promptText}>
-            Faz login para acederes ao histórico das tuas encomendas.
-          </Text>
-          <Button
-            preset="primary"
-            label="Iniciar sessão"
-            onPress={() => appNavigator.push('VerifyUser')}
-            style={styles.signIn}
-            testID="orders-sign-in"
-          />
-        </View>
+        <SignInPrompt
+          text="Faz login para acederes ao histórico das tuas encomendas."
+          style={[styles.prompt, { marginHorizontal: width / 5 }]}
+          testID="orders-no-login"
+          buttonTestID="orders-sign-in"
+        />
       );
     }
     const emptyBox = [styles.empty, { height: Math.max(0, height - 140) }];
@@ -121,9 +115,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: kInkColor },
   refresh: { width: 36, height: 36 },
   column: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
-  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  promptText: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor, textAlign: 'center' },
-  signIn: { marginTop: 20, paddingVertical: 12 },
+  prompt: { flex: 1, paddingVertical: 40 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: kInkColor },
   list: { paddingTop: 10, gap: 20 },
