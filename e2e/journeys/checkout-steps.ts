@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
-import { answerOf, kStepTimeout } from './auth-steps.ts';
+import { answerOf, kStepTimeout, type OnScreen } from './auth-steps.ts';
 import { euros, groups, openRestaurant, orderable, scrollToAndTap } from './browse-steps.ts';
 import type { Dish, Restaurant } from './browse-steps.ts';
 
@@ -28,9 +28,6 @@ export interface CheckoutCart {
   /** The cart line's price as the cart screen showed it. */
   cartLinePrice: string;
 }
-
-/** Checks a journey makes on each screen it reaches ("menu", "dish", "cart", "checkout"). */
-export type OnScreen = (screen: string) => Promise<void>;
 
 /**
  * From the main screen: fills the cart with one plain dish, enough units to reach

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../harness/a11y.ts';
 import type { Journey } from '../harness/session.ts';
-import { kStepTimeout, signIn } from './auth-steps.ts';
+import { ana, kStepTimeout, signIn } from './auth-steps.ts';
 import { slidesAtRest } from './browse-steps.ts';
 import { backHome, expectStatusReference, placeThroughCheckout } from './orders-steps.ts';
 
@@ -28,28 +28,42 @@ export async function expectFits(page: Page, screen: string): Promise<void> {
  */
 export async function orderRoad(journey: Journey): Promise<void> {
   const { page } = journey;
-  const restaurants = await signIn(journey);
+  const check = async (screen: string) => {
+    await expectFits(page, screen);
+    await journey.shot(screen.replace(/ /g, '-'));
+  };
+  const restaurants = await signIn(journey, ana, { onScreen: check });
   await slidesAtRest(page);
-  await expectFits(page, 'home');
-  await journey.shot('1-home');
+  await check('home');
   const order = await placeThroughCheckout(
     journey,
     restaurants,
     'Forno da Baixa',
     'Cashback',
-    async (screen) => {
-      await expectFits(page, screen);
-      await journey.shot(`2-${screen}`);
-    },
+    check,
   );
   await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
   await expectStatusReference(page, order);
-  await expectFits(page, 'order created');
-  await journey.shot('3-created');
+  await check('order created');
   await page.getByTestId('order-on-going-view').waitFor({ timeout: 40000 });
   await page.locator('.map-marker').nth(2).waitFor({ timeout: kStepTimeout });
-  await page.getByTestId('call-courier').scrollIntoViewIfNeeded();
-  await expectFits(page, 'order on its way');
-  await journey.shot('4-on-its-way');
+  await expectUncovered(page, 'call-courier');
+  await check('order on its way');
   await backHome(page);
+}
+
+/** Scrolled into view, the control is the element a finger on its middle would touch. */
+async function expectUncovered(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId(testId).filter({ visible: true });
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  assert.ok(box, `${testId} is laid out`);
+  const hit = await control.evaluate(
+    (el, [x, y]) => {
+      const top = document.elementFromPoint(x!, y!);
+      return top !== null && el.contains(top);
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.ok(hit, `${testId} is covered by another element`);
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
-import { answerOf, kStepTimeout, mainScreen } from './auth-steps.ts';
+import { answerOf, kStepTimeout, mainScreen, type OnScreen } from './auth-steps.ts';
 import type { Restaurant } from './browse-steps.ts';
 import {
   cents,
@@ -16,7 +16,6 @@ import {
   orderTotal,
   placeOrder,
   type CheckoutCart,
-  type OnScreen,
   type ShownAmounts,
 } from './checkout-steps.ts';
 

@@ -95,7 +95,12 @@ export const buttonLooks: Record<ButtonPreset, ButtonLook> = {
     label: { ...bold16, color: kAccentTextColor },
     pressed: { backgroundColor: kPressedColor },
   },
-  bar: { fill: kAccentColor, frame: centred, label: { fontFamily: fonts.bold, fontSize: 15 } },
+  // Tall enough for its label however short the page (a share of a landscape page is not).
+  bar: {
+    fill: kAccentColor,
+    frame: { ...centred, minHeight: 48 },
+    label: { fontFamily: fonts.bold, fontSize: 15 },
+  },
   actionBar: {
     fill: kActionColor,
     frame: { ...footBar, height: 65 },
