@@ -69,7 +69,7 @@ export const buttonLooks: Record<ButtonPreset, ButtonLook> = {
   primary: { fill: kAccentColor, frame: pill, label: bold16, pressed: 'shade' },
   light: {
     fill: kSurfaceColor,
-    frame: { ...pill, flexDirection: 'row', gap: 6 },
+    frame: pill,
     label: { fontFamily: fonts.bold, fontSize: 14 },
     pressed: { backgroundColor: kPressedColor },
   },
@@ -128,5 +128,6 @@ export const buttonStyles = StyleSheet.create({
   raisedFrame: { borderRadius: kMainBorderRadius, minWidth: 88, minHeight: 36 },
   clip: { flexGrow: 1, borderRadius: kMainBorderRadius, overflow: 'hidden' },
   grow: { flexGrow: 1 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // An icon stands 6 apart from its label.
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
 });
