@@ -20,7 +20,7 @@ export function SignInPrompt({ text, style, testID, buttonTestID }: Props) {
       <Button
         preset="primary"
         label="Iniciar sessão"
-        onPress={() => appNavigator.push('VerifyUser')}
+        onPress={() => appNavigator.pushAfterTap('VerifyUser')}
         style={styles.signIn}
         testID={buttonTestID}
       />

@@ -39,6 +39,8 @@ export interface ButtonProps {
   /** Where the button stands and its size; the look stays the preset's. */
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Replaces the preset's pressed look (a look another drawing of the control shares). */
+  pressedStyle?: ViewStyle;
   /** Width of the box the content is centred in. */
   contentWidth?: number;
   paddingHorizontal?: number;
@@ -65,7 +67,7 @@ export function Button(props: ButtonProps) {
     >
       {props.icon && !props.iconAfter ? props.icon(color) : null}
       {props.label !== undefined ? (
-        <Text style={[look.label, { color }, props.labelStyle]}>{props.label}</Text>
+        <Text style={[look.label, { color }, styles.label, props.labelStyle]}>{props.label}</Text>
       ) : null}
       {props.children}
       {props.icon && props.iconAfter ? props.icon(color) : null}
@@ -82,7 +84,7 @@ export function Button(props: ButtonProps) {
         fill !== undefined && { backgroundColor: fill },
         padding(props),
         props.style,
-        pressed && !disabled && Platform.OS !== 'android' && pressedLook(look, fill),
+        pressed && !disabled && Platform.OS !== 'android' && (props.pressedStyle ?? pressedLook(look, fill)),
       ]}
     >
       {content}

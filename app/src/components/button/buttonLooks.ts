@@ -128,6 +128,8 @@ export const buttonStyles = StyleSheet.create({
   raisedFrame: { borderRadius: kMainBorderRadius, minWidth: 88, minHeight: 36 },
   clip: { flexGrow: 1, borderRadius: kMainBorderRadius, overflow: 'hidden' },
   grow: { flexGrow: 1 },
+  // Wraps beside an icon rather than running out of the button (long labels, large text).
+  label: { flexShrink: 1 },
   // An icon stands 6 apart from its label.
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
 });

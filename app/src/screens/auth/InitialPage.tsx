@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
@@ -7,13 +7,12 @@ import { CloseIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { fonts } from '../../config/fonts';
 import { kActionColor, kOnFillColor, kOnPhotoLinkColor } from '../../config/palette';
-import { settings } from '../../config/settings';
+import { kPressedOpacity } from '../../config/pressed';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { welcomeActions } from './welcomeActions';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
-import { removeWelcomeShell } from './welcomeShell';
+import { removeWelcomeShell, takeWelcomeTap } from './welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
@@ -28,20 +27,22 @@ export function InitialPage() {
     void userProvider.autoLogin({ navigator: appNavigator, cart: cartProvider });
   }, [userProvider, cartProvider]);
 
+  const actions = useMemo(() => welcomeActions(userProvider), [userProvider]);
+
   // The page's static welcome look (web) gives way once this screen is drawn, or when it
-  // is left without being drawn.
+  // is left without being drawn; a tap it took meanwhile is carried out here, as if on the
+  // control itself.
   const drawn = !loading;
   useLayoutEffect(() => {
-    if (drawn) removeWelcomeShell();
+    if (drawn) {
+      const tapped = takeWelcomeTap();
+      removeWelcomeShell();
+      if (tapped) actions[tapped]();
+    }
     return removeWelcomeShell;
-  }, [drawn]);
+  }, [drawn, actions]);
 
   if (loading) return <LoadingScreen />;
-
-  const skip = () => {
-    userProvider.updateNoLogSession(true);
-    appNavigator.openNamed(Routes.selectLocation);
-  };
 
   return (
     <View style={styles.page} testID="initial-page">
@@ -64,7 +65,7 @@ export function InitialPage() {
             <Text
               style={styles.termsLink}
               accessibilityRole="link"
-              onPress={() => void urlLauncher.openUrl(settings.privacyUrl)}
+              onPress={actions.terms}
               testID="terms-link"
             >
               {texts.termsLink}
@@ -73,7 +74,9 @@ export function InitialPage() {
           <Button
             preset="primary"
             label={texts.continue}
-            onPress={() => appNavigator.push('VerifyUser')}
+            // The look the page's still picture gives a tap before the script runs.
+            pressedStyle={styles.pressed}
+            onPress={actions.continue}
             testID="continue"
           />
         </View>
@@ -84,7 +87,8 @@ export function InitialPage() {
         icon={(color) => <CloseIcon size={18} color={color} />}
         accessibilityHint={texts.skipHint}
         style={[styles.skip, { top: top + 20 }]}
-        onPress={skip}
+        pressedStyle={styles.pressed}
+        onPress={actions.skip}
         testID="skip"
       />
     </View>
@@ -111,4 +115,5 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null),
   },
   skip: { position: 'absolute', right: 20, width: 120, height: 40, paddingVertical: 0 },
+  pressed: { opacity: kPressedOpacity },
 });

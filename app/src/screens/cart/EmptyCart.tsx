@@ -27,7 +27,7 @@ export function EmptyCart({ showBack }: { showBack: boolean }) {
         <Button
           preset="actionBar"
           label="Voltar"
-          onPress={() => appNavigator.pop()}
+          onPress={() => appNavigator.popAfterTap()}
           style={{ height: 65 + insets.bottom, paddingBottom: insets.bottom }}
           testID="cart-back-bar"
         />

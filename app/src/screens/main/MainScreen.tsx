@@ -2,10 +2,10 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } fro
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { StoreGate } from '../../hooks/storeGate';
+import { StoreGate } from '../../visibility/storeGate';
 import { useStore, useStores } from '../../hooks/useStore';
-import { whenIdle } from '../../hooks/whenIdle';
-import { useShownOnTop } from '../../navigation/useShownOnTop';
+import { whenIdle } from '../../scheduling/whenIdle';
+import { useScreenShown } from '../../visibility/screenShown';
 import { CartView } from '../cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
@@ -23,7 +23,7 @@ export function MainScreen() {
   // A menu opened on top loads through the same flag: the loading page then waits, unseen,
   // until the customer comes back (it spins, and a hidden screen should do no work). The
   // tabs and bar meanwhile wait for the stores' changes in the stack's gate.
-  const shownOnTop = useShownOnTop();
+  const shownOnTop = useScreenShown();
   return <MainTabs loading={shownOnTop && catalogueLoading} />;
 }
 
