@@ -45,6 +45,8 @@ export interface ButtonProps {
   contentWidth?: number;
   paddingHorizontal?: number;
   paddingVertical?: number;
+  /** 'link' where the button opens a page or an app outside this one. */
+  role?: 'button' | 'link';
   /** False keeps a copy that is hidden from assistive technology out of the Tab order. */
   focusable?: boolean;
   testID?: string;
@@ -84,7 +86,10 @@ export function Button(props: ButtonProps) {
         fill !== undefined && { backgroundColor: fill },
         padding(props),
         props.style,
-        pressed && !disabled && Platform.OS !== 'android' && (props.pressedStyle ?? pressedLook(look, fill)),
+        pressed &&
+          !disabled &&
+          Platform.OS !== 'android' &&
+          (props.pressedStyle ?? pressedLook(look, fill)),
       ]}
     >
       {content}
@@ -95,7 +100,7 @@ export function Button(props: ButtonProps) {
 function pressableProps(props: ButtonProps, disabled: boolean) {
   return {
     testID: props.testID,
-    accessibilityRole: 'button' as const,
+    accessibilityRole: props.role ?? ('button' as const),
     accessibilityLabel: props.accessibilityLabel,
     accessibilityHint: props.accessibilityHint,
     'aria-disabled': disabled,

@@ -26,10 +26,11 @@ import {
  * - `text`: an orange text without a frame (links inside a form);
  * - `bar`: the orange bar across the foot of an order screen;
  * - `actionBar`: the purple bar at the foot of the menu and the cart;
- * - `round`: a filled disc holding one icon.
+ * - `round`: a filled disc holding one icon;
+ * - `icon`: one icon without a frame, its colour its own (a field's eye, a back arrow).
  */
 export type ButtonPreset =
-  'rounded' | 'primary' | 'light' | 'outline' | 'text' | 'bar' | 'actionBar' | 'round';
+  'rounded' | 'primary' | 'light' | 'outline' | 'text' | 'bar' | 'actionBar' | 'round' | 'icon';
 
 export interface ButtonLook {
   /** The fill; the label's colour follows it (`labelOn`). Undefined: no fill. */
@@ -108,6 +109,7 @@ export const buttonLooks: Record<ButtonPreset, ButtonLook> = {
     pressed: { opacity: kPressedOpacity },
   },
   round: { frame: { ...centred, borderRadius: 999 }, label: {} },
+  icon: { frame: centred, label: {} },
 };
 
 /** What a preset looks like pressed, on the given fill. */
