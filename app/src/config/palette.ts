@@ -106,6 +106,9 @@ export const kBarrierColor = withAlpha(kShadowColor, 0.54);
 /** Attribution text of the web map. */
 export const kMapAttributionColor = '#333333';
 
+/** A filter chip that is on, pressed: the orange text colour darkened (white on it 6.1:1). */
+export const kChipOnPressedColor = '#96501A';
+
 /** `over` laid at `alpha` on `base`, as one solid colour: a pressed fill, a tinted row. */
 export function blend(base: string, over: string, alpha: number): string {
   const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
