@@ -5,7 +5,7 @@ import type { CartItem } from '../models/CartItem';
 import type { Coupon } from '../models/Coupon';
 import type { CreditCard } from '../models/CreditCard';
 import type { Item } from '../models/Item';
-import { centsToEuros } from '../models/money';
+import { zeroCents, type Cents } from '../models/money';
 import type { Order } from '../models/Order';
 import type { Restaurant } from '../models/Restaurant';
 import type { TempItem } from '../models/TempItem';
@@ -41,8 +41,7 @@ export class CartProvider extends ChangeNotifier {
   user: User | undefined = undefined;
   /** The session store's session number, fed with the user: see `UserProvider`. */
   sessionNumber = 0;
-  /** Euros. */
-  userBalance = 0;
+  userBalance: Cents = zeroCents;
   /** False until a balance is read (get-payment-methods): the 0 before it is no balance. */
   userBalanceLoaded = false;
   private _defaultUserAddress: UserAddress | undefined = undefined;
@@ -51,8 +50,7 @@ export class CartProvider extends ChangeNotifier {
   singleAddonsToFill = 0;
   // The cart.
   cartItems: CartItem[] = [];
-  /** Euros. */
-  deliveryTax = 0;
+  deliveryTax: Cents = zeroCents;
   duration = '';
   orderPaymentMethod = '';
   coupon: Coupon | undefined = undefined;
@@ -198,7 +196,7 @@ export class CartProvider extends ChangeNotifier {
     this._orderRestaurantInfo = restaurant;
     this.notifyListeners();
   }
-  updateDeliveryTax(value: number): void {
+  updateDeliveryTax(value: Cents): void {
     this.deliveryTax = value;
     this.notifyListeners();
   }
@@ -207,18 +205,16 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Cents. */
-  get cartTotalAmount(): number {
+  /** The subtotal. */
+  get cartTotalAmount(): Cents {
     return totals.subtotalCents(this.cartItems);
   }
 
-  /** Euros, to the cent. */
-  get boxTotalFromCart(): number {
-    return centsToEuros(totals.boxTotalCents(this.cartItems));
+  get boxTotalFromCart(): Cents {
+    return totals.boxTotalCents(this.cartItems);
   }
 
-  /** Cents, whole. */
-  get orderTotal(): number {
+  get orderTotal(): Cents {
     return totals.cartOrderTotalCents(this);
   }
 
@@ -280,11 +276,10 @@ export class CartProvider extends ChangeNotifier {
     return withRequests(({ payments }) => payments.getPaymentGateways(this));
   }
 
-  /** Compared in whole cents. */
   get balanceCoversOrderTotal(): boolean {
     return totals.balanceCoversOrderTotal(this);
   }
-  updateUserBalance(balance: number): void {
+  updateUserBalance(balance: Cents): void {
     this.userBalance = balance;
     this.userBalanceLoaded = true;
     this.notifyListeners();

@@ -8,6 +8,7 @@ import {
   restaurantJson,
   slideJson,
 } from '../testing/fixtures';
+import { euros } from '../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -93,7 +94,7 @@ describe('menu and delivery tax', () => {
       success: true,
       data: { duration: '30 min', delivery_taxes: tax },
     });
-    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(expected);
+    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(euros(expected));
     expect(catalogue().duration).toBe('30 min');
     expect(stores.transport.lastRequest('get-distance-tax')?.body).toEqual({
       restaurant_id: '4',
@@ -126,7 +127,7 @@ describe('menu and delivery tax', () => {
     stores.replyJson('get-distance-tax', distanceTaxAnswer());
 
     const menu = catalogue().getRestaurantItems('tasca-do-ze', 4);
-    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(2.5);
+    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(euros(2.5));
     expect(catalogue().isLoading).toBe(true);
 
     answerMenu({ json: { categories: [] } });

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../api/json';
 import { ItemCategory } from '../models/ItemCategory';
+import { zeroCents, type Cents } from '../models/money';
 import { Restaurant } from '../models/Restaurant';
 import { RestaurantCategory } from '../models/RestaurantCategory';
 import { Slide } from '../models/Slide';
@@ -42,8 +43,7 @@ export class StoreProvider extends ChangeNotifier {
   featuredRestaurants: Restaurant[] = [];
   categoryRestaurants: Restaurant[] = [];
   itemCategories: ItemCategory[] = [];
-  /** Euros. */
-  deliveryTax = 0;
+  deliveryTax: Cents = zeroCents;
   duration = '';
   /** The restaurant `itemCategories` belong to, and how its last load went. */
   menuLoad: CatalogueLoad | undefined = undefined;
@@ -140,15 +140,15 @@ export class StoreProvider extends ChangeNotifier {
     return menuStateFor(this.menuLoad, this.deliveryTaxLoad, restaurantId);
   }
 
-  /** This restaurant's delivery charge (euros), or undefined while it is not known. */
-  deliveryTaxFor(restaurantId: number): number | undefined {
+  /** This restaurant's delivery charge, or undefined while it is not known. */
+  deliveryTaxFor(restaurantId: number): Cents | undefined {
     const load = this.deliveryTaxLoad;
     return load?.restaurantId === restaurantId && load.state === 'loaded'
       ? this.deliveryTax
       : undefined;
   }
 
-  updateDeliveryTax(value: number): void {
+  updateDeliveryTax(value: Cents): void {
     this.deliveryTax = value;
     this.notifyListeners();
   }
@@ -169,12 +169,12 @@ export class StoreProvider extends ChangeNotifier {
     return withRequests(({ catalogue }) => catalogue.getRestaurantItems(this, slug, restaurantId));
   }
 
-  /** The delivery charge (euros) from a restaurant to the default address, or undefined. */
+  /** The delivery charge from a restaurant to the default address, or undefined. */
   getDeliveryTax(
     restaurantId: number,
     originLat: number,
     originLng: number,
-  ): Promise<number | undefined> {
+  ): Promise<Cents | undefined> {
     return withRequests(({ catalogue }) =>
       catalogue.getDeliveryTax(this, restaurantId, originLat, originLng),
     );

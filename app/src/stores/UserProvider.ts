@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../api/json';
-import { parseDecimalText } from '../api/numberText';
+import { centsOfEuroText } from '../models/euroAmounts';
+import { zeroCents, type Cents } from '../models/money';
 import { Order } from '../models/Order';
 import { OrderStatus } from '../models/orderCodes';
 import type { User } from '../models/User';
@@ -32,8 +33,7 @@ export class UserProvider extends ChangeNotifier {
   user: User | undefined = undefined;
   userAddress: UserAddress | undefined = undefined;
   private _phone: string | undefined = undefined;
-  /** Euros. */
-  balance = 0;
+  balance: Cents = zeroCents;
   noLogSession = false;
   userOrders: Order[] = [];
   userAddresses: UserAddress[] = [];
@@ -103,7 +103,7 @@ export class UserProvider extends ChangeNotifier {
 
   /** Throws on a text that is no number, which fails the calling operation. */
   updateBalance(text: string): void {
-    const value = parseDecimalText(text);
+    const value = centsOfEuroText(text);
     if (value === undefined) throw new TypeError('balance: expected a number');
     this.balance = value;
     this.balanceLoaded = true;

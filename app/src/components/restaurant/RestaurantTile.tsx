@@ -3,7 +3,7 @@ import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
-import { euroText, eurosToCents } from '../../models/money';
+import { euroText } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
@@ -76,7 +76,7 @@ function DeliveryTax({ restaurantId }: { restaurantId: number }) {
   // Only this restaurant's own charge; "..." until it is known.
   const tax = useStore('storeProvider', (s) => {
     const known = s.deliveryTaxFor(restaurantId);
-    return s.isLoading || known === undefined ? '...' : euroText(eurosToCents(known));
+    return s.isLoading || known === undefined ? '...' : euroText(known);
   });
   return (
     <Text style={styles.taxValue} testID="delivery-tax">

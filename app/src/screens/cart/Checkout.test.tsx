@@ -10,6 +10,7 @@ import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { Checkout } from './Checkout';
+import { euros } from '../../testing/money';
 
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 
@@ -37,7 +38,7 @@ describe('Checkout', () => {
       addons: [['Bacon', 3, 50]],
       comment: 'Bem passado',
     });
-    stores.cartProvider.updateDeliveryTax(2.5);
+    stores.cartProvider.updateDeliveryTax(euros(2.5));
     await openCheckout();
     expect(screen.getByText('2x - Prato 7')).toBeTruthy();
     expect(screen.getByText('6x Bacon')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 import { fonts } from '../../config/fonts';
-import { eurosToCents } from '../../models/money';
+import { zeroCents } from '../../models/money';
 import {
   kAccentColor,
   kAccentTextColor,
@@ -103,9 +103,9 @@ export function Checkout() {
         />
         <View style={styles.divider} />
         <CheckoutAmounts
-          bagTaxCents={eurosToCents(restaurant?.restaurantBagTax ?? 0)}
-          boxTotalCents={eurosToCents(cart.boxTotalFromCart)}
-          deliveryTaxCents={eurosToCents(cart.deliveryTax)}
+          bagTaxCents={restaurant?.restaurantBagTax ?? zeroCents}
+          boxTotalCents={cart.boxTotalFromCart}
+          deliveryTaxCents={cart.deliveryTax}
           coupon={cart.coupon}
           totalCents={cart.orderTotal}
         />

@@ -10,6 +10,7 @@ import {
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { MainScreen } from './MainScreen';
+import { euros } from '../../testing/money';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -71,7 +72,7 @@ describe('the home list under a menu', () => {
     await openHome();
     act(() => {
       stores.storeProvider.updateLoading(true);
-      stores.storeProvider.updateDeliveryTax(3);
+      stores.storeProvider.updateDeliveryTax(euros(3));
       stores.storeProvider.updateDuration('30 min');
       stores.storeProvider.updateLoading(false);
     });

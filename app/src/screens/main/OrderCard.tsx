@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
-import { euroText, eurosToCents } from '../../models/money';
+import { euroText } from '../../models/money';
 import {
   kInkColor,
   kOnFillColor,
@@ -39,7 +39,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
         </Text>
         <View style={styles.row}>
           <Text style={styles.total} testID={`order-total-${order.id}`}>
-            {euroText(eurosToCents(order.total))}
+            {euroText(order.total)}
           </Text>
           <Pressable
             accessibilityRole="button"

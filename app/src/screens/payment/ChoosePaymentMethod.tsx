@@ -7,7 +7,7 @@ import { fonts } from '../../config/fonts';
 import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore } from '../../hooks/useStore';
-import { euroText, eurosToCents, kBalanceNotRead } from '../../models/money';
+import { euroText, kBalanceNotRead } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
@@ -64,7 +64,7 @@ export function ChoosePaymentMethod() {
               testID="payment-balance"
               aria-busy={!cart.userBalanceLoaded}
             >
-              {`Saldo: ${cart.userBalanceLoaded ? euroText(eurosToCents(cart.userBalance)) : kBalanceNotRead}`}
+              {`Saldo: ${cart.userBalanceLoaded ? euroText(cart.userBalance) : kBalanceNotRead}`}
             </Text>
           )
         }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
-import { euroText } from '../../models/money';
+import { euroText, zeroCents } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
@@ -32,7 +32,9 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   // What the footer shows, so the cart's own changes (the line added as the sheet closes)
   // leave it alone.
   const quantity = useStore('cartProvider', (c) => c.tempItem?.quantity ?? 1);
-  const total = useStore('cartProvider', (c) => (c.tempItem ? c.tempItem.tempItemTotal() : 0));
+  const total = useStore('cartProvider', (c) =>
+    c.tempItem ? c.tempItem.tempItemTotal() : zeroCents,
+  );
   const canAdd = useStore(
     'cartProvider',
     (c) => c.tempItem !== undefined && c.tempItem.singleAddons.length === c.singleAddonsToFill,

@@ -23,7 +23,7 @@ export function addItemToCart(
   line.id = temp.id;
   line.name = temp.name;
   line.quantity = temp.quantity;
-  line.floatPrice = temp.floatPrice;
+  line.priceCents = temp.priceCents;
   line.restaurantId = temp.restaurantId;
   line.boxTax = temp.boxTax;
   line.comment = comment;

@@ -36,12 +36,7 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
     );
     const r = new RecordReader(answer, 'apply-coupon');
     if (r.raw('success') === true) {
-      const coupon = new Coupon();
-      coupon.discount = r.optWhole('discount_value');
-      coupon.code = code;
-      coupon.discountType = r.optText('discount_type');
-      coupon.message = r.optText('message');
-      cart.updateCoupon(coupon);
+      cart.updateCoupon(Coupon.accepted(r, code));
       cart.clearCouponError();
     } else {
       cart.updateCouponError(r.optText('message') ?? '');
@@ -74,7 +69,7 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     restaurant_id: restaurant.id,
     nif: cart.orderNif,
     payment_mode: cart.orderPaymentMethod,
-    delivery_charge: decimal(cart.deliveryTax),
+    delivery_charge: decimal(centsToEuros(cart.deliveryTax)),
     sub_total: decimal(centsToEuros(subtotalCents(cart.cartItems))),
     items: cart.cartItems.map((line) => line.toJson()),
     mbway_number: cart.mbwayPhonenumber,
@@ -86,7 +81,7 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     coupon_amount: coupon?.discount ?? decimal(0),
     card_code: card ? card.cvvCode : '',
     card_owner_name: card ? card.cardHolderName : null,
-    bag_tax: decimal(restaurant.restaurantBagTax),
+    bag_tax: decimal(centsToEuros(restaurant.restaurantBagTax)),
     total_box_tax: decimal(centsToEuros(boxTotalCents(cart.cartItems))),
   };
 }

@@ -4,6 +4,7 @@ import { JsonReadError } from '../../api/kinds';
 import { makeAddon, makeAddonCategory, makeItem, makeRestaurant } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { euros } from '../../testing/money';
 
 let opened: TestStores[] = [];
 function newCart(): CartProvider {
@@ -146,8 +147,8 @@ describe('cart line JSON', () => {
       { addons: null, comment: null, box_tax: null },
       { addons: [], boxTax: undefined },
     ],
-    ['with a whole packaging charge', { box_tax: 1 }, { boxTax: 1 }],
-    ['with a decimal one', { box_tax: decimal(0.5) }, { boxTax: 0.5 }],
+    ['with a whole packaging charge', { box_tax: 1 }, { boxTax: euros(1) }],
+    ['with a decimal one', { box_tax: decimal(0.5) }, { boxTax: euros(0.5) }],
   ])('reads a stored line %s', (_name, extra, expected) => {
     expect(CartItem.fromJson({ ...stored, ...extra })).toMatchObject(expected);
   });

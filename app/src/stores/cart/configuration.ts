@@ -13,7 +13,7 @@ export function chosenAddon(addon: Addon): Addon {
   copy.addonCategoryId = addon.addonCategoryId;
   copy.addonCategoryName = addon.addonCategoryName;
   copy.restaurantId = addon.restaurantId;
-  copy.floatPrice = addon.floatPrice;
+  copy.priceCents = addon.priceCents;
   copy.quantity = 1;
   return copy;
 }
@@ -26,7 +26,7 @@ export function tempItemFrom(item: Item): TempItem {
   const temp = new TempItem();
   temp.id = item.id;
   temp.name = item.name;
-  temp.floatPrice = item.floatPrice;
+  temp.priceCents = item.priceCents;
   temp.boxTax = item.boxTax;
   temp.restaurantId = item.restaurantId;
   return temp;

@@ -1,4 +1,5 @@
 import type { CartProvider } from '../CartProvider';
+import { zeroCents } from '../../models/money';
 
 /**
  * A signed-out customer's cart, checkout, payment and running order leave with them: the
@@ -19,12 +20,12 @@ export function forgetCustomer(cart: CartProvider): void {
   cart.orderRequestKey = undefined;
   cart.paymentGateways = [];
   cart.paymentGatewaysOutcome = undefined;
-  cart.userBalance = 0;
+  cart.userBalance = zeroCents;
   cart.userBalanceLoaded = false;
   cart.cartItems = [];
   cart.coupon = undefined;
   cart.couponError = '';
-  cart.deliveryTax = 0;
+  cart.deliveryTax = zeroCents;
   cart.duration = '';
   cart.updateTempItem(undefined);
   cart.singleAddonsToFill = 0;

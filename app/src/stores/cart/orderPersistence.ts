@@ -1,4 +1,5 @@
 import { decimal, stringifyJson } from '../../api/json';
+import { centsToEuros } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
 import type { CartProvider } from '../CartProvider';
 import { logFailure } from '../logFailure';
@@ -22,7 +23,10 @@ async function writeCartKeys(cart: CartProvider, restaurant: Restaurant): Promis
     OrderKeys.cartItems,
     stringifyJson(cart.cartItems.map((line) => line.toJson())),
   );
-  await prefs.setString(OrderKeys.deliveryTax, stringifyJson(decimal(cart.deliveryTax)));
+  await prefs.setString(
+    OrderKeys.deliveryTax,
+    stringifyJson(decimal(centsToEuros(cart.deliveryTax))),
+  );
   await prefs.setString(OrderKeys.duration, cart.duration);
 }
 

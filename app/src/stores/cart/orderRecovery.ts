@@ -2,7 +2,7 @@ import { ApiAnswerError } from '../../api/ApiClient';
 import { JsonReadError } from '../../api/kinds';
 import { isNoAnswer } from '../../api/NoAnswerError';
 import type { Order } from '../../models/Order';
-import { eurosToCents } from '../../models/money';
+import type { Cents } from '../../models/money';
 
 /**
  * The customer's orders as the session store holds them. The cart asks it, after a
@@ -27,7 +27,7 @@ export function mayHaveBeenMade(error: unknown): boolean {
 /** What was sent, taken before the request went out. */
 export interface SentOrder {
   restaurantId: number;
-  totalCents: number;
+  totalCents: Cents;
   sentAt: number;
   knownIds: ReadonlySet<number>;
 }
@@ -55,7 +55,7 @@ export function snapshotSent(
   history: OrderHistory | undefined,
   current: Order | undefined,
   restaurantId: number,
-  totalCents: number,
+  totalCents: Cents,
 ): SentOrder {
   const knownIds = new Set((history?.known() ?? []).map((o) => o.id));
   if (current) knownIds.add(current.id);
@@ -79,7 +79,7 @@ export async function findSentOrder(
     return (
       !sent.knownIds.has(order.id) &&
       order.restaurant.id === sent.restaurantId &&
-      eurosToCents(order.total) === sent.totalCents &&
+      order.total === sent.totalCents &&
       at !== undefined &&
       at >= sent.sentAt - CLOCK_SLACK_MS &&
       at <= now + CLOCK_SLACK_MS

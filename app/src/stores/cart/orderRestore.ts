@@ -1,7 +1,7 @@
 import { parseJson } from '../../api/json';
 import { JsonReadError } from '../../api/kinds';
-import { parseDecimalText } from '../../api/numberText';
 import { Coupon } from '../../models/Coupon';
+import { centsOfEuroText } from '../../models/euroAmounts';
 import { CreditCard } from '../../models/CreditCard';
 import { Restaurant } from '../../models/Restaurant';
 import type { AppNavigator } from '../../navigation/appNavigator';
@@ -68,7 +68,7 @@ async function getCartOrderData(cart: CartProvider): Promise<void> {
   if (!Array.isArray(lines)) throw new JsonReadError('cartItems', 'expected list of records');
   cart.updateCartItems(lines);
   const taxText = await required(prefs, OrderKeys.deliveryTax);
-  const tax = parseDecimalText(taxText);
+  const tax = centsOfEuroText(taxText);
   if (tax === undefined) throw new JsonReadError('deliveryTax', 'expected a decimal number');
   cart.updateDeliveryTax(tax);
   cart.updateDuration(await required(prefs, OrderKeys.duration));

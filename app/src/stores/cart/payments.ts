@@ -1,7 +1,8 @@
 import { decimalText, encodeAllText, wholeText, type AllTextValue } from '../../api/ApiClient';
 import type { JsonObject } from '../../api/json';
-import { kinds } from '../../api/kinds';
 import { RecordReader } from '../../api/RecordReader';
+import { readEurosMember } from '../../models/euroAmounts';
+import { centsToEuros } from '../../models/money';
 import type { CartProvider } from '../CartProvider';
 import { logFailure, tokenOf } from '../logFailure';
 import {
@@ -33,7 +34,7 @@ export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcom
     );
     const r = new RecordReader(answer, 'get-payment-methods');
     if (r.raw('success') === true) {
-      cart.updateUserBalance(r.required(kinds.number, 'balance'));
+      cart.updateUserBalance(readEurosMember(r, 'balance'));
       cart.updatePaymentGateways(r.array('payment_methods'));
       outcome = 'loaded';
     }
@@ -71,7 +72,7 @@ export async function assignMbwayPayment(
       ['restaurantId', wholeText(restaurant.id)],
       ['uniqueOrderId', order.uniqueOrderId],
       ['phone', phone],
-      ['value', decimalText(order.total)],
+      ['value', decimalText(centsToEuros(order.total))],
     ];
     const key = keyFor(cart.mbwayRequestKey, encodeAllText(members.slice(1)));
     cart.mbwayRequestKey = key;

@@ -1,6 +1,7 @@
 import { decimalText, wholeText } from '../../api/ApiClient';
-import { kinds } from '../../api/kinds';
 import { RecordReader } from '../../api/RecordReader';
+import { readEurosMember } from '../../models/euroAmounts';
+import type { Cents } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
 import { failedLoad, type LoadOutcome } from '../noAnswer';
@@ -112,7 +113,7 @@ function endMenuLoad(store: StoreProvider, restaurantId: number, state: LoadStat
 }
 
 /**
- * The delivery charge (euros) from a restaurant to the default address, or undefined.
+ * The delivery charge from a restaurant to the default address, or undefined.
  * On success the loading flag stays raised: the menu request started alongside lowers it.
  * The charge and duration are kept with the restaurant they belong to; a late answer for
  * a restaurant no longer asked about yields nothing and changes nothing.
@@ -122,7 +123,7 @@ export async function getDeliveryTax(
   restaurantId: number,
   originLat: number,
   originLng: number,
-): Promise<number | undefined> {
+): Promise<Cents | undefined> {
   const load = catalogueLoad(restaurantId);
   store.batch(() => {
     store.updateDeliveryTaxLoad(load);
@@ -145,7 +146,7 @@ export async function getDeliveryTax(
       return store.batch(() => {
         const data = r.record('data', (v, p) => new RecordReader(v, p));
         store.updateDuration(data.text('duration'));
-        const tax = data.required(kinds.number, 'delivery_taxes');
+        const tax = readEurosMember(data, 'delivery_taxes');
         store.deliveryTax = tax;
         store.deliveryTaxLoad = catalogueLoad(restaurantId, 'loaded');
         store.notifyListeners();

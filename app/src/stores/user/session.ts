@@ -1,6 +1,7 @@
 import { parseJson, stringifyJson } from '../../api/json';
 import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
+import { zeroCents } from '../../models/money';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { logFailure } from '../logFailure';
@@ -104,7 +105,7 @@ export function endSession(store: UserProvider): void {
   store.forgetPhone();
   store.userOrders = [];
   store.userAddresses = [];
-  store.balance = 0;
+  store.balance = zeroCents;
   store.balanceLoaded = false;
   store.loadOutcomes = {};
   store.sessionNumber++;
