@@ -12,10 +12,11 @@ import type { TempItem } from '../models/TempItem';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
-// The operation modules import this class back as a type only: a circle on purpose, with no
-// edge at run time (the class keeps the fields, the modules do the work). The synchronous
-// jobs (configuration, lines, totals) are here at once; the requests and the device writes
-// load on first use (withRequests).
+// Each job file declares what it reads and writes of this class (its `...State`), which the
+// class gives it as itself. The synchronous jobs (configuration, lines, totals) are here at
+// once; the requests and the device writes load on first use (withRequests).
+import { anyBusy, idleFlags, withFlag, type BusyFlags } from './busyFlags';
+import { cartOperations, type CartOperation } from './cart/cartOperations';
 import * as lines from './cart/cartLines';
 import * as config from './cart/configuration';
 import { forgetCustomer } from './cart/forgetCustomer';
@@ -27,7 +28,8 @@ import * as totals from './cart/totals';
 import { ChangeNotifier } from './ChangeNotifier';
 import { withRequests } from './loadRequests';
 import type { LoadOutcome, NoAnswer } from './noAnswer';
-import { lazyServices, type StoreServices } from './services';
+import { lazyServices } from './defaultServices';
+import type { StoreServices } from './services';
 
 /**
  * The configured item, the cart, the checkout choices, the payment and the running order.
@@ -37,7 +39,8 @@ import { lazyServices, type StoreServices } from './services';
 export class CartProvider extends ChangeNotifier {
   readonly services: StoreServices;
 
-  isLoading = false;
+  /** The operations under way that a screen waits on (the coupon check has its own flag). */
+  busy: BusyFlags<CartOperation> = idleFlags(cartOperations);
   user: User | undefined = undefined;
   /** The session store's session number, fed with the user: see `UserProvider`. */
   sessionNumber = 0;
@@ -96,6 +99,16 @@ export class CartProvider extends ChangeNotifier {
 
   get defaultUserAddress(): UserAddress | undefined {
     return this._defaultUserAddress;
+  }
+
+  /** Whether any operation with a busy flag is under way. */
+  get isLoading(): boolean {
+    return anyBusy(this.busy);
+  }
+
+  updateBusy(operation: CartOperation, value: boolean): void {
+    this.busy = withFlag(this.busy, operation, value);
+    this.notifyListeners();
   }
 
   /** Fed by the root after every session change; deliberately silent. */
@@ -260,11 +273,6 @@ export class CartProvider extends ChangeNotifier {
     this.orderError = text;
     this.notifyListeners();
   }
-  updateLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
   /** Silent: the screens calling it are leaving. */
   clearOrder(): void {
     this.order = undefined;

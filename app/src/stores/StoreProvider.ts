@@ -7,12 +7,18 @@ import { Slide } from '../models/Slide';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
-// The operation modules import this class back as a type only: a circle on purpose, with no
-// edge at run time (the class keeps the fields, the modules do the work).
+// The job files declare what they read and write of this class (`CatalogueState`).
+import { anyBusy, idleFlags, withFlag, type BusyFlags } from './busyFlags';
+import {
+  catalogueOperations,
+  type CatalogueOperation,
+  type MainRequestCall,
+} from './catalogue/catalogueOperations';
 import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
 import { withRequests } from './loadRequests';
-import { lazyServices, type StoreServices } from './services';
+import { lazyServices } from './defaultServices';
+import type { StoreServices } from './services';
 
 function readList<T>(
   list: readonly JsonValue[],
@@ -20,11 +26,6 @@ function readList<T>(
   read: (v: JsonValue, p: string) => T,
 ) {
   return list.map((value, i) => read(value, `${path}[${i}]`));
-}
-
-/** One main-request under way; `done` ends with its outcome. */
-export interface MainRequestCall {
-  done?: Promise<LoadOutcome>;
 }
 
 /**
@@ -36,7 +37,8 @@ export class StoreProvider extends ChangeNotifier {
   readonly services: StoreServices;
 
   private _defaultAddress: UserAddress | undefined = undefined;
-  isLoading = false;
+  /** The operations under way that a screen waits on. */
+  busy: BusyFlags<CatalogueOperation> = idleFlags(catalogueOperations);
   slides: Slide[] = [];
   categories: RestaurantCategory[] = [];
   restaurants: Restaurant[] = [];
@@ -73,8 +75,13 @@ export class StoreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateLoading(value: boolean): void {
-    this.isLoading = value;
+  /** Whether any operation with a busy flag is under way. */
+  get isLoading(): boolean {
+    return anyBusy(this.busy);
+  }
+
+  updateBusy(operation: CatalogueOperation, value: boolean): void {
+    this.busy = withFlag(this.busy, operation, value);
     this.notifyListeners();
   }
 

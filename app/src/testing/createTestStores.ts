@@ -102,14 +102,14 @@ export function createTestStores(options: TestStoresOptions = {}): TestStores {
   const signIn = (user = makeUser(), address = makeAddress()) => {
     stores.userProvider.updateUser(user);
     stores.userProvider.updateUserAddress(address);
-    stores.userProvider.updateLoading(false);
+    stores.userProvider.updateBusy('autoLogin', false);
     return { user, address };
   };
   if (options.signedIn) {
     const given = options.signedIn === true ? {} : options.signedIn;
     signIn(given.user, given.address);
   }
-  if (options.loaded) stores.userProvider.updateLoading(false);
+  if (options.loaded) stores.userProvider.updateBusy('autoLogin', false);
 
   return {
     ...stores,

@@ -71,12 +71,13 @@ export function RestaurantTile(props: RestaurantTileProps) {
   );
 }
 
-/** On its own, so the catalogue's loading and tax changes re-render only this text. */
+/** On its own, so the menu's loading and tax changes re-render only this text. */
 function DeliveryTax({ restaurantId }: { restaurantId: number }) {
   // Only this restaurant's own charge; "..." until it is known.
   const tax = useStore('storeProvider', (s) => {
     const known = s.deliveryTaxFor(restaurantId);
-    return s.isLoading || known === undefined ? '...' : euroText(known);
+    const loading = s.busy.getRestaurantItems || s.busy.getDeliveryTax;
+    return loading || known === undefined ? '...' : euroText(known);
   });
   return (
     <Text style={styles.taxValue} testID="delivery-tax">

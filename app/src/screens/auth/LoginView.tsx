@@ -121,7 +121,7 @@ export function LoginView({ route }: Props) {
           </View>
           <BusyButton
             label="Iniciar sessão"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.login}
             onPress={() => void signIn()}
             testID="sign-in"
           />

@@ -188,9 +188,9 @@ describe('Checkout', () => {
     addCartLine(stores.cartProvider);
     stores.cartProvider.updateOrderNif('245678905');
     await openCheckout();
-    act(() => stores.cartProvider.updateLoading(true));
+    act(() => stores.cartProvider.updateBusy('placeOrder', true));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    act(() => stores.cartProvider.updateLoading(false));
+    act(() => stores.cartProvider.updateBusy('placeOrder', false));
     await act(async () => {
       lifecycle.emit('background');
       await settle();

@@ -37,7 +37,7 @@ export function Checkout() {
   const placeOrder = useOneAtATime(() => placeCheckoutOrder(cart));
   useCheckoutSaving();
 
-  if (cart.isLoading) return <LoadingScreen />;
+  if (cart.busy.placeOrder) return <LoadingScreen />;
 
   const applyCoupon = () => {
     if (couponCode === '') cart.clearCoupon();

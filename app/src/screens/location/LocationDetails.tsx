@@ -83,7 +83,7 @@ export function LocationDetails({ route }: Props) {
         <View style={styles.button}>
           <BusyButton
             label="Guardar"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.saveAddress}
             onPress={() => void save()}
             labelStyle={styles.buttonLabel}
             testID="save-address"

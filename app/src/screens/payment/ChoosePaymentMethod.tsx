@@ -44,7 +44,7 @@ export function ChoosePaymentMethod() {
     appNavigator.pop();
   };
 
-  if (cart.isLoading) return <LoadingScreen />;
+  if (cart.busy.getPaymentGateways) return <LoadingScreen />;
   // Nothing to choose from and nothing came: neither the methods nor a balance to show.
   const outcome = cart.paymentGatewaysOutcome;
   const failed = cart.paymentGateways.length === 0 && loadFailed(outcome);

@@ -1,7 +1,16 @@
 import type { CartItem } from '../../models/CartItem';
 import type { Coupon } from '../../models/Coupon';
 import { asCents, zeroCents, type Cents } from '../../models/money';
-import type { CartProvider } from '../CartProvider';
+import type { Restaurant } from '../../models/Restaurant';
+
+/** What the cart store's totals read. */
+export interface CartTotalsState {
+  readonly cartItems: readonly CartItem[];
+  readonly coupon: Coupon | undefined;
+  readonly deliveryTax: Cents;
+  readonly orderRestaurantInfo: Restaurant | undefined;
+  readonly userBalance: Cents;
+}
 
 /** Subtotal: the lines' prices with their add-ons, no packaging. */
 export function subtotalCents(lines: readonly CartItem[]): Cents {
@@ -36,7 +45,7 @@ export function orderTotalCents(parts: OrderTotalParts): Cents {
 }
 
 /** The cart store's order total: its lines, coupon, delivery charge and restaurant's bag tax. */
-export function cartOrderTotalCents(cart: CartProvider): Cents {
+export function cartOrderTotalCents(cart: CartTotalsState): Cents {
   return orderTotalCents({
     lines: cart.cartItems,
     coupon: cart.coupon,
@@ -49,6 +58,6 @@ export function cartOrderTotalCents(cart: CartProvider): Cents {
  * Whether the balance pays the whole order. Both are whole cents: in euros, 0.29 × 100 is
  * 28.999999999999996, which a plain comparison would call one cent short.
  */
-export function balanceCoversOrderTotal(cart: CartProvider): boolean {
+export function balanceCoversOrderTotal(cart: CartTotalsState): boolean {
   return cartOrderTotalCents(cart) <= cart.userBalance;
 }

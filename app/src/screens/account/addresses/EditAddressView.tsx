@@ -70,7 +70,7 @@ export function EditAddressView({ route }: Props) {
           />
           <BusyButton
             label="Guardar"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.saveEditedAddress}
             onPress={() => void save()}
             labelStyle={styles.saveLabel}
             testID="edit-save"
