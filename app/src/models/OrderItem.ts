@@ -22,6 +22,11 @@ export class OrderItem {
   itemComment: string | undefined = undefined;
   orderItemAddons: OrderItemAddon[] = [];
 
+  /** The unit price, or undefined when its text is not a number. */
+  get priceCents(): Cents | undefined {
+    return centsOfEuroText(this.price);
+  }
+
   /** Line total: the unit price and every add-on, times the quantity. */
   get orderItemTotal(): Cents {
     let total = cents(this.price, 'item price') * this.quantity;

@@ -1,6 +1,7 @@
 import type { JsonValue } from '../api/json';
 import { ItemCategory } from '../models/ItemCategory';
 import { zeroCents, type Cents } from '../models/money';
+import type { Order } from '../models/Order';
 import { Restaurant } from '../models/Restaurant';
 import { RestaurantCategory } from '../models/RestaurantCategory';
 import { Slide } from '../models/Slide';
@@ -16,6 +17,7 @@ import {
 } from './catalogue/catalogueOperations';
 import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
+import * as orderAgain from './catalogue/orderAgain';
 import { withRequests } from './loadRequests';
 import { lazyServices } from './defaultServices';
 import type { StoreServices } from './services';
@@ -163,6 +165,11 @@ export class StoreProvider extends ChangeNotifier {
   updateDuration(text: string): void {
     this.duration = text;
     this.notifyListeners();
+  }
+
+  /** A past order's restaurant, menu and charge today, and its lines made from them. */
+  prepareOrderAgain(order: Order): Promise<orderAgain.OrderAgainPlan> {
+    return orderAgain.prepareOrderAgain(this, order);
   }
 
   // Backend operations (catalogue/catalogueRequests.ts).

@@ -17,6 +17,7 @@ import { withRequests } from './loadRequests';
 import * as session from './user/session';
 import { userOperations, type AccountLoad, type UserOperation } from './user/userOperations';
 import { anyBusy, idleFlags, withFlag, type BusyFlags } from './busyFlags';
+import * as favourites from './user/favourites';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
 
@@ -52,6 +53,11 @@ export class UserProvider extends ChangeNotifier {
    * is refused (sessionAnswer.ts); a move to no customer tells the cart store to forget.
    */
   sessionNumber = 0;
+  /** Favourite restaurant ids per customer of this device (user/favourites.ts). */
+  favouritesByCustomer: favourites.FavouritesByCustomer = {};
+  favouritesLoaded = false;
+  /** The device writes of the favourites, one after the other. */
+  favouritesWrite: Promise<void> = Promise.resolve();
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -83,6 +89,7 @@ export class UserProvider extends ChangeNotifier {
     if (tokenOf(user) !== tokenOf(this.user)) this.sessionNumber++;
     this.user = user;
     this.notifyListeners();
+    favourites.adoptGuestFavourites(this);
   }
 
   updatePhone(phone: string): void {
@@ -156,6 +163,25 @@ export class UserProvider extends ChangeNotifier {
 
   getPermissions(): Promise<void> {
     return session.getPermissions(this);
+  }
+
+  // Favourites.
+
+  /** The session's customer's favourite restaurants (the guest's without one). */
+  get favouriteIds(): readonly number[] {
+    return favourites.favouritesOf(this);
+  }
+
+  isFavourite(restaurantId: number): boolean {
+    return this.favouriteIds.includes(restaurantId);
+  }
+
+  loadFavourites(): Promise<void> {
+    return favourites.loadFavourites(this);
+  }
+
+  toggleFavourite(restaurantId: number): void {
+    favourites.toggleFavourite(this, restaurantId);
   }
 
   // Sign-in.

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useFontScale } from '../text/useFontScale';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { kMainBorderRadius, kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
@@ -14,6 +15,7 @@ import {
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
 import { deliveryTimeText } from './deliveryTimeText';
+import { FavouriteButton } from './FavouriteButton';
 import { restaurantOverlay } from './restaurantState';
 
 export interface RestaurantCardProps {
@@ -27,6 +29,7 @@ export const RestaurantCard = memo(function RestaurantCard({
   onOpen,
 }: RestaurantCardProps) {
   const { height } = useWindowDimensions();
+  const lines = textLines(useFontScale());
   const overlay = restaurantOverlay(restaurant);
   return (
     <View style={styles.entry} testID={`restaurant-card-${restaurant.id}`}>
@@ -56,16 +59,45 @@ export const RestaurantCard = memo(function RestaurantCard({
             <Text style={styles.overlayTitle}>MOMENTANEAMENTE</Text>
           </View>
         ) : null}
+        {/* After the layers: the heart stays tappable on a closed restaurant too. */}
+        <View style={styles.heart}>
+          <FavouriteButton restaurantId={restaurant.id} />
+        </View>
       </View>
       <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {/* Every card of a list has the same height: enlarged text gets the same room on
+            each, wrapping the name and the time line instead of cutting them. */}
+        <Text
+          style={[styles.name, { minHeight: lines.name.height }]}
+          numberOfLines={lines.name.count}
+          ellipsizeMode="tail"
+        >
           {restaurant.name}
         </Text>
-        <Text style={styles.time}>{deliveryTimeText(restaurant)}</Text>
+        <Text style={[styles.time, { minHeight: lines.time.height }]}>
+          {deliveryTimeText(restaurant)}
+        </Text>
       </View>
     </View>
   );
 });
+
+const kNameLine = 24;
+const kTimeLine = 16;
+
+/**
+ * How many lines the name may take and the room kept for it and the time line: one each at
+ * the usual size, up to three name lines and two time lines from one and a half times it.
+ */
+export function textLines(fontScale: number) {
+  const nameCount = fontScale >= 1.5 ? 3 : fontScale > 1.15 ? 2 : 1;
+  const timeCount = fontScale > 1.15 ? 2 : 1;
+  const grown = Math.max(1, fontScale);
+  return {
+    name: { count: nameCount, height: nameCount * kNameLine * grown },
+    time: { count: timeCount, height: timeCount * kTimeLine * grown },
+  };
+}
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 40 },
@@ -87,7 +119,8 @@ const styles = StyleSheet.create({
   },
   overlayTitle: { fontFamily: fonts.bold, fontSize: 18, color: kOnFillColor },
   overlayNote: { fontFamily: fonts.regular, fontSize: 14, color: kOnFillColor },
+  heart: { position: 'absolute', top: 10, right: 10 },
   lines: { marginHorizontal: 20, marginTop: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 18, color: kInkColor },
-  time: { fontFamily: fonts.regular, fontSize: 12, color: kMutedColor },
+  name: { fontFamily: fonts.bold, fontSize: 18, lineHeight: kNameLine, color: kInkColor },
+  time: { fontFamily: fonts.regular, fontSize: 12, lineHeight: kTimeLine, color: kMutedColor },
 });

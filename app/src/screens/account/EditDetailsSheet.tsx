@@ -24,10 +24,13 @@ import {
 import {
   digitsOnly,
   formOfUser,
+  kEmailFix,
+  kInvalidEmail,
   validateDetails,
   type DetailsErrors,
   type DetailsForm,
 } from './detailsForm';
+import { useAnnounced } from '../../platform/announcer/useAnnounced';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 
 /** The fields the customer types in; the phone is shown, not edited. */
@@ -40,6 +43,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
   const [form, setForm] = useState<DetailsForm>(() => formOfUser(userProvider.user));
   const [errors, setErrors] = useState<DetailsErrors>({});
   const [error, setError] = useState('');
+  useAnnounced(error);
 
   // Every change validates the whole form, then keeps the value, valid or not.
   const change = (field: EditedField) => (text: string) => {
@@ -99,6 +103,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
         {edited('name', 'Nome', { error: errors.name, autoCapitalize: 'words' })}
         {edited('email', 'Email', {
           error: errors.email,
+          fix: errors.email === kInvalidEmail ? kEmailFix : undefined,
           keyboardType: 'email-address',
           autoCapitalize: 'none',
         })}

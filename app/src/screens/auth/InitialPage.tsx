@@ -80,7 +80,7 @@ export function InitialPage() {
           <Pressable
             accessibilityRole="button"
             style={styles.continue}
-            onPress={() => appNavigator.push('VerifyUser')}
+            onPress={() => appNavigator.pushAfterTap('VerifyUser')}
             testID="continue"
           >
             <Text style={styles.continueText}>{texts.continue}</Text>

@@ -9,6 +9,7 @@ import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { CategoryRow } from './CategoryRow';
+import { FavouritesRow } from './FavouritesRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook } from './openPages';
@@ -30,17 +31,16 @@ export function HomeView() {
   }
   return (
     <Refreshable>
-      {(scroll) => (
+      {({ onScroll, refreshControl }) => (
         <EqualRowsList
-          {...scroll}
+          onScroll={onScroll}
+          phone={{ refreshControl, bounces: false, overScrollMode: 'never' }}
           data={restaurants}
           rowKey={restaurantKey}
           renderRow={restaurantRow}
           header={homeTop}
           footer={footer}
           firstRowTestID="home-first-card"
-          bounces={false}
-          overScrollMode="never"
           style={styles.page}
           testID="home-list"
         />
@@ -56,6 +56,7 @@ function HomeTop() {
   return (
     <View testID="home-top">
       <HomeHeader />
+      <FavouritesRow />
       <CategoryRow />
       <FeaturedRow />
       <View style={styles.restaurantsTitle}>

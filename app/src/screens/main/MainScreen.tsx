@@ -2,9 +2,9 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } fro
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { StoreGate } from '../../hooks/storeGate';
+import { StoreGate } from '../../visibility/storeGate';
 import { useStore, useStores } from '../../hooks/useStore';
-import { whenIdle } from '../../hooks/whenIdle';
+import { whenIdle } from '../../scheduling/whenIdle';
 import { CartView } from '../cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';

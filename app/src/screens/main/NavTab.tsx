@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { kCappedTextScale } from '../../components/text/useFontScale';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
@@ -45,7 +46,12 @@ export const NavTab = memo(function NavTab({
         <Icon size={18} color={kAccentColor} />
         {badge ? <View style={styles.dot} testID={`${testID}-badge`} /> : null}
       </View>
-      <Text style={[styles.label, active ? styles.selected : styles.idle]}>{label}</Text>
+      <Text
+        style={[styles.label, active ? styles.selected : styles.idle]}
+        maxFontSizeMultiplier={kCappedTextScale}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -62,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: kBadgeColor,
   },
-  label: { fontSize: 10, lineHeight: 12 },
+  label: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
   selected: { fontFamily: fonts.bold, color: kAccentTextColor },
   idle: { fontFamily: fonts.regular, color: kStrongTextColor },
 });

@@ -10,6 +10,8 @@ import {
   withAlpha,
 } from '../../config/palette';
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
+import { OrderAgainButton } from '../orders/OrderAgainButton';
 import { statusButtonFor } from '../orders/openOrder';
 
 function creationText(order: Order): string {
@@ -31,9 +33,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
         <NetworkImage uri={order.restaurant.imageUrl} style={styles.picture} placeholderSize={40} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {order.restaurant.name}
-        </Text>
+        <Text style={styles.name}>{order.restaurant.name}</Text>
         <Text style={styles.date} testID={`order-date-${order.id}`}>
           {creationText(order)}
         </Text>
@@ -50,6 +50,9 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
             <Text style={styles.buttonText}>{button.text}</Text>
           </Pressable>
         </View>
+        {order.orderStatusId === OrderStatus.delivered ? (
+          <OrderAgainButton order={order} compact />
+        ) : null}
       </View>
     </View>
   );

@@ -8,9 +8,10 @@ import { kErrorColor, kInkColor, kOutlineColor, kSurfaceColor } from '../../conf
 import { useStores } from '../../hooks/useStore';
 import type { Order } from '../../models/Order';
 import { OrderStatus } from '../../models/orderCodes';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { AppStores } from '../../stores/appStores';
 import { ContactSupport } from './ContactSupport';
+import { OrderAgainButton } from './OrderAgainButton';
 import { OrderItemsList } from './OrderItemsList';
 import { orderReference } from './orderStatus';
 
@@ -22,11 +23,7 @@ function findOrder(stores: AppStores, uniqueOrderId: string): Order | undefined 
 }
 
 /** A finished or canceled order: header, addresses, items and totals, the support link. */
-export function OrderDetailView({
-  route,
-}: {
-  route: { params: RootStackParamList['OrderDetailView'] };
-}) {
+export function OrderDetailView({ route }: ScreenProps<'OrderDetailView'>) {
   const stores = useStores();
   const { uniqueOrderId } = route.params;
   const [order] = useState(() => findOrder(stores, uniqueOrderId));
@@ -75,6 +72,7 @@ function OrderDetailBody({ order, canceled }: { order: Order; canceled: boolean 
         Artigos:
       </Text>
       <OrderItemsList />
+      {order.orderStatusId === OrderStatus.delivered ? <OrderAgainButton order={order} /> : null}
       <ContactSupport supportContact={order.contactSupport} uniqueOrderId={order.uniqueOrderId} />
       <View style={{ height: insets.bottom + 20 }} />
     </ScrollView>

@@ -123,14 +123,19 @@ export async function getRestaurantItems(
   } catch (error) {
     logFailure('getRestaurantItems', error);
     if (store.menuLoad !== load) return;
+    endMenuLoad(store, restaurantId, 'failed', failedLoad(error));
   }
-  endMenuLoad(store, restaurantId, 'failed');
 }
 
 /** How the menu load ended and the lowered flag, in one notification. */
-function endMenuLoad(store: CatalogueState, restaurantId: number, state: LoadState): void {
+function endMenuLoad(
+  store: CatalogueState,
+  restaurantId: number,
+  state: LoadState,
+  outcome?: LoadOutcome,
+): void {
   store.batch(() => {
-    store.updateMenuLoad(catalogueLoad(restaurantId, state));
+    store.updateMenuLoad(catalogueLoad(restaurantId, state, outcome));
     store.updateBusy('getRestaurantItems', false);
   });
 }
@@ -147,6 +152,7 @@ export async function getDeliveryTax(
   originLng: number,
 ): Promise<Cents | undefined> {
   const load = catalogueLoad(restaurantId);
+  let outcome: LoadOutcome = 'failed';
   store.batch(() => {
     store.updateDeliveryTaxLoad(load);
     store.updateBusy('getDeliveryTax', true);
@@ -178,9 +184,10 @@ export async function getDeliveryTax(
   } catch (error) {
     logFailure('getDeliveryTax', error);
     if (store.deliveryTaxLoad !== load) return undefined;
+    outcome = failedLoad(error);
   }
   store.batch(() => {
-    store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed'));
+    store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed', outcome));
     store.updateBusy('getDeliveryTax', false);
   });
   return undefined;

@@ -6,11 +6,17 @@ import { UserAddress } from '../../models/UserAddress';
 import { logFailure, tokenOf } from '../logFailure';
 import { failedLoad, noAnswerRefusal, type LoadOutcome } from '../noAnswer';
 import { forSession, sessionEnded } from '../sessionAnswer';
-import { endSession, saveAddressOnSharedPreferences, type EndSessionState } from './session';
+import { favouritesOwner, forgetFavouritesOf, type FavouritesState } from './favourites';
+import {
+  clearDevice,
+  endSession,
+  saveAddressOnSharedPreferences,
+  type EndSessionState,
+} from './session';
 import type { AccountLoad, UserOperation } from './userOperations';
 
 /** What the account operations read and write of the user store. */
-export interface AccountState extends EndSessionState {
+export interface AccountState extends EndSessionState, FavouritesState {
   updateBusy(operation: UserOperation, value: boolean): void;
   updateLoadOutcome(load: AccountLoad, outcome: LoadOutcome): void;
   updateUser(user: User): void;
@@ -172,10 +178,12 @@ export function deleteAccount(store: AccountState) {
     const answer = await post(store, 'user-delete');
     const r = new RecordReader(answer, 'user-delete');
     if (r.boolean('success')) {
+      const owner = favouritesOwner(store.user);
       // Forgotten like at logout, so a registration right after does not start from it.
       endSession(store);
-      const { preferences, protectedStorage } = store.services;
-      await Promise.all([preferences.clear(), protectedStorage.clear()]);
+      // The account's favourites go with it; other customers' stay on the device.
+      forgetFavouritesOf(store, owner);
+      await clearDevice(store);
     }
     return r.json;
   });

@@ -8,6 +8,11 @@ import { Routes } from '../../navigation/routes';
 import { logFailure } from '../logFailure';
 import type { LoadOutcome } from '../noAnswer';
 import type { StoreBase } from '../storeBase';
+import {
+  clearPreferencesKeepingFavourites,
+  loadFavourites,
+  type FavouritesState,
+} from './favourites';
 import { SessionKeys } from './sessionKeys';
 import type { AccountLoad, UserOperation } from './userOperations';
 
@@ -32,7 +37,7 @@ export interface SessionStorageState extends StoreBase {
 }
 
 /** What the session operations read and write of the user store. */
-export interface SessionState extends EndSessionState, SessionStorageState {
+export interface SessionState extends EndSessionState, SessionStorageState, FavouritesState {
   updateUserAddress(address: UserAddress): void;
   updateBusy(operation: UserOperation, value: boolean): void;
 }
@@ -84,9 +89,12 @@ async function readStoredSession(
   }
 }
 
-async function clearDevice(store: StoreBase): Promise<void> {
-  const { preferences, protectedStorage } = store.services;
-  await Promise.all([preferences.clear(), protectedStorage.clear()]);
+/** The session goes; the customers' favourites stay on the device. */
+export async function clearDevice(store: FavouritesState): Promise<void> {
+  await Promise.all([
+    clearPreferencesKeepingFavourites(store),
+    store.services.protectedStorage.clear(),
+  ]);
 }
 
 /**
@@ -97,6 +105,7 @@ async function clearDevice(store: StoreBase): Promise<void> {
 export async function autoLogin(store: SessionState, screen: AutoLoginScreen): Promise<boolean> {
   let session: Awaited<ReturnType<typeof readStoredSession>>;
   try {
+    await loadFavourites(store);
     session = await readStoredSession(store);
   } catch (error) {
     logFailure('autoLogin', error);
