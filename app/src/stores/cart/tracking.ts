@@ -16,7 +16,7 @@ export interface TrackingState extends StoreBase {
  * One tick of the order poller: the order's current state replaces `order` whole. The
  * poller stops without an order, at a final status or on a refusal; a failed request only
  * waits for the next tick. An answer for an order that is no longer `order` is dropped. The
- * loading flag is never touched.
+ * busy flags are never touched.
  */
 export async function pollRunningOrder(cart: TrackingState, stop: () => void): Promise<void> {
   const order = cart.order;
