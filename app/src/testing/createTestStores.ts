@@ -35,7 +35,7 @@ export interface TestStoresOptions {
   defaultAnswers?: boolean;
   /** A signed-in session (true: the fixture user and address), set without the backend. */
   signedIn?: boolean | { user?: User; address?: UserAddress };
-  /** Lowers the session store's loading flag, raised at construction (true when signed in). */
+  /** Lowers the session store's autoLogin flag, raised at construction (true when signed in). */
   loaded?: boolean;
   /** Keeps debug-log lines in `log` instead of the console (true). */
   captureLog?: boolean;
