@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
@@ -14,13 +14,12 @@ import {
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
-import { settings } from '../../config/settings';
+import { kPressedOpacity } from '../../config/pressed';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { welcomeActions } from './welcomeActions';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
-import { removeWelcomeShell } from './welcomeShell';
+import { removeWelcomeShell, takeWelcomeTap } from './welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
@@ -35,20 +34,22 @@ export function InitialPage() {
     void userProvider.autoLogin({ navigator: appNavigator, cart: cartProvider });
   }, [userProvider, cartProvider]);
 
+  const actions = useMemo(() => welcomeActions(userProvider), [userProvider]);
+
   // The page's static welcome look (web) gives way once this screen is drawn, or when it
-  // is left without being drawn.
+  // is left without being drawn; a tap it took meanwhile is carried out here, as if on the
+  // control itself.
   const drawn = !loading;
   useLayoutEffect(() => {
-    if (drawn) removeWelcomeShell();
+    if (drawn) {
+      const tapped = takeWelcomeTap();
+      removeWelcomeShell();
+      if (tapped) actions[tapped]();
+    }
     return removeWelcomeShell;
-  }, [drawn]);
+  }, [drawn, actions]);
 
   if (loading) return <LoadingScreen />;
-
-  const skip = () => {
-    userProvider.updateNoLogSession(true);
-    appNavigator.openNamed(Routes.selectLocation);
-  };
 
   return (
     <View style={styles.page} testID="initial-page">
@@ -71,7 +72,7 @@ export function InitialPage() {
             <Text
               style={styles.termsLink}
               accessibilityRole="link"
-              onPress={() => void urlLauncher.openUrl(settings.privacyUrl)}
+              onPress={actions.terms}
               testID="terms-link"
             >
               {texts.termsLink}
@@ -79,8 +80,8 @@ export function InitialPage() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            style={styles.continue}
-            onPress={() => appNavigator.pushAfterTap('VerifyUser')}
+            style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+            onPress={actions.continue}
             testID="continue"
           >
             <Text style={styles.continueText}>{texts.continue}</Text>
@@ -90,8 +91,8 @@ export function InitialPage() {
       <Pressable
         accessibilityRole="button"
         accessibilityHint={texts.skipHint}
-        style={[styles.skip, { top: top + 20 }]}
-        onPress={skip}
+        style={({ pressed }) => [styles.skip, { top: top + 20 }, pressed && styles.pressed]}
+        onPress={actions.skip}
         testID="skip"
       >
         <CloseIcon size={18} color={kMutedColor} />
@@ -140,4 +141,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   skipText: { color: kTextColor, fontSize: 14, fontFamily: fonts.bold },
+  pressed: { opacity: kPressedOpacity },
 });

@@ -1,4 +1,22 @@
-import { kWelcomeShellId } from '../../config/welcomeShell';
+import {
+  kWelcomeShellId,
+  kWelcomeTapAttribute,
+  kWelcomeTaps,
+  type WelcomeTap,
+} from '../../config/welcomeShell';
+
+/**
+ * The control tapped on the exported page's static welcome look before the app had
+ * started (scripts/webShell/tapListener.ts), if any. Read once: the look then gives way.
+ */
+export function takeWelcomeTap(): WelcomeTap | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const shell = document.getElementById(kWelcomeShellId);
+  const tapped = shell?.getAttribute(kWelcomeTapAttribute);
+  // Still marked as tapped, so the look takes no other tap in the moment it has left.
+  shell?.setAttribute(kWelcomeTapAttribute, '');
+  return kWelcomeTaps.find((control) => control === tapped);
+}
 
 /**
  * Takes the exported page's static welcome look away. Called from a layout effect, so the

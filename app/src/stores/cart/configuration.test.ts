@@ -19,8 +19,8 @@ afterEach(() => {
 
 const single = (id: number) => makeAddonCategory({ id, type: 'SINGLE', max: 0 });
 const multi = (id: number, max: number) => makeAddonCategory({ id, type: 'MULTI', max });
-const addon = (id: number, categoryId: number, floatPrice = 50) =>
-  makeAddon({ id, addon_category_id: categoryId, float_price: floatPrice });
+const addon = (id: number, categoryId: number, priceCents = 50) =>
+  makeAddon({ id, addon_category_id: categoryId, float_price: priceCents });
 
 function configuring(categories = [single(1), single(2), multi(3, 0)]) {
   const cart = newCart();
