@@ -20,7 +20,7 @@ const appSyntax = [
     selector:
       'JSXAttribute[name.name=/^on[A-Z]/] CallExpression[callee.object.name="appNavigator"][callee.property.name!=/AfterTap$|^canGoBack$/]',
     message:
-      'A tap moves the stack with appNavigator.pushAfterTap / popAfterTap; the …Now and route moves are for code that is not a tap.',
+      'A tap moves the stack with appNavigator.pushAfterTap / replaceAfterTap / popAfterTap; the …Now and route moves are for code that is not a tap.',
   },
 ];
 
