@@ -39,7 +39,7 @@ const kScrollMs = 5000;
 const kScrollSpeed = 1500;
 
 /** Waits until the page has had no long task for `quietMs` (or `maxMs` passed). */
-async function settle(page: Page, quietMs = 1500, maxMs = 15000): Promise<void> {
+export async function settle(page: Page, quietMs = 1500, maxMs = 15000): Promise<void> {
   await page.waitForFunction(
     (quiet) => {
       const tasks = window.__taps.longTasks;
@@ -60,7 +60,7 @@ export interface Tap {
 }
 
 /** Taps `testId` and times it until the text under `watch` changed on screen. */
-async function tapToPaint(page: Page, testId: string, watch: string): Promise<Tap> {
+export async function tapToPaint(page: Page, testId: string, watch: string): Promise<Tap> {
   const since = await page.evaluate(() => performance.now());
   const painted = page.evaluate((selector) => window.__taps.paintAfterTap(selector), watch);
   await page.getByTestId(testId).tap();

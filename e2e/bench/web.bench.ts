@@ -2,7 +2,9 @@
 // prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
 // Then the tap figures at 4× CPU (taps.ts). With --web-root, another export is measured
 // beside this one (their Lighthouse runs alternate, so both see the same machine load).
+// Then the search figures (searchTaps.ts).
 // Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
+//        [-- --search-only]
 //        [-- --web-root=DIR]  (another export too, e.g. a build of main; its Lighthouse and
 //        tap runs take turns with this one's)
 import { execFileSync } from 'node:child_process';
@@ -13,6 +15,7 @@ import { repoRoot, webBuildDir } from '../harness/paths.ts';
 import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
 import { printRepeatVisit } from './repeatVisit.ts';
+import { benchSearch } from './searchTaps.ts';
 import { benchTaps } from './taps.ts';
 
 const args = process.argv.slice(2);
@@ -22,6 +25,7 @@ const short = process.env.BENCH_SHORT === '1';
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? (short ? 1 : 3));
 const tapRuns = Number(args.find((a) => a.startsWith('--tap-runs='))?.slice(11) ?? (short ? 1 : 5));
 const tapsOnly = args.includes('--taps-only');
+const searchOnly = args.includes('--search-only');
 const otherRoot = args.find((a) => a.startsWith('--web-root='))?.slice(11);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -40,7 +44,7 @@ try {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log('bench:web: no Chromium on PATH or CHROMIUM_PATH; nothing to measure.');
-  } else if (!tapsOnly) {
+  } else if (!tapsOnly && !searchOnly) {
     const load = await recordFirstLoad(baseUrl, chromiumPath);
     console.log(`\nFirst load of ${baseUrl}/ (phone viewport, cold cache)`);
     for (const file of load.files) {
@@ -94,8 +98,13 @@ try {
     }
     console.log(`(machine load ${os.loadavg()[0]!.toFixed(1)} on ${os.cpus().length} cores)`);
   }
-  if (chromiumPath) {
+  if (chromiumPath && !searchOnly) {
     await benchTaps(chromiumPath, tapRuns, otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]);
+  }
+  if (chromiumPath) {
+    for (const root of otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]) {
+      await benchSearch(chromiumPath, root);
+    }
   }
 } finally {
   await served.close();

@@ -20,6 +20,7 @@ import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
+import { HeaderButton } from './HeaderButton';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuList } from './MenuList';
 import { menuRows } from './menuRows';
@@ -46,6 +47,7 @@ export function readyMenuModules(): readonly unknown[] {
     useOnReconnect,
     addToCart,
     CartBar,
+    HeaderButton,
     MenuItemRow,
     MenuList,
     menuRows,

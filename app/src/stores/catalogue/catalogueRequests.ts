@@ -3,6 +3,7 @@ import { RecordReader } from '../../api/RecordReader';
 import { readEurosMember } from '../../models/euroAmounts';
 import type { Cents } from '../../models/money';
 import type { JsonValue } from '../../api/json';
+import type { ItemCategory } from '../../models/ItemCategory';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
 import { failedLoad, type LoadOutcome } from '../noAnswer';
@@ -26,6 +27,9 @@ export interface CatalogueState extends StoreBase {
   updateMainRequestOutcome(value: LoadOutcome): void;
   startMenuLoad(load: CatalogueLoad): void;
   updateItemCategories(list: readonly JsonValue[]): void;
+  readonly itemCategories: readonly ItemCategory[];
+  /** Silent: the menus read so far, for the dish search. */
+  keepLoadedMenu(restaurantId: number, categories: readonly ItemCategory[]): void;
   updateMenuLoad(load: CatalogueLoad): void;
   updateDeliveryTaxLoad(load: CatalogueLoad): void;
   updateDuration(text: string): void;
@@ -117,6 +121,7 @@ export async function getRestaurantItems(
       store.updateItemCategories(
         new RecordReader(answer, 'get-restaurant-items').array('categories'),
       );
+      store.keepLoadedMenu(restaurantId, store.itemCategories);
       endMenuLoad(store, restaurantId, 'loaded');
     });
     return;
