@@ -19,7 +19,7 @@ export function InitialPage() {
   const { userProvider, cartProvider } = useStores();
   // The end of the loader is rendered as a deferred update: React builds the welcome screen
   // in short slices instead of one long task (a store change alone would render it at once).
-  const loading = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
+  const loading = useDeferredValue(useStore('userProvider', (user) => user.busy.autoLogin));
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
