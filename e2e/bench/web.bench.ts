@@ -1,10 +1,11 @@
-// Web first-visit figures: builds the web export, serves it on a free loopback port and
-// prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
-// Then the tap figures at 4× CPU (taps.ts). With --web-root, another export is measured
-// beside this one (their Lighthouse runs alternate, so both see the same machine load).
+// Web figures: builds the web export and serves it on a free loopback port. With Chromium it
+// leads with each tap's result painted (and INP) at 4× CPU over 26 and about 480 restaurants
+// (taps.ts), then the first visit's welcome picture → app-answers window (firstAnswer.ts),
+// then what `/` downloads and Lighthouse's mobile scores (median of 3). With --web-root,
+// another export is measured beside this one, their runs taking turns (the same machine load).
 // Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
 //        [-- --web-root=DIR]  (another export too, e.g. a build of main; its Lighthouse and
-//        tap runs take turns with this one's)
+//        tap runs take turns with this one's) [-- --visit-runs=N]
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import { findChromium } from '../harness/chromium.ts';
@@ -13,11 +14,14 @@ import { repoRoot, webBuildDir } from '../harness/paths.ts';
 import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
 import { printRepeatVisit } from './repeatVisit.ts';
+import { benchFirstAnswer } from './firstAnswer.ts';
 import { benchTaps } from './taps.ts';
+import { printTapTable } from './tapTable.ts';
 
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
 const tapRuns = Number(args.find((a) => a.startsWith('--tap-runs='))?.slice(11) ?? 5);
+const visitRuns = Number(args.find((a) => a.startsWith('--visit-runs='))?.slice(13) ?? 5);
 const tapsOnly = args.includes('--taps-only');
 const otherRoot = args.find((a) => a.startsWith('--web-root='))?.slice(11);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -35,9 +39,24 @@ const served = await serveExport(webBuildDir);
 try {
   const { baseUrl } = served;
   const chromiumPath = findChromium();
+  if (chromiumPath) {
+    const roots = otherRoot ? [otherRoot, webBuildDir] : [webBuildDir];
+    const taps = await benchTaps(chromiumPath, tapRuns, roots);
+    printTapTable(roots, ['26 restaurants', '~480 restaurants'], taps);
+  }
   if (!chromiumPath) {
     console.log('bench:web: no Chromium on PATH or CHROMIUM_PATH; nothing to measure.');
   } else if (!tapsOnly) {
+    const visitOther = otherRoot ? await serveExport(otherRoot) : undefined;
+    try {
+      const sites = [{ label: 'this export', url: `${baseUrl}/` }];
+      if (visitOther) sites.unshift({ label: otherRoot!, url: `${visitOther.baseUrl}/` });
+      console.log('');
+      await benchFirstAnswer(chromiumPath, sites, visitRuns);
+    } finally {
+      await visitOther?.close();
+    }
+
     const load = await recordFirstLoad(baseUrl, chromiumPath);
     console.log(`\nFirst load of ${baseUrl}/ (phone viewport, cold cache)`);
     for (const file of load.files) {
@@ -90,9 +109,6 @@ try {
       );
     }
     console.log(`(machine load ${os.loadavg()[0]!.toFixed(1)} on ${os.cpus().length} cores)`);
-  }
-  if (chromiumPath) {
-    await benchTaps(chromiumPath, tapRuns, otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]);
   }
 } finally {
   await served.close();
