@@ -29,8 +29,11 @@ export interface AppNavigator {
   /** Opens a page and removes every route below it. */
   openPageClearing<N extends PageName>(page: N, ...params: ParamsOf<N>): void;
   push<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
-  /** `push` for a tap: on the web the tap's own frame is drawn first (afterTap). */
-  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
+  /**
+   * `push` for a tap: on the web the tap's own frame is drawn first (afterTap). Returns
+   * whether the push will happen: a second tap before the first one's push is dropped.
+   */
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean;
   replace<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
   pushRemovingUntilMarker<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;

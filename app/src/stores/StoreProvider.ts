@@ -36,6 +36,8 @@ export class StoreProvider extends ChangeNotifier {
 
   private _defaultAddress: UserAddress | undefined = undefined;
   isLoading = false;
+  /** The home catalogue's own load, apart from the menu and charge loads under `isLoading`. */
+  mainRequestLoading = false;
   slides: Slide[] = [];
   categories: RestaurantCategory[] = [];
   restaurants: Restaurant[] = [];
@@ -75,6 +77,11 @@ export class StoreProvider extends ChangeNotifier {
 
   updateLoading(value: boolean): void {
     this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  updateMainRequestLoading(value: boolean): void {
+    this.mainRequestLoading = value;
     this.notifyListeners();
   }
 

@@ -73,8 +73,9 @@ export class FakeNavigator implements AppNavigator {
   }
 
   /** Recorded as the push it is: phones and tests open at once. */
-  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void {
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean {
     this.push(page, ...params);
+    return true;
   }
 
   replace<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {

@@ -7,7 +7,7 @@ import { fonts } from '../../config/fonts';
 import { kAccentTextColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
-import { restaurantKey, restaurantRow } from './restaurantRows';
+import { restaurantKey, useRestaurantRow } from './restaurantRows';
 
 export interface CategoryRestaurantsParams {
   title: string;
@@ -21,6 +21,7 @@ export function CategoryRestaurantsView({
 }) {
   const { storeProvider } = useStores();
   const insets = useSafeAreaInsets();
+  const restaurantRow = useRestaurantRow();
   const [restaurants] = useState<Restaurant[]>(() => storeProvider.categoryRestaurants);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="category-restaurants">

@@ -12,7 +12,7 @@ import { CategoryRow } from './CategoryRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook } from './openPages';
-import { restaurantKey, restaurantRow } from './restaurantRows';
+import { restaurantKey, useRestaurantRow } from './restaurantRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
@@ -22,6 +22,7 @@ export function HomeView() {
   const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
   const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
+  const restaurantRow = useRestaurantRow();
   const footer = useMemo(() => <View style={{ height: insets.bottom + 40 }} />, [insets.bottom]);
 
   if (restaurants.length === 0) {

@@ -19,10 +19,11 @@ import { kSurfaceColor } from '../../config/palette';
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
   // Only what the screen shows: it stays mounted under every screen opened from it.
-  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
-  // A menu opened on top loads through the same flag: the loading page then waits, unseen,
-  // until the customer comes back (it spins, and a hidden screen should do no work). The
-  // tabs and bar meanwhile wait for the stores' changes in the stack's gate.
+  // The home catalogue's load alone: a menu is asked for at the tap that opens it, while this
+  // screen is still shown. The loading page waits, unseen, while a screen is on top (it
+  // spins, and a hidden screen should do no work); the tabs and bar meanwhile wait for the
+  // stores' changes in the stack's gate.
+  const catalogueLoading = useStore('storeProvider', (s) => s.mainRequestLoading);
   const shownOnTop = useShownOnTop();
   return <MainTabs loading={shownOnTop && catalogueLoading} />;
 }

@@ -1,9 +1,14 @@
 import type { Restaurant } from '../../models/Restaurant';
 import { appNavigator } from '../../navigation/appNavigator';
 import { recordParam } from '../../navigation/routes';
+import type { AppStores } from '../../stores/appStores';
+import { loadMenuAtTap } from '../restaurant/useMenuLoad';
 
-export function openRestaurant(restaurant: Restaurant): void {
-  appNavigator.pushAfterTap('RestaurantView', { restaurant: recordParam(restaurant) });
+/** Opens a restaurant's menu, asking for it at the tap (when the tap counts). */
+export function openRestaurant(stores: AppStores, restaurant: Restaurant): void {
+  if (appNavigator.pushAfterTap('RestaurantView', { restaurant: recordParam(restaurant) })) {
+    loadMenuAtTap(stores, restaurant);
+  }
 }
 
 export function openAddressBook(): void {

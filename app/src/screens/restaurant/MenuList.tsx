@@ -2,21 +2,19 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Loader } from '../../components/loader/loader';
 import { fonts } from '../../config/fonts';
 import { kInkColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import type { LoadState } from '../../stores/catalogue/menuLoad';
 import { MenuItemRow } from './MenuItemRow';
+import { MenuPlaceholders } from './MenuPlaceholders';
 import type { MenuRow } from './menuRows';
 
 export interface MenuListProps {
   header: ReactElement;
-  /** The loader while loading; the rows once loaded; the retry after a failure. */
+  /** Placeholders while loading; the rows once loaded; the retry after a failure. */
   state: LoadState;
-  /** False for the first frame, which draws the header alone: the body comes after it. */
-  drawn: boolean;
   rows: readonly MenuRow[];
   onTap(item: Item): void;
   onRetry(): void;
@@ -27,7 +25,6 @@ export interface MenuListProps {
 export const MenuList = memo(function MenuList({
   header,
   state,
-  drawn,
   rows,
   onTap,
   onRetry,
@@ -56,12 +53,12 @@ export const MenuList = memo(function MenuList({
   );
   return (
     <Animated.FlatList
-      data={drawn && state === 'loaded' ? rows : kNoRows}
+      data={state === 'loaded' ? rows : kNoRows}
       keyExtractor={rowKey}
       renderItem={renderRow}
       ListHeaderComponent={header}
-      ListEmptyComponent={drawn ? <MenuBody state={state} onRetry={onRetry} /> : null}
-      ListFooterComponent={drawn ? MenuFooter : null}
+      ListEmptyComponent={<MenuBody state={state} onRetry={onRetry} />}
+      ListFooterComponent={MenuFooter}
       onScroll={onScroll}
       scrollEventThrottle={16}
       overScrollMode="never"
@@ -78,9 +75,9 @@ export const MenuList = memo(function MenuList({
 
 const kNoRows: readonly MenuRow[] = [];
 
-/** What stands under the header without rows: the loader, the empty menu or the retry. */
+/** What stands under the header without rows: placeholders, the empty menu or the retry. */
 function MenuBody({ state, onRetry }: { state: LoadState; onRetry(): void }) {
-  if (state === 'loading') return <MenuLoader />;
+  if (state === 'loading') return <MenuPlaceholders />;
   if (state === 'loaded') return <EmptyMenu />;
   return (
     <LoadFailed
@@ -101,14 +98,6 @@ function MenuFooter() {
   const insets = useSafeAreaInsets();
   const cartBarShown = useStore('cartProvider', (c) => c.itemCount > 0);
   return <View style={{ height: insets.bottom + 30 + (cartBarShown ? 65 : 0) }} />;
-}
-
-function MenuLoader() {
-  return (
-    <View style={styles.centre} testID="menu-loader">
-      <Loader />
-    </View>
-  );
 }
 
 function EmptyMenu() {

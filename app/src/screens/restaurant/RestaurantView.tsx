@@ -93,7 +93,6 @@ export function RestaurantView({ route }: { route: MenuRoute }) {
       <MenuList
         header={header}
         state={state}
-        drawn={menu.drawn}
         rows={rows}
         onTap={onTap}
         onRetry={menu.reload}

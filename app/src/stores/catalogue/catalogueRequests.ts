@@ -33,7 +33,10 @@ async function loadCatalogue(
   store: StoreProvider,
   newer: () => Promise<LoadOutcome> | undefined,
 ): Promise<LoadOutcome> {
-  store.updateLoading(true);
+  store.batch(() => {
+    store.updateMainRequestLoading(true);
+    store.updateLoading(true);
+  });
   try {
     const address = addressOf(store);
     const answer = await store.services.api.postAllText('main-request', [
@@ -66,6 +69,7 @@ async function loadCatalogue(
 function endMainRequest(store: StoreProvider, outcome: LoadOutcome): LoadOutcome {
   store.batch(() => {
     store.updateMainRequestOutcome(outcome);
+    store.updateMainRequestLoading(false);
     store.updateLoading(false);
   });
   return outcome;
