@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press/Pressable';
 import { fonts } from '../config/fonts';
 import { kAccentColor, kOnFillColor } from '../config/palette';
 

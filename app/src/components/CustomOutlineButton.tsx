@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable } from './press/Pressable';
 import { kOutlineColor, kPressedColor } from '../config/palette';
 
 export interface CustomOutlineButtonProps {

@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable } from './press/Pressable';
 import { kMainBorderRadius } from '../config/constants';
 import { fonts } from '../config/fonts';
 import { kAccentColor, kMutedColor, kOnFillColor, withAlpha } from '../config/palette';

@@ -1,14 +1,6 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,

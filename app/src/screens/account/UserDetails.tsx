@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppDialog } from '../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../components/dialog/dialogs';

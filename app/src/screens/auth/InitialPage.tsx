@@ -1,5 +1,6 @@
 import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
 import { CloseIcon } from '../../components/icons';

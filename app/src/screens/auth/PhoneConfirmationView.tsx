@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { showMessage } from '../../components/dialog/dialogs';
 import { fonts } from '../../config/fonts';
 import {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { ArrowUpCircleIcon } from '../../components/icons';
 import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 import { fonts } from '../../config/fonts';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyCartPicture } from '../../components/pictures/EmptyCartPicture';
 import { fonts } from '../../config/fonts';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { fonts } from '../../config/fonts';
 import { kActionColor, kMutedColor, kOnFillColor } from '../../config/palette';
 

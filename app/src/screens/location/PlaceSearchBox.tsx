@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { SearchIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
 import {

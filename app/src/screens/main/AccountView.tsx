@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';

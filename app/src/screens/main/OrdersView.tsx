@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { euroText } from '../../models/money';

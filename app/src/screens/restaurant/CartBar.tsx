@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { euroText } from '../../models/money';
 import { kPressedOpacity } from '../../config/constants';

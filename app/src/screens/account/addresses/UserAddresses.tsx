@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../components/press/Pressable';
 import { debugLog } from '../../../api/debugLog';
 import { stringifyJson } from '../../../api/json';
 import { AppDialog } from '../../../components/dialog/AppDialog';

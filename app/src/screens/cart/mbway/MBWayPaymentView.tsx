@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../../components/CustomBackButton';
 import { askYesNo, showMessage } from '../../../components/dialog/dialogs';

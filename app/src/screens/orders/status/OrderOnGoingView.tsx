@@ -1,13 +1,6 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhoneIcon } from '../../../components/icons';
 import { LazyMap } from '../../../components/map/LazyMap';
