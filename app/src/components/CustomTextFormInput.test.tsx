@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet } from 'react-native';
 import { kAccentColor, kErrorColor } from '../config/palette';
 import { CustomTextFormInput, type FieldVariant } from './CustomTextFormInput';
+import { announcer } from '../testing/fakeAnnouncer';
 
 const fifty = 'p'.repeat(50);
 
@@ -59,5 +60,42 @@ describe('CustomTextFormInput', () => {
     expect(StyleSheet.flatten(screen.getByPlaceholderText('Email').props.style).borderColor).toBe(
       kErrorColor,
     );
+  });
+
+  // Screen readers read the message with the field (natively its hint), then how to mend it.
+  it.each<[string, FieldVariant, string | undefined, string]>([
+    ['a card field with its fix', 'card', 'Escreva MM/AA.', 'Data inválida. Escreva MM/AA.'],
+    ['an account field without one', 'account', undefined, 'Data inválida'],
+    ['a boxed field', 'boxed', undefined, 'Data inválida'],
+  ])('ties the error of %s to the field', (_case, variant, fix, hint) => {
+    const { rerender } = render(
+      <CustomTextFormInput variant={variant} label="Validade" value="" testID="f" />,
+    );
+    expect(screen.getByTestId('f').props.accessibilityHint).toBeUndefined();
+    rerender(
+      <CustomTextFormInput
+        variant={variant}
+        label="Validade"
+        value=""
+        error="Data inválida"
+        fix={fix}
+        testID="f"
+      />,
+    );
+    expect(screen.getByLabelText('Validade')).toHaveProp('accessibilityHint', hint);
+    expect(screen.getByText('Data inválida')).toBeOnTheScreen();
+    if (fix) expect(screen.getByText(fix)).toBeOnTheScreen();
+  });
+
+  it('announces a new error of the forms that say it at once, and only when it changes', () => {
+    announcer.said.length = 0;
+    const field = (error: string) => (
+      <CustomTextFormInput variant="boxed" hintText="Número" value="" error={error} />
+    );
+    const { rerender } = render(field(''));
+    rerender(field('Número deve conter 9 algarismos'));
+    rerender(field('Número deve conter 9 algarismos'));
+    rerender(field(''));
+    expect(announcer.said).toEqual(['Número deve conter 9 algarismos']);
   });
 });

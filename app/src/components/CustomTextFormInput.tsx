@@ -1,26 +1,28 @@
-import { useState, type ComponentType } from 'react';
+import { useId, useState, type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
+  View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
-  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import type { Mask, MaskInputProps } from 'react-native-mask-input';
+import { fieldErrorProps } from './form/fieldErrorProps';
+import { fieldStyles, looks, type FieldVariant } from './form/fieldLooks';
 import { LabelledField } from './form/LabelledField';
-import { kNoFocusOutline } from './phone/noFocusOutline';
 import { fonts } from '../config/fonts';
 import {
   kAccentColor,
   kErrorColor,
-  kGreyFillColor,
   kInkColor,
   kMutedColor,
-  kPaleFillColor,
-  kPlaceholderColor,
   kSurfaceColor,
   kTextColor,
 } from '../config/palette';
+
+export type { FieldVariant } from './form/fieldLooks';
 
 export interface InputPadding {
   left: number;
@@ -28,13 +30,6 @@ export interface InputPadding {
   right: number;
   bottom: number;
 }
-
-/**
- * 'login': the password field, keeping its own text; 'registration': always outlined in
- * orange; 'details': the delivery-address form; 'account': the personal-details and address
- * book forms; 'card': the card form's labelled, underlined, masked inputs.
- */
-export type FieldVariant = 'login' | 'registration' | 'details' | 'account' | 'card';
 
 export interface CustomTextFormInputProps {
   variant?: FieldVariant;
@@ -45,17 +40,29 @@ export interface CustomTextFormInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
-  /** A validation message shown under the field. */
+  /** A validation message shown under the field and read with it. */
   error?: string;
+  /** How to mend the error, where that is known: shown and read after the message. */
+  fix?: string;
   /** Draws the red error border without a message (the screen decides when). */
   hasError?: boolean;
   obscureText?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  inputMode?: TextInputProps['inputMode'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
+  autoCorrect?: boolean;
+  autoFocus?: boolean;
+  caretHidden?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
   editable?: boolean;
   padding?: InputPadding;
+  /** Drawn inside the frame before and after the text (an icon, an action). */
+  start?: ReactNode;
+  end?: ReactNode;
+  /** Where the field stands among its neighbours. */
+  style?: StyleProp<ViewStyle>;
   mask?: Mask;
   /**
    * The masked input a card field draws (react-native-mask-input's), handed in by the card
@@ -63,111 +70,76 @@ export interface CustomTextFormInputProps {
    */
   maskedInput?: ComponentType<MaskInputProps>;
   testID?: string;
+  /** The message's test id where it is not `<testID>-error`. */
+  errorTestID?: string;
   /** Same as `label`, for a field that shows no label. */
   accessibilityLabel?: string;
 }
 
 const kDefaultPadding: InputPadding = { left: 12, top: 12, right: 12, bottom: 12 };
 
-interface Look {
-  box: TextStyle;
-  placeholder: string;
-  alwaysOutlined?: boolean;
-  announceError?: boolean;
-  /** The message carries `<testID>-error`. */
-  errorTestID?: boolean;
-  /** A read-only field shows no focus border. */
-  quietWhenReadOnly?: boolean;
-}
-
-const looks: Record<Exclude<FieldVariant, 'login' | 'card'>, Look> = {
-  registration: {
-    box: { backgroundColor: kPaleFillColor, borderRadius: 15, paddingVertical: 14 },
-    placeholder: kPlaceholderColor,
-    alwaysOutlined: true,
-    announceError: true,
-  },
-  details: {
-    box: { backgroundColor: kGreyFillColor, borderRadius: 10, paddingVertical: 14 },
-    placeholder: kPlaceholderColor,
-    announceError: true,
-  },
-  account: {
-    box: { backgroundColor: kGreyFillColor, borderRadius: 10, paddingVertical: 12 },
-    placeholder: kMutedColor,
-    errorTestID: true,
-    quietWhenReadOnly: true,
-  },
-};
-
-/** The app's text field: filled grey with an orange border while focused, in five variants. */
-export function CustomTextFormInput({
-  variant = 'login',
-  hintText,
-  label,
-  value,
-  onChangeText,
-  onFocusChange,
-  error,
-  hasError = false,
-  obscureText = false,
-  maxLength,
-  keyboardType,
-  autoCapitalize,
-  autoComplete,
-  editable = true,
-  padding = kDefaultPadding,
-  mask,
-  maskedInput: MaskedInput,
-  testID,
-  accessibilityLabel,
-}: CustomTextFormInputProps) {
+/** The app's one text field, in the variants of `fieldLooks`; errors are read with the field. */
+export function CustomTextFormInput(props: CustomTextFormInputProps) {
+  const { variant = 'login', hintText, label, value, onChangeText, onFocusChange } = props;
+  const { error, fix, hasError = false, maxLength, editable = true, testID } = props;
   const [ownText, setOwnText] = useState('');
   const [focused, setFocused] = useState(false);
+  const descriptionId = useId();
   const focus = (next: boolean) => {
     setFocused(next);
     onFocusChange?.(next);
   };
-  const name = accessibilityLabel ?? label ?? hintText;
-  const errorTestID = testID ? `${testID}-error` : undefined;
+  const name = props.accessibilityLabel ?? label ?? hintText;
+  const errorTestID = props.errorTestID ?? (testID ? `${testID}-error` : undefined);
+  const described = fieldErrorProps(error, fix, descriptionId);
+  const shared = {
+    placeholder: hintText ?? '',
+    accessibilityLabel: name,
+    secureTextEntry: props.obscureText,
+    keyboardType: props.keyboardType,
+    inputMode: props.inputMode,
+    autoFocus: props.autoFocus,
+    caretHidden: props.caretHidden,
+    returnKeyType: props.returnKeyType,
+    onFocus: () => focus(true),
+    onBlur: () => focus(false),
+    testID,
+    ...described,
+  };
 
   if (variant === 'card') {
     // Without a masked input it still works, unmasked.
-    const Input = MaskedInput ?? (TextInput as ComponentType<MaskInputProps>);
+    const Input = props.maskedInput ?? (TextInput as ComponentType<MaskInputProps>);
     return (
       <LabelledField
         label={label}
         labelStyle={[styles.cardLabel, focused && { color: kInkColor }]}
         error={error}
+        fix={fix}
+        descriptionId={descriptionId}
         errorTestID={errorTestID}
-        style={styles.cardPanel}
+        style={[styles.cardPanel, props.style]}
       >
         <Input
+          {...shared}
           value={value}
-          mask={mask}
+          mask={props.mask}
           onChangeText={(masked) => onChangeText?.(masked)}
-          placeholder={hintText ?? ''}
           placeholderTextColor={kMutedColor}
-          accessibilityLabel={name}
-          secureTextEntry={obscureText}
-          keyboardType={keyboardType}
           autoCorrect={false}
           cursorColor={kAccentColor}
           selectionColor={kAccentColor}
-          onFocus={() => focus(true)}
-          onBlur={() => focus(false)}
           style={[
             styles.cardInput,
-            kNoFocusOutline,
             { borderBottomColor: error ? kErrorColor : focused ? kAccentColor : kMutedColor },
           ]}
-          testID={testID}
         />
       </LabelledField>
     );
   }
 
   const login = variant === 'login';
+  const look = looks[variant];
   const change = (next: string) => {
     // The native limit does not cover every path (pastes on some keyboards, the web's
     // programmatic input), so the limit is also kept here.
@@ -176,71 +148,67 @@ export function CustomTextFormInput({
     setOwnText(limited);
     onChangeText?.(limited);
   };
-  const look = login ? undefined : looks[variant];
-  const outlined = look
-    ? look.alwaysOutlined || (focused && (editable || !look.quietWhenReadOnly))
-    : focused;
+  const outlined =
+    look.outline === 'always' ||
+    (look.outline === 'focus' && focused && (editable || !look.quietWhenReadOnly));
+  const padding = props.padding ?? kDefaultPadding;
+  const frame = [
+    look.outline === 'never' ? null : fieldStyles.frame,
+    look.box,
+    login && {
+      paddingLeft: padding.left,
+      paddingTop: padding.top,
+      paddingRight: padding.right,
+      paddingBottom: padding.bottom,
+    },
+    look.restBorder ? { borderColor: look.restBorder } : null,
+    outlined && fieldStyles.outlined,
+    error || hasError ? styles.invalid : undefined,
+  ];
+  // With something beside the text the frame is a row round it; else the input is the frame.
+  const framed = props.start !== undefined || props.end !== undefined;
   const input = (
     <TextInput
+      {...shared}
       value={login ? ownText : value}
       onChangeText={login ? change : onChangeText}
-      placeholder={hintText}
-      placeholderTextColor={look?.placeholder ?? kPlaceholderColor}
-      accessibilityLabel={name}
-      secureTextEntry={obscureText}
+      placeholderTextColor={look.placeholder}
       maxLength={maxLength}
-      keyboardType={keyboardType}
       editable={editable}
       readOnly={!editable}
-      autoCapitalize={autoCapitalize}
-      autoCorrect={login ? !obscureText : undefined}
-      autoComplete={autoComplete}
-      onFocus={() => focus(true)}
-      onBlur={() => focus(false)}
-      style={[
-        styles.field,
-        look
-          ? [styles.form, look.box, kNoFocusOutline]
-          : [
-              styles.login,
-              {
-                paddingLeft: padding.left,
-                paddingTop: padding.top,
-                paddingRight: padding.right,
-                paddingBottom: padding.bottom,
-              },
-            ],
-        outlined && styles.outlined,
-        error || hasError ? styles.invalid : undefined,
-      ]}
-      testID={testID}
+      autoCapitalize={props.autoCapitalize}
+      autoCorrect={props.autoCorrect ?? (login ? !props.obscureText : undefined)}
+      autoComplete={props.autoComplete}
+      style={[styles.text, look.text, framed ? fieldStyles.fill : frame]}
     />
   );
-  if (!look) return input;
+  const field = framed ? (
+    <View style={[frame, fieldStyles.framed]}>
+      {props.start}
+      {input}
+      {props.end}
+    </View>
+  ) : (
+    input
+  );
+  if (login && !error) return field;
   return (
     <LabelledField
       error={error}
-      errorTestID={look.errorTestID ? errorTestID : undefined}
+      fix={fix}
+      descriptionId={descriptionId}
+      errorTestID={look.errorTestID || props.errorTestID ? errorTestID : undefined}
       announceError={look.announceError}
       indentError
+      style={props.style}
     >
-      {input}
+      {field}
     </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  // A transparent border of the same width keeps the text still when focus draws one.
-  field: {
-    borderWidth: 2,
-    borderColor: 'transparent',
-    color: kTextColor,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-  },
-  login: { backgroundColor: kGreyFillColor, borderRadius: 15 },
-  form: { paddingHorizontal: 15 },
-  outlined: { borderColor: kAccentColor },
+  text: { color: kTextColor, fontFamily: fonts.regular, fontSize: 16 },
   invalid: { borderColor: kErrorColor },
   // White under the texts: the red messages keep their contrast inside the grey panel.
   cardPanel: {

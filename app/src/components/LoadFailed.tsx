@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomOutlineButton } from './CustomOutlineButton';
 import { fonts } from '../config/fonts';
 import { kTextColor } from '../config/palette';
+import { useAnnounced } from '../platform/announcer/useAnnounced';
 
 interface LoadFailedProps {
   /** What could not be loaded, e.g. "Não foi possível carregar o menu." */
@@ -13,8 +14,10 @@ interface LoadFailedProps {
 
 /** In place of content that could not be loaded: what failed and "Tentar novamente". */
 export function LoadFailed({ text, onRetry, testID, retryTestID }: LoadFailedProps) {
+  // Said when it appears, without taking the focus from where the customer is.
+  useAnnounced(text);
   return (
-    <View style={styles.box} testID={testID} accessibilityLiveRegion="polite">
+    <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{text}</Text>
       {/* The button keeps to its own width; this holder centres it. */}
       <View>

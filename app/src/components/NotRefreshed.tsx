@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomOutlineButton } from './CustomOutlineButton';
 import { fonts } from '../config/fonts';
 import { kGreyFillColor, kTextColor } from '../config/palette';
+import { useAnnounced } from '../platform/announcer/useAnnounced';
 import { notRefreshedText, type LoadOutcome } from '../stores/noAnswer';
 
 interface NotRefreshedProps {
@@ -17,9 +18,11 @@ interface NotRefreshedProps {
  */
 export function NotRefreshed({ outcome, onRetry, testID }: NotRefreshedProps) {
   const text = notRefreshedText(outcome);
+  // Said when it appears, without taking the focus from where the customer is.
+  useAnnounced(text);
   if (text === undefined) return null;
   return (
-    <View style={styles.box} testID={testID} accessibilityLiveRegion="polite">
+    <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{text}</Text>
       <CustomOutlineButton
         text="Tentar novamente"

@@ -58,7 +58,8 @@ export function TitleBar({
   const text = (extra: StyleProp<TextStyle>) => (
     <Text
       accessibilityRole={heading ? 'header' : undefined}
-      numberOfLines={1}
+      // Two lines before an ellipsis: a title enlarged to twice its size still reads.
+      numberOfLines={2}
       ellipsizeMode="tail"
       style={[extra, titleStyle]}
     >

@@ -15,6 +15,11 @@ export function noAnswerText(error: unknown): string | undefined {
   return isNoAnswer(error) ? kNoAnswerTexts[error.kind] : undefined;
 }
 
+/** The text for a load that ended with no answer of this kind. */
+export function noAnswerKindText(kind: NoAnswerKind): string {
+  return kNoAnswerTexts[kind];
+}
+
 const kNoAnswerTexts: Readonly<Record<NoAnswerKind, string>> = {
   connection: kNoConnectionText,
   timeout: kTimeoutText,

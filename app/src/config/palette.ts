@@ -38,6 +38,8 @@ export const kOnPhotoSubtleColor = '#EEEEEE';
 export const kOnPhotoLinkColor = '#D6D6D6';
 /** Error texts: red dark enough for AA on white. */
 export const kErrorColor = '#D93C30';
+/** The favourite heart, filled or outlined, on its white disc (4.9:1, above the 3:1 icons need). */
+export const kFavouriteColor = '#D0312D';
 /** Success texts (coupon message, discount rows): green dark enough for AA on white. */
 export const kSuccessColor = '#3A863D';
 /** Icons of the personal-details edit buttons. */

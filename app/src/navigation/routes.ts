@@ -52,6 +52,7 @@ export type RootStackParamList = {
   EditAddressView: { address: string };
   AboutView: undefined;
   TermsAndConditons: undefined;
+  AccessibilityStatement: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

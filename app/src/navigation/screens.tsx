@@ -63,6 +63,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   EditAddressView: from(browsing, 'EditAddressView'),
   AboutView: from(browsing, 'AboutView'),
   TermsAndConditons: from(browsing, 'TermsAndConditons'),
+  AccessibilityStatement: from(browsing, 'AccessibilityStatement'),
 };
 
 /** Stack options of the screens that differ from the default transition. */

@@ -19,6 +19,8 @@ import type { AppNavigator } from '../navigation/appNavigator';
 import * as lines from './cart/cartLines';
 import * as config from './cart/configuration';
 import { forgetCustomer } from './cart/forgetCustomer';
+import { fillCartAgain } from './cart/orderAgain';
+import type { OrderAgainPlan } from './catalogue/orderAgain';
 import { OrderPoller } from './cart/orderPoller';
 import { CoalescedTask } from './cart/coalescedTask';
 import type { OrderHistory } from './cart/orderRecovery';
@@ -193,6 +195,10 @@ export class CartProvider extends ChangeNotifier {
   }
   updateCartItems(list: readonly JsonValue[]): void {
     lines.updateCartItems(this, list);
+  }
+  /** A past order's lines made again (cart/orderAgain.ts). */
+  fillCartAgain(plan: Extract<OrderAgainPlan, { kind: 'ready' }>): void {
+    fillCartAgain(this, plan);
   }
   updateRestaurantInfo(restaurant: Restaurant): void {
     this._orderRestaurantInfo = restaurant;

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../api/json';
 import { ItemCategory } from '../models/ItemCategory';
+import type { Order } from '../models/Order';
 import { Restaurant } from '../models/Restaurant';
 import { RestaurantCategory } from '../models/RestaurantCategory';
 import { Slide } from '../models/Slide';
@@ -10,6 +11,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 // edge at run time (the class keeps the fields, the modules do the work).
 import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
+import * as orderAgain from './catalogue/orderAgain';
 import { withRequests } from './loadRequests';
 import { lazyServices, type StoreServices } from './services';
 
@@ -163,6 +165,11 @@ export class StoreProvider extends ChangeNotifier {
   updateDuration(text: string): void {
     this.duration = text;
     this.notifyListeners();
+  }
+
+  /** A past order's restaurant, menu and charge today, and its lines made from them. */
+  prepareOrderAgain(order: Order): Promise<orderAgain.OrderAgainPlan> {
+    return orderAgain.prepareOrderAgain(this, order);
   }
 
   // Backend operations (catalogue/catalogueRequests.ts).

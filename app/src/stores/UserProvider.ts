@@ -13,6 +13,7 @@ import { withRequests } from './loadRequests';
 // edge at run time (the class keeps the fields, the modules do the work). The sign-in and
 // account requests load on first use (withRequests); the session is needed at start.
 import * as session from './user/session';
+import * as favourites from './user/favourites';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
 
@@ -47,6 +48,11 @@ export class UserProvider extends ChangeNotifier {
    * is refused (sessionAnswer.ts); a move to no customer tells the cart store to forget.
    */
   sessionNumber = 0;
+  /** Favourite restaurant ids per customer of this device (user/favourites.ts). */
+  favouritesByCustomer: favourites.FavouritesByCustomer = {};
+  favouritesLoaded = false;
+  /** The device writes of the favourites, one after the other. */
+  favouritesWrite: Promise<void> = Promise.resolve();
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -73,6 +79,7 @@ export class UserProvider extends ChangeNotifier {
     if (tokenOf(user) !== tokenOf(this.user)) this.sessionNumber++;
     this.user = user;
     this.notifyListeners();
+    favourites.adoptGuestFavourites(this);
   }
 
   updatePhone(phone: string): void {
@@ -146,6 +153,25 @@ export class UserProvider extends ChangeNotifier {
 
   getPermissions(): Promise<void> {
     return session.getPermissions(this);
+  }
+
+  // Favourites.
+
+  /** The session's customer's favourite restaurants (the guest's without one). */
+  get favouriteIds(): readonly number[] {
+    return favourites.favouritesOf(this);
+  }
+
+  isFavourite(restaurantId: number): boolean {
+    return this.favouriteIds.includes(restaurantId);
+  }
+
+  loadFavourites(): Promise<void> {
+    return favourites.loadFavourites(this);
+  }
+
+  toggleFavourite(restaurantId: number): void {
+    favourites.toggleFavourite(this, restaurantId);
   }
 
   // Sign-in.

@@ -28,6 +28,7 @@ export {
   InfoIcon,
   StarIcon,
 } from './status';
+export { HeartIcon } from './heart';
 export { HomeIcon, LocationPinIcon, MyLocationIcon, ShopIcon } from './places';
 export {
   BagIcon,

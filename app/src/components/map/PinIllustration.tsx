@@ -1,12 +1,6 @@
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-import {
-  kAccentColor,
-  kActionColor,
-  kArtColors,
-  kPinRimColor,
-  kShadowColor,
-  withAlpha,
-} from '../../config/palette';
+import Svg, { Ellipse, Path } from 'react-native-svg';
+import { PinShape } from './PinShape';
+import { kActionColor, kArtColors, kShadowColor, withAlpha } from '../../config/palette';
 
 /** The location screens' picture: our pin standing on a folded street map. */
 export function PinIllustration({ width = 220 }: { width?: number }) {
@@ -34,23 +28,7 @@ export function PinIllustration({ width = 220 }: { width?: number }) {
         fill="none"
       />
       <Ellipse cx={110} cy={140} rx={18} ry={5} fill={withAlpha(kShadowColor, 0.18)} />
-      <G>
-        <Path
-          d="M110 8C86 8 67 27 67 51c0 32 43 87 43 87s43-55 43-87C153 27 134 8 110 8z"
-          fill={kAccentColor}
-          stroke={kPinRimColor}
-          strokeWidth={2}
-        />
-        <Circle cx={110} cy={51} r={17} fill={kArtColors.white} />
-        <Path
-          d="M88 30 C94 22 102 18 110 18"
-          stroke={kArtColors.white}
-          strokeOpacity={0.5}
-          strokeWidth={4}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </G>
+      <PinShape tipX={110} tipY={138} shine />
     </Svg>
   );
 }

@@ -1,18 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../press/Pressable';
 import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kMutedColor,
-  kShadowColor,
-  kSurfaceColor,
-  kTextColor,
-  withAlpha,
-} from '../../config/palette';
+import { kShadowColor, kSurfaceColor, kTextColor, withAlpha } from '../../config/palette';
 import { allCountries, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
-import { kNoFocusOutline } from './noFocusOutline';
+import { CustomTextFormInput } from '../CustomTextFormInput';
 
 /** The name screen readers give the picker. */
 const kTitle = 'Escolher país';
@@ -57,16 +50,14 @@ export function CountryPickerDialog({ visible, onSelect, onClose }: Props) {
             ? null
             : { role: 'dialog' as const, accessibilityViewIsModal: true })}
         >
-          <TextInput
+          <CustomTextFormInput
+            variant="underlined"
             value={search}
             onChangeText={setSearch}
-            placeholder="Procurar"
-            placeholderTextColor={kMutedColor}
-            accessibilityLabel="Procurar"
+            hintText="Procurar"
             // The web's modal would otherwise park the focus on the backdrop.
             autoFocus={Platform.OS === 'web'}
             autoCorrect={false}
-            style={[styles.search, kNoFocusOutline]}
             testID="country-search"
           />
           <FlatList
@@ -113,15 +104,6 @@ const styles = StyleSheet.create({
     padding: 12,
     maxHeight: '80%',
     flexShrink: 1,
-  },
-  search: {
-    borderBottomWidth: 2,
-    borderBottomColor: kAccentColor,
-    paddingVertical: 8,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: kTextColor,
-    marginBottom: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   name: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: kTextColor },

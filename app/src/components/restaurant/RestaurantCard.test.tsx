@@ -1,8 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as plainRender, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { makeRestaurant } from '../../testing/fixtures';
+import { StoresContext } from '../../hooks/useStore';
 import { FeaturedRestaurantCard } from './FeaturedRestaurantCard';
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantRates } from './RestaurantRates';
+
+// The card's heart follows the customer's favourites.
+let stores: TestStores;
+beforeEach(() => (stores = createTestStores()));
+afterEach(() => stores.dispose());
+const render = (ui: ReactElement) =>
+  plainRender(<StoresContext.Provider value={stores}>{ui}</StoresContext.Provider>);
 
 describe('RestaurantCard', () => {
   it.each([

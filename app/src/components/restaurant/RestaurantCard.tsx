@@ -15,6 +15,7 @@ import {
 import type { Restaurant } from '../../models/Restaurant';
 import { NetworkImage } from '../images/NetworkImage';
 import { deliveryTimeText } from './deliveryTimeText';
+import { FavouriteButton } from './FavouriteButton';
 import { restaurantOverlay } from './restaurantState';
 
 export interface RestaurantCardProps {
@@ -57,6 +58,10 @@ export const RestaurantCard = memo(function RestaurantCard({
             <Text style={styles.overlayTitle}>MOMENTANEAMENTE</Text>
           </View>
         ) : null}
+        {/* After the layers: the heart stays tappable on a closed restaurant too. */}
+        <View style={styles.heart}>
+          <FavouriteButton restaurantId={restaurant.id} />
+        </View>
       </View>
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -88,6 +93,7 @@ const styles = StyleSheet.create({
   },
   overlayTitle: { fontFamily: fonts.bold, fontSize: 18, color: kOnFillColor },
   overlayNote: { fontFamily: fonts.regular, fontSize: 14, color: kOnFillColor },
+  heart: { position: 'absolute', top: 10, right: 10 },
   lines: { marginHorizontal: 20, marginTop: 10 },
   name: { fontFamily: fonts.bold, fontSize: 18, color: kInkColor },
   time: { fontFamily: fonts.regular, fontSize: 12, color: kMutedColor },

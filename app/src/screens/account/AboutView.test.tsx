@@ -5,6 +5,8 @@ import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { AboutView } from './AboutView';
+import { AccessibilityStatement } from './AccessibilityStatement';
+import { kAccessibilitySections } from './accessibilityContent';
 import { TermsAndConditons } from './TermsAndConditons';
 import { kTermsSections } from './termsContent';
 
@@ -28,6 +30,13 @@ describe('AboutView', () => {
     nav.pop();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(nav.stack).toEqual(['/main_screen']);
+  });
+
+  it('"Acessibilidade" opens the accessibility statement', () => {
+    const nav = resetNavigator(['/main_screen', 'AboutView']);
+    renderWithStores(<AboutView />, stores);
+    fireEvent.press(screen.getByRole('button', { name: 'Acessibilidade' }));
+    expect(nav.stack).toEqual(['/main_screen', 'AboutView', 'AccessibilityStatement']);
   });
 
   it('opens the social pages from the settings', async () => {
@@ -78,6 +87,31 @@ describe('TermsAndConditons', () => {
       'Outras disposições',
     ]);
     for (const section of kTermsSections) expect(screen.getByText(section.body)).toBeTruthy();
+    expectControlsNamed();
+  });
+});
+
+describe('AccessibilityStatement', () => {
+  it('says what is met, what is not and how to report a barrier, with the ways to write', async () => {
+    renderWithStores(<AccessibilityStatement />, stores);
+    const headings = screen.getAllByRole('header').map((h) => h.props.children as string);
+    expect(headings).toEqual([
+      'Acessibilidade',
+      'O nosso compromisso',
+      'O que fazemos',
+      'O que ainda não cumpre',
+      'Como nos comunicar uma barreira',
+      'Se a resposta não o satisfizer',
+      'Sobre esta declaração',
+    ]);
+    for (const section of kAccessibilitySections)
+      expect(screen.getByText(section.body)).toBeTruthy();
+    expect(screen.getByText(/WCAG\) 2\.2, nível AA, e a norma europeia EN 301 549/)).toBeTruthy();
+    expect(screen.getByText(/"Contactar suporte"/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Facebook da Zestino' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Instagram da Zestino' }));
+    await act(settle);
+    expect(urlLauncher.opened).toEqual([settings.facebookUrl, settings.instagramUrl]);
     expectControlsNamed();
   });
 });

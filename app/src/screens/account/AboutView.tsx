@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
 import { MainBodyTile } from '../../components/MainBodyTile';
+import { TitleBar } from '../../components/TitleBar';
 import { kSurfaceColor } from '../../config/palette';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
@@ -14,15 +13,14 @@ export const _launchURL = (address: string): Promise<void> => launchURL(address)
 
 /** The about page: the terms and the operator's social pages. */
 export function AboutView() {
-  const { top } = useSafeAreaInsets();
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: top }]}
+      contentContainerStyle={styles.content}
       alwaysBounceVertical
       testID="about-view"
     >
-      <CustomBackButton />
+      <TitleBar />
       <Text style={[appTheme.text.displayLarge, styles.title]} accessibilityRole="header">
         Sobre
       </Text>
@@ -32,6 +30,11 @@ export function AboutView() {
           label="Termos e condições"
           onPress={() => appNavigator.pushAfterTap('TermsAndConditons')}
           testID="about-terms"
+        />
+        <TextEntry
+          label="Acessibilidade"
+          onPress={() => appNavigator.pushAfterTap('AccessibilityStatement')}
+          testID="about-accessibility"
         />
         <TextEntry
           label="Siga-nos no Facebook"

@@ -18,10 +18,13 @@ import {
 import {
   digitsOnly,
   formOfUser,
+  kEmailFix,
+  kInvalidEmail,
   validateDetails,
   type DetailsErrors,
   type DetailsForm,
 } from './detailsForm';
+import { useAnnounced } from '../../platform/announcer/useAnnounced';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 
 /** The fields the customer types in; the phone is shown, not edited. */
@@ -34,6 +37,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
   const [form, setForm] = useState<DetailsForm>(() => formOfUser(userProvider.user));
   const [errors, setErrors] = useState<DetailsErrors>({});
   const [error, setError] = useState('');
+  useAnnounced(error);
 
   // Every change validates the whole form, then keeps the value, valid or not.
   const change = (field: EditedField) => (text: string) => {
@@ -93,6 +97,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
         {edited('name', 'Nome', { error: errors.name, autoCapitalize: 'words' })}
         {edited('email', 'Email', {
           error: errors.email,
+          fix: errors.email === kInvalidEmail ? kEmailFix : undefined,
           keyboardType: 'email-address',
           autoCapitalize: 'none',
         })}

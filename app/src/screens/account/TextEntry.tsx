@@ -20,9 +20,7 @@ export function TextEntry({ label, onPress, role = 'button', testID }: Props) {
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       testID={testID}
     >
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

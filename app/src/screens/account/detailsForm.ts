@@ -4,6 +4,7 @@ import type { User } from '../../models/User';
 export const kRequired = 'Campo obrigatório';
 /** Two blanks after the comma, as the product has always shown it. */
 export const kInvalidEmail = 'Por favor,  introduza um email válido';
+export const kEmailFix = 'Um email tem a forma nome@exemplo.pt.';
 
 /** The edit sheet's own copy of the personal data, taken when it opens. */
 export interface DetailsForm {

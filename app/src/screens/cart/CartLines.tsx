@@ -5,6 +5,7 @@ import { kInkColor } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { CartItem } from '../../models/CartItem';
 import { euroTextTight } from '../../models/money';
+import { announceLineChanged } from './cartAnnouncements';
 import { CartLine } from './CartLine';
 import { showConfirmationDialog } from './showConfirmationDialog';
 
@@ -22,10 +23,17 @@ export const CartLines = memo(function CartLines() {
       if (!line || line.quantity <= 1) return;
       cartProvider.clearCoupon();
       cartProvider.decrementItem(index);
+      announceLineChanged(cartProvider, index);
     },
     [cartProvider],
   );
-  const onPlus = useCallback((index: number) => cartProvider.incrementItem(index), [cartProvider]);
+  const onPlus = useCallback(
+    (index: number) => {
+      cartProvider.incrementItem(index);
+      announceLineChanged(cartProvider, index);
+    },
+    [cartProvider],
+  );
   const onDelete = useCallback(
     (line: CartItem) => void showConfirmationDialog(cartProvider, line),
     [cartProvider],

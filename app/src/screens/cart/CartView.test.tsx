@@ -9,6 +9,7 @@ import { makeRestaurant } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
 import { CartView } from './CartView';
 import { expectControlsNamed } from '../../testing/accessibility';
+import { announcer } from '../../testing/fakeAnnouncer';
 
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
@@ -53,6 +54,23 @@ describe('CartView', () => {
     // No add-ons and no note: the left part holds only the name.
     expect(within(screen.getByTestId('cart-line-1')).getAllByText(/.+/)).toHaveLength(3);
     expect(within(screen.getByTestId('cart-line-1')).getByText('Prato 8')).toBeTruthy();
+  });
+
+  it('"+" and "−" say the line\'s new quantity and the subtotal without moving the focus', async () => {
+    addLine(7, 2);
+    await openCart();
+    announcer.said.length = 0;
+    const line = within(screen.getByTestId('cart-line-0'));
+    fireEvent.press(line.getByRole('button', { name: 'Mais Prato 7' }));
+    fireEvent.press(line.getByRole('button', { name: 'Menos Prato 7' }));
+    fireEvent.press(line.getByRole('button', { name: 'Menos Prato 7' }));
+    // The last "−" on a single unit changes nothing and says nothing.
+    fireEvent.press(line.getByRole('button', { name: 'Menos Prato 7' }));
+    expect(announcer.said).toEqual([
+      'Quantidade: 3. Subtotal: 30.00€',
+      'Quantidade: 2. Subtotal: 20.00€',
+      'Quantidade: 1. Subtotal: 10.00€',
+    ]);
   });
 
   it('saves the unfinished cart when opened and whenever the app leaves the foreground', async () => {

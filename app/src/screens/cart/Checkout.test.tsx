@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { announcer } from '../../testing/fakeAnnouncer';
 import { Coupon } from '../../models/Coupon';
 import { CreditCard } from '../../models/CreditCard';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
@@ -92,6 +93,7 @@ describe('Checkout', () => {
   });
 
   it('an applied coupon adds the green discount; emptying the field and applying removes it', async () => {
+    announcer.said.length = 0;
     addCartLine(stores.cartProvider, { price: 2000 });
     stores.replyJson('apply-coupon', {
       success: true,
@@ -109,6 +111,7 @@ describe('Checkout', () => {
       subtotal: 2000,
     });
     expect(screen.getByText('Desconto de 5 €')).toBeTruthy();
+    expect(announcer.said).toEqual(['Desconto de 5 €']);
     expect(text('checkout-discount')).toBe('- 5.00 €');
     // 20.00 − 5.00 + 0.10 + 0.50
     expect(text('checkout-total')).toBe('15.60 €');
@@ -122,6 +125,7 @@ describe('Checkout', () => {
   });
 
   it('opening the payment choice clears a coupon error', async () => {
+    announcer.said.length = 0;
     addCartLine(stores.cartProvider);
     stores.replyJson('apply-coupon', { success: false, message: 'Código inválido.' });
     await openCheckout();
@@ -129,6 +133,12 @@ describe('Checkout', () => {
     fireEvent.press(screen.getByLabelText('Aplicar código promocional'));
     await act(settle);
     expect(screen.getByTestId('coupon-error')).toHaveTextContent('Código inválido.');
+    // Said once, and read with the field it is about.
+    expect(announcer.said).toEqual(['Código inválido.']);
+    expect(screen.getByLabelText('Código promocional')).toHaveProp(
+      'accessibilityHint',
+      'Código inválido.',
+    );
     fireEvent.press(screen.getByText('Método de pagamento'));
     await act(settle);
     expect(screen.queryByTestId('coupon-error')).toBeNull();

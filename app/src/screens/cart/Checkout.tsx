@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { fonts } from '../../config/fonts';
 import { eurosToCents } from '../../models/money';
-import {
-  kAccentColor,
-  kAccentTextColor,
-  kGreyFillColor,
-  kInkColor,
-  kMutedColor,
-  kSurfaceColor,
-  kTextColor,
-} from '../../config/palette';
+import { kAccentTextColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
@@ -80,16 +72,15 @@ export function Checkout() {
         <View style={styles.divider} />
         <View style={styles.nif}>
           <Text style={styles.label}>NIF</Text>
-          <TextInput
+          <CustomTextFormInput
+            variant="boxed"
             value={cart.orderNif}
             onChangeText={(text) => cart.updateOrderNif(text.replace(/\D/g, ''))}
-            placeholder="Adicionar Nif"
-            placeholderTextColor={kMutedColor}
+            hintText="Adicionar Nif"
             accessibilityLabel="NIF"
             keyboardType="number-pad"
             inputMode="numeric"
             caretHidden
-            style={[styles.input, kNoFocusOutline]}
             testID="nif-input"
           />
         </View>
@@ -123,14 +114,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.colors.divider },
   nif: { marginHorizontal: 20, marginTop: 20 },
   label: { fontFamily: fonts.semiBold, fontSize: 16, color: kTextColor, marginBottom: 8 },
-  input: {
-    padding: 10,
-    borderWidth: 2,
-    borderColor: kAccentColor,
-    borderRadius: 4,
-    backgroundColor: kGreyFillColor,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: kInkColor,
-  },
 });

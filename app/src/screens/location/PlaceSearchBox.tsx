@@ -1,17 +1,11 @@
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { SearchIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
-import {
-  kMutedColor,
-  kOutlineColor,
-  kShadowColor,
-  kSurfaceColor,
-  kTextColor,
-} from '../../config/palette';
+import { kMutedColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import type { Place } from '../../platform/placeSearch/types';
 import type { usePlaceSearch } from './usePlaceSearch';
-import { kNoFocusOutline } from '../../components/phone/noFocusOutline';
 
 interface Props {
   search: ReturnType<typeof usePlaceSearch>;
@@ -23,20 +17,16 @@ export function PlaceSearchBox({ search, onChoose }: Props) {
   const open = search.searching || search.results.length > 0;
   return (
     <View style={styles.box}>
-      <View style={styles.field}>
-        <SearchIcon size={20} color={kMutedColor} />
-        <TextInput
-          value={search.text}
-          onChangeText={search.setText}
-          placeholder="Procurar morada"
-          placeholderTextColor={kMutedColor}
-          accessibilityLabel="Procurar morada"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={[styles.input, kNoFocusOutline]}
-          testID="place-search"
-        />
-      </View>
+      <CustomTextFormInput
+        variant="search"
+        start={<SearchIcon size={20} color={kMutedColor} />}
+        value={search.text}
+        onChangeText={search.setText}
+        hintText="Procurar morada"
+        autoCorrect={false}
+        returnKeyType="search"
+        testID="place-search"
+      />
       {open ? (
         <View style={styles.results} testID="place-results">
           {search.searching ? (
@@ -73,24 +63,6 @@ export function PlaceSearchBox({ search, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, marginTop: 8, marginRight: 15 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: kSurfaceColor,
-    borderRadius: 24,
-    height: 48,
-    paddingHorizontal: 14,
-    gap: 8,
-    borderWidth: 1,
-    borderColor: kOutlineColor,
-  },
-  input: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: kTextColor,
-    height: 44,
-  },
   results: {
     backgroundColor: kSurfaceColor,
     borderRadius: 12,

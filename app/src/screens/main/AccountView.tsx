@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
 import { askYesNo } from '../../components/dialog/dialogs';
 import { LocationPinIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { NotRefreshed } from '../../components/NotRefreshed';
 import { MainBodyTile } from '../../components/MainBodyTile';
+import { SignInPrompt } from '../../components/SignInPrompt';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
+import { kAccentColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore, useStores } from '../../hooks/useStore';
@@ -124,15 +124,11 @@ function SignInOffer() {
           contentContainerStyle={[styles.offer, { paddingHorizontal: width / 5 }]}
           testID="account-sign-in-offer"
         >
-          <Text style={styles.offerText}>Faz login para acederes aos dados da tua conta.</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => appNavigator.push('VerifyUser')}
-            style={styles.signIn}
-            testID="account-sign-in"
-          >
-            <Text style={styles.signInLabel}>Iniciar sessão</Text>
-          </Pressable>
+          <SignInPrompt
+            text="Faz login para acederes aos dados da tua conta."
+            style={styles.offerPrompt}
+            buttonTestID="account-sign-in"
+          />
         </ScrollView>
       )}
     </Refreshable>
@@ -147,15 +143,6 @@ const styles = StyleSheet.create({
   street: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
   place: { fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
   balance: { fontFamily: fonts.bold, fontSize: 16, color: kTextColor },
-  offer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 20 },
-  offerText: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kTextColor },
-  signIn: {
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
-  signInLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
+  offer: { flexGrow: 1, justifyContent: 'center' },
+  offerPrompt: { alignSelf: 'stretch' },
 });

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
+import { StyleSheet, View } from 'react-native';
 import { EqualRowsList } from '../../components/list/EqualRowsList';
-import { fonts } from '../../config/fonts';
+import { TitleBar } from '../../components/TitleBar';
 import { kAccentTextColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
@@ -20,20 +18,11 @@ export function CategoryRestaurantsView({
   route: { params: CategoryRestaurantsParams };
 }) {
   const { storeProvider } = useStores();
-  const insets = useSafeAreaInsets();
   const restaurantRow = useRestaurantRow();
   const [restaurants] = useState<Restaurant[]>(() => storeProvider.categoryRestaurants);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="category-restaurants">
-      <View style={styles.appBar}>
-        <View style={styles.side}>
-          <CustomBackButton />
-        </View>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {route.params.title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+    <View style={styles.page} testID="category-restaurants">
+      <TitleBar layout="between" title={route.params.title} titleStyle={styles.title} />
       <EqualRowsList
         data={restaurants}
         rowKey={restaurantKey}
@@ -48,15 +37,7 @@ export function CategoryRestaurantsView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  appBar: { height: 64, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 80 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    color: kAccentTextColor,
-  },
+  title: { color: kAccentTextColor },
   // 10 of page space and 20 above the first card.
   top: { height: 30 },
   content: { flexGrow: 1, paddingTop: 0 },

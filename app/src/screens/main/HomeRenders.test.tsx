@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RestaurantCardProps } from '../../components/restaurant/RestaurantCard';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import {
@@ -76,6 +76,31 @@ describe('the home list under a menu', () => {
       stores.storeProvider.updateLoading(false);
     });
     expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+  });
+
+  it('a heart tapped renders neither the home tab nor any card; the row of favourites follows', async () => {
+    await openHome();
+    const heart = within(screen.getByTestId('restaurant-card-2')).getByRole('button', {
+      name: 'Adicionar aos favoritos',
+    });
+    fireEvent.press(heart);
+    await act(settle);
+    expect(heart.props['aria-pressed']).toBe(true);
+    expect(heart.props.accessibilityLabel).toBe('Remover dos favoritos');
+    expect(screen.getByTestId('favourites-row')).toBeTruthy();
+    expect(screen.getByTestId('favourite-card-2')).toBeTruthy();
+    expect(mockHomeRenders).toEqual([]);
+    expect(mockCardRenders).toEqual([]);
+
+    // The row's own heart takes it out again; the row goes with its last card.
+    fireEvent.press(
+      within(screen.getByTestId('favourite-card-2')).getByRole('button', {
+        name: 'Remover dos favoritos',
+      }),
+    );
+    await act(settle);
+    expect(screen.queryByTestId('favourites-row')).toBeNull();
     expect(mockCardRenders).toEqual([]);
   });
 

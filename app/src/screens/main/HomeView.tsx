@@ -9,6 +9,7 @@ import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { CategoryRow } from './CategoryRow';
+import { FavouritesRow } from './FavouritesRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { openAddressBook } from './openPages';
@@ -57,6 +58,7 @@ function HomeTop() {
   return (
     <View testID="home-top">
       <HomeHeader />
+      <FavouritesRow />
       <CategoryRow />
       <FeaturedRow />
       <View style={styles.restaurantsTitle}>

@@ -11,6 +11,8 @@ import {
   withAlpha,
 } from '../../config/palette';
 import type { Order } from '../../models/Order';
+import { OrderStatus } from '../../models/orderCodes';
+import { OrderAgainButton } from '../orders/OrderAgainButton';
 import { statusButtonFor } from '../orders/openOrder';
 
 function creationText(order: Order): string {
@@ -51,6 +53,9 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
             <Text style={styles.buttonText}>{button.text}</Text>
           </Pressable>
         </View>
+        {order.orderStatusId === OrderStatus.delivered ? (
+          <OrderAgainButton order={order} compact />
+        ) : null}
       </View>
     </View>
   );

@@ -5,10 +5,10 @@ import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { NotRefreshed } from '../../components/NotRefreshed';
+import { SignInPrompt } from '../../components/SignInPrompt';
 import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
   kDecorIconColor,
   kInkColor,
   kOnFillColor,
@@ -16,7 +16,6 @@ import {
   kSurfaceColor,
 } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
 import { openOrder } from '../orders/openOrder';
 import { OrderCard } from './OrderCard';
@@ -41,19 +40,12 @@ export function OrdersView() {
   const body = () => {
     if (user.noLogSession) {
       return (
-        <View style={[styles.prompt, { marginHorizontal: width / 5 }]} testID="orders-no-login">
-          <Text style={styles.promptText}>
-            Faz login para acederes ao histórico das tuas encomendas.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => appNavigator.push('VerifyUser')}
-            style={styles.signIn}
-            testID="orders-sign-in"
-          >
-            <Text style={styles.signInText}>Iniciar sessão</Text>
-          </Pressable>
-        </View>
+        <SignInPrompt
+          text="Faz login para acederes ao histórico das tuas encomendas."
+          style={[styles.prompt, { marginHorizontal: width / 5 }]}
+          testID="orders-no-login"
+          buttonTestID="orders-sign-in"
+        />
       );
     }
     const emptyBox = [styles.empty, { height: Math.max(0, height - 140) }];
@@ -136,16 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
-  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  promptText: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor, textAlign: 'center' },
-  signIn: {
-    marginTop: 20,
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  signInText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
+  prompt: { flex: 1, paddingVertical: 40 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, fontFamily: fonts.regular, fontSize: 18, color: kInkColor },
   list: { paddingTop: 10, gap: 20 },

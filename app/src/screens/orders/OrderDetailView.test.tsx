@@ -4,8 +4,19 @@ import { settings } from '../../config/settings';
 import { urlLauncher } from '../../testing/fakeUrlLauncher';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { addressJson, makeOrder, restaurantJson } from '../../testing/fixtures';
-import { renderWithStores, routeProps } from '../../testing/screenTesting';
+import { settle } from '../../testing/createTestStores';
+import {
+  addressJson,
+  distanceTaxAnswer,
+  itemJson,
+  mainRequestAnswer,
+  makeItem,
+  makeOrder,
+  makeRestaurant,
+  restaurantJson,
+} from '../../testing/fixtures';
+import { menuAnswer } from '../../testing/menuFixtures';
+import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 import { ContactSupport } from './ContactSupport';
 import { OrderDetailView } from './OrderDetailView';
 
@@ -110,6 +121,91 @@ describe('OrderDetailView', () => {
       `${settings.whatsappUrl}351910000000?text=Ol%C3%A1%2C%20preciso%20de%20ajuda%20com%20a%20minha%20encomenda%20zst-a1b2c3d4e5`,
     ]);
     expect(settings.whatsappUrl).toBe('https://wa.me/');
+  });
+});
+
+describe('Encomendar novamente', () => {
+  const soup = { ...pizzaLine, id: 2, item_id: 8, name: 'Sopa', quantity: 1, price: '3.00' };
+  const tap = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Encomendar novamente' }));
+    await act(settle);
+  };
+  const answer = async (text: string) => {
+    fireEvent.press(screen.getByRole('button', { name: text }));
+    await act(settle);
+  };
+
+  beforeEach(async () => {
+    stores.replyJson('main-request', mainRequestAnswer());
+    stores.replyJson('get-distance-tax', distanceTaxAnswer(2.5));
+    // The pizza costs more today and has lost its olives; the soup is gone.
+    stores.replyJson(
+      'get-restaurant-items',
+      menuAnswer(itemJson({ name: 'Pizza', float_price: 900 })),
+    );
+    await stores.storeProvider.mainRequest();
+  });
+
+  it('asks before replacing another cart, says what was left out, then opens the filled cart', async () => {
+    const nav = resetNavigator(['/main_screen', 'OrderDetailView']);
+    stores.cartProvider.addTempItem(makeItem({ id: 50, restaurant_id: 2 }));
+    stores.cartProvider.addItemToCart('', makeRestaurant({ id: 2 }));
+    openDetail({ orderitems: [pizzaLine, soup] });
+    await tap();
+    expect(screen.getByText('Nova encomenda?')).toBeTruthy();
+    await answer('Sim');
+    expect(
+      screen.getByText(
+        '2 artigos já não estão disponíveis: Azeitonas (Pizza), Sopa.\n\nOs preços foram atualizados.',
+      ),
+    ).toBeTruthy();
+    // Nothing is filled before the customer has read it.
+    expect(stores.cartProvider.cartItems.map((l) => l.restaurantId)).toEqual([2]);
+    await answer('OK');
+    const lines = stores.cartProvider.cartItems;
+    expect(lines.map((l) => [l.name, l.quantity, l.floatPrice, l.comment])).toEqual([
+      ['Pizza', 2, 900, 'Bem cozida'],
+    ]);
+    expect(nav.callsOf('push').map((c) => c.name)).toEqual(['CartView']);
+  });
+
+  it.each([
+    ['"Não" keeps the other cart', 'Não', undefined],
+    ['a closed restaurant fills nothing', undefined, 'O restaurante está fechado neste momento.'],
+  ])('%s', async (_name, reply, told) => {
+    const nav = resetNavigator(['/main_screen', 'OrderDetailView']);
+    if (told)
+      stores.replyJson(
+        'main-request',
+        mainRequestAnswer({ restaurants: [restaurantJson({ isOpen: false })] }),
+      );
+    if (told) await stores.storeProvider.mainRequest();
+    stores.cartProvider.addTempItem(makeItem({ id: 50, restaurant_id: 2 }));
+    stores.cartProvider.addItemToCart('', makeRestaurant({ id: 2 }));
+    openDetail();
+    await tap();
+    if (reply) await answer(reply);
+    if (told) expect(screen.getByText(told)).toBeTruthy();
+    expect(stores.cartProvider.cartItems.map((l) => l.restaurantId)).toEqual([2]);
+    expect(stores.bodiesSentTo('get-restaurant-items')).toEqual([]);
+    expect(nav.callsOf('push')).toEqual([]);
+  });
+
+  it('a menu that gets no answer says so and fills nothing', async () => {
+    stores.reply('get-restaurant-items', { networkError: 'Failed to fetch' });
+    const nav = resetNavigator(['/main_screen', 'OrderDetailView']);
+    openDetail();
+    await tap();
+    expect(
+      screen.getByText('Sem ligação à internet. Verifique a ligação e tente novamente.'),
+    ).toBeTruthy();
+    expect(stores.cartProvider.cartItems).toEqual([]);
+    expect(nav.callsOf('push')).toEqual([]);
+  });
+
+  it('is only on a delivered order', () => {
+    openDetail({ orderstatus_id: 6 });
+    expect(screen.queryByRole('button', { name: 'Encomendar novamente' })).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { OrderStatus } from '../../models/orderCodes';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { AppStores } from '../../stores/appStores';
 import { ContactSupport } from './ContactSupport';
+import { OrderAgainButton } from './OrderAgainButton';
 import { OrderItemsList } from './OrderItemsList';
 import { orderReference } from './orderStatus';
 
@@ -75,6 +76,7 @@ function OrderDetailBody({ order, canceled }: { order: Order; canceled: boolean 
         Artigos:
       </Text>
       <OrderItemsList />
+      {order.orderStatusId === OrderStatus.delivered ? <OrderAgainButton order={order} /> : null}
       <ContactSupport supportContact={order.contactSupport} uniqueOrderId={order.uniqueOrderId} />
       <View style={{ height: insets.bottom + 20 }} />
     </ScrollView>

@@ -5,6 +5,7 @@ import { settle, type TestStores } from '../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { announcer } from '../../testing/fakeAnnouncer';
 import { OrderLayoutView } from './OrderLayoutView';
 
 // Counts every build of the created screen, to prove which screen the first frame drew.
@@ -95,6 +96,17 @@ describe('OrderLayoutView', () => {
       seen.push(shownScreens());
     }
     expect(seen).toEqual(expected.map((id) => [id]));
+  });
+
+  it('says each new status without moving the focus, not the one the screen opened on', () => {
+    announcer.said.length = 0;
+    open(1);
+    for (const status of [2, 3, 7, 4, 5]) act(() => stores.cartProvider.updateOrder(order(status)));
+    expect(announcer.said).toEqual([
+      'Encomenda aceite!',
+      'A sua encomenda está a caminho.',
+      'Encomenda entregue!',
+    ]);
   });
 
   it('shows an order that is already delivered on the delivered screen from the first frame', () => {

@@ -1,11 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BackHomeBar } from '../../components/BackHomeBar';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
-import { statusScreenFor, type StatusScreenPosition } from './orderStatus';
+import { announcer } from '../../platform/announcer';
+import { kStatusNews, statusScreenFor, type StatusScreenPosition } from './orderStatus';
 import { OrderAcceptedView } from './status/OrderAcceptedView';
 import { OrderCanceledView } from './status/OrderCanceledView';
 import { OrderConfirmationView } from './status/OrderConfirmationView';
@@ -33,6 +34,13 @@ export function OrderLayoutView() {
   const shown = statusScreenFor(cart.order?.orderStatusId) ?? kept;
   // Remembered for the builds where the status names no screen (7, unknown ids).
   if (shown !== kept) setKept(shown);
+
+  // A new status is said where the customer is; the first one is the screen itself.
+  const firstShown = useRef(true);
+  useEffect(() => {
+    if (firstShown.current) firstShown.current = false;
+    else announcer.announce(kStatusNews[shown]);
+  }, [shown]);
 
   useEffect(() => {
     cart.getRunningOrderUpdate();

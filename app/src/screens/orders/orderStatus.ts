@@ -11,6 +11,15 @@ export const StatusScreen = {
 
 export type StatusScreenPosition = (typeof StatusScreen)[keyof typeof StatusScreen];
 
+/** What screen readers are told when the order moves on to a status screen. */
+export const kStatusNews: Record<StatusScreenPosition, string> = {
+  [StatusScreen.confirmation]: 'Encomenda criada com sucesso!',
+  [StatusScreen.accepted]: 'Encomenda aceite!',
+  [StatusScreen.onGoing]: 'A sua encomenda está a caminho.',
+  [StatusScreen.delivered]: 'Encomenda entregue!',
+  [StatusScreen.canceled]: 'Encomenda cancelada!',
+};
+
 /**
  * The status screen an order's status id shows, or undefined when the screen shown before
  * stays (7, awaiting payment, and any id the app does not know).

@@ -20,6 +20,7 @@ import {
   kExpiryMask,
   type CardField as CardFieldName,
   type CardValues,
+  kCardFixes,
 } from './cardRules';
 
 const kEmpty: CardValues = { cardNumber: '', expiryDate: '', cardHolderName: '', cvvCode: '' };
@@ -42,6 +43,7 @@ export function CreditCardView() {
   const digitsField = (field: CardFieldName) => ({
     value: values[field],
     error: errors[field],
+    fix: errors[field] ? kCardFixes[field] : undefined,
     onChangeText: set(field),
     keyboardType: 'number-pad' as const,
   });

@@ -19,6 +19,13 @@ const kCardMessages: Record<CardField, string> = {
   cvvCode: 'Código inválido',
 };
 
+/** How to mend each refused field. */
+export const kCardFixes: Record<CardField, string> = {
+  cardNumber: 'Escreva todos os algarismos do número impresso no cartão.',
+  expiryDate: 'Escreva o mês e o ano da validade (MM/AA) de um cartão ainda válido.',
+  cvvCode: 'Escreva os 3 ou 4 algarismos impressos no verso do cartão.',
+};
+
 /** At least 16 characters with the grouping blanks: 13 digits already make 16. */
 function cardNumberAccepted(masked: string): boolean {
   return masked.length >= 16;

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
 import { MinusIcon, PlusIcon } from '../../components/icons';
+import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { RoundedButton } from '../../components/RoundedButton';
 import { euroText } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
@@ -18,6 +19,7 @@ import {
 import { afterTap } from '../../hooks/afterTap';
 import { useStore, useStores } from '../../hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
+import { announceAdded } from '../cart/cartAnnouncements';
 
 const kNoteHint = 'Deixa um recado (ex: Sem molho, sem tomate, etc)';
 
@@ -44,22 +46,24 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   // the sheet closing make one render.
   const add = () =>
     afterTap(() => {
-      if (canAdd && onAdd(comment)) onAdded();
+      if (!canAdd || !onAdd(comment)) return;
+      onAdded();
+      announceAdded(cartProvider);
     });
 
   return (
     <DismissKeyboardArea>
       <View style={styles.note}>
         <View style={styles.divider} />
-        <TextInput
-          style={styles.field}
-          placeholder={comment === '' ? kNoteHint : comment}
-          placeholderTextColor={kMutedColor}
+        <CustomTextFormInput
+          variant="note"
+          hintText={comment === '' ? kNoteHint : comment}
           accessibilityLabel={kNoteHint}
           autoCapitalize="sentences"
           // The field shows no more than the note that will be sent.
           maxLength={kNoteLimit - 1}
           onChangeText={(text) => setComment((previous) => nextNote(previous, text))}
+          style={styles.field}
           testID="item-note"
         />
         <View style={styles.divider} />
@@ -139,14 +143,7 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: kSurfaceColor, width: '100%' },
   note: { height: 70, marginHorizontal: 20, marginBottom: 10, justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor },
-  field: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: kTextColor,
-    borderWidth: 0,
-    outlineWidth: 0,
-  },
+  field: { flex: 1 },
   actions: {
     height: 70,
     marginHorizontal: 20,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
+import { euroText } from '../../models/money';
 import { settle, type TestStores } from '../../testing/createTestStores';
+import { announcer } from '../../testing/fakeAnnouncer';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import {
   addonCategoryJson,
@@ -153,9 +155,13 @@ describe('item sheet', () => {
     for (let n = 1; n <= note.length; n++) {
       fireEvent.changeText(screen.getByTestId('item-note'), note.slice(0, n));
     }
+    announcer.said.length = 0;
     press('item-add');
     await act(settle);
     expect(screen.queryByTestId('item-sheet')).toBeNull();
+    expect(announcer.said).toEqual([
+      `Adicionado ao carrinho. Ver carrinho ${euroText(stores.cartProvider.cartTotalAmount)}`,
+    ]);
     const [line] = stores.cartProvider.cartItems;
     expect(line?.comment).toBe('x'.repeat(99));
     expect(line?.addons.map((a) => a.name)).toEqual(['Alho']);

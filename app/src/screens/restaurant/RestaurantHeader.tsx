@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomBackButton } from '../../components/CustomBackButton';
+import { FavouriteButton } from '../../components/restaurant/FavouriteButton';
 import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
 import type { Restaurant } from '../../models/Restaurant';
@@ -35,6 +36,9 @@ export const RestaurantHeader = memo(function RestaurantHeader({
       <View style={styles.back}>
         <CustomBackButton />
       </View>
+      <View style={styles.heart}>
+        <FavouriteButton restaurantId={restaurant.id} size={40} testID="menu-favourite" />
+      </View>
     </View>
   );
 });
@@ -51,4 +55,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   back: { position: 'absolute', top: 56, left: 0 },
+  heart: { position: 'absolute', top: 68, right: 15 },
 });

@@ -103,14 +103,19 @@ export async function getRestaurantItems(
   } catch (error) {
     logFailure('getRestaurantItems', error);
     if (store.menuLoad !== load) return;
+    endMenuLoad(store, restaurantId, 'failed', failedLoad(error));
   }
-  endMenuLoad(store, restaurantId, 'failed');
 }
 
 /** How the menu load ended and the lowered flag, in one notification. */
-function endMenuLoad(store: StoreProvider, restaurantId: number, state: LoadState): void {
+function endMenuLoad(
+  store: StoreProvider,
+  restaurantId: number,
+  state: LoadState,
+  outcome?: LoadOutcome,
+): void {
   store.batch(() => {
-    store.updateMenuLoad(catalogueLoad(restaurantId, state));
+    store.updateMenuLoad(catalogueLoad(restaurantId, state, outcome));
     store.updateLoading(false);
   });
 }
@@ -128,6 +133,7 @@ export async function getDeliveryTax(
   originLng: number,
 ): Promise<number | undefined> {
   const load = catalogueLoad(restaurantId);
+  let outcome: LoadOutcome = 'failed';
   store.batch(() => {
     store.updateDeliveryTaxLoad(load);
     store.updateLoading(true);
@@ -159,9 +165,10 @@ export async function getDeliveryTax(
   } catch (error) {
     logFailure('getDeliveryTax', error);
     if (store.deliveryTaxLoad !== load) return undefined;
+    outcome = failedLoad(error);
   }
   store.batch(() => {
-    store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed'));
+    store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed', outcome));
     store.updateLoading(false);
   });
   return undefined;

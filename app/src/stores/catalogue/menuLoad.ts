@@ -1,3 +1,5 @@
+import type { LoadOutcome } from '../noAnswer';
+
 /** Where one restaurant's menu or delivery charge stands. */
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -8,10 +10,16 @@ export type LoadState = 'loading' | 'loaded' | 'failed';
 export interface CatalogueLoad {
   readonly restaurantId: number;
   readonly state: LoadState;
+  /** Why a failed load failed: refused, or no answer came (and why). */
+  readonly outcome?: LoadOutcome;
 }
 
-export function catalogueLoad(restaurantId: number, state: LoadState = 'loading'): CatalogueLoad {
-  return { restaurantId, state };
+export function catalogueLoad(
+  restaurantId: number,
+  state: LoadState = 'loading',
+  outcome?: LoadOutcome,
+): CatalogueLoad {
+  return outcome === undefined ? { restaurantId, state } : { restaurantId, state, outcome };
 }
 
 /**

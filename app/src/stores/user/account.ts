@@ -7,7 +7,8 @@ import { logFailure, tokenOf } from '../logFailure';
 import { failedLoad, noAnswerRefusal, type LoadOutcome } from '../noAnswer';
 import type { AccountLoad, UserProvider } from '../UserProvider';
 import { forSession, sessionEnded } from '../sessionAnswer';
-import { endSession, saveAddressOnSharedPreferences } from './session';
+import { favouritesOwner, forgetFavouritesOf } from './favourites';
+import { clearDevice, endSession, saveAddressOnSharedPreferences } from './session';
 
 type Members = Array<[string, AllTextValue]>;
 
@@ -160,10 +161,12 @@ export function deleteAccount(store: UserProvider) {
     const answer = await post(store, 'user-delete');
     const r = new RecordReader(answer, 'user-delete');
     if (r.boolean('success')) {
+      const owner = favouritesOwner(store.user);
       // Forgotten like at logout, so a registration right after does not start from it.
       endSession(store);
-      const { preferences, protectedStorage } = store.services;
-      await Promise.all([preferences.clear(), protectedStorage.clear()]);
+      // The account's favourites go with it; other customers' stay on the device.
+      forgetFavouritesOf(store, owner);
+      await clearDevice(store);
     }
     return r.json;
   });

@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { logFailure } from '../logFailure';
 import type { UserProvider } from '../UserProvider';
+import { clearPreferencesKeepingFavourites, loadFavourites } from './favourites';
 import { SessionKeys } from './sessionKeys';
 
 export { SessionKeys };
@@ -53,9 +54,12 @@ async function readStoredSession(
   }
 }
 
-async function clearDevice(store: UserProvider): Promise<void> {
-  const { preferences, protectedStorage } = store.services;
-  await Promise.all([preferences.clear(), protectedStorage.clear()]);
+/** The session goes; the customers' favourites stay on the device. */
+export async function clearDevice(store: UserProvider): Promise<void> {
+  await Promise.all([
+    clearPreferencesKeepingFavourites(store),
+    store.services.protectedStorage.clear(),
+  ]);
 }
 
 /**
@@ -66,6 +70,7 @@ async function clearDevice(store: UserProvider): Promise<void> {
 export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): Promise<boolean> {
   let session: Awaited<ReturnType<typeof readStoredSession>>;
   try {
+    await loadFavourites(store);
     session = await readStoredSession(store);
   } catch (error) {
     logFailure('autoLogin', error);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { announcer } from '../../../testing/fakeAnnouncer';
 import { kNoConnectionText, kRefreshFailedText, kTimeoutText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
@@ -123,11 +124,13 @@ describe('UserAddresses', () => {
   ])(
     'a first load with %s offers a retry, not an empty book; the retry lists them',
     async (_case, reply) => {
+      announcer.said.length = 0;
       stores.reply('get-addresses', reply);
       await openBook();
       expect(screen.getByTestId('addresses-load-failed')).toHaveTextContent(
         'Não foi possível carregar as moradas.Tentar novamente',
       );
+      expect(announcer.said).toEqual(['Não foi possível carregar as moradas.']);
       expect(screen.queryByText('Sem moradas guardadas!')).toBeNull();
       expect(screen.getByRole('button', { name: 'NOVA MORADA' })).toBeOnTheScreen();
       expectControlsNamed();
@@ -144,9 +147,11 @@ describe('UserAddresses', () => {
     ['a time-out', timedOut, kTimeoutText],
   ])('opened again with %s: the book from before stays and says so', async (_case, reply, text) => {
     await stores.userProvider.getUserAddresses();
+    announcer.said.length = 0;
     stores.reply('get-addresses', reply);
     await openBook();
     expect(screen.getByTestId('address-1')).toBeOnTheScreen();
+    expect(announcer.said).toEqual([text]);
     expect(screen.getByTestId('addresses-not-refreshed')).toHaveTextContent(
       `${text}Tentar novamente`,
     );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../../components/CustomBackButton';
@@ -7,16 +7,12 @@ import { askYesNo, showMessage } from '../../../components/dialog/dialogs';
 import { withNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { DeleteForeverIcon } from '../../../components/icons';
 import { LoadingScreen } from '../../../components/LoadingScreen';
-import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
+import { CustomTextFormInput } from '../../../components/CustomTextFormInput';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { fonts } from '../../../config/fonts';
 import {
-  kAccentColor,
   kAccentTextColor,
   kCancelColor,
-  kErrorColor,
-  kInkColor,
-  kMutedColor,
   kOnFillColor,
   kShadowColor,
   kSuccessColor,
@@ -96,22 +92,17 @@ export function MBWayPaymentView() {
         <Text style={styles.prompt}>
           Por favor, indique o número pelo qual pretende fazer o pagamento da encomenda:
         </Text>
-        <TextInput
+        <CustomTextFormInput
+          variant="boxed"
           value={phone}
           onChangeText={setPhone}
-          placeholder="Número de telefone"
-          placeholderTextColor={kMutedColor}
-          accessibilityLabel="Número de telefone"
+          hintText="Número de telefone"
           keyboardType="number-pad"
           inputMode="numeric"
-          style={[styles.input, kNoFocusOutline]}
+          error={phoneError}
+          style={styles.input}
           testID="mbway-phone"
         />
-        {phoneError !== '' ? (
-          <Text style={styles.error} testID="mbway-phone-error">
-            {phoneError}
-          </Text>
-        ) : null}
         <View style={styles.links}>
           <Pressable accessibilityRole="button" onPress={useMyNumber} style={styles.link}>
             <Text style={styles.linkText}>Usar o meu número</Text>
@@ -147,17 +138,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: kTextColor,
   },
-  input: {
-    marginTop: 16,
-    padding: 12,
-    borderWidth: 2,
-    borderColor: kAccentColor,
-    borderRadius: 8,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: kInkColor,
-  },
-  error: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: kErrorColor },
+  input: { marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   link: { paddingVertical: 10, paddingHorizontal: 8 },
   linkText: { fontFamily: fonts.bold, fontSize: 15, color: kAccentTextColor },

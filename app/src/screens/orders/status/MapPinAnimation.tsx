@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+import { PinShape } from '../../../components/map/PinShape';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { usePictureLoop } from './usePictureLoop';
@@ -7,7 +8,6 @@ import {
   kAccentColor,
   kActionColor,
   kArtColors,
-  kPinRimColor,
   kShadowColor,
   withAlpha,
 } from '../../../config/palette';
@@ -71,21 +71,7 @@ export function MapPinAnimation({ size = 220 }: { size?: number }) {
         <Ellipse cx={18} cy={6} rx={18} ry={6} fill={withAlpha(kShadowColor, 0.18)} />
       </ArtLayer>
       <ArtLayer unit={unit} box={[70, 30, 80, 134]} motion={{ transform: [{ translateY: drop }] }}>
-        <Path
-          d="M40 2C18 2 2 19 2 41c0 30 38 90 38 90s38-60 38-90C78 19 62 2 40 2z"
-          fill={kAccentColor}
-          stroke={kPinRimColor}
-          strokeWidth={2}
-        />
-        <Circle cx={40} cy={41} r={15} fill={kArtColors.white} />
-        <Path
-          d="M20 22 C26 14 32 11 40 11"
-          stroke={kArtColors.white}
-          strokeOpacity={0.5}
-          strokeWidth={4}
-          strokeLinecap="round"
-          fill="none"
-        />
+        <PinShape tipX={40} tipY={131} shine />
       </ArtLayer>
     </View>
   );
