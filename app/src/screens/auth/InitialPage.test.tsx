@@ -13,8 +13,18 @@ jest.mock('../../platform/urlLauncher', () => {
   return { urlLauncher: new FakeUrlLauncher() };
 });
 
+// The web page's welcome look, shown or not (phones have none).
+let mockShellShown = false;
+jest.mock('./welcomeShell', () => ({
+  removeWelcomeShell: () => undefined,
+  welcomeShellShown: () => mockShellShown,
+}));
+
 let stores: TestStores;
-afterEach(() => stores.dispose());
+afterEach(() => {
+  stores.dispose();
+  mockShellShown = false;
+});
 
 describe('InitialPage', () => {
   it('shows the loading screen, asks for denied permissions, then offers the two roads', async () => {
@@ -31,6 +41,20 @@ describe('InitialPage', () => {
     expect(stores.userProvider.noLogSession).toBe(true);
     expect(nav.stack).toEqual(['/', '/select_location']);
 
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(nav.current).toBe('VerifyUser');
+  });
+
+  it("under the web page's welcome look: the welcome screen in the first render", async () => {
+    mockShellShown = true;
+    stores = createTestStores();
+    const nav = resetNavigator();
+    renderWithStores(<InitialPage />, stores);
+    expect(screen.getByTestId('initial-page')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    // The device is still cleared beside it.
+    await act(settle);
+    expect(stores.userProvider.isLoading).toBe(false);
     fireEvent.press(screen.getByText('Continuar'));
     expect(nav.current).toBe('VerifyUser');
   });

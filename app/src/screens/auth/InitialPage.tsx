@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,14 +21,18 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
-import { removeWelcomeShell } from './welcomeShell';
+import { removeWelcomeShell, welcomeShellShown } from './welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
   const { userProvider, cartProvider } = useStores();
-  // The end of the loader is rendered as a deferred update: React builds the welcome screen
-  // in short slices instead of one long task (a store change alone would render it at once).
-  const loading = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
+  // A page showing the welcome look has no session to restore: the welcome screen is drawn
+  // in the first render, while the automatic sign-in clears the device beside it.
+  const [noSession] = useState(welcomeShellShown);
+  // Else the end of the loader is rendered as a deferred update: React builds the welcome
+  // screen in short slices instead of one long task (a store change would render it at once).
+  const signingIn = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
+  const loading = signingIn && !noSession;
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
