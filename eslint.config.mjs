@@ -47,6 +47,55 @@ export default tseslint.config(
           selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
           message:
             'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).',
+        }, // A tap that moves the stack goes through the navigator's tap forms, which let the
+        // tap's own frame paint first on the web and drop a second tap meanwhile.
+        {
+          selector:
+            'JSXAttribute[name.name=/^on[A-Z]/] CallExpression[callee.object.name="appNavigator"][callee.property.name!=/AfterTap$|^canGoBack$/]',
+          message:
+            'A tap moves the stack with appNavigator.pushAfterTap / popAfterTap; the …Now and route moves are for code that is not a tap.',
+        },
+      ],
+    },
+  },
+  {
+    // One way to move: nothing but the app navigator reaches React Navigation's own
+    // navigation object, so every move is a tap's or an immediate one, named so.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/navigation/appNavigator.ts', 'app/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'StackActions', 'CommonActions'],
+              message: 'Move through appNavigator (navigation/appNavigator.ts).',
+            },
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['StackActions'],
+              message: 'Move through appNavigator (navigation/appNavigator.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The route table is read by the stores: a screen imported here would load with them.
+    files: ['app/src/navigation/routes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/**', '@/screens/**'],
+              message: 'The route table imports nothing from screens/; define the type here.',
+            },
+          ],
         },
       ],
     },

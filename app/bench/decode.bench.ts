@@ -9,8 +9,11 @@ import { RestaurantCategory } from '../src/models/RestaurantCategory';
 import { Slide } from '../src/models/Slide';
 import { mainRequestAnswer } from './mainRequestAnswer';
 
-const ROUNDS = 31;
-const PER_ROUND = 10;
+// BENCH_SHORT=1 (CI): one round, to prove the bench still runs; its figures mean nothing.
+const SHORT = process.env.BENCH_SHORT === '1';
+const ROUNDS = SHORT ? 1 : 31;
+const PER_ROUND = SHORT ? 1 : 10;
+const WARM_UP = SHORT ? 0 : 30;
 
 function decodeAnswer(text: string): number {
   const r = new RecordReader(parseJson(text));
@@ -34,6 +37,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
+if (SHORT) console.log('short run: one round, the figures mean nothing');
 const text = mainRequestAnswer(500);
 const expected = 6 + 500 + 10 + 5;
 if (decodeAnswer(text) !== expected) throw new Error('the generated answer did not decode');
@@ -41,7 +45,7 @@ if (decodeAnswer(text) !== expected) throw new Error('the generated answer did n
 const plain = () => JSON.parse(text);
 const kindsOnly = () => parseJson(text);
 const full = () => decodeAnswer(text);
-for (let i = 0; i < 30; i++) [plain, kindsOnly, full].forEach((f) => f());
+for (let i = 0; i < WARM_UP; i++) [plain, kindsOnly, full].forEach((f) => f());
 
 const times = { plain: [] as number[], kindsOnly: [] as number[], full: [] as number[] };
 const ratios = { kindsOnly: [] as number[], full: [] as number[] };

@@ -5,21 +5,25 @@
  * Single renders under Jest vary a lot from run to run, so the fastest-run ratio is the
  * steadier figure.
  */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { parseJson, type JsonObject, type JsonValue } from '../src/api/json';
 import { StoresContext } from '../src/hooks/useStore';
 import { recordParam } from '../src/navigation/routes';
 import { HomeView } from '../src/screens/main/HomeView';
 import { RestaurantView } from '../src/screens/restaurant/RestaurantView';
+import { catalogueLoad } from '../src/stores/catalogue/menuLoad';
 import { createTestStores, type TestStores } from '../src/testing/createTestStores';
 import { itemCategoryJson, itemJson, makeRestaurant } from '../src/testing/fixtures';
 import { mainRequestAnswer } from './mainRequestAnswer';
 
-const WARM_UP = 3;
+// BENCH_SHORT=1 (CI): one round, to prove the bench still runs; its figures mean nothing.
+const SHORT = process.env.BENCH_SHORT === '1';
+const WARM_UP = SHORT ? 0 : 3;
+const ROUNDS = SHORT ? 1 : 21;
+const FRAME_MS = 17;
 const CARD = /^restaurant-card-\d+$/;
 const ROW = /^menu-item-\d+$/;
-const ROUNDS = 21;
 
 function homeStores(restaurants: number): TestStores {
   const stores = createTestStores({ signedIn: true });
@@ -30,6 +34,8 @@ function homeStores(restaurants: number): TestStores {
   stores.storeProvider.updateSlides(answer.slides as JsonValue[]);
   return stores;
 }
+
+const kMenuRestaurant = makeRestaurant();
 
 function menuStores(items: number): TestStores {
   const stores = createTestStores({ signedIn: true });
@@ -53,16 +59,25 @@ function menuStores(items: number): TestStores {
     }),
   );
   stores.storeProvider.updateItemCategories(categories);
+  // Loaded for this restaurant, menu and charge: else the screen shows its loader.
+  stores.storeProvider.updateMenuLoad(catalogueLoad(kMenuRestaurant.id, 'loaded'));
+  stores.storeProvider.updateDeliveryTaxLoad(catalogueLoad(kMenuRestaurant.id, 'loaded'));
   return stores;
 }
 
 /** Rows the first frame built, per store set: the same for both sizes when virtualised. */
 const rowsBuilt = new Map<TestStores, number>();
 
-/** Milliseconds to render and commit the screen's first frame. */
+/**
+ * Milliseconds to render the screen until its list is drawn: the first render, and what
+ * the screen leaves for after its first frame (the menu's body comes in one frame later).
+ */
 function renderTime(stores: TestStores, screen: ReactElement, rowTestId: RegExp): number {
   const start = process.hrtime.bigint();
   const view = render(<StoresContext.Provider value={stores}>{screen}</StoresContext.Provider>);
+  act(() => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   // Guards the figure: the list itself was built, not an empty or loading page.
   const built = view.queryAllByTestId(rowTestId).length;
@@ -102,6 +117,7 @@ jest.mock('../src/navigation/appNavigator', () => ({
 }));
 
 test('first render figures', () => {
+  if (SHORT) process.stdout.write('short run: one round, the figures mean nothing\n');
   // Timers stay fake so the carousel never runs; the clock used for measuring stays real.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
   const home20 = homeStores(20);
@@ -111,7 +127,7 @@ test('first render figures', () => {
     () => renderTime(home20, <HomeView />, CARD),
     () => renderTime(home500, <HomeView />, CARD),
   );
-  const restaurant = recordParam(makeRestaurant());
+  const restaurant = recordParam(kMenuRestaurant);
   const menu30 = menuStores(30);
   const menu300 = menuStores(300);
   const menu = compare(

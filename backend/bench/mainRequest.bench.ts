@@ -3,8 +3,12 @@ import autocannon from 'autocannon';
 import { post } from './benchServer.ts';
 import { startChildServer } from './childServer.ts';
 
-const CONNECTIONS = 50;
-const SECONDS = 10;
+// BENCH_SHORT=1 (CI): a second per encoding, to prove the bench still runs; the figures
+// mean nothing.
+const SHORT = process.env.BENCH_SHORT === '1';
+const CONNECTIONS = SHORT ? 5 : 50;
+const SECONDS = SHORT ? 1 : 10;
+const WARM_UP_SECONDS = SHORT ? 0 : 3;
 
 /** What a browser asks for, what an older client asks for, and no compression at all. */
 const ENCODINGS = [
@@ -57,7 +61,7 @@ export async function benchMainRequest(): Promise<void> {
     // A fresh server is still compiling its hot paths: unmeasured, or the first encoding
     // would pay for it.
     for (const { accept } of ENCODINGS) await answerSize(server.url, accept);
-    await load(ENCODINGS[0].accept, 3);
+    if (WARM_UP_SECONDS > 0) await load(ENCODINGS[0].accept, WARM_UP_SECONDS);
     for (const { name, accept } of ENCODINGS) {
       const kb = (await answerSize(server.url, accept)) / 1024;
       const result = await load(accept, SECONDS);

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { pool, post, postVia, startBenchServer } from './benchServer.ts';
 
+// BENCH_SHORT=1 (CI): one order per customer and payment mode, to prove the bench still
+// runs; the figures mean nothing.
+const SHORT = process.env.BENCH_SHORT === '1';
 const USERS = 20;
-const ORDERS = 1000;
+const ORDERS = SHORT ? 200 : 1000;
 const BALANCE_CENTS = 10_000;
 const SOCKETS = 100;
 

@@ -19,9 +19,14 @@ import { benchTaps } from './taps.ts';
 import { printTapTable } from './tapTable.ts';
 
 const args = process.argv.slice(2);
-const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
-const tapRuns = Number(args.find((a) => a.startsWith('--tap-runs='))?.slice(11) ?? 5);
-const visitRuns = Number(args.find((a) => a.startsWith('--visit-runs='))?.slice(13) ?? 5);
+// BENCH_SHORT=1 (CI): one Lighthouse run and one tap run, to prove the bench still runs; the
+// figures mean nothing.
+const short = process.env.BENCH_SHORT === '1';
+const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? (short ? 1 : 3));
+const tapRuns = Number(args.find((a) => a.startsWith('--tap-runs='))?.slice(11) ?? (short ? 1 : 5));
+const visitRuns = Number(
+  args.find((a) => a.startsWith('--visit-runs='))?.slice(13) ?? (short ? 1 : 5),
+);
 const tapsOnly = args.includes('--taps-only');
 const otherRoot = args.find((a) => a.startsWith('--web-root='))?.slice(11);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -4,6 +4,7 @@ import { kUnavailableText } from '../../app/src/config/networkTexts.ts';
 import { journeyTest } from '../harness/journey.ts';
 import { orderRoute } from './checkout-steps.ts';
 import {
+  anOrderCanceledBefore,
   anasOrders,
   checkoutPaidFromBalance,
   checkoutShows,
@@ -77,6 +78,26 @@ journeyTest(
     await orderRoute(page);
     await journey.shot('2-order-route');
     expectOneOrderMore(journey, before, total);
+  },
+);
+
+journeyTest(
+  'an order canceled a minute ago is not taken for the same cart placed again without an answer: the customer is told, the cart kept',
+  'checkout-lost-answer-canceled',
+  async (journey) => {
+    const { page } = journey;
+    const { cart, before, shown } = await checkoutPaidFromBalance(journey);
+    anOrderCanceledBefore(journey, cart, 60_000);
+    // This time the request never reaches the backend: no new order is made.
+    await page.route('**/api/place-order', (route) => route.abort('connectionreset'), {
+      times: 1,
+    });
+    await page.getByTestId('place-order').tap();
+    await dismissNoConnection(page);
+    await journey.shot('1-not-confirmed');
+    assert.deepEqual(await checkoutShows(page), shown, 'the checkout and its cart are kept');
+    assert.equal(await page.getByTestId('order-layout-view').count(), 0);
+    assert.deepEqual(anasOrders(journey), { ...before, orders: before.orders + 1 });
   },
 );
 

@@ -71,3 +71,36 @@ export function expectOneOrderMore(
     charged: before.charged + total,
   });
 }
+
+/**
+ * An order of the demo account for this cart (same restaurant, same total, paid by MB WAY)
+ * that was canceled, made `agoMs` before now: the customer's earlier try, unknown to the app.
+ */
+export function anOrderCanceledBefore(journey: Journey, cart: CheckoutCart, agoMs: number): void {
+  const db = journey.server.zestino.db;
+  const user = db
+    .prepare<[string], { id: number }>('SELECT id FROM users WHERE phone = ?')
+    .get(ana.phone)!;
+  const address = db
+    .prepare<[number], Record<string, unknown>>(
+      'SELECT id, user_id AS userId, address, zipcode, city, house, landmark, tag, latitude, longitude FROM addresses WHERE user_id = ? LIMIT 1',
+    )
+    .get(user.id)!;
+  db.prepare(
+    `INSERT INTO orders (unique_order_id, user_id, restaurant_id, status, location_json,
+       subtotal_cents, delivery_cents, bag_cents, box_cents, vat_cents, total_cents, payment_mode,
+       mbway_number, created_at)
+     VALUES (?, ?, ?, 6, ?, ?, ?, ?, ?, 0, ?, 'MBWay', '912345678', ?)`,
+  ).run(
+    'ZST-CANCELED-1',
+    user.id,
+    cart.restaurant.id,
+    JSON.stringify(address),
+    cart.subtotal,
+    cart.delivery,
+    cart.bag,
+    cart.box,
+    orderTotal(cart),
+    Date.now() - agoMs,
+  );
+}

@@ -23,9 +23,11 @@ import {
   kSurfaceColor,
   kTextColor,
 } from '../../src/config/palette';
+import { kPressedOpacity } from '../../src/config/pressed';
 import { kWelcomeShellId } from '../../src/config/welcomeShell';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from '../../src/screens/auth/welcomeTexts';
 import { SessionKeys } from '../../src/stores/user/sessionKeys';
+import { tap, tapListener } from './tapListener';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -77,14 +79,20 @@ const css = [
   `${S} .continue span{font-family:"${fonts.bold}";font-size:16px;color:${kOnFillColor}}`,
   `${S} .skip{position:absolute;top:20px;right:20px;width:120px;height:40px;border-radius:18px;background:${kSurfaceColor};display:flex;flex-direction:row;align-items:center;justify-content:center;gap:6px}`,
   `${S} .skip span{font-family:"${fonts.bold}";font-size:14px;color:${kTextColor}}`,
+  // The pressed look of the app's own controls; no text selection or zoom from a quick tap.
+  `${S}{-webkit-user-select:none;user-select:none;touch-action:manipulation;-webkit-tap-highlight-color:transparent}`,
+  `${S} [data-tap]{cursor:pointer}`,
+  `${S} [data-tap].pressed{opacity:${kPressedOpacity}}`,
 ].join('');
 
 /**
  * The welcome screen's look, drawn before any script has run, so the first visit's first
  * and largest paint do not wait for the app. It is a picture of the screen that is coming:
- * hidden from screen readers, with nothing in it to focus or press. The script after it
- * takes it away at once where the app will not open on the welcome screen (another
- * address, or a kept session).
+ * hidden from screen readers, with nothing in it to focus (keyboards and screen readers
+ * meet the app's own controls only). A finger on its "Continuar", "Ignorar" or "Termos &
+ * Condições" gets the pressed look at once, and the first tap is kept on it for the app to
+ * carry out (tapListener.ts). The script after it takes it away at once where the app will
+ * not open on the welcome screen (another address, or a kept session).
  */
 export function welcomeShell(): { style: string; body: string } {
   const body =
@@ -95,13 +103,14 @@ export function welcomeShell(): { style: string; body: string } {
     '<div class="space"></div>' +
     `<div class="greeting"><span class="title">${escape(texts.title)}</span><span class="invite">${escape(texts.invite)}</span></div>` +
     '<div class="space"></div>' +
-    `<div class="foot"><span class="terms">${escape(texts.terms)} <span class="link">${escape(texts.termsLink)}</span></span>` +
-    `<div class="continue"><span>${escape(texts.continue)}</span></div></div>` +
+    `<div class="foot"><span class="terms">${escape(texts.terms)} <span class="link" ${tap('terms')}>${escape(texts.termsLink)}</span></span>` +
+    `<div class="continue" ${tap('continue')}><span>${escape(texts.continue)}</span></div></div>` +
     '</div>' +
-    `<div class="skip">${closeIcon}<span>${escape(texts.skip)}</span></div>` +
+    `<div class="skip" ${tap('skip')}>${closeIcon}<span>${escape(texts.skip)}</span></div>` +
     '</div></div>' +
     '<script>try{if(location.pathname!=="/"||localStorage.getItem(' +
     JSON.stringify(SessionKeys.userDefaultAddress) +
-    `)!==null)document.getElementById("${kWelcomeShellId}").remove()}catch(e){}</script>`;
+    `)!==null)document.getElementById("${kWelcomeShellId}").remove()}catch(e){}</script>` +
+    `<script>${tapListener()}</script>`;
   return { style: `<style id="${kWelcomeShellId}-style">${css}</style>`, body };
 }

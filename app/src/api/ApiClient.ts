@@ -3,6 +3,7 @@ import { debugLog } from './debugLog';
 import { parseJson, stringifyJson, type JsonValue } from './json';
 import { NoAnswerError } from './NoAnswerError';
 import { formatDecimal, formatWhole } from './numberText';
+import { ServerClock } from './serverClock';
 import type { HttpTransport } from './transport';
 
 /** A number for an all-text body, tagged so a whole number and a decimal cannot mix. */
@@ -82,6 +83,8 @@ export class ApiClient {
   private readonly baseUrl: string;
   private readonly transport: HttpTransport;
   private readonly timeoutMs: number;
+  /** The backend's clock, from the `Date` of every answer. */
+  readonly serverClock = new ServerClock();
 
   constructor(opts: ApiClientOptions) {
     this.baseUrl = opts.baseUrl.endsWith('/') ? opts.baseUrl : `${opts.baseUrl}/`;
@@ -134,6 +137,7 @@ export class ApiClient {
         throw new NoAnswerError(path, error);
       }
       status = response.status;
+      this.serverClock.observe(response.headers.date, Date.now());
       debugLog.info(`POST ${path}: ${status}`);
       const gateway = GATEWAY_STATUSES.has(status);
       if (opts.readAnswer === false && !gateway) return null;

@@ -39,7 +39,7 @@ describe('CustomBackButton', () => {
 
   it('closes a pushed screen', () => {
     renderStack();
-    act(() => appNavigator.push('AboutView'));
+    act(() => appNavigator.pushNow('AboutView'));
     expect(screen.getByText('second')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-button', { includeHiddenElements: false }));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/']);

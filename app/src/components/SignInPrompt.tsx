@@ -19,7 +19,7 @@ export function SignInPrompt({ text, style, testID, buttonTestID }: Props) {
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => appNavigator.push('VerifyUser')}
+        onPress={() => appNavigator.pushAfterTap('VerifyUser')}
         style={styles.signIn}
         testID={buttonTestID}
       >

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
+import { isScreenShown } from '../visibility/screenShown';
 import { useStores } from './useStore';
 
 /**
@@ -17,7 +18,7 @@ export function useOnReconnect(onReconnect: () => void): void {
   useEffect(
     () =>
       connection.onReconnect(() => {
-        if (navigation && !navigation.isFocused()) return;
+        if (!isScreenShown(navigation)) return;
         latest.current();
       }),
     [connection, navigation],

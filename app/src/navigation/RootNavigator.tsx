@@ -1,9 +1,10 @@
+import type { ComponentType } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { kAccentColor, kSurfaceColor, kTextColor } from '../config/palette';
 import { appTheme } from '../config/theme';
 import { navigationRef } from './appNavigator';
-import { coveredScreenLayout } from './CoveredScreenGate';
+import { coveredScreenLayout } from '../visibility/CoveredScreenGate';
 import { Routes, type RootStackParamList, type ScreenName } from './routes';
 import { screenOptions, screens } from './screens';
 
@@ -39,7 +40,8 @@ export function RootNavigator() {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            // The table's own type checks each screen against its route's parameters.
+            component={screens[name] as ComponentType}
             options={screenOptions[name]}
           />
         ))}

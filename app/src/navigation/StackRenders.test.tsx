@@ -66,9 +66,9 @@ jest.mock('./screens', () => {
 function openStack() {
   render(<RootNavigator />);
   act(() => {
-    appNavigator.push(Routes.mainScreen);
-    appNavigator.push('UserAddresses');
-    appNavigator.push('CartView');
+    appNavigator.pushNow(Routes.mainScreen);
+    appNavigator.pushNow('UserAddresses');
+    appNavigator.pushNow('CartView');
   });
   mockCards.length = 0;
   mockScreens.length = 0;
@@ -80,7 +80,7 @@ describe('the screens under a change of the stack', () => {
   it.each([
     {
       change: 'a push',
-      act: () => appNavigator.push('RestaurantView', { restaurant: '{"id":7}' }),
+      act: () => appNavigator.pushNow('RestaurantView', { restaurant: '{"id":7}' }),
       stack: ['/', '/main_screen', 'UserAddresses', 'CartView', 'RestaurantView'],
       // The card below is hidden; the pushed one is drawn.
       cards: ['CartView', 'RestaurantView'],
@@ -93,13 +93,13 @@ describe('the screens under a change of the stack', () => {
     },
     {
       change: 'a replace',
-      act: () => appNavigator.replace('AboutView'),
+      act: () => appNavigator.replaceNow('AboutView'),
       stack: ['/', '/main_screen', 'UserAddresses', 'AboutView'],
       cards: ['AboutView'],
     },
     {
       change: 'a pop',
-      act: () => appNavigator.pop(),
+      act: () => appNavigator.popNow(),
       stack: ['/', '/main_screen', 'UserAddresses'],
       cards: ['UserAddresses'],
     },
@@ -118,8 +118,8 @@ describe('the screens under a change of the stack', () => {
 
   it('gives the pushed screen its parameters and a key of its own', () => {
     openStack();
-    act(() => appNavigator.push('RestaurantView', { restaurant: '{"id":7}' }));
-    act(() => appNavigator.push('RestaurantView', { restaurant: '{"id":8}' }));
+    act(() => appNavigator.pushNow('RestaurantView', { restaurant: '{"id":7}' }));
+    act(() => appNavigator.pushNow('RestaurantView', { restaurant: '{"id":8}' }));
     const routes = navigationRef.getRootState()?.routes ?? [];
     const keys = routes.map((r) => r.key);
     expect(new Set(keys).size).toBe(routes.length);
@@ -127,7 +127,7 @@ describe('the screens under a change of the stack', () => {
       { restaurant: '{"id":7}' },
       { restaurant: '{"id":8}' },
     ]);
-    act(() => appNavigator.pop());
+    act(() => appNavigator.popNow());
     expect(stackNames()).toEqual([
       '/',
       '/main_screen',
@@ -153,7 +153,7 @@ describe('a covered screen and the stores', () => {
       </StoresContext.Provider>,
     );
     act(() => {
-      appNavigator.push(Routes.mainScreen);
+      appNavigator.pushNow(Routes.mainScreen);
       appNavigator.openNamed(Routes.checkout);
     });
     for (const cover of covering) act(cover);
@@ -165,19 +165,19 @@ describe('a covered screen and the stores', () => {
   it.each([
     {
       covered: 'by a page reading the same store',
-      covering: [() => appNavigator.push('ChoosePaymentMethod')],
+      covering: [() => appNavigator.pushNow('ChoosePaymentMethod')],
       onTop: ['ChoosePaymentMethod 1', 'ChoosePaymentMethod 123'],
     },
     {
       covered: 'by a page reading none',
-      covering: [() => appNavigator.push('AboutView')],
+      covering: [() => appNavigator.pushNow('AboutView')],
       onTop: [],
     },
     {
       covered: 'two deep',
       covering: [
-        () => appNavigator.push('ChoosePaymentMethod'),
-        () => appNavigator.push('AboutView'),
+        () => appNavigator.pushNow('ChoosePaymentMethod'),
+        () => appNavigator.pushNow('AboutView'),
       ],
       onTop: [],
     },
@@ -190,7 +190,7 @@ describe('a covered screen and the stores', () => {
       expect(mockScreens).toEqual(onTop);
 
       mockScreens.length = 0;
-      for (let shown = covering.length; shown > 0; shown -= 1) act(() => appNavigator.pop());
+      for (let shown = covering.length; shown > 0; shown -= 1) act(() => appNavigator.popNow());
       // Each page in between caught up as it came on top, and the checkout once, at the end.
       expect(mockScreens[mockScreens.length - 1]).toBe('/checkout 123');
       expect(mockScreens.filter((name) => name.startsWith('/checkout'))).toHaveLength(1);
@@ -200,23 +200,23 @@ describe('a covered screen and the stores', () => {
 
   it('covered by a page that changes the store as it opens, waits for that change too', () => {
     openCheckout([]);
-    act(() => appNavigator.push('CreditCardView'));
+    act(() => appNavigator.pushNow('CreditCardView'));
     expect(stores.cartProvider.orderNif).toBe('loading');
     expect(mockScreens).toEqual([]);
-    act(() => appNavigator.pop());
+    act(() => appNavigator.popNow());
     expect(mockScreens).toEqual(['/checkout loading']);
   });
 
   it('covered, it follows the store again once shown', () => {
-    openCheckout([() => appNavigator.push('AboutView')]);
-    act(() => appNavigator.pop());
+    openCheckout([() => appNavigator.pushNow('AboutView')]);
+    act(() => appNavigator.popNow());
     mockScreens.length = 0;
     act(nif('9'));
     expect(mockScreens).toEqual(['/checkout 9']);
   });
 
   it('taken off the stack while it holds a change, it never renders it', () => {
-    openCheckout([() => appNavigator.push('ChoosePaymentMethod')]);
+    openCheckout([() => appNavigator.pushNow('ChoosePaymentMethod')]);
     act(nif('5'));
     act(() => appNavigator.openNamedClearing(Routes.mainScreen));
     act(nif('6'));

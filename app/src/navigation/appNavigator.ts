@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { afterTap } from '../hooks/afterTap';
+import { afterTap } from '../scheduling/afterTap';
 import type { PageName, ParamsOf, RootStackParamList, RouteName, ScreenName } from './routes';
 import {
   openNamedClearing,
@@ -18,6 +18,12 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * What stores and screens use to move around, checked against the screen table: a screen's
  * name and its parameters. Named routes are opened by their route name, pages by their
  * screen name.
+ *
+ * Two families, named for when they run. A tap's handler uses the `…AfterTap` forms: on the
+ * web the tap's own frame, with its pressed look, is drawn before the next screen renders
+ * (scheduling/afterTap), and a second tap meanwhile is dropped. Everything else (an answer
+ * that arrived, a start-up step) moves at once, with the `…Now` forms and the route moves
+ * below. Lint refuses a `…Now` or route move written in a JSX `on…` handler.
  */
 export interface AppNavigator {
   /** Opens a named route and removes every route below it. */
@@ -28,20 +34,22 @@ export interface AppNavigator {
   replaceWithNamed(route: RouteName): void;
   /** Opens a page and removes every route below it. */
   openPageClearing<N extends PageName>(page: N, ...params: ParamsOf<N>): void;
-  push<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
+  /** Opens a screen on top, at once: not for a tap's handler (pushAfterTap). */
+  pushNow<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /**
-   * `push` for a tap: on the web the tap's own frame is drawn first (afterTap). Returns
-   * whether the push will happen: a second tap before the first one's push is dropped.
+   * Opens a screen on top for a tap: on the web once the tap's own frame is drawn. Returns
+   * whether it will open: a second tap before the first one's push is dropped.
    */
   pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean;
-  replace<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
+  /** Replaces the current screen, at once. */
+  replaceNow<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
   pushRemovingUntilMarker<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest route named `until` (all without one). */
   pushRemovingUntil<N extends ScreenName>(page: N, until: RouteName, ...params: ParamsOf<N>): void;
-  /** Closes the current screen; does nothing on the first screen. */
-  pop(): void;
-  /** `pop` for a tap: on the web the tap's own frame is drawn first (afterTap). */
+  /** Closes the current screen, at once; does nothing on the first screen. */
+  popNow(): void;
+  /** Closes the current screen for a tap: on the web once the tap's own frame is drawn. */
   popAfterTap(): void;
   canGoBack(): boolean;
 }
@@ -73,16 +81,16 @@ export const appNavigator: AppNavigator = {
   openNamed: (route) => apply(pushRoute, route),
   replaceWithNamed: (route) => apply(replaceTop, route),
   openPageClearing: (page, ...[params]) => apply((_s, r) => openNamedClearing(r), page, params),
-  push: (page, ...[params]) => apply(pushRoute, page, params),
+  pushNow: (page, ...[params]) => apply(pushRoute, page, params),
   pushAfterTap: (page, ...[params]) => afterTap(() => apply(pushRoute, page, params)),
-  replace: (page, ...[params]) => apply(replaceTop, page, params),
+  replaceNow: (page, ...[params]) => apply(replaceTop, page, params),
   pushRemovingUntilMarker: (page, ...[params]) => apply(pushRemovingUntilMarker, page, params),
   pushRemovingUntil: (page, until, ...[params]) =>
     apply((state, route) => pushRemovingUntil(state, route, until), page, params),
-  pop: () => {
+  popNow: () => {
     const next = popRoute(rootState());
     if (next && navigationRef.isReady()) navigationRef.dispatch(CommonActions.goBack());
   },
-  popAfterTap: () => afterTap(() => appNavigator.pop()),
+  popAfterTap: () => afterTap(() => appNavigator.popNow()),
   canGoBack: () => rootState().index > 0,
 };

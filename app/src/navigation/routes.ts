@@ -1,5 +1,4 @@
 import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
-import type { LocationDetailsParams } from '../screens/location/pickedPlace';
 
 /** The six routes addressed by name. */
 export const Routes = {
@@ -12,6 +11,16 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** What `LocationDetails` opens with: the first placemark at the picked point. */
+export interface LocationDetailsParams {
+  street: string;
+  name: string;
+  postalCode: string;
+  locality: string;
+  latitude: number;
+  longitude: number;
+}
 
 /**
  * Every screen of the stack with its parameters: the six named routes, then the pages,
@@ -44,7 +53,6 @@ export type RootStackParamList = {
   MBWayPaymentView: undefined;
   MBWayPendingPaymentView: undefined;
 
-  OrderLayoutView: undefined;
   OrderDetailView: { uniqueOrderId: string };
 
   UserDetails: undefined;
@@ -57,6 +65,14 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 export type PageName = Exclude<ScreenName, RouteName>;
+
+/**
+ * What the stack hands the screen registered under `N`: its route's parameters, the one
+ * prop a screen reads. Every screen that takes parameters types its props so.
+ */
+export interface ScreenProps<N extends ScreenName> {
+  route: { params: RootStackParamList[N] };
+}
 
 /** The arguments after a screen's name: none, optional or required parameters. */
 export type ParamsOf<N extends ScreenName> = undefined extends RootStackParamList[N]

@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
 import type { LazyComponent } from '../components/lazy/lazyComponent';
-import { Routes, type ScreenName } from './routes';
-import { screens } from './screens';
+import { Routes, type ScreenName, type ScreenProps } from './routes';
+import { screens, type Screen, type ScreenTable } from './screens';
 
 // The screen each named route shows; every page shows the screen of its own name.
 const routeScreens: Record<string, string> = {
@@ -13,8 +12,10 @@ const routeScreens: Record<string, string> = {
   [Routes.checkout]: 'Checkout',
 };
 
-async function loaded(screen: ComponentType | LazyComponent<object>): Promise<ComponentType> {
-  return 'preload' in screen ? ((await screen.preload()) as ComponentType) : screen;
+async function loaded(screen: Screen<never>): Promise<{ name: string }> {
+  return 'preload' in screen
+    ? ((await (screen as LazyComponent<never>).preload()) as { name: string })
+    : screen;
 }
 
 describe('the screen table', () => {
@@ -23,3 +24,13 @@ describe('the screen table', () => {
     expect(component.name).toBe(routeScreens[name] ?? name);
   });
 });
+
+// Checked by the type check, not run: a screen must take what its route hands it.
+export const typeChecks: Partial<ScreenTable> = {
+  // @ts-expect-error a menu registered as the order detail would read a missing parameter
+  OrderDetailView: (_props: ScreenProps<'RestaurantView'>) => null,
+  // @ts-expect-error a screen that wants parameters cannot sit on a route without them
+  CartView: (_props: ScreenProps<'LoginView'>) => null,
+  // A screen that reads no parameters fits any route.
+  LoginView: () => null,
+};

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { kFadeTransition } from '../screens/auth/FadeIn';
 import { InitialPage } from '../screens/auth/InitialPage';
 import { loadRequests } from '../stores/loadRequests';
 import { screenChunk, type ScreenChunk } from './lazyScreen';
-import { Routes, type ScreenName } from './routes';
+import { Routes, type ScreenName, type ScreenProps } from './routes';
 
 // Everything but the welcome screen loads when first opened, so the first visit downloads
 // only what the welcome screen needs. The sign-in screens bring the phone numbering plans
@@ -18,23 +18,34 @@ const signIn = screenChunk(withRequests(() => import('../screens/auth/signInScre
 const location = screenChunk(withRequests(() => import('../screens/location/locationScreens')));
 const browsing = screenChunk(withRequests(() => import('../screens/main/browsingScreens')));
 
-type Chunk = Record<string, unknown>;
+/** The props of the component a chunk exports under `K`. */
+type PropsOf<M, K extends keyof M> = M[K] extends (props: infer P) => ReactNode
+  ? P extends object
+    ? P
+    : object
+  : never;
 
-function from<M extends Chunk>(chunk: ScreenChunk<M>, name: keyof M & string) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return chunk((m) => m[name] as ComponentType<any>, name);
+/** A screen: a function of what the stack hands it. */
+export type Screen<P> = (props: P) => ReactNode;
+
+/** The lazy screen of what `chunk` exports under `name`, with that component's own props. */
+function from<M, K extends keyof M & string>(chunk: ScreenChunk<M>, name: K) {
+  return chunk((m) => m[name] as ComponentType<PropsOf<M, K>>, name);
 }
 
-const orderView = from(browsing, 'OrderLayoutView');
 const cartView = from(browsing, 'CartView');
 
-/** The component behind every screen of the stack; a screen without one does not compile. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<ScreenName, ComponentType<any>> = {
+/**
+ * The component behind every screen of the stack, by name: a screen without one, or one
+ * whose props are not what its route hands it (`ScreenProps`), does not compile.
+ */
+export type ScreenTable = { [N in ScreenName]: Screen<ScreenProps<N>> };
+
+export const screens: ScreenTable = {
   [Routes.initial]: InitialPage,
   [Routes.selectLocation]: from(location, 'SelectLocation'),
   [Routes.mainScreen]: from(browsing, 'MainScreen'),
-  [Routes.orderView]: orderView,
+  [Routes.orderView]: from(browsing, 'OrderLayoutView'),
   [Routes.cartScreen]: cartView,
   [Routes.checkout]: from(browsing, 'Checkout'),
 
@@ -55,7 +66,6 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   MBWayPaymentView: from(browsing, 'MBWayPaymentView'),
   MBWayPendingPaymentView: from(browsing, 'MBWayPendingPaymentView'),
 
-  OrderLayoutView: orderView,
   OrderDetailView: from(browsing, 'OrderDetailView'),
 
   UserDetails: from(browsing, 'UserDetails'),

@@ -14,7 +14,7 @@ export interface Timers {
 }
 
 /** The backend calls a store makes; the real client or one on a fake transport. */
-export type BackendApi = Pick<ApiClient, 'postAllText' | 'postTyped'>;
+export type BackendApi = Pick<ApiClient, 'postAllText' | 'postTyped' | 'serverClock'>;
 
 /** Everything outside the process a store talks to. */
 export interface StoreServices {

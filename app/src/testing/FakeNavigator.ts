@@ -10,10 +10,20 @@ import {
   type StackState,
 } from '../navigation/stackState';
 
-export type NavigatorMethod = Exclude<
-  keyof AppNavigator,
-  'canGoBack' | 'pushAfterTap' | 'popAfterTap'
->;
+/**
+ * The stack change a call asked for. A tap's form and the immediate form of one change are
+ * recorded alike (`pushAfterTap` and `pushNow` as 'push'): phones and tests move at once.
+ */
+export type NavigatorMethod =
+  | 'openNamedClearing'
+  | 'openNamed'
+  | 'replaceWithNamed'
+  | 'openPageClearing'
+  | 'push'
+  | 'replace'
+  | 'pushRemovingUntilMarker'
+  | 'pushRemovingUntil'
+  | 'pop';
 
 export interface NavigatorCall {
   method: NavigatorMethod;
@@ -67,18 +77,17 @@ export class FakeNavigator implements AppNavigator {
     this.state = openNamedClearing({ name: page, params });
   }
 
-  push<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
+  pushNow<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('push', page, params);
     this.state = pushRoute(this.state, { name: page, params });
   }
 
-  /** Recorded as the push it is: phones and tests open at once. */
   pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean {
-    this.push(page, ...params);
+    this.pushNow(page, ...params);
     return true;
   }
 
-  replace<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
+  replaceNow<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('replace', page, params);
     this.state = replaceTop(this.state, { name: page, params });
   }
@@ -97,13 +106,13 @@ export class FakeNavigator implements AppNavigator {
     this.state = pushRemovingUntil(this.state, { name: page, params }, until);
   }
 
-  pop(): void {
+  popNow(): void {
     this.record('pop');
     this.state = popRoute(this.state) ?? this.state;
   }
 
   popAfterTap(): void {
-    this.pop();
+    this.popNow();
   }
 
   canGoBack(): boolean {

@@ -48,6 +48,11 @@ export class FakeTransport implements HttpTransport {
   readonly requests: RecordedRequest[] = [];
   private readonly replies = new Map<string, FakeReply>();
   private readonly onceReplies = new Map<string, FakeReply[]>();
+  /**
+   * The backend's clock, sent as every answer's `Date`; by default the device's. Undefined
+   * sends none.
+   */
+  serverNow: (() => number) | undefined = () => Date.now();
 
   /** Answers every request to `path` with `reply` (until replaced). */
   reply(path: string, reply: FakeReply): this {
@@ -102,12 +107,16 @@ export class FakeTransport implements HttpTransport {
     const reply = this.onceReplies.get(request.path)?.shift() ?? this.replies.get(request.path);
     if (reply === undefined)
       throw new Error(`FakeTransport: no reply scripted for ${request.path}`);
-    return answer(reply, request);
+    return answer(reply, request, this.serverNow?.());
   }
 }
 
-async function answer(reply: FakeReply, request: RecordedRequest): Promise<HttpResponse> {
-  if (typeof reply === 'function') return answer(await reply(request), request);
+async function answer(
+  reply: FakeReply,
+  request: RecordedRequest,
+  serverNow: number | undefined,
+): Promise<HttpResponse> {
+  if (typeof reply === 'function') return answer(await reply(request), request, serverNow);
   if ('networkError' in reply) throw new TypeError(reply.networkError);
   if ('hang' in reply) {
     const { timeoutMs } = request;
@@ -120,6 +129,7 @@ async function answer(reply: FakeReply, request: RecordedRequest): Promise<HttpR
   const contentType =
     reply.contentType === undefined ? DEFAULT_CONTENT_TYPE : (reply.contentType ?? undefined);
   const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
+  if (serverNow !== undefined) headers.date = new Date(serverNow).toUTCString();
   let bytes: Uint8Array;
   if ('bytes' in reply) bytes = reply.bytes;
   else {

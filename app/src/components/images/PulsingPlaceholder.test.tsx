@@ -3,7 +3,9 @@ import { Animated } from 'react-native';
 import { PulsingPlaceholder } from './PulsingPlaceholder';
 
 // The browser's way of telling what is on screen, with a fake observer the test drives.
-jest.mock('../../hooks/useOnScreen', () => jest.requireActual('../../hooks/useOnScreen.web'));
+jest.mock('../../visibility/useOnScreen', () =>
+  jest.requireActual('../../visibility/useOnScreen.web'),
+);
 
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];

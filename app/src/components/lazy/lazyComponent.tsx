@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../LoadFailed';
 
 /** A component whose code arrives on first use; `preload` fetches it ahead of time. */
-export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
+export type LazyComponent<P> = ((props: P) => ReactElement) & { preload(): Promise<unknown> };
 
 /**
  * Wraps a component loaded with `import()`, so the web export puts it (and the libraries

@@ -1,10 +1,30 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { RefreshableScrollProps } from '../pull/PullToRefresh';
+import {
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useEqualRows } from './useEqualRows';
 
-export interface EqualRowsListProps<T> extends RefreshableScrollProps {
-  /** Every row as tall as the others: measured once, placed by its index. */
+/**
+ * Scrolling that only phones have: the web list is a plain scrolling box with no bounce, no
+ * over-scroll glow and no RefreshControl (its page follows a pull itself), and ignores them.
+ */
+export type PhoneScrollProps = Pick<
+  ScrollViewProps,
+  'bounces' | 'alwaysBounceVertical' | 'overScrollMode' | 'refreshControl'
+>;
+
+/** What both lists honour; anything else a scroll view takes has no place here. */
+export interface EqualRowsListProps<T> {
+  /**
+   * Every row as tall as the others: one is measured and the rest are placed by their index
+   * (in development a row of another height is reported).
+   */
   data: readonly T[];
   rowKey(item: T, index: number): string;
   /** Kept stable (a callback): rows already drawn are not drawn again. */
@@ -16,9 +36,10 @@ export interface EqualRowsListProps<T> extends RefreshableScrollProps {
   firstRowTestID?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  bounces?: boolean;
-  alwaysBounceVertical?: boolean;
-  overScrollMode?: 'auto' | 'always' | 'never';
+  /** Hears the offset of every scroll (a pull to refresh follows it). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Phones only (PhoneScrollProps). */
+  phone?: PhoneScrollProps;
   testID?: string;
 }
 
@@ -30,19 +51,26 @@ export function EqualRowsList<T>({
   header,
   footer,
   firstRowTestID,
+  phone,
   ...scroller
 }: EqualRowsListProps<T>) {
-  const { onHeaderLayout, onRowLayout, getItemLayout } = useEqualRows();
+  const { onHeaderLayout, onRowLayout, onCheckedRowLayout, getItemLayout } = useEqualRows();
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) =>
-      index === 0 ? (
-        <View onLayout={onRowLayout} testID={firstRowTestID}>
-          {renderRow(item, index)}
-        </View>
-      ) : (
-        renderRow(item, index)
-      ),
-    [onRowLayout, renderRow, firstRowTestID],
+    ({ item, index }: { item: T; index: number }) => {
+      if (index === 0) {
+        return (
+          <View onLayout={(event) => onRowLayout(event, 0)} testID={firstRowTestID}>
+            {renderRow(item, index)}
+          </View>
+        );
+      }
+      // Only development measures the other rows, to say when one differs.
+      if (!__DEV__) return renderRow(item, index);
+      return (
+        <View onLayout={(event) => onCheckedRowLayout(event, index)}>{renderRow(item, index)}</View>
+      );
+    },
+    [onRowLayout, onCheckedRowLayout, renderRow, firstRowTestID],
   );
   // The same element each time: the list renders its header again with every batch of rows.
   const top = useMemo(
@@ -51,6 +79,7 @@ export function EqualRowsList<T>({
   );
   return (
     <FlatList
+      {...phone}
       {...scroller}
       data={data}
       keyExtractor={rowKey}

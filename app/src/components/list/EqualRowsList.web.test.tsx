@@ -82,11 +82,42 @@ describe('EqualRowsList on the web', () => {
   });
 
   it('rows measured taller: the same scroll is drawn as the row now there', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderMeasured();
     scrollTo(kHeader + 20 * kRow);
     // The first row has left the window: any row drawn is measured.
     fireEvent(screen.getByText('row 20'), 'layout', layout(2 * kRow));
     expect(shown()).toEqual(range(8, 14));
+    warn.mockRestore();
+  });
+
+  it('in development, says when a row is not as tall as the first', () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderMeasured();
+    fireEvent(screen.getByText('row 1'), 'layout', layout(kRow));
+    jest.runOnlyPendingTimers();
+    expect(warn).not.toHaveBeenCalled();
+    // A card whose line wraps: every row after it would be misplaced.
+    fireEvent(screen.getByText('row 2'), 'layout', layout(kRow + 22));
+    jest.runOnlyPendingTimers();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/row 2 is 122 px tall/));
+    warn.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('takes none of the scroll settings it would ignore', () => {
+    const list = { data, rowKey: (item: string) => item, renderRow, header };
+    const refused = [
+      // @ts-expect-error a phone's bounce goes in `phone`: the web list has none
+      <EqualRowsList key="bounce" {...list} bounces={false} />,
+      // @ts-expect-error the refresh control too: the web page follows a pull itself
+      <EqualRowsList key="refresh" {...list} refreshControl={<View />} />,
+      // @ts-expect-error and the Android over-scroll glow
+      <EqualRowsList key="glow" {...list} overScrollMode="never" />,
+    ];
+    const routed = <EqualRowsList {...list} phone={{ bounces: false, overScrollMode: 'never' }} />;
+    expect([...refused, routed]).toHaveLength(4);
   });
 
   it('draws the focused row and two on either side before its scroll is heard, wherever the view goes', () => {

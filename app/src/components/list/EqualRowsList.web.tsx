@@ -20,7 +20,8 @@ import {
 import { followFocus, followScroll } from './followScroll';
 import type { EqualRowsListProps } from './EqualRowsList';
 import { drawnRows, rowAt, rowWindow } from './rowWindow';
-import { displayed, useEqualRows } from './useEqualRows';
+import { displayed } from '../../visibility/elementShown';
+import { useEqualRows } from './useEqualRows';
 
 /** Rows drawn before one has been measured. */
 const kFirstRows = 4;
@@ -32,6 +33,7 @@ const kOverscan = 2;
  * index times the row's height, and a scroll that brings a row in mounts that row and
  * unmounts the one that left, nothing else. The web FlatList instead renders every cell of
  * its window again at each batch, which on a slow phone drops frames while scrolling.
+ * The phones' scroll settings (`phone`) have nothing to act on here.
  */
 export function EqualRowsList<T>({
   data,
@@ -136,7 +138,7 @@ interface RowProps<T> {
   /** From the top of the rows, once a row has been measured; till then rows follow each other. */
   offset: number | undefined;
   renderRow(item: T, index: number): ReactElement;
-  onLayout(event: LayoutChangeEvent): void;
+  onLayout(event: LayoutChangeEvent, index: number): void;
   testID: string | undefined;
 }
 
@@ -149,9 +151,13 @@ const Row = memo(function Row<T>({
   onLayout,
   testID,
 }: RowProps<T>) {
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => onLayout(event, index),
+    [onLayout, index],
+  );
   return (
     <View
-      onLayout={onLayout}
+      onLayout={onRowLayout}
       style={offset === undefined ? undefined : [styles.placed, { top: offset }]}
       testID={testID}
     >

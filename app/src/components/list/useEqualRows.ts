@@ -1,5 +1,7 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { displayed } from '../../visibility/elementShown';
+import { RowHeightCheck } from './rowHeightCheck';
 import type { RowPlaces } from './rowWindow';
 
 export interface RowLayout {
@@ -23,10 +25,26 @@ export function useEqualRows() {
     const { height } = event.nativeEvent.layout;
     if (displayed(event)) startTransition(() => setHeader(height));
   }, []);
-  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (displayed(event)) startTransition(() => setRow(height));
-  }, []);
+  // In development every row drawn reports its height to the check.
+  const [check] = useState(() => (__DEV__ ? new RowHeightCheck() : undefined));
+  useEffect(() => () => check?.dispose(), [check]);
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent, index: number) => {
+      if (!displayed(event)) return;
+      const { height } = event.nativeEvent.layout;
+      check?.note(index, height);
+      // The web measures every row it draws (the last measured wins), phones the first.
+      startTransition(() => setRow(height));
+    },
+    [check],
+  );
+  /** A row other than the measured one, seen only by development's check. */
+  const onCheckedRowLayout = useCallback(
+    (event: LayoutChangeEvent, index: number) => {
+      if (displayed(event)) check?.note(index, event.nativeEvent.layout.height);
+    },
+    [check],
+  );
   const places = useMemo<RowPlaces | undefined>(
     () => (header === undefined || !row ? undefined : { header, row }),
     [header, row],
@@ -41,13 +59,5 @@ export function useEqualRows() {
       })),
     [places],
   );
-  return { onHeaderLayout, onRowLayout, getItemLayout, places };
-}
-
-/**
- * False for the empty box of a list that is not displayed (a tab behind another): measured
- * so, the rows would lose their places and the list its length, and with it its scroll.
- */
-export function displayed(event: LayoutChangeEvent): boolean {
-  return event.nativeEvent.layout.width > 0;
+  return { onHeaderLayout, onRowLayout, onCheckedRowLayout, getItemLayout, places };
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useFontScale } from '../text/useFontScale';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '../press/Pressable';
 import { kMainBorderRadius, kPressedOpacity } from '../../config/constants';
@@ -29,6 +30,7 @@ export const RestaurantCard = memo(function RestaurantCard({
   onOpen,
 }: RestaurantCardProps) {
   const { height } = useWindowDimensions();
+  const lines = textLines(useFontScale());
   const overlay = restaurantOverlay(restaurant);
   return (
     <View style={styles.entry} testID={`restaurant-card-${restaurant.id}`}>
@@ -64,14 +66,39 @@ export const RestaurantCard = memo(function RestaurantCard({
         </View>
       </View>
       <View style={styles.lines}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {/* Every card of a list has the same height: enlarged text gets the same room on
+            each, wrapping the name and the time line instead of cutting them. */}
+        <Text
+          style={[styles.name, { minHeight: lines.name.height }]}
+          numberOfLines={lines.name.count}
+          ellipsizeMode="tail"
+        >
           {restaurant.name}
         </Text>
-        <Text style={styles.time}>{deliveryTimeText(restaurant)}</Text>
+        <Text style={[styles.time, { minHeight: lines.time.height }]}>
+          {deliveryTimeText(restaurant)}
+        </Text>
       </View>
     </View>
   );
 });
+
+const kNameLine = 24;
+const kTimeLine = 16;
+
+/**
+ * How many lines the name may take and the room kept for it and the time line: one each at
+ * the usual size, up to three name lines and two time lines from one and a half times it.
+ */
+export function textLines(fontScale: number) {
+  const nameCount = fontScale >= 1.5 ? 3 : fontScale > 1.15 ? 2 : 1;
+  const timeCount = fontScale > 1.15 ? 2 : 1;
+  const grown = Math.max(1, fontScale);
+  return {
+    name: { count: nameCount, height: nameCount * kNameLine * grown },
+    time: { count: timeCount, height: timeCount * kTimeLine * grown },
+  };
+}
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 40 },
@@ -95,6 +122,6 @@ const styles = StyleSheet.create({
   overlayNote: { fontFamily: fonts.regular, fontSize: 14, color: kOnFillColor },
   heart: { position: 'absolute', top: 10, right: 10 },
   lines: { marginHorizontal: 20, marginTop: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 18, color: kInkColor },
-  time: { fontFamily: fonts.regular, fontSize: 12, color: kMutedColor },
+  name: { fontFamily: fonts.bold, fontSize: 18, lineHeight: kNameLine, color: kInkColor },
+  time: { fontFamily: fonts.regular, fontSize: 12, lineHeight: kTimeLine, color: kMutedColor },
 });

@@ -9,9 +9,9 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { afterFirstFrame } from '../../hooks/afterFirstFrame';
+import { afterFirstFrame } from '../../scheduling/afterFirstFrame';
 import { useStore } from '../../hooks/useStore';
-import { useOnScreen } from '../../hooks/useOnScreen';
+import { useOnScreen } from '../../visibility/useOnScreen';
 import type { Slide } from '../../models/Slide';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
 import { buildOrder, firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';

@@ -27,7 +27,7 @@ describe('AboutView', () => {
     expectControlsNamed();
     fireEvent.press(screen.getByRole('button', { name: 'Termos e condições' }));
     expect(nav.stack).toEqual(['/main_screen', 'AboutView', 'TermsAndConditons']);
-    nav.pop();
+    nav.popNow();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(nav.stack).toEqual(['/main_screen']);
   });

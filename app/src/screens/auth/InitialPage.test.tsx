@@ -6,6 +6,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { settings } from '../../config/settings';
 import { InitialPage } from './InitialPage';
+import { removeWelcomeShell, takeWelcomeTap } from './welcomeShell';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 
 jest.mock('../../platform/urlLauncher', () => {
@@ -16,11 +17,15 @@ jest.mock('../../platform/urlLauncher', () => {
 // The web page's welcome look, shown or not (phones have none).
 let mockShellShown = false;
 jest.mock('./welcomeShell', () => ({
-  removeWelcomeShell: () => undefined,
+  takeWelcomeTap: jest.fn(() => undefined),
+  removeWelcomeShell: jest.fn(),
   welcomeShellShown: () => mockShellShown,
 }));
 
 let stores: TestStores;
+beforeEach(() => {
+  (urlLauncher as FakeUrlLauncher).opened.length = 0;
+});
 afterEach(() => {
   stores.dispose();
   mockShellShown = false;
@@ -41,6 +46,7 @@ describe('InitialPage', () => {
     expect(stores.userProvider.noLogSession).toBe(true);
     expect(nav.stack).toEqual(['/', '/select_location']);
 
+    nav.popNow();
     fireEvent.press(screen.getByText('Continuar'));
     expect(nav.current).toBe('VerifyUser');
   });
@@ -58,6 +64,34 @@ describe('InitialPage', () => {
     fireEvent.press(screen.getByText('Continuar'));
     expect(nav.current).toBe('VerifyUser');
   });
+
+  it("a second tap, landing before the first one's screen has covered it, opens nothing more", async () => {
+    stores = createTestStores();
+    const nav = resetNavigator();
+    renderWithStores(<InitialPage />, stores);
+    fireEvent.press(await screen.findByText('Continuar'));
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent.press(screen.getByText('Ignorar'));
+    expect(nav.stack).toEqual(['/', 'VerifyUser']);
+  });
+
+  it.each([
+    ['continue', ['/', 'VerifyUser'], []],
+    ['skip', ['/', '/select_location'], []],
+    ['terms', ['/'], [settings.privacyUrl]],
+  ] as const)(
+    'carries out a tap on "%s" taken by the page before the app had started',
+    async (tapped, stack, opened) => {
+      (takeWelcomeTap as jest.Mock).mockReturnValueOnce(tapped);
+      stores = createTestStores();
+      const nav = resetNavigator();
+      renderWithStores(<InitialPage />, stores);
+      await screen.findByTestId('initial-page');
+      expect(removeWelcomeShell).toHaveBeenCalled();
+      expect([nav.stack, (urlLauncher as FakeUrlLauncher).opened]).toEqual([stack, opened]);
+      expect(stores.userProvider.noLogSession).toBe(tapped === 'skip');
+    },
+  );
 
   it('a stored session goes straight to the main screen', async () => {
     stores = createTestStores({

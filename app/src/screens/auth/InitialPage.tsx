@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,13 +15,13 @@ import {
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
-import { settings } from '../../config/settings';
+import { kPressedOpacity } from '../../config/pressed';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { welcomeActions } from './welcomeActions';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
-import { removeWelcomeShell, welcomeShellShown } from './welcomeShell';
+import { removeWelcomeShell, takeWelcomeTap, welcomeShellShown } from './welcomeShell';
+import type { WelcomeTap } from '../../config/welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
@@ -40,20 +40,29 @@ export function InitialPage() {
     void userProvider.autoLogin({ navigator: appNavigator, cart: cartProvider });
   }, [userProvider, cartProvider]);
 
+  const actions = useMemo(() => welcomeActions(userProvider), [userProvider]);
+
   // The page's static welcome look (web) gives way once this screen is drawn, or when it
-  // is left without being drawn.
+  // is left without being drawn; a tap it took meanwhile is carried out here, as if on the
+  // control itself, once the automatic sign-in is through (the navigator is ready by then:
+  // drawn in the app's first render, this screen's effects run before the navigator's).
   const drawn = !loading;
+  const taken = useRef<WelcomeTap | undefined>(undefined);
   useLayoutEffect(() => {
-    if (drawn) removeWelcomeShell();
+    if (drawn) {
+      taken.current ??= takeWelcomeTap();
+      removeWelcomeShell();
+    }
     return removeWelcomeShell;
   }, [drawn]);
+  useLayoutEffect(() => {
+    const tapped = taken.current;
+    if (signingIn || !tapped) return;
+    taken.current = undefined;
+    actions[tapped]();
+  }, [signingIn, drawn, actions]);
 
   if (loading) return <LoadingScreen />;
-
-  const skip = () => {
-    userProvider.updateNoLogSession(true);
-    appNavigator.openNamed(Routes.selectLocation);
-  };
 
   return (
     <View style={styles.page} testID="initial-page">
@@ -76,7 +85,7 @@ export function InitialPage() {
             <Text
               style={styles.termsLink}
               accessibilityRole="link"
-              onPress={() => void urlLauncher.openUrl(settings.privacyUrl)}
+              onPress={actions.terms}
               testID="terms-link"
             >
               {texts.termsLink}
@@ -84,8 +93,8 @@ export function InitialPage() {
           </Text>
           <Pressable
             accessibilityRole="button"
-            style={styles.continue}
-            onPress={() => appNavigator.push('VerifyUser')}
+            style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+            onPress={actions.continue}
             testID="continue"
           >
             <Text style={styles.continueText}>{texts.continue}</Text>
@@ -95,8 +104,8 @@ export function InitialPage() {
       <Pressable
         accessibilityRole="button"
         accessibilityHint={texts.skipHint}
-        style={[styles.skip, { top: top + 20 }]}
-        onPress={skip}
+        style={({ pressed }) => [styles.skip, { top: top + 20 }, pressed && styles.pressed]}
+        onPress={actions.skip}
         testID="skip"
       >
         <CloseIcon size={18} color={kMutedColor} />
@@ -145,4 +154,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   skipText: { color: kTextColor, fontSize: 14, fontFamily: fonts.bold },
+  pressed: { opacity: kPressedOpacity },
 });

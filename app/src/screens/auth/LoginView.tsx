@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
@@ -17,7 +16,7 @@ import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
+import { Routes, type ScreenProps } from '../../navigation/routes';
 import { launchURL } from '../../platform/urlLauncher/launchURL';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
@@ -26,15 +25,13 @@ import { FadeIn } from './FadeIn';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
 import { TitleBar } from '../../components/TitleBar';
 
-type Props = NativeStackScreenProps<{ LoginView: { phone: string } }, 'LoginView'>;
-
 async function openPasswordRecovery(): Promise<void> {
   const address = `${settings.webOrigin.replace(/\/$/, '')}/recover-password`;
   await launchURL(address);
 }
 
 /** Password sign-in for a phone number that already has an account. */
-export function LoginView({ route }: Props) {
+export function LoginView({ route }: ScreenProps<'LoginView'>) {
   const { phone } = route.params;
   const userProvider = useStore('userProvider');
   const [password, setPassword] = useState('');

@@ -20,7 +20,7 @@ export function OtpConfirmationView() {
     setError('');
     const answer = await userProvider.verifyOtp(typed);
     if (answer === undefined || answer === null) return;
-    if (succeeded(answer)) appNavigator.push('RegisterView');
+    if (succeeded(answer)) appNavigator.pushNow('RegisterView');
     else setError(messageOf(answer));
   };
 

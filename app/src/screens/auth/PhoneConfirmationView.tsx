@@ -23,7 +23,7 @@ export function PhoneConfirmationView() {
     // customer can come back for another code. With no answer no code can be on its way.
     const failed = await userProvider.sendOtp();
     if (failed) void showMessage('Erro', failed.noAnswer);
-    else appNavigator.push('OtpConfirmationView');
+    else appNavigator.pushNow('OtpConfirmationView');
   };
 
   return (

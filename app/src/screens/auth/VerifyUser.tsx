@@ -39,10 +39,10 @@ export function VerifyUser() {
       // No answer says nothing about the number: stay here and say why.
       void showMessage('Erro', known.noAnswer);
     } else if (known) {
-      appNavigator.push('LoginView', { phone });
+      appNavigator.pushNow('LoginView', { phone });
     } else {
       userProvider.updatePhone(phone);
-      appNavigator.push('PhoneConfirmationView');
+      appNavigator.pushNow('PhoneConfirmationView');
     }
   };
 

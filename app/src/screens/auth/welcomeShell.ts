@@ -1,3 +1,10 @@
+import type { WelcomeTap } from '../../config/welcomeShell';
+
+/** Phones have no page drawn before the app: no tap to carry out. */
+export function takeWelcomeTap(): WelcomeTap | undefined {
+  return undefined;
+}
+
 /** Phones have no page drawn before the app: nothing to hand over. */
 export function removeWelcomeShell(): void {}
 

@@ -14,13 +14,14 @@ import {
 } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
+import { Routes, type ScreenProps } from '../../navigation/routes';
 import { Refreshable } from '../../components/pull/PullToRefresh';
 import { CartLines } from './CartLines';
 import { EmptyCart } from './EmptyCart';
 import { useCartSaving } from './useCartSaving';
 
-export interface CartViewProps {
+/** A stack screen (with its route) or the main screen's cart tab. */
+export interface CartViewProps extends Partial<ScreenProps<'CartView'>> {
   /** Shown as the main screen's cart tab: no back button, no "Voltar" bar. */
   asTab?: boolean;
 }
@@ -77,9 +78,9 @@ function GoOnButton() {
   const goOn = async () => {
     if (userProvider.noLogSession) {
       await cartProvider.saveCartOrder();
-      appNavigator.push('VerifyUser');
+      appNavigator.pushNow('VerifyUser');
     } else {
-      appNavigator.openNamed(Routes.checkout);
+      appNavigator.pushAfterTap(Routes.checkout);
     }
   };
   return (

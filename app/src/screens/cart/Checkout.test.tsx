@@ -163,7 +163,7 @@ describe('Checkout', () => {
     fireEvent.press(screen.getByTestId('place-order'));
     await act(settle);
     expect(nav.stack).toEqual(['/main_screen', next]);
-    nav.pop();
+    nav.popNow();
     expect(nav.current).toBe('/main_screen');
     expect(stores.cartProvider.cartItems).toHaveLength(0);
   });

@@ -26,7 +26,7 @@ export function EmptyCart({ showBack }: { showBack: boolean }) {
       {showBack ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => appNavigator.pop()}
+          onPress={() => appNavigator.popAfterTap()}
           style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
           testID="cart-back-bar"
         >

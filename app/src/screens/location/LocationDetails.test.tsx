@@ -4,7 +4,7 @@ import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
 import { LocationDetails } from './LocationDetails';
-import type { LocationDetailsParams } from './pickedPlace';
+import type { LocationDetailsParams } from '../../navigation/routes';
 import { expectControlsNamed } from '../../testing/accessibility';
 
 const place: LocationDetailsParams = {

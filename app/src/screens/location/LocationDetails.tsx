@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fonts } from '../../config/fonts';
 import { kErrorColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
+import { Routes, type ScreenProps } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { messageOf, succeeded } from '../../stores/storeAnswer';
@@ -18,7 +17,6 @@ import {
   type AddressFormErrors,
 } from './addressForm';
 import { AddressFields } from './AddressFields';
-import type { LocationDetailsParams } from './pickedPlace';
 
 const kFieldIDs = {
   street: 'street',
@@ -29,10 +27,8 @@ const kFieldIDs = {
   instructions: 'instructions',
 };
 
-type Props = NativeStackScreenProps<{ LocationDetails: LocationDetailsParams }, 'LocationDetails'>;
-
 /** Completes the picked place into a delivery address and saves it. */
-export function LocationDetails({ route }: Props) {
+export function LocationDetails({ route }: ScreenProps<'LocationDetails'>) {
   const userProvider = useStore('userProvider');
   const [form, setForm] = useState<AddressForm>(() => formFromPlace(route.params));
   // Decided once: only a place the geocoder could not name a street for lets the customer type one.

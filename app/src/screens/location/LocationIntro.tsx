@@ -30,7 +30,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
       <View style={[styles.bar, { paddingTop: top }]}>
         <Pressable
           onPress={() => {
-            if (appNavigator.canGoBack()) appNavigator.pop();
+            if (appNavigator.canGoBack()) appNavigator.popAfterTap();
           }}
           accessibilityRole="button"
           accessibilityLabel="Voltar"
@@ -51,7 +51,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
         <Text style={styles.text}>{text}</Text>
         <View style={styles.space} />
         <RoundedButton
-          onPress={() => appNavigator.push('PlacePicker')}
+          onPress={() => appNavigator.pushAfterTap('PlacePicker')}
           testID="use-current-location"
         >
           <View style={styles.buttonContent}>

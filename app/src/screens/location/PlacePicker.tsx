@@ -80,7 +80,7 @@ export function PlacePicker() {
     setResolving(true);
     const details = await detailsForPoint(picked);
     setResolving(false);
-    if (details) appNavigator.push('LocationDetails', details);
+    if (details) appNavigator.pushNow('LocationDetails', details);
   };
 
   return (

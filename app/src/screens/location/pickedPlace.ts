@@ -1,16 +1,7 @@
 import { debugLog } from '../../api/debugLog';
 import { geocoding } from '../../platform/geocoding';
+import type { LocationDetailsParams } from '../../navigation/routes';
 import type { Coordinates } from '../../platform/location/types';
-
-/** What `LocationDetails` opens with: the first placemark at the picked point. */
-export interface LocationDetailsParams {
-  street: string;
-  name: string;
-  postalCode: string;
-  locality: string;
-  latitude: number;
-  longitude: number;
-}
 
 /** Undefined when the geocoder has no placemark there (or cannot be reached). */
 export async function detailsForPoint(

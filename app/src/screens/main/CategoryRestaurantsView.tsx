@@ -5,18 +5,11 @@ import { TitleBar } from '../../components/TitleBar';
 import { kAccentTextColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
+import type { ScreenProps } from '../../navigation/routes';
 import { restaurantKey, useRestaurantRow } from './restaurantRows';
 
-export interface CategoryRestaurantsParams {
-  title: string;
-}
-
 /** The nearby restaurants of one cuisine, as filtered when the screen opened. */
-export function CategoryRestaurantsView({
-  route,
-}: {
-  route: { params: CategoryRestaurantsParams };
-}) {
+export function CategoryRestaurantsView({ route }: ScreenProps<'CategoryRestaurantsView'>) {
   const { storeProvider } = useStores();
   const restaurantRow = useRestaurantRow();
   const [restaurants] = useState<Restaurant[]>(() => storeProvider.categoryRestaurants);
@@ -28,7 +21,7 @@ export function CategoryRestaurantsView({
         rowKey={restaurantKey}
         renderRow={restaurantRow}
         header={top}
-        alwaysBounceVertical
+        phone={kPhoneScroll}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -42,6 +35,8 @@ const styles = StyleSheet.create({
   top: { height: 30 },
   content: { flexGrow: 1, paddingTop: 0 },
 });
+
+const kPhoneScroll = { alwaysBounceVertical: true };
 
 // One element for good: the list never renders it again.
 const top = <View style={styles.top} />;

@@ -35,6 +35,19 @@ jest.mock('./CategoryRow', () =>
     .requireActual('../../testing/renderCounter')
     .withCounted(jest.requireActual('./CategoryRow'), 'CategoryRow', () => mockTopRenders.push(1)),
 );
+// Every row the list draws: a `renderRow` that is not the same function each render (an
+// inline arrow) has the list draw each of its rows again whenever the home renders.
+const mockRowDraws: number[] = [];
+jest.mock('./restaurantRows', () => {
+  const actual = jest.requireActual('./restaurantRows');
+  return {
+    ...actual,
+    restaurantRow: (restaurant: { id: number }) => {
+      mockRowDraws.push(restaurant.id);
+      return actual.restaurantRow(restaurant);
+    },
+  };
+});
 
 resetNavigator(['/main_screen']);
 
@@ -121,6 +134,17 @@ describe('the home list on the web, scrolled', () => {
     // And back up a row: the row above returns.
     scrollTo(kHeader + 10 * kRow + 200);
     expect(mockCardRenders).toEqual(at([8]));
+    expect(mockTopRenders).toEqual([]);
+  });
+
+  it('a render of the home tab itself draws no row and no header again (its list and header stay the same)', async () => {
+    await showMeasuredHome();
+    mockRowDraws.length = 0;
+    mockTopRenders.length = 0;
+    // A refresh that got no answer: the home renders for its line, the list is the same.
+    act(() => stores.storeProvider.updateMainRequestOutcome('connection'));
+    act(() => stores.storeProvider.updateMainRequestOutcome('loaded'));
+    expect(mockRowDraws).toEqual([]);
     expect(mockTopRenders).toEqual([]);
   });
 

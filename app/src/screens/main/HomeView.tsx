@@ -32,17 +32,16 @@ export function HomeView() {
   }
   return (
     <Refreshable>
-      {(scroll) => (
+      {({ onScroll, refreshControl }) => (
         <EqualRowsList
-          {...scroll}
+          onScroll={onScroll}
+          phone={{ refreshControl, bounces: false, overScrollMode: 'never' }}
           data={restaurants}
           rowKey={restaurantKey}
           renderRow={restaurantRow}
           header={homeTop}
           footer={footer}
           firstRowTestID="home-first-card"
-          bounces={false}
-          overScrollMode="never"
           style={styles.page}
           testID="home-list"
         />

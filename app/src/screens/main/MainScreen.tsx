@@ -2,10 +2,10 @@ import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } fro
 import { StyleSheet, View } from 'react-native';
 import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { StoreGate } from '../../hooks/storeGate';
+import { StoreGate } from '../../visibility/storeGate';
 import { useStore, useStores } from '../../hooks/useStore';
-import { whenIdle } from '../../hooks/whenIdle';
-import { useShownOnTop } from '../../navigation/useShownOnTop';
+import { whenIdle } from '../../scheduling/whenIdle';
+import { useScreenShown } from '../../visibility/screenShown';
 import { CartView } from '../cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
@@ -24,7 +24,7 @@ export function MainScreen() {
   // spins, and a hidden screen should do no work); the tabs and bar meanwhile wait for the
   // stores' changes in the stack's gate.
   const catalogueLoading = useStore('storeProvider', (s) => s.mainRequestLoading);
-  const shownOnTop = useShownOnTop();
+  const shownOnTop = useScreenShown();
   return <MainTabs loading={shownOnTop && catalogueLoading} />;
 }
 

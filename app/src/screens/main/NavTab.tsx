@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
+import { kCappedTextScale } from '../../components/text/useFontScale';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
@@ -46,7 +47,12 @@ export const NavTab = memo(function NavTab({
         <Icon size={18} color={kAccentColor} />
         {badge ? <View style={styles.dot} testID={`${testID}-badge`} /> : null}
       </View>
-      <Text style={[styles.label, active ? styles.selected : styles.idle]}>{label}</Text>
+      <Text
+        style={[styles.label, active ? styles.selected : styles.idle]}
+        maxFontSizeMultiplier={kCappedTextScale}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -63,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: kBadgeColor,
   },
-  label: { fontSize: 10, lineHeight: 12 },
+  label: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
   selected: { fontFamily: fonts.bold, color: kAccentTextColor },
   idle: { fontFamily: fonts.regular, color: kStrongTextColor },
 });

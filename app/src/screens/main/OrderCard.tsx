@@ -34,9 +34,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
         <NetworkImage uri={order.restaurant.imageUrl} style={styles.picture} placeholderSize={40} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {order.restaurant.name}
-        </Text>
+        <Text style={styles.name}>{order.restaurant.name}</Text>
         <Text style={styles.date} testID={`order-date-${order.id}`}>
           {creationText(order)}
         </Text>

@@ -8,7 +8,7 @@ import { kErrorColor, kInkColor, kOutlineColor, kSurfaceColor } from '../../conf
 import { useStores } from '../../hooks/useStore';
 import type { Order } from '../../models/Order';
 import { OrderStatus } from '../../models/orderCodes';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { AppStores } from '../../stores/appStores';
 import { ContactSupport } from './ContactSupport';
 import { OrderAgainButton } from './OrderAgainButton';
@@ -23,11 +23,7 @@ function findOrder(stores: AppStores, uniqueOrderId: string): Order | undefined 
 }
 
 /** A finished or canceled order: header, addresses, items and totals, the support link. */
-export function OrderDetailView({
-  route,
-}: {
-  route: { params: RootStackParamList['OrderDetailView'] };
-}) {
+export function OrderDetailView({ route }: ScreenProps<'OrderDetailView'>) {
   const stores = useStores();
   const { uniqueOrderId } = route.params;
   const [order] = useState(() => findOrder(stores, uniqueOrderId));

@@ -45,7 +45,7 @@ export function statusButtonFor(statusId: number): StatusButton {
 }
 
 /**
- * A status button's step: the order becomes the running order and its restaurant the order
+ * A status button's step, run by its tap: the order becomes the running order and its restaurant the order
  * restaurant, then the status screen, the detail or the MB WAY screen opens.
  */
 export function openOrder(cart: CartProvider, order: Order): void {
@@ -53,15 +53,15 @@ export function openOrder(cart: CartProvider, order: Order): void {
   cart.updateRestaurantInfo(order.restaurant);
   switch (statusButtonFor(order.orderStatusId).step) {
     case 'completed':
-      appNavigator.push('OrderDetailView', { uniqueOrderId: order.uniqueOrderId });
+      appNavigator.pushAfterTap('OrderDetailView', { uniqueOrderId: order.uniqueOrderId });
       return;
     case 'awaitPayment':
-      appNavigator.push(
+      appNavigator.pushAfterTap(
         order.transactionId == null ? 'MBWayPaymentView' : 'MBWayPendingPaymentView',
       );
       return;
     case 'onDeliver':
-      appNavigator.openNamed(Routes.orderView);
+      appNavigator.pushAfterTap(Routes.orderView);
       return;
   }
 }

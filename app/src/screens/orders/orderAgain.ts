@@ -65,7 +65,7 @@ export async function orderAgain(stores: Stores, order: Order): Promise<void> {
         .join('\n\n');
       if (told !== '') await showMessage(kOrderAgainLabel, told);
       cart.fillCartAgain(plan);
-      appNavigator.push('CartView');
+      appNavigator.pushNow('CartView');
     }
   }
 }

@@ -79,7 +79,7 @@ describe('ChoosePaymentMethod', () => {
     expect(stores.cartProvider.orderPaymentMethod).toBe('MBWay');
     expect(nav.current).toBe('/checkout');
 
-    nav.push('ChoosePaymentMethod');
+    nav.pushNow('ChoosePaymentMethod');
     await tapEntry('Cartão de Crédito');
     expect(nav.stack).toEqual(['/main_screen', 'CartView', '/checkout', 'CreditCardView']);
     expect(stores.cartProvider.orderPaymentMethod).toBe('MBWay');

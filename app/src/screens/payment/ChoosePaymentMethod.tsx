@@ -32,7 +32,7 @@ export function ChoosePaymentMethod() {
         }
         break;
       case PaymentMethodTypes.card:
-        appNavigator.replace('CreditCardView');
+        appNavigator.replaceNow('CreditCardView');
         return;
       case PaymentMethodTypes.mbway:
         break;
@@ -41,7 +41,7 @@ export function ChoosePaymentMethod() {
         return;
     }
     cart.updateOrderPaymentMethod(gateway.name);
-    appNavigator.pop();
+    appNavigator.popNow();
   };
 
   if (cart.isLoading) return <LoadingScreen />;

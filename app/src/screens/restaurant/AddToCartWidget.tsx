@@ -16,7 +16,7 @@ import {
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
-import { afterTap } from '../../hooks/afterTap';
+import { afterTap } from '../../scheduling/afterTap';
 import { useStore, useStores } from '../../hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
 import { announceAdded } from '../cart/cartAnnouncements';

@@ -1,4 +1,6 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { useFontScale } from '../../components/text/useFontScale';
+import { cartBarHeight } from './CartBar';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed } from '../../components/LoadFailed';
@@ -97,7 +99,10 @@ function rowKey(row: MenuRow): string {
 function MenuFooter() {
   const insets = useSafeAreaInsets();
   const cartBarShown = useStore('cartProvider', (c) => c.itemCount > 0);
-  return <View style={{ height: insets.bottom + 30 + (cartBarShown ? 65 : 0) }} />;
+  const fontScale = useFontScale();
+  return (
+    <View style={{ height: insets.bottom + 30 + (cartBarShown ? cartBarHeight(fontScale) : 0) }} />
+  );
 }
 
 function EmptyMenu() {

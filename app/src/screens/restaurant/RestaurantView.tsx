@@ -6,7 +6,7 @@ import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import { Restaurant } from '../../models/Restaurant';
-import { readRecordParam, type RootStackParamList } from '../../navigation/routes';
+import { readRecordParam, type ScreenProps } from '../../navigation/routes';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
@@ -18,13 +18,11 @@ import { useMenuLoad } from './useMenuLoad';
 
 const kClearDelayMs = 500;
 
-type MenuRoute = { params: RootStackParamList['RestaurantView'] };
-
 /**
  * One restaurant's menu with its header, the items' cart badges and the cart bar. Under the
  * cart, the stack holds its rows' and bar's store changes until it is shown again.
  */
-export function RestaurantView({ route }: { route: MenuRoute }) {
+export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
   const restaurantText = route.params.restaurant;
   const restaurant = useMemo(
     () => readRecordParam(restaurantText, Restaurant.fromJson),

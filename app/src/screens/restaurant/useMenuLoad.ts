@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { afterFirstFrame } from '../../hooks/afterFirstFrame';
+import { afterFirstFrame } from '../../scheduling/afterFirstFrame';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import type { AppStores } from '../../stores/appStores';

@@ -142,7 +142,7 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
       return false;
     }
     if (sent && mayHaveBeenMade(error)) {
-      const found = await findSentOrder(cart.orderHistory, sent);
+      const found = await findSentOrder(cart.orderHistory, sent, cart.services.api.serverClock);
       if (found) return placed(cart, found);
     }
     return refused(cart, noAnswerText(error) ?? kOrderFailedText, false);

@@ -1,7 +1,9 @@
 import { ApiAnswerError } from '../../api/ApiClient';
 import { JsonReadError } from '../../api/kinds';
 import { isNoAnswer } from '../../api/NoAnswerError';
+import type { ServerClock } from '../../api/serverClock';
 import type { Order } from '../../models/Order';
+import { isFinalStatus } from '../../models/orderCodes';
 import { eurosToCents } from '../../models/money';
 
 /**
@@ -28,12 +30,14 @@ export function mayHaveBeenMade(error: unknown): boolean {
 export interface SentOrder {
   restaurantId: number;
   totalCents: number;
+  /** When the request went out, on the device's clock. */
   sentAt: number;
   knownIds: ReadonlySet<number>;
 }
 
-// Phone clocks drift a little from the backend's.
-const CLOCK_SLACK_MS = 5 * 60_000;
+// The backend's `Date` counts whole seconds, and its records may be stamped by another of
+// its machines: a few seconds either side, far less than a customer takes to order again.
+const CLOCK_ALLOWANCE_MS = 10_000;
 const TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.\d+)?(Z|[+-]\d{2}:?\d{2})?/;
 
 /** Epoch ms of an order's "created_at"; local time when it names no zone. */
@@ -64,25 +68,31 @@ export function snapshotSent(
 
 /**
  * The order a place-order without an answer made, if it made one: an order the app did not
- * know, of the same restaurant and total, created since the request went out. The newest
- * comes first in the backend's list.
+ * know before the send, still running, of the same restaurant and total, created since the
+ * request went out. "Since" is judged on the backend's clock (the `Date` of its answers, the
+ * reload's included), since the phone's may be minutes off; without it nothing is taken.
+ * The newest comes first in the backend's list.
  */
 export async function findSentOrder(
   history: OrderHistory | undefined,
   sent: SentOrder,
+  clock: ServerClock,
 ): Promise<Order | undefined> {
   if (!history) return undefined;
   const orders = await history.reload();
-  const now = Date.now();
+  const sentAt = clock.toServer(sent.sentAt);
+  const now = clock.toServer(Date.now());
+  if (sentAt === undefined || now === undefined) return undefined;
   return orders.find((order) => {
     const at = createdAtMs(order.createdAt);
     return (
       !sent.knownIds.has(order.id) &&
+      !isFinalStatus(order.orderStatusId) &&
       order.restaurant.id === sent.restaurantId &&
       eurosToCents(order.total) === sent.totalCents &&
       at !== undefined &&
-      at >= sent.sentAt - CLOCK_SLACK_MS &&
-      at <= now + CLOCK_SLACK_MS
+      at >= sentAt - CLOCK_ALLOWANCE_MS &&
+      at <= now + CLOCK_ALLOWANCE_MS
     );
   });
 }

@@ -49,7 +49,7 @@ export async function getRunningOrderData(
     const lastPage = await cart.services.preferences.getString(OrderKeys.lastPage);
     if (lastPage === LastPage.cart) {
       await getCartOrderData(cart);
-      navigator.push('CartView');
+      navigator.pushNow('CartView');
     } else if (lastPage === LastPage.checkout) {
       await getCartOrderData(cart);
       await getCheckoutOrderData(cart);

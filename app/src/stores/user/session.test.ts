@@ -110,7 +110,7 @@ describe('logout', () => {
     cartProvider.addItemToCart('', makeRestaurant());
     cartProvider.updateCoupon(new Coupon());
     stores.protectedStorage.setString('userData', '{}');
-    stores.navigator.push('UserDetails');
+    stores.navigator.pushNow('UserDetails');
 
     await userProvider.logout({ navigator: stores.navigator, cart: cartProvider });
 

@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { sayIfNoAnswer } from '../../../components/dialog/sayNoAnswer';
 import { fonts } from '../../../config/fonts';
 import { kSurfaceColor } from '../../../config/palette';
 import { useStore } from '../../../hooks/useStore';
 import { UserAddress } from '../../../models/UserAddress';
 import { appNavigator } from '../../../navigation/appNavigator';
-import { readRecordParam, Routes, type RootStackParamList } from '../../../navigation/routes';
+import { readRecordParam, Routes, type ScreenProps } from '../../../navigation/routes';
 import { BusyButton } from '../../../components/BusyButton';
 import { DismissKeyboard } from '../../../components/DismissKeyboard';
 import { succeeded } from '../../../stores/storeAnswer';
@@ -29,10 +28,8 @@ const kFieldIDs = {
   instructions: 'edit-landmark',
 };
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EditAddressView'>;
-
 /** Edits one saved address; street and city stay as the map gave them. */
-export function EditAddressView({ route }: Props) {
+export function EditAddressView({ route }: ScreenProps<'EditAddressView'>) {
   const userProvider = useStore('userProvider');
   const { height } = useWindowDimensions();
   const addressText = route.params.address;

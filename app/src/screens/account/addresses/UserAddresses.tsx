@@ -55,7 +55,7 @@ export function UserAddresses() {
     setNoAnswer(noAnswerMessageOf(answer));
     if (succeeded(answer)) {
       closeDialog();
-      appNavigator.pop();
+      appNavigator.popNow();
     } else {
       // The dialog stays; the answer (an address id and a message at most) is logged.
       debugLog.info(`deleteAddress: ${answer ? stringifyJson(answer) : 'no answer'}`);

@@ -52,7 +52,7 @@ export function MBWayPaymentView() {
   const assignPayment = useOneAtATime(async () => {
     const result = await cart.assignMbwayPayment(phone);
     if (result === undefined) await showMessage('Erro', kPaymentUnconfirmed);
-    else if (succeeded(result)) appNavigator.replace('MBWayPendingPaymentView');
+    else if (succeeded(result)) appNavigator.replaceNow('MBWayPendingPaymentView');
     else await showMessage('Erro', messageOf(result));
   });
 

@@ -78,7 +78,7 @@ export function MBWayPendingPaymentView() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Voltar"
-      onPress={() => appNavigator.pop()}
+      onPress={() => appNavigator.popAfterTap()}
       style={styles.back}
       testID="back-button"
     >

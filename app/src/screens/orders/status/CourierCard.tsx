@@ -23,7 +23,7 @@ export function CourierCard({ courier }: { courier: DeliveryGuy }) {
         </View>
       ) : null}
       <View style={picture ? styles.textsBeside : styles.textsAlone}>
-        <Text style={styles.intro} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.intro}>
           <Text style={styles.bold}>{courier.name}</Text> é o estafeta da sua encomenda.
         </Text>
         {courier.vehicleNumber != null ? (
@@ -39,7 +39,7 @@ export function CourierCard({ courier }: { courier: DeliveryGuy }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 110,
+    minHeight: 110,
     padding: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StoreGateContext, StoreNotificationGate } from '../hooks/storeGate';
+import { isScreenShown } from './screenShown';
+import { StoreGateContext, StoreNotificationGate } from './storeGate';
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -22,7 +23,7 @@ export function CoveredScreenGate({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const { gate, view } = useMemo(() => {
     const seen = { appearing: false };
-    const shown = () => seen.appearing || (navigation?.isFocused() ?? true);
+    const shown = () => seen.appearing || isScreenShown(navigation);
     return { gate: new StoreNotificationGate(outer, false, shown), view: seen };
   }, [outer, navigation]);
   useEffect(() => {

@@ -1,5 +1,6 @@
-/** A ref for a view and whether that view is on screen. */
-export type OnScreen = [ref: (node: unknown) => void, onScreen: boolean];
+import type { OnScreen } from './elementShown';
+
+export type { OnScreen } from './elementShown';
 
 const always: OnScreen = [() => undefined, true];
 

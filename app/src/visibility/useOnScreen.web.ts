@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import type { OnScreen } from './useOnScreen';
+import type { OnScreen } from './elementShown';
 
-export type { OnScreen } from './useOnScreen';
+export type { OnScreen } from './elementShown';
 
 /**
  * Follows the view with an IntersectionObserver: off screen means outside the viewport
