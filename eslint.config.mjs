@@ -3,6 +3,27 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Colours come from the palette by name; a literal elsewhere is a second palette.
+// (react-native/no-color-literals sees only style objects, not icon or SVG props.)
+const colourMessage =
+  'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).';
+const appSyntax = [
+  { selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]', message: colourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
+    message: colourMessage,
+  },
+  // A tap that moves the stack goes through the navigator's tap forms, which let the tap's
+  // own frame paint first on the web and drop a second tap meanwhile. (A handler written as
+  // a named function escapes this check; the forms' names still say which is which.)
+  {
+    selector:
+      'JSXAttribute[name.name=/^on[A-Z]/] CallExpression[callee.object.name="appNavigator"][callee.property.name!=/AfterTap$|^canGoBack$/]',
+    message:
+      'A tap moves the stack with appNavigator.pushAfterTap / replaceAfterTap / popAfterTap; the …Now and route moves are for code that is not a tap.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,29 +52,24 @@ export default tseslint.config(
     },
   },
   {
-    // Colours come from the palette by name; a literal elsewhere is a second palette.
-    // (react-native/no-color-literals sees only style objects, not icon or SVG props.)
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['app/src/config/palette.ts', 'app/src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
+  },
+  {
+    // hooks/ holds hooks (and a hook's own context); scheduling and visibility helpers that
+    // are not hooks have folders of their own.
+    files: ['app/src/hooks/**/*.{ts,tsx}'],
+    ignores: ['app/src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
-          message:
-            'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|(rgb|hsl)a?\\(/]',
-          message:
-            'Name this colour in app/src/config/palette.ts (withAlpha for a see-through one).',
-        }, // A tap that moves the stack goes through the navigator's tap forms, which let the
-        // tap's own frame paint first on the web and drop a second tap meanwhile.
+        ...appSyntax,
         {
           selector:
-            'JSXAttribute[name.name=/^on[A-Z]/] CallExpression[callee.object.name="appNavigator"][callee.property.name!=/AfterTap$|^canGoBack$/]',
+            'ExportNamedDeclaration > FunctionDeclaration[id.name!=/^use[A-Z]/], ExportNamedDeclaration > ClassDeclaration, ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name!=/^use[A-Z]|Context$/]',
           message:
-            'A tap moves the stack with appNavigator.pushAfterTap / popAfterTap; the …Now and route moves are for code that is not a tap.',
+            'hooks/ holds hooks: put this beside what it serves (scheduling/, visibility/, …).',
         },
       ],
     },

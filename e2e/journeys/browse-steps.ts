@@ -11,6 +11,7 @@ export interface Addon {
 }
 export interface AddonGroup {
   id: number;
+  name: string;
   type: string;
   max: number;
   addons: Addon[];

@@ -44,8 +44,9 @@ journeyTest(
     assert.equal(statusOf(journey, first), 5);
 
     const listed = await openOrdersTab(page);
+    // Ana's delivered orders of the seed come after today's three.
     assert.deepEqual(
-      listed.map((o) => o.id),
+      listed.slice(0, 3).map((o) => o.id),
       [third.id, second.id, first.id],
       'the backend gives the newest first',
     );

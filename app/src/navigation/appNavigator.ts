@@ -43,6 +43,8 @@ export interface AppNavigator {
   pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean;
   /** Replaces the current screen, at once. */
   replaceNow<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
+  /** Replaces the current screen for a tap: on the web once the tap's own frame is drawn. */
+  replaceAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest "/" or "/main_screen". */
   pushRemovingUntilMarker<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Pushes a page, removing every route above the nearest route named `until` (all without one). */
@@ -84,6 +86,7 @@ export const appNavigator: AppNavigator = {
   pushNow: (page, ...[params]) => apply(pushRoute, page, params),
   pushAfterTap: (page, ...[params]) => afterTap(() => apply(pushRoute, page, params)),
   replaceNow: (page, ...[params]) => apply(replaceTop, page, params),
+  replaceAfterTap: (page, ...[params]) => afterTap(() => apply(replaceTop, page, params)),
   pushRemovingUntilMarker: (page, ...[params]) => apply(pushRemovingUntilMarker, page, params),
   pushRemovingUntil: (page, until, ...[params]) =>
     apply((state, route) => pushRemovingUntil(state, route, until), page, params),

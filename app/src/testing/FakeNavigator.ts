@@ -92,6 +92,10 @@ export class FakeNavigator implements AppNavigator {
     this.state = replaceTop(this.state, { name: page, params });
   }
 
+  replaceAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void {
+    this.replaceNow(page, ...params);
+  }
+
   pushRemovingUntilMarker<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {
     this.record('pushRemovingUntilMarker', page, params);
     this.state = pushRemovingUntilMarker(this.state, { name: page, params });

@@ -37,6 +37,8 @@ export interface DemoUserSpec {
   email: string;
   nif: string | null;
   balanceCents: number;
+  /** Delivered orders from before the menus changed, to try "order again" on (seedPastOrders). */
+  pastOrders?: boolean;
   /** [street, door, house, tag, landmark] */
   addresses: [string, number, string, string | null, string | null][];
 }
@@ -48,6 +50,7 @@ export const DEMO_USERS: DemoUserSpec[] = [
     email: 'ana.silva@exemplo.pt',
     nif: '245678905',
     balanceCents: 5000,
+    pastOrders: true,
     addresses: [
       ['Rua Augusta', 120, '3º Esq.', null, 'Campainha com o nome Silva'],
       ['Avenida da República', 50, '5º Dto.', 'Escritório Lumen', 'Receção no rés-do-chão'],

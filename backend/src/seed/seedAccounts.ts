@@ -4,6 +4,7 @@ import { hashPassword } from '../domain/secrets.ts';
 import { STREETS } from '../geo/gazetteer.ts';
 import { streetPoint } from '../geo/lookup.ts';
 import { DEMO_USERS } from './peopleData.ts';
+import { seedPastOrders } from './seedPastOrders.ts';
 
 /**
  * Creates the demo accounts that have a password setting, or brings an existing one's
@@ -46,20 +47,34 @@ export async function ensureDemoAccounts(
         const street = STREETS.find((s) => s.name === streetName);
         if (!street) throw new Error(`unknown street ${streetName}`);
         const p = streetPoint(street, door);
+        const place = {
+          address: `${street.name}, ${door}`,
+          zipcode: street.postalCode,
+          city: street.city,
+          house,
+          landmark,
+          tag,
+          latitude: Math.round(p.latitude * 1e6) / 1e6,
+          longitude: Math.round(p.longitude * 1e6) / 1e6,
+        };
         const addressId = Number(
           insertAddress.run(
             userId,
-            `${street.name}, ${door}`,
-            street.postalCode,
-            street.city,
+            place.address,
+            place.zipcode,
+            place.city,
             house,
             landmark,
             tag,
-            Math.round(p.latitude * 1e6) / 1e6,
-            Math.round(p.longitude * 1e6) / 1e6,
+            place.latitude,
+            place.longitude,
           ).lastInsertRowid,
         );
-        if (i === 0) setDefault.run(addressId, userId);
+        if (i !== 0) return;
+        setDefault.run(addressId, userId);
+        if (profile.pastOrders) {
+          seedPastOrders(db, userId, { id: addressId, userId, ...place }, config.now());
+        }
       });
       db.prepare(
         'INSERT INTO balance_movements (user_id, delta_cents, reason, created_at) VALUES (?, ?, ?, ?)',

@@ -32,7 +32,7 @@ export function ChoosePaymentMethod() {
         }
         break;
       case PaymentMethodTypes.card:
-        appNavigator.replaceNow('CreditCardView');
+        appNavigator.replaceAfterTap('CreditCardView');
         return;
       case PaymentMethodTypes.mbway:
         break;
@@ -41,7 +41,7 @@ export function ChoosePaymentMethod() {
         return;
     }
     cart.updateOrderPaymentMethod(gateway.name);
-    appNavigator.popNow();
+    appNavigator.popAfterTap();
   };
 
   if (cart.isLoading) return <LoadingScreen />;

@@ -59,7 +59,7 @@ export function CreditCardView() {
     card.cvvCode = values.cvvCode;
     cartProvider.updateOrderCreditCard(card);
     cartProvider.updateOrderPaymentMethod(PaymentModes.card);
-    appNavigator.popNow();
+    appNavigator.popAfterTap();
   };
 
   return (

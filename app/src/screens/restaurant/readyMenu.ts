@@ -1,9 +1,16 @@
 // The web build runs a module when it is first used (inline requires), and compiles its
 // styles then: the first menu's tap would run the menu's modules inside the tap. Touching
-// them once the home is idle moves that work out of the tap.
+// them once the home is idle moves that work out of the tap. Kept by hand and checked by
+// readyMenu.test.tsx, which fails when a module the menu draws (and the home does not) is
+// missing here, or one the menu no longer uses is still here.
 import { CustomBackButton } from '../../components/CustomBackButton';
+import { CustomOutlineButton } from '../../components/CustomOutlineButton';
+import { ClockIcon } from '../../components/icons/status';
 import { LoadFailed } from '../../components/LoadFailed';
+import { Arc1Painter } from '../../components/loader/ArcPainters';
+import { ColorLoader2 } from '../../components/loader/ColorLoader2';
 import { Loader } from '../../components/loader/loader';
+import { SpinningLayer } from '../../components/loader/SpinningLayer';
 import { ParallaxFlowDelegate } from '../../components/restaurant/ParallaxFlowDelegate';
 import { RestaurantRates } from '../../components/restaurant/RestaurantRates';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
@@ -23,8 +30,13 @@ import { useMenuLoad } from './useMenuLoad';
 export function readyMenuModules(): readonly unknown[] {
   return [
     CustomBackButton,
+    CustomOutlineButton,
+    ClockIcon,
     LoadFailed,
+    Arc1Painter,
+    ColorLoader2,
     Loader,
+    SpinningLayer,
     ParallaxFlowDelegate,
     RestaurantRates,
     RestaurantTile,
