@@ -7,10 +7,6 @@ import { CustomBackButton } from '../../components/CustomBackButton';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { ClockIcon } from '../../components/icons/status';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Arc1Painter } from '../../components/loader/ArcPainters';
-import { ColorLoader2 } from '../../components/loader/ColorLoader2';
-import { Loader } from '../../components/loader/loader';
-import { SpinningLayer } from '../../components/loader/SpinningLayer';
 import { ParallaxFlowDelegate } from '../../components/restaurant/ParallaxFlowDelegate';
 import { RestaurantRates } from '../../components/restaurant/RestaurantRates';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
@@ -22,6 +18,7 @@ import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuList } from './MenuList';
+import { MenuPlaceholders } from './MenuPlaceholders';
 import { menuRows } from './menuRows';
 import { RestaurantHeader } from './RestaurantHeader';
 import { useMenuLoad } from './useMenuLoad';
@@ -33,10 +30,6 @@ export function readyMenuModules(): readonly unknown[] {
     CustomOutlineButton,
     ClockIcon,
     LoadFailed,
-    Arc1Painter,
-    ColorLoader2,
-    Loader,
-    SpinningLayer,
     ParallaxFlowDelegate,
     RestaurantRates,
     RestaurantTile,
@@ -48,6 +41,7 @@ export function readyMenuModules(): readonly unknown[] {
     CartBar,
     MenuItemRow,
     MenuList,
+    MenuPlaceholders,
     menuRows,
     RestaurantHeader,
     useMenuLoad,
