@@ -15,6 +15,7 @@ export interface RowLayout {
  * (and again whenever they change, as when the window or a font does). The list then
  * measures none of its other rows, which on the web is a layout observer and an update per
  * row as each scrolls in, and its scroll bar has the whole list's length from the start.
+ * Development measures them all, to say when one is not as tall as the first.
  */
 export function useEqualRows() {
   const [header, setHeader] = useState<number>();
