@@ -43,7 +43,7 @@ const kScrollMs = 5000;
 const kScrollSpeed = 1500;
 
 /** Waits until the page has had no long task for `quietMs` (or `maxMs` passed). */
-async function settle(page: Page, quietMs = 1500, maxMs = 15000): Promise<void> {
+export async function settle(page: Page, quietMs = 1500, maxMs = 15000): Promise<void> {
   await page.waitForFunction(
     (quiet) => {
       const tasks = window.__taps.longTasks;
@@ -67,7 +67,12 @@ export interface Tap {
  * Taps `testId` and times it until the text under `watch` changed on screen (with `gone`,
  * until nothing matches `watch` any more).
  */
-async function tapToPaint(page: Page, testId: string, watch: string, gone = false): Promise<Tap> {
+export async function tapToPaint(
+  page: Page,
+  testId: string,
+  watch: string,
+  gone = false,
+): Promise<Tap> {
   const since = await page.evaluate(() => performance.now());
   const painted = page.evaluate(([selector, away]) => window.__taps.paintAfterTap(selector, away), [
     watch,

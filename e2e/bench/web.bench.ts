@@ -3,7 +3,9 @@
 // (taps.ts), then the first visit's welcome picture → app-answers window (firstAnswer.ts),
 // then what `/` downloads and Lighthouse's mobile scores (median of 3). With --web-root,
 // another export is measured beside this one, their runs taking turns (the same machine load).
+// Last, the search figures (searchTaps.ts).
 // Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
+//        [-- --search-only]
 //        [-- --web-root=DIR]  (another export too, e.g. a build of main; its Lighthouse and
 //        tap runs take turns with this one's) [-- --visit-runs=N]
 import { execFileSync } from 'node:child_process';
@@ -15,6 +17,7 @@ import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
 import { printRepeatVisit } from './repeatVisit.ts';
 import { benchFirstAnswer } from './firstAnswer.ts';
+import { benchSearch } from './searchTaps.ts';
 import { benchTaps } from './taps.ts';
 import { printTapTable } from './tapTable.ts';
 
@@ -28,6 +31,7 @@ const visitRuns = Number(
   args.find((a) => a.startsWith('--visit-runs='))?.slice(13) ?? (short ? 1 : 5),
 );
 const tapsOnly = args.includes('--taps-only');
+const searchOnly = args.includes('--search-only');
 const otherRoot = args.find((a) => a.startsWith('--web-root='))?.slice(11);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -44,14 +48,14 @@ const served = await serveExport(webBuildDir);
 try {
   const { baseUrl } = served;
   const chromiumPath = findChromium();
-  if (chromiumPath) {
+  if (chromiumPath && !searchOnly) {
     const roots = otherRoot ? [otherRoot, webBuildDir] : [webBuildDir];
     const taps = await benchTaps(chromiumPath, tapRuns, roots);
     printTapTable(roots, ['26 restaurants', '~480 restaurants'], taps);
   }
   if (!chromiumPath) {
     console.log('bench:web: no Chromium on PATH or CHROMIUM_PATH; nothing to measure.');
-  } else if (!tapsOnly) {
+  } else if (!tapsOnly && !searchOnly) {
     const visitOther = otherRoot ? await serveExport(otherRoot) : undefined;
     try {
       const sites = [{ label: 'this export', url: `${baseUrl}/` }];
@@ -114,6 +118,11 @@ try {
       );
     }
     console.log(`(machine load ${os.loadavg()[0]!.toFixed(1)} on ${os.cpus().length} cores)`);
+  }
+  if (chromiumPath) {
+    for (const root of otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]) {
+      await benchSearch(chromiumPath, root);
+    }
   }
 } finally {
   await served.close();

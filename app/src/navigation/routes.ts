@@ -45,8 +45,10 @@ export type RootStackParamList = {
   PlacePicker: undefined;
   LocationDetails: LocationDetailsParams;
 
-  RestaurantView: { restaurant: string };
+  /** `item`: the id of a dish to open the menu at (from the search). */
+  RestaurantView: { restaurant: string; item?: string };
   CategoryRestaurantsView: { title: string };
+  SearchView: undefined;
   CartView: undefined;
   ChoosePaymentMethod: undefined;
   CreditCardView: undefined;

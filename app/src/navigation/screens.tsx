@@ -60,6 +60,7 @@ export const screens: ScreenTable = {
 
   RestaurantView: from(browsing, 'RestaurantView'),
   CategoryRestaurantsView: from(browsing, 'CategoryRestaurantsView'),
+  SearchView: from(browsing, 'SearchView'),
   CartView: cartView,
   ChoosePaymentMethod: from(browsing, 'ChoosePaymentMethod'),
   CreditCardView: from(browsing, 'CreditCardView'),

@@ -13,6 +13,9 @@ import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
 import * as orderAgain from './catalogue/orderAgain';
 import { withRequests } from './loadRequests';
+import { applyFilters, kNoFilters, type ListFilters } from './catalogue/search/listFilters';
+import * as recent from './catalogue/search/recentSearches';
+import { RestaurantIndex } from './catalogue/search/restaurantIndex';
 import { lazyServices, type StoreServices } from './services';
 
 function readList<T>(
@@ -57,6 +60,17 @@ export class StoreProvider extends ChangeNotifier {
   mainRequestOutcome: LoadOutcome | undefined = undefined;
   /** The latest main-request under way: only its answer may land. */
   mainRequestCall: MainRequestCall | undefined = undefined;
+  /** The chips of the home list and the search: held while the app runs, not on the device. */
+  listFilters: ListFilters = kNoFilters;
+  /** The customer's last searches on this device, newest first. */
+  recentSearches: readonly string[] = [];
+  /** Every menu loaded while the app runs, by restaurant: the search's dishes. Replaced whole. */
+  loadedMenus: ReadonlyMap<number, readonly ItemCategory[]> = new Map();
+  private _searchCustomer = 'guest';
+  private _filtered:
+    | { restaurants: readonly Restaurant[]; filters: ListFilters; kept: readonly Restaurant[] }
+    | undefined;
+  private _index: { restaurants: readonly Restaurant[]; index: RestaurantIndex } | undefined;
 
   constructor(services: Partial<StoreServices> = {}) {
     super();
@@ -67,9 +81,57 @@ export class StoreProvider extends ChangeNotifier {
     return this._defaultAddress;
   }
 
-  /** Fed by the root after every session change; deliberately silent. */
-  update(_user: User | undefined, defaultAddress: UserAddress | undefined): void {
+  /** Whose searches `recentSearches` are: a customer's id, or the guest's. */
+  get searchCustomer(): string {
+    return this._searchCustomer;
+  }
+
+  /**
+   * Fed by the root after every session change; deliberately silent. Another customer's
+   * searches are dropped at once and theirs read when the search screen asks.
+   */
+  update(user: User | undefined, defaultAddress: UserAddress | undefined): void {
     this._defaultAddress = defaultAddress;
+    const customer = user?.id === undefined ? 'guest' : `user-${user.id}`;
+    if (customer !== this._searchCustomer) {
+      this._searchCustomer = customer;
+      this.recentSearches = [];
+    }
+  }
+
+  updateListFilters(filters: ListFilters): void {
+    this.listFilters = filters;
+    this.notifyListeners();
+  }
+
+  updateRecentSearches(list: readonly string[]): void {
+    this.recentSearches = list;
+    this.notifyListeners();
+  }
+
+  /** Keeps a loaded menu for the search; silent, as the menu's own update notifies. */
+  keepLoadedMenu(restaurantId: number, categories: readonly ItemCategory[]): void {
+    const menus = new Map(this.loadedMenus);
+    menus.set(restaurantId, categories);
+    this.loadedMenus = menus;
+  }
+
+  /** The nearby restaurants the chips keep, in their order; the same list while both stay. */
+  get filteredRestaurants(): readonly Restaurant[] {
+    const kept = this._filtered;
+    if (kept?.restaurants === this.restaurants && kept.filters === this.listFilters)
+      return kept.kept;
+    const list = applyFilters(this.restaurants, this.listFilters);
+    this._filtered = { restaurants: this.restaurants, filters: this.listFilters, kept: list };
+    return list;
+  }
+
+  /** The search index of the current catalogue, built on first use after each new list. */
+  get restaurantIndex(): RestaurantIndex {
+    if (this._index?.restaurants !== this.restaurants) {
+      this._index = { restaurants: this.restaurants, index: new RestaurantIndex(this.restaurants) };
+    }
+    return this._index.index;
   }
 
   updateMainRequestOutcome(value: LoadOutcome): void {
@@ -165,6 +227,20 @@ export class StoreProvider extends ChangeNotifier {
   updateDuration(text: string): void {
     this.duration = text;
     this.notifyListeners();
+  }
+
+  // The customer's searches on this device (catalogue/search/recentSearches.ts).
+
+  loadRecentSearches(): Promise<void> {
+    return recent.loadRecentSearches(this);
+  }
+
+  rememberSearch(text: string): void {
+    recent.rememberSearch(this, text);
+  }
+
+  forgetSearch(text: string): void {
+    recent.forgetSearch(this, text);
   }
 
   /** A past order's restaurant, menu and charge today, and its lines made from them. */

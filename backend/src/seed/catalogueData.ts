@@ -7,17 +7,18 @@ export const CATEGORIES: [number, string, Motif, string][] = [
   [1, 'Pizza', 'pizza', '#E4572E'],
   [2, 'Hambúrgueres', 'burger', '#A0522D'],
   [3, 'Sushi', 'sushi', '#D7263D'],
-  [4, 'Portuguesa', 'plate', '#2E86AB'],
-  [5, 'Italiana', 'pasta', '#3FA34D'],
-  [6, 'Indiana', 'bowl', '#F4A259'],
-  [7, 'Asiática', 'bowl', '#C44536'],
+  [4, 'Cozinha Portuguesa', 'plate', '#2E86AB'],
+  [5, 'Cozinha Italiana', 'pasta', '#3FA34D'],
+  [6, 'Cozinha Indiana', 'bowl', '#F4A259'],
+  [7, 'Cozinha Asiática', 'bowl', '#C44536'],
   [8, 'Saudável', 'salad', '#6A994E'],
   [9, 'Sobremesas', 'cake', '#E07A9F'],
   [10, 'Pastelaria', 'coffee', '#C9A227'],
-  [11, 'Brasileira', 'plate', '#2A9D8F'],
+  [11, 'Cozinha Brasileira', 'plate', '#2A9D8F'],
   [12, 'Marisco', 'fish', '#1B98E0'],
   [13, 'Vegetariana', 'salad', '#80B918'],
   [14, 'Frango', 'chicken', '#D62828'],
+  [15, 'Açaí e Smoothies', 'salad', '#6D2E8C'],
 ];
 
 const every = (intervals: [number, number][]): Schedule =>

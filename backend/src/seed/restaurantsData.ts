@@ -84,6 +84,10 @@ const ROWS: Row[] = [
   ['Burger Campo Alegre', 'burger', [2], 'Rua do Campo Alegre', 800, 4, 25, 40, null, 10, 'late', '', 'O hambúrguer dos estudantes'],
   ['Pizza Antero', 'pizza', [1], 'Rua de Antero de Quental', 300, 4, 25, 40, null, 10, 'always', '', 'Pizza a toda a hora'],
   ['Bowl & Co Júlio Dinis', 'healthy', [8], 'Rua de Júlio Dinis', 500, 4, 20, 30, null, 10, 'continuous', '', 'Bowls à medida'],
+  ['Pão da Estrela', 'bakery', [10, 9], 'Rua de São Bento', 120, 5, 15, 25, null, 0, 'breakfast', '', 'Pão de Deus, broa de milho e pão alentejano acabados de cozer'],
+  ['Açaí do Cais', 'healthy', [15, 8], 'Rua de São Paulo', 60, 4, 15, 25, null, 10, 'always', '', 'Taças de açaí com granola e fruta da época'],
+  ['Casa do Bacalhau', 'tasca', [4, 12], 'Rua dos Remédios', 30, 5, 30, 45, null, 10, 'lunchDinner', '', 'Bacalhau à Brás, com natas e à Gomes de Sá'],
+  ['Casa da Índia', 'indian', [6, 13], 'Rua Garrett', 20, 4, 25, 40, null, 10, 'late', '', 'Caril de camarão e chamuças fritas na hora'],
 ];
 
 export const RESTAURANTS: RestaurantSpec[] = ROWS.map(

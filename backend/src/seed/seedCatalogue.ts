@@ -44,6 +44,19 @@ const SUFFIXES = [
   'do Chafariz',
   'das Flores',
 ];
+/** The load-test restaurants' slogans: accents and words the search has to fold and match. */
+const SLOGANS = [
+  'Cozinha do bairro',
+  'Petiscos à portuguesa e vinho da casa',
+  'Pão quente e café a toda a hora',
+  'Pizzas no forno a lenha',
+  'Caril, especiarias e arroz basmati',
+  'Grelhados no carvão, como na aldeia',
+  'Sushi e sashimi feitos à vista',
+  'Açorda, migas e comida alentejana',
+  'Hambúrgueres de novilho açoriano',
+  'Saladas, sumos e taças de açaí',
+];
 const MENU_CATEGORY: Record<MenuKey, number> = {
   pizza: 1,
   burger: 2,
@@ -103,7 +116,7 @@ function extraRestaurant(n: number, random: Random): Placed {
     bagCents: 10,
     hours,
     flags: '',
-    slogan: 'Cozinha do bairro',
+    slogan: SLOGANS[n % SLOGANS.length]!,
     latitude,
     longitude,
     city: 'Lisboa',

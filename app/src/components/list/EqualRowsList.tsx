@@ -16,7 +16,12 @@ import { useEqualRows } from './useEqualRows';
  */
 export type PhoneScrollProps = Pick<
   ScrollViewProps,
-  'bounces' | 'alwaysBounceVertical' | 'overScrollMode' | 'refreshControl'
+  // A tap on a row while the keyboard is up (the search) reaches the row.
+  | 'bounces'
+  | 'alwaysBounceVertical'
+  | 'overScrollMode'
+  | 'refreshControl'
+  | 'keyboardShouldPersistTaps'
 >;
 
 /** What both lists honour; anything else a scroll view takes has no place here. */

@@ -88,8 +88,15 @@ export function EqualRowsList<T>({
     if (displayed(event)) setViewport(event.nativeEvent.layout.height);
   }, []);
 
+  // New rows (a filter, a letter typed in the search) paint the rows in view first; those
+  // beyond the edges follow between frames.
+  const [overscanned, setOverscanned] = useState(data);
+  useEffect(() => {
+    if (overscanned !== data) startTransition(() => setOverscanned(data));
+  }, [data, overscanned]);
+  const overscan = overscanned === data ? kOverscan : 0;
   const shown = places
-    ? rowWindow(top, viewport, places, data.length, kOverscan)
+    ? rowWindow(top, viewport, places, data.length, overscan)
     : { first: 0, last: Math.min(data.length, kFirstRows) - 1 };
   const rows: ReactElement[] = [];
   for (const index of drawnRows(shown, focused, kOverscan, data.length)) {

@@ -6,11 +6,17 @@ import { SliderCarousel } from '../../components/restaurant/SliderCarousel';
 import { fonts } from '../../config/fonts';
 import { kOnFillColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
+import { HomeSearchField } from './HomeSearchField';
 import { openAddressBook } from './openPages';
 
 const kShadowRoom = 10;
+/** The search field under the address line, over the slides' top. */
+const kSearchTop = 96;
 
-/** Slides with the delivery address over their top and a white lip over their bottom. */
+/**
+ * Slides with the delivery address and the search field over their top and a white lip over
+ * their bottom.
+ */
 export function HomeHeader() {
   const { width, height } = useWindowDimensions();
   const address = useStore('userProvider', (u) => u.userAddress?.address ?? '');
@@ -32,6 +38,9 @@ export function HomeHeader() {
             {address}
           </Text>
         </Pressable>
+      </View>
+      <View style={[styles.search, { top: top + kSearchTop }]} pointerEvents="box-none">
+        <HomeSearchField />
       </View>
       <View style={styles.lip} />
     </View>
@@ -67,6 +76,7 @@ const styles = StyleSheet.create({
       web: { padding: kShadowRoom, margin: -kShadowRoom, marginLeft: 5 - kShadowRoom },
     }),
   },
+  search: { position: 'absolute', left: 0, right: 0 },
   lip: {
     position: 'absolute',
     left: 0,

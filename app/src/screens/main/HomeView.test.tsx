@@ -149,4 +149,38 @@ describe('HomeView', () => {
     fireEvent(screen.getByTestId('home-first-card'), 'layout', height(300));
     expect(place(2)).toEqual({ index: 2, length: 300, offset: 1400 });
   });
+
+  it('narrows the list with the chips, says how many remain, and clears them when none does', async () => {
+    await showHome(
+      mainRequestAnswer({
+        restaurants: [
+          restaurantJson({ id: 1, name: 'Longe', max_delivery_time: 45, rating: '5' }),
+          restaurantJson({ id: 2, name: 'Perto', max_delivery_time: 30, rating: '3' }),
+        ],
+      }),
+    );
+    const count = () => screen.getByTestId('home-count').props.children;
+    expect(count()).toBe('2 restaurantes');
+    const fast = screen.getByText('Até 30 min');
+    fireEvent.press(fast);
+    await act(settle);
+    expect(count()).toBe('1 restaurante');
+    expect(screen.getByTestId('chip-Até 30 min').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId('restaurant-card-1')).toBeNull();
+
+    fireEvent.press(screen.getByText('4★ ou mais'));
+    await act(settle);
+    expect(count()).toBe('Nenhum restaurante');
+    fireEvent.press(screen.getByText('Limpar filtros'));
+    await act(settle);
+    expect(count()).toBe('2 restaurantes');
+    // The order is one of three, announced as a choice.
+    fireEvent.press(screen.getByText('Melhor avaliados'));
+    expect(screen.getByTestId('chip-Melhor avaliados').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(stores.storeProvider.filteredRestaurants.map((r) => r.id)).toEqual([1, 2]);
+  });
 });

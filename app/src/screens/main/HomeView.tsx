@@ -1,32 +1,45 @@
 import { useContext, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BuildLabelTitle } from '../../components/LabelTile';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { EqualRowsList } from '../../components/list/EqualRowsList';
 import { LoadFailed } from '../../components/LoadFailed';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
+import { applyFilters } from '../../stores/catalogue/search/listFilters';
 import { CategoryRow } from './CategoryRow';
 import { FavouritesRow } from './FavouritesRow';
 import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
+import { FilteredOut, HomeListTitle } from './HomeListTitle';
 import { openAddressBook } from './openPages';
-import { restaurantKey, useRestaurantRow } from './restaurantRows';
+import { uniqueRestaurantKey, useRestaurantRow } from './restaurantRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {
   // The store replaces the list when it changes; other catalogue changes leave it alone.
   // Deferred: the new catalogue renders in slices between frames, not in one long task.
-  const restaurants = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
+  // A chip is one list of a few rows drawn at once: the filters apply without the deferral.
+  const catalogue = useDeferredValue(useStore('storeProvider', (s) => s.restaurants));
+  const filters = useStore('storeProvider', (s) => s.listFilters);
+  const restaurants = useMemo(() => applyFilters(catalogue, filters), [catalogue, filters]);
+  const nearby = useStore('storeProvider', (s) => s.restaurants.length);
   const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
   const restaurantRow = useRestaurantRow();
-  const footer = useMemo(() => <View style={{ height: insets.bottom + 40 }} />, [insets.bottom]);
+  const filteredOut = restaurants.length === 0;
+  const footer = useMemo(
+    () => (
+      <View style={{ paddingBottom: insets.bottom + 40 }}>
+        {filteredOut ? <FilteredOut testID="home-filtered-out" /> : null}
+      </View>
+    ),
+    [insets.bottom, filteredOut],
+  );
 
-  if (restaurants.length === 0) {
+  if (nearby === 0) {
     const outcome = mainRequestOutcome;
     return outcome === undefined || outcome === 'loaded' ? <NoRestaurants /> : <HomeLoadFailed />;
   }
@@ -37,7 +50,7 @@ export function HomeView() {
           onScroll={onScroll}
           phone={{ refreshControl, bounces: false, overScrollMode: 'never' }}
           data={restaurants}
-          rowKey={restaurantKey}
+          rowKey={uniqueRestaurantKey}
           renderRow={restaurantRow}
           header={homeTop}
           footer={footer}
@@ -60,9 +73,7 @@ function HomeTop() {
       <FavouritesRow />
       <CategoryRow />
       <FeaturedRow />
-      <View style={styles.restaurantsTitle}>
-        <BuildLabelTitle text="Restaurantes" />
-      </View>
+      <HomeListTitle />
     </View>
   );
 }
@@ -118,7 +129,6 @@ function HomeLoadFailed() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  restaurantsTitle: { marginVertical: 10 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyText: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center', color: kInkColor },
   gap: { height: 20 },

@@ -6,6 +6,7 @@ export { CartView } from '../cart/CartView';
 export { RestaurantView } from '../restaurant/RestaurantView';
 export { CategoryRestaurantsView } from './CategoryRestaurantsView';
 export { MainScreen } from './MainScreen';
+export { SearchView } from './search/SearchView';
 export * from '../cart/checkoutScreens';
 export * from '../account/accountScreens';
 export * from '../orders/orderPages';

@@ -11,6 +11,12 @@ export function openRestaurant(stores: AppStores, restaurant: Restaurant): void 
   }
 }
 
+/** The menu scrolled to one of its dishes, asked for at the tap as well. */
+export function openRestaurantAt(stores: AppStores, restaurant: Restaurant, itemId: number): void {
+  const params = { restaurant: recordParam(restaurant), item: String(itemId) };
+  if (appNavigator.pushAfterTap('RestaurantView', params)) loadMenuAtTap(stores, restaurant);
+}
+
 export function openAddressBook(): void {
   appNavigator.pushAfterTap('UserAddresses');
 }

@@ -10,6 +10,14 @@ export function restaurantKey(restaurant: Restaurant, index: number): string {
   return `${restaurant.id}-${index}`;
 }
 
+/**
+ * The home list and the search hold each restaurant once: keyed by its id, a card that
+ * stays when a chip or a letter changes the list keeps its element and only moves.
+ */
+export function uniqueRestaurantKey(restaurant: Restaurant): string {
+  return String(restaurant.id);
+}
+
 /** Opens a restaurant's menu from a card; the same function for the screen's whole life. */
 export function useOpenRestaurant(): (restaurant: Restaurant) => void {
   const stores = useStores();

@@ -1,15 +1,19 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomBackButton } from '../../components/CustomBackButton';
+import { SearchIcon } from '../../components/icons';
 import { FavouriteButton } from '../../components/restaurant/FavouriteButton';
+import { HeaderButton } from './HeaderButton';
 import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
 import type { Restaurant } from '../../models/Restaurant';
-import { kSurfaceColor } from '../../config/palette';
+import { kInkColor, kSurfaceColor } from '../../config/palette';
 
 export interface RestaurantHeaderProps {
   restaurant: Restaurant;
   scrollY: Animated.Value;
+  /** Opens the search in the menu. */
+  onSearch(): void;
 }
 
 /** The header card: the tile, a white lip the menu seems to slide over, and the back button. */
@@ -17,6 +21,7 @@ export interface RestaurantHeaderProps {
 export const RestaurantHeader = memo(function RestaurantHeader({
   restaurant,
   scrollY,
+  onSearch,
 }: RestaurantHeaderProps) {
   const { height } = useWindowDimensions();
   const cardHeight = height * 0.45;
@@ -36,7 +41,10 @@ export const RestaurantHeader = memo(function RestaurantHeader({
       <View style={styles.back}>
         <CustomBackButton />
       </View>
-      <View style={styles.heart}>
+      <View style={styles.actions}>
+        <HeaderButton label="Procurar no menu" onPress={onSearch} testID="menu-search-button">
+          <SearchIcon size={22} color={kInkColor} />
+        </HeaderButton>
         <FavouriteButton restaurantId={restaurant.id} size={40} testID="menu-favourite" />
       </View>
     </View>
@@ -55,5 +63,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   back: { position: 'absolute', top: 56, left: 0 },
-  heart: { position: 'absolute', top: 68, right: 15 },
+  actions: {
+    position: 'absolute',
+    top: 56,
+    right: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
 });

@@ -11,10 +11,12 @@ import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { ItemSheet } from './ItemSheet';
 import { MenuList } from './MenuList';
-import { menuRows } from './menuRows';
 import { newOrderAlertDialog } from './newOrderAlertDialog';
 import { RestaurantHeader } from './RestaurantHeader';
+import { MenuSearchBar } from './MenuSearchBar';
 import { useMenuLoad } from './useMenuLoad';
+import { useMenuSearch, type MenuListRef } from './useMenuSearch';
+import { useOpenAtDish } from './useOpenAtDish';
 
 const kClearDelayMs = 500;
 
@@ -38,6 +40,8 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
 
   const menu = useMenuLoad(restaurant);
   useOnReconnect(menu.reload);
+  const list = useRef<MenuListRef>(null);
+  const search = useMenuSearch(itemCategories, list, scrollY);
 
   const showAddonDialog = useCallback(
     (item: Item) =>
@@ -77,25 +81,33 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
     [stores, restaurant, showAddonDialog, clearTempData],
   );
 
-  const rows = useMemo(() => menuRows(itemCategories), [itemCategories]);
+  const rows = search.rows;
   const state = catalogueLoading ? 'loading' : menu.state;
+  const atDish = useOpenAtDish(list, rows, state, route.params.item);
   const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
+  const openSearch = search.open;
   const header = useMemo(
-    () => <RestaurantHeader restaurant={restaurant} scrollY={scrollY} />,
-    [restaurant, scrollY],
+    () => <RestaurantHeader restaurant={restaurant} scrollY={scrollY} onSearch={openSearch} />,
+    [restaurant, scrollY, openSearch],
   );
 
   // The list is memoised: the sheet opening and closing, and the cart, leave it alone.
   return (
     <View style={styles.page} testID="restaurant-view">
       <MenuList
+        ref={list}
         header={header}
         state={state}
         rows={rows}
         onTap={onTap}
         onRetry={menu.reload}
         scrollY={scrollY}
+        noMatch={search.nothingFound ? `Sem resultados para «${search.query.trim()}»` : undefined}
+        onScrollToIndexFailed={atDish.onScrollToIndexFailed}
       />
+      {search.searching ? (
+        <MenuSearchBar query={search.query} onChange={search.setQuery} onClose={search.close} />
+      ) : null}
       <CartBar />
       {sheetItem ? (
         <ItemSheet

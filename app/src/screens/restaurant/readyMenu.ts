@@ -16,6 +16,7 @@ import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
+import { HeaderButton } from './HeaderButton';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuList } from './MenuList';
 import { MenuPlaceholders } from './MenuPlaceholders';
@@ -39,6 +40,7 @@ export function readyMenuModules(): readonly unknown[] {
     useOnReconnect,
     addToCart,
     CartBar,
+    HeaderButton,
     MenuItemRow,
     MenuList,
     MenuPlaceholders,

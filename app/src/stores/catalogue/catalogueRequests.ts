@@ -97,6 +97,7 @@ export async function getRestaurantItems(
       store.updateItemCategories(
         new RecordReader(answer, 'get-restaurant-items').array('categories'),
       );
+      store.keepLoadedMenu(restaurantId, store.itemCategories);
       endMenuLoad(store, restaurantId, 'loaded');
     });
     return;
