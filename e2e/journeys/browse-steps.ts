@@ -57,7 +57,8 @@ const slidesStill = `(() => {
   const frame = document.querySelector('[data-testid="slider-carousel"]');
   const strip = frame && frame.firstElementChild;
   if (!strip) return true;
-  const pages = -strip.getBoundingClientRect().x / frame.getBoundingClientRect().width;
+  const box = frame.getBoundingClientRect();
+  const pages = (box.x - strip.getBoundingClientRect().x) / box.width;
   return Math.abs(pages - Math.round(pages)) < 0.001;
 })()`;
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '../press/Pressable';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
+import { kAccentIconColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
 import { kNoFocusOutline } from '../phone/noFocusOutline';
 
 export const kOtpLength = 4;
@@ -31,7 +31,7 @@ export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'ot
     if (next.length === kOtpLength) onCompleted(next);
   };
 
-  const lineColor = hasError ? kErrorColor : kAccentColor;
+  const lineColor = hasError ? kErrorColor : kAccentIconColor;
   return (
     <Pressable
       style={styles.row}

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js/mobile';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kGreyFillColor,
   kMutedColor,
   kPlaceholderColor,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     minHeight: 56,
   },
-  focused: { borderColor: kAccentColor },
+  focused: { borderColor: kAccentIconColor },
   country: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 6, gap: 6 },
   callingCode: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor },
   input: {

@@ -13,8 +13,11 @@ import { ParallaxFlowDelegate } from './ParallaxFlowDelegate';
 import { RestaurantRates } from './RestaurantRates';
 import { VerticalGradient } from './VerticalGradient';
 
+// Dark enough under the white texts of the lower half that they read on any photo.
 const shade = [
-  { offset: 0.4, color: kShadowColor, opacity: 0 },
+  { offset: 0.2, color: kShadowColor, opacity: 0 },
+  { offset: 0.5, color: kShadowColor, opacity: 0.45 },
+  { offset: 0.62, color: kShadowColor, opacity: 0.56 },
   { offset: 0.95, color: kShadowColor, opacity: 0.7 },
 ] as const;
 

@@ -1,20 +1,12 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
+import { Button } from '../../components/button/Button';
 import { CloseIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kActionColor,
-  kMutedColor,
-  kOnFillColor,
-  kOnPhotoLinkColor,
-  kSurfaceColor,
-  kTextColor,
-} from '../../config/palette';
+import { kActionColor, kOnFillColor, kOnPhotoLinkColor } from '../../config/palette';
 import { kPressedOpacity } from '../../config/pressed';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -91,26 +83,26 @@ export function InitialPage() {
               {texts.termsLink}
             </Text>
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+          <Button
+            preset="primary"
+            label={texts.continue}
+            // The look the page's still picture gives a tap before the script runs.
+            pressedStyle={styles.pressed}
             onPress={actions.continue}
             testID="continue"
-          >
-            <Text style={styles.continueText}>{texts.continue}</Text>
-          </Pressable>
+          />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        preset="light"
+        label={texts.skip}
+        icon={(color) => <CloseIcon size={18} color={color} />}
         accessibilityHint={texts.skipHint}
-        style={({ pressed }) => [styles.skip, { top: top + 20 }, pressed && styles.pressed]}
+        style={[styles.skip, { top: top + 20 }]}
+        pressedStyle={styles.pressed}
         onPress={actions.skip}
         testID="skip"
-      >
-        <CloseIcon size={18} color={kMutedColor} />
-        <Text style={styles.skipText}>{texts.skip}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -134,25 +126,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null),
   },
-  continue: {
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  continueText: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
-  skip: {
-    position: 'absolute',
-    right: 20,
-    width: 120,
-    height: 40,
-    borderRadius: 18,
-    backgroundColor: kSurfaceColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  skipText: { color: kTextColor, fontSize: 14, fontFamily: fonts.bold },
+  skip: { position: 'absolute', right: 20, width: 120, height: 40, paddingVertical: 0 },
   pressed: { opacity: kPressedOpacity },
 });

@@ -5,7 +5,7 @@ import { euroText } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kMutedColor,
   kOnFillColor,
   kSoftLineColor,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: kMainBorderRadius,
-    backgroundColor: kAccentColor,
+    backgroundColor: kAccentIconColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

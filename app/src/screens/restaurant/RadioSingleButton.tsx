@@ -4,7 +4,7 @@ import { Pressable } from '../../components/press/Pressable';
 import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kMutedColor,
   kSurfaceColor,
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 8,
   },
-  radioOn: { borderColor: kAccentColor },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: kAccentColor },
+  radioOn: { borderColor: kAccentIconColor },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: kAccentIconColor },
   addonName: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
   price: { fontFamily: fonts.regular, fontSize: 14, color: kTextColor, marginRight: 8 },
 });

@@ -74,7 +74,9 @@ function replaceLists(
 /** Writes in order: each write takes the lists as they are when its turn comes. */
 function writeFavourites(store: UserProvider): void {
   const preferences = store.services.preferences;
-  store.favouritesWrite = store.favouritesWrite.then(() => {
+  store.favouritesWrite = store.favouritesWrite.then(async () => {
+    // Never over the other customers' stored lists: they are read (and kept) first.
+    if (!store.favouritesLoaded) await loadFavourites(store);
     const lists = store.favouritesByCustomer;
     return Object.keys(lists).length === 0
       ? preferences.remove(kFavouritesKey)
