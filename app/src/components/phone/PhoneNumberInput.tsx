@@ -15,7 +15,6 @@ import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { acceptNational, type PhoneValue } from './phoneNumber';
-import { kNoFocusOutline } from './noFocusOutline';
 
 interface Props {
   initialCountry?: CountryCode;
@@ -86,7 +85,7 @@ export function PhoneNumberInput({
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"
-        style={[styles.input, kNoFocusOutline]}
+        style={styles.input}
         testID={testID}
       />
       <CountryPickerDialog

@@ -23,7 +23,7 @@ export function InitialPage() {
   const [noSession] = useState(welcomeShellShown);
   // Else the end of the loader is rendered as a deferred update: React builds the welcome
   // screen in short slices instead of one long task (a store change would render it at once).
-  const signingIn = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
+  const signingIn = useDeferredValue(useStore('userProvider', (user) => user.busy.autoLogin));
   const loading = signingIn && !noSession;
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -119,7 +119,7 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
           </View>
           <BusyButton
             label="Iniciar sessão"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.login}
             onPress={() => void signIn()}
             testID="sign-in"
           />

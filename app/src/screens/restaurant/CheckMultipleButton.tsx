@@ -39,7 +39,7 @@ export function CheckMultipleButton({ addons, category }: CheckMultipleButtonPro
         <View key={addon.id} style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.addonPrice}>{euroText(addon.floatPrice)}</Text>
+            <Text style={styles.addonPrice}>{euroText(addon.priceCents)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"

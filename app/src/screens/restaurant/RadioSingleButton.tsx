@@ -51,7 +51,7 @@ export function RadioSingleButton({ category }: { category: AddonCategory }) {
               {chosen ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.price}>+ {euroText(addon.floatPrice)}</Text>
+            <Text style={styles.price}>+ {euroText(addon.priceCents)}</Text>
           </Pressable>
         );
       })}

@@ -2,7 +2,6 @@ import { forwardRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Pressable } from '../../../components/press/Pressable';
 import { CloseIcon, SearchIcon } from '../../../components/icons';
-import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
 import { fonts } from '../../../config/fonts';
 import {
   kGreyFillColor,
@@ -50,7 +49,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         returnKeyType="search"
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
-        style={[styles.input, kNoFocusOutline]}
+        style={styles.input}
         testID={testID}
       />
       {value !== '' ? (
