@@ -1,32 +1,30 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
+import { Button } from '../../components/button/Button';
 import { CloseIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kActionColor,
-  kMutedColor,
-  kOnFillColor,
-  kOnPhotoLinkColor,
-  kSurfaceColor,
-  kTextColor,
-} from '../../config/palette';
+import { kActionColor, kOnFillColor, kOnPhotoLinkColor } from '../../config/palette';
 import { kPressedOpacity } from '../../config/pressed';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { welcomeActions } from './welcomeActions';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
-import { removeWelcomeShell, takeWelcomeTap } from './welcomeShell';
+import { removeWelcomeShell, takeWelcomeTap, welcomeShellShown } from './welcomeShell';
+import type { WelcomeTap } from '../../config/welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
   const { userProvider, cartProvider } = useStores();
-  // The end of the loader is rendered as a deferred update: React builds the welcome screen
-  // in short slices instead of one long task (a store change alone would render it at once).
-  const loading = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
+  // A page showing the welcome look has no session to restore: the welcome screen is drawn
+  // in the first render, while the automatic sign-in clears the device beside it.
+  const [noSession] = useState(welcomeShellShown);
+  // Else the end of the loader is rendered as a deferred update: React builds the welcome
+  // screen in short slices instead of one long task (a store change would render it at once).
+  const signingIn = useDeferredValue(useStore('userProvider', (user) => user.busy.autoLogin));
+  const loading = signingIn && !noSession;
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -38,16 +36,23 @@ export function InitialPage() {
 
   // The page's static welcome look (web) gives way once this screen is drawn, or when it
   // is left without being drawn; a tap it took meanwhile is carried out here, as if on the
-  // control itself.
+  // control itself, once the automatic sign-in is through (the navigator is ready by then:
+  // drawn in the app's first render, this screen's effects run before the navigator's).
   const drawn = !loading;
+  const taken = useRef<WelcomeTap | undefined>(undefined);
   useLayoutEffect(() => {
     if (drawn) {
-      const tapped = takeWelcomeTap();
+      taken.current ??= takeWelcomeTap();
       removeWelcomeShell();
-      if (tapped) actions[tapped]();
     }
     return removeWelcomeShell;
-  }, [drawn, actions]);
+  }, [drawn]);
+  useLayoutEffect(() => {
+    const tapped = taken.current;
+    if (signingIn || !tapped) return;
+    taken.current = undefined;
+    actions[tapped]();
+  }, [signingIn, drawn, actions]);
 
   if (loading) return <LoadingScreen />;
 
@@ -78,26 +83,26 @@ export function InitialPage() {
               {texts.termsLink}
             </Text>
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+          <Button
+            preset="primary"
+            label={texts.continue}
+            // The look the page's still picture gives a tap before the script runs.
+            pressedStyle={styles.pressed}
             onPress={actions.continue}
             testID="continue"
-          >
-            <Text style={styles.continueText}>{texts.continue}</Text>
-          </Pressable>
+          />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        preset="light"
+        label={texts.skip}
+        icon={(color) => <CloseIcon size={18} color={color} />}
         accessibilityHint={texts.skipHint}
-        style={({ pressed }) => [styles.skip, { top: top + 20 }, pressed && styles.pressed]}
+        style={[styles.skip, { top: top + 20 }]}
+        pressedStyle={styles.pressed}
         onPress={actions.skip}
         testID="skip"
-      >
-        <CloseIcon size={18} color={kMutedColor} />
-        <Text style={styles.skipText}>{texts.skip}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -121,25 +126,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null),
   },
-  continue: {
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  continueText: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
-  skip: {
-    position: 'absolute',
-    right: 20,
-    width: 120,
-    height: 40,
-    borderRadius: 18,
-    backgroundColor: kSurfaceColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  skipText: { color: kTextColor, fontSize: 14, fontFamily: fonts.bold },
+  skip: { position: 'absolute', right: 20, width: 120, height: 40, paddingVertical: 0 },
   pressed: { opacity: kPressedOpacity },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PinIllustration } from '../../components/map/PinIllustration';
 import { ChevronLeftIcon, NavigationArrowIcon } from '../../components/icons';
@@ -6,7 +7,8 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
-  kOnFillColor,
+  kAccentIconColor,
+  labelOn,
   kSecondaryTextColor,
   kSurfaceColor,
 } from '../../config/palette';
@@ -36,7 +38,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
           hitSlop={8}
           testID="location-back"
         >
-          <ChevronLeftIcon size={34} color={kAccentColor} />
+          <ChevronLeftIcon size={34} color={kAccentIconColor} />
         </Pressable>
       </View>
       <View style={styles.column}>
@@ -54,7 +56,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
           testID="use-current-location"
         >
           <View style={styles.buttonContent}>
-            <NavigationArrowIcon size={20} color={kOnFillColor} />
+            <NavigationArrowIcon size={20} color={labelOn(kAccentColor)} />
             <Text style={styles.buttonText}>Usa a localização atual</Text>
           </View>
         </RoundedButton>
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
   space: { height: 20 },
   text: { color: kSecondaryTextColor, fontSize: 17, fontFamily: fonts.bold, textAlign: 'center' },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  buttonText: { color: kOnFillColor, fontFamily: fonts.regular, fontSize: 20 },
+  buttonText: { color: labelOn(kAccentColor), fontFamily: fonts.regular, fontSize: 20 },
   note: {
     color: kSecondaryTextColor,
     fontSize: 14,

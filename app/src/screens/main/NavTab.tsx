@@ -1,9 +1,10 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { kCappedTextScale } from '../../components/text/useFontScale';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kBadgeColor,
   kStrongTextColor,
@@ -43,7 +44,7 @@ export const NavTab = memo(function NavTab({
       testID={testID}
     >
       <View style={styles.iconBox}>
-        <Icon size={18} color={kAccentColor} />
+        <Icon size={18} color={kAccentIconColor} />
         {badge ? <View style={styles.dot} testID={`${testID}-badge`} /> : null}
       </View>
       <Text
