@@ -36,7 +36,8 @@ const config: ExpoConfig = {
   // The version customers see; the stores' build numbers below rise with every upload
   // (EAS counts them remotely for store builds, see eas.json).
   version: '1.0.0',
-  orientation: 'portrait',
+  // Portrait and landscape alike: no screen needs one orientation.
+  orientation: 'default',
   scheme: 'zestino',
   userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
@@ -72,8 +73,6 @@ const config: ExpoConfig = {
     'expo-font',
     // Neither Face ID nor motion data is used: no permission text in English asks for them.
     ['expo-secure-store', { faceIDPermission: false }],
-    // Portrait from the first frame, before the start-up lock runs.
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     [
       'expo-splash-screen',
       {

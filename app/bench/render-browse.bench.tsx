@@ -65,7 +65,7 @@ function menuStores(items: number): TestStores {
   return stores;
 }
 
-/** Rows the first frame built, per store set: the same for both sizes when virtualised. */
+/** Rows built by the measured render, per store set: the same for both sizes when virtualised. */
 const rowsBuilt = new Map<TestStores, number>();
 
 /**
@@ -136,7 +136,7 @@ test('first render figures', () => {
     () => renderTime(menu300, <RestaurantView route={{ params: { restaurant } }} />, ROW),
   );
   process.stdout.write(
-    `rows built in the first frame: home ${rowsBuilt.get(home20)} vs ${rowsBuilt.get(home500)}, menu ${rowsBuilt.get(menu30)} vs ${rowsBuilt.get(menu300)}\n`,
+    `rows built when first drawn: home ${rowsBuilt.get(home20)} vs ${rowsBuilt.get(home500)}, menu ${rowsBuilt.get(menu30)} vs ${rowsBuilt.get(menu300)}\n`,
   );
   for (const stores of [home20, home500, menu30, menu300]) stores.dispose();
   jest.useRealTimers();

@@ -1,16 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
 import { loadAppFonts } from './config/loadFonts';
 import { MyApp } from './MyApp';
-import { orientation } from './platform/orientation';
 import { push } from './platform/push';
 
 /**
- * Start-up: the push service is initialised and awaited, portrait is requested without
- * waiting, then the root is shown.
+ * Start-up: the push service is initialised and awaited, then the root is shown. No
+ * orientation is requested: every screen lays out in portrait and landscape.
  */
 async function startUp(): Promise<void> {
   await push.initialize();
-  void orientation.lockPortrait();
   await loadAppFonts();
 }
 

@@ -6,6 +6,8 @@ import { loopbackOnlyArgs } from './firstLoad.ts';
 export interface LighthouseRun {
   performance: number;
   accessibility: number;
+  /** The accessibility audits that failed (empty at 100). */
+  accessibilityFailures: string[];
   bestPractices: number;
   /** Milliseconds of the simulated mobile load. */
   fcp: number;
@@ -56,6 +58,9 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
+      accessibilityFailures: (categories.accessibility?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => ref.id),
       bestPractices: score('best-practices'),
       fcp: ms('first-contentful-paint'),
       lcp: ms('largest-contentful-paint'),
@@ -78,6 +83,7 @@ export function medianRun(runs: LighthouseRun[]): LighthouseRun {
   return {
     performance: median((r) => r.performance),
     accessibility: median((r) => r.accessibility),
+    accessibilityFailures: [...new Set(runs.flatMap((r) => r.accessibilityFailures))],
     bestPractices: median((r) => r.bestPractices),
     fcp: median((r) => r.fcp),
     lcp: median((r) => r.lcp),

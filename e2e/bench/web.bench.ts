@@ -91,6 +91,9 @@ try {
           `${median.performance} (goal ≥ 98), accessibility ${median.accessibility} ` +
           `(goal 100), best practices ${median.bestPractices} (goal 100)`,
       );
+      if (median.accessibilityFailures.length > 0) {
+        console.log(`  accessibility audits failed: ${median.accessibilityFailures.join(', ')}`);
+      }
       console.log(
         `  FCP ${median.fcp} ms, LCP ${median.lcp} ms, TBT ${median.tbt} ms, CLS ${median.cls}, ` +
           `Speed Index ${median.speedIndex} ms, longest task ${median.longestTask} ms`,

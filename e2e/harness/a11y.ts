@@ -1,25 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/**
- * White text on the brand's orange (#FF872C) and on its purple (#5F4284) are the app's
- * identity; they are the only contrast findings let through.
- */
-export const brandFills: readonly { foreground: string; background: string }[] = [
-  { foreground: '#ffffff', background: '#ff872c' },
-  { foreground: '#ffffff', background: '#5f4284' },
-];
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-function isBrandFill(data: ContrastData | undefined): boolean {
-  const fg = data?.fgColor?.toLowerCase();
-  const bg = data?.bgColor?.toLowerCase();
-  return brandFills.some((pair) => pair.foreground === fg && pair.background === bg);
-}
+/** The WCAG 2.2 AA rules: every A and AA rule of 2.0, 2.1 and 2.2, at every impact. */
+export const wcagTags: readonly string[] = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 // Axe passes a focusable <div> without a role, yet a screen reader reads it as plain
 // text: every element reachable by Tab must be a native control or carry a role, and
@@ -69,8 +52,8 @@ const unnamedOrRoleless = `((rootSelector) => {
 })`;
 
 /**
- * Runs axe on what the page shows now, plus the role-and-name check above, and fails on
- * any serious or critical finding other than the brand fills. `screen` names the screen
+ * Runs axe's WCAG 2.2 AA rules on what the page shows now, plus the role-and-name check
+ * above, and fails on any finding, whatever its impact. `screen` names the screen
  * in the failure message; `within` (a CSS selector) limits both checks to one part, e.g.
  * a tab page inside the main screen.
  */
@@ -114,21 +97,14 @@ async function settled(page: Page): Promise<void> {
 
 /** The findings `expectAccessible` fails on, one line each. */
 export async function accessibilityFindings(page: Page, within?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
+  const builder = new AxeBuilder({ page }).withTags([...wcagTags]);
   if (within) builder.include(within);
   const results = await builder.analyze();
   const findings: string[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const nodes = violation.nodes.filter((node) => {
-      if (violation.id !== 'color-contrast') return true;
-      const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-        ContrastData | undefined;
-      return !isBrandFill(data);
-    });
-    for (const node of nodes) {
+    for (const node of violation.nodes) {
       findings.push(
-        `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}\n  ${node.html.slice(0, 300)}`,
+        `${violation.id} (${violation.impact ?? 'no impact'}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}\n  ${node.html.slice(0, 300)}`,
       );
     }
   }

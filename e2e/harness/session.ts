@@ -38,8 +38,8 @@ export interface Journey {
 export interface JourneyStart {
   /** Backend settings over the journey ones (e.g. a slower simulator: SIM_SPEED). */
   env?: Record<string, string>;
-  /** Browser settings: reduced motion, the service worker. */
-  device?: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers'>;
+  /** Browser settings: reduced motion, the service worker, another page size. */
+  device?: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers' | 'viewport'>;
 }
 
 /** Where a journey's screenshot `step` is saved. */

@@ -6,6 +6,9 @@ import { expectAccessible } from '../harness/a11y.ts';
 import type { Journey } from '../harness/session.ts';
 import type { Restaurant } from './browse-steps.ts';
 
+/** Checks a journey makes on each screen a shared step reaches, named ("menu", "cart"…). */
+export type OnScreen = (screen: string) => Promise<void>;
+
 export const kStepTimeout = 15000;
 
 /** Ana has a balance, a NIF and two addresses; Rui has a small balance and no address. */
@@ -127,13 +130,19 @@ export async function enterPhone(page: Page, national: string): Promise<void> {
 export async function signIn(
   journey: Journey,
   account: { phone: string; password: string } = ana,
-  { chooseAddress = false, onWelcome = false } = {},
+  {
+    chooseAddress = false,
+    onWelcome = false,
+    onScreen = async () => undefined,
+  }: { chooseAddress?: boolean; onWelcome?: boolean; onScreen?: OnScreen } = {},
 ): Promise<Restaurant[]> {
   const { page } = journey;
   if (onWelcome) await page.getByTestId('initial-page').waitFor({ timeout: kStepTimeout });
   else await welcome(page, journey.baseUrl);
+  await onScreen('welcome');
   await enterPhone(page, account.phone.replace(/^351/, ''));
   await page.getByText('Bem-vindo(a), de novo!').waitFor({ timeout: kStepTimeout });
+  await onScreen('password');
   await typeInto(page, 'password', account.password);
   const catalogue = answerOf(page, 'main-request');
   await page.getByTestId('sign-in').tap();

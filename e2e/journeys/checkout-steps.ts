@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
-import { answerOf, kStepTimeout } from './auth-steps.ts';
+import { answerOf, kStepTimeout, type OnScreen } from './auth-steps.ts';
 import { euros, groups, openRestaurant, orderable, scrollToAndTap } from './browse-steps.ts';
 import type { Dish, Restaurant } from './browse-steps.ts';
 
@@ -33,11 +33,16 @@ export interface CheckoutCart {
  * From the main screen: fills the cart with one plain dish, enough units to reach
  * `atLeast` cents and the restaurant's minimum, then goes from the cart's "Seguinte" to the
  * checkout. The dish comes from `restaurant` (a name), else the first orderable restaurant.
+ * `onScreen` runs on the menu, the dish sheet, the cart and the checkout.
  */
 export async function fillCartToCheckout(
   journey: Journey,
   restaurants: Restaurant[],
-  { atLeast = 2000, restaurant: name }: { atLeast?: number; restaurant?: string } = {},
+  {
+    atLeast = 2000,
+    restaurant: name,
+    onScreen = async () => undefined,
+  }: { atLeast?: number; restaurant?: string; onScreen?: OnScreen } = {},
 ): Promise<CheckoutCart> {
   const { page } = journey;
   const candidates = name
@@ -63,16 +68,20 @@ export async function fillCartToCheckout(
       continue;
     }
     const quantity = Math.max(1, Math.ceil(minimum / dish.float_price));
+    await onScreen('menu');
     await scrollToAndTap(page, `menu-item-${dish.id}`);
     await page.getByTestId('item-add').waitFor();
+    await onScreen('dish');
     for (let i = 1; i < quantity; i++) await page.getByTestId('item-quantity-plus').tap();
     await page.getByTestId('item-add').tap();
     await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('cart-bar').tap();
     await page.getByTestId('cart-view').waitFor();
+    await onScreen('cart');
     const cartLinePrice = await textOf(page, 'cart-line-price-0');
     await page.getByTestId('cart-next').tap();
     await page.getByTestId('checkout').waitFor();
+    await onScreen('checkout');
     return {
       restaurant,
       dish,

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
-import { answerOf, kStepTimeout, mainScreen } from './auth-steps.ts';
+import { answerOf, kStepTimeout, mainScreen, type OnScreen } from './auth-steps.ts';
 import type { Restaurant } from './browse-steps.ts';
 import {
   cents,
@@ -38,11 +38,13 @@ export async function placeThroughCheckout(
   restaurants: Restaurant[],
   restaurantName: string,
   method: 'Cashback' | 'MBWay',
+  onScreen?: OnScreen,
 ): Promise<PlacedOrder> {
   const { page } = journey;
   const cart = await fillCartToCheckout(journey, restaurants, {
     restaurant: restaurantName,
     atLeast: 0,
+    onScreen,
   });
   await expectCheckoutAmounts(page, cart);
   const shown = await checkoutAmountsShown(page);

@@ -10,7 +10,7 @@ export const kWebIcons = [
 
 export const kIconsFolder = 'icons';
 
-/** What a browser needs to install the web app: names, colours, icons, portrait. */
+/** What a browser needs to install the web app: names, colours, icons (no orientation lock). */
 export function webManifest() {
   return {
     id: '/',
@@ -21,7 +21,6 @@ export function webManifest() {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: 'portrait',
     theme_color: kAccentColor,
     background_color: kActionColor,
     icons: kWebIcons.map(({ file, sizes, purpose }) => ({

@@ -81,9 +81,10 @@ describe('the service worker of the web export', () => {
     });
   });
 
-  it('installs as Zestino, in portrait, with any and maskable icons', () => {
+  it('installs as Zestino, in any orientation, with any and maskable icons', () => {
     const manifest = webManifest();
-    expect(manifest).toMatchObject({ name: 'Zestino', orientation: 'portrait', lang: 'pt' });
+    expect(manifest).toMatchObject({ name: 'Zestino', lang: 'pt' });
+    expect(manifest).not.toHaveProperty('orientation');
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
       '192x192 any',
       '512x512 any',

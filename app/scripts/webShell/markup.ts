@@ -17,11 +17,11 @@ import {
   kAccentColor,
   kActionColor,
   kBackdropColor,
-  kMutedColor,
   kOnFillColor,
   kOnPhotoLinkColor,
   kSurfaceColor,
   kTextColor,
+  labelOn,
 } from '../../src/config/palette';
 import { kPressedOpacity } from '../../src/config/pressed';
 import { kWelcomeShellId } from '../../src/config/welcomeShell';
@@ -53,7 +53,7 @@ function mark(size: number, color: string): string {
 }
 
 const closeIcon =
-  `<svg width="18" height="18" viewBox="0 0 24 24" fill="none" stroke="${kMutedColor}" ` +
+  `<svg width="18" height="18" viewBox="0 0 24 24" fill="none" stroke="${kTextColor}" ` +
   `stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="${kClosePath}"/></svg>`;
 
 // The welcome screen's styles (screens/auth/InitialPage.tsx) as react-native-web lays them
@@ -76,7 +76,7 @@ const css = [
   `${S} .terms{font-family:"${fonts.regular}";font-size:13px;color:${kOnPhotoLinkColor};text-align:center;margin-bottom:16px}`,
   `${S} .link{text-decoration:underline}`,
   `${S} .continue{display:flex;flex-direction:column;align-items:center;background:${kAccentColor};border-radius:18px;padding:15px 0}`,
-  `${S} .continue span{font-family:"${fonts.bold}";font-size:16px;color:${kOnFillColor}}`,
+  `${S} .continue span{font-family:"${fonts.bold}";font-size:16px;color:${labelOn(kAccentColor)}}`,
   `${S} .skip{position:absolute;top:20px;right:20px;width:120px;height:40px;border-radius:18px;background:${kSurfaceColor};display:flex;flex-direction:row;align-items:center;justify-content:center;gap:6px}`,
   `${S} .skip span{font-family:"${fonts.bold}";font-size:14px;color:${kTextColor}}`,
   // The pressed look of the app's own controls; no text selection or zoom from a quick tap.

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { fonts } from '../config/fonts';
-import { kAccentColor, kOnFillColor } from '../config/palette';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from './button/Button';
 
 interface Props {
   onPress(): void;
@@ -12,18 +11,6 @@ interface Props {
 /** The orange bar at the foot of an order or payment screen that leads back to the start. */
 export function BackHomeBar({ onPress, style, testID }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.bar, style]}
-      testID={testID}
-    >
-      <Text style={styles.label}>VOLTAR AO INÍCIO</Text>
-    </Pressable>
+    <Button preset="bar" label="VOLTAR AO INÍCIO" onPress={onPress} style={style} testID={testID} />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: kAccentColor, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.bold, fontSize: 15, color: kOnFillColor },
-});

@@ -1,7 +1,7 @@
-import { Text, type TextStyle } from 'react-native';
-import { RoundedButton } from './RoundedButton';
+import type { TextStyle } from 'react-native';
 import { fonts } from '../config/fonts';
-import { kOnFillColor } from '../config/palette';
+import { kAccentColor, labelOn } from '../config/palette';
+import { Button } from './button/Button';
 import { DotsLoader } from './loader/DotsLoader';
 
 interface Props {
@@ -15,10 +15,17 @@ interface Props {
 /** The orange rounded button whose label gives way to the spinner while the store works. */
 export function BusyButton({ label, busy, onPress, labelStyle, testID }: Props) {
   return (
-    <RoundedButton onPress={onPress} testID={testID} busy={busy}>
-      {busy ? <DotsLoader /> : <Text style={[labelBase, labelStyle]}>{label}</Text>}
-    </RoundedButton>
+    <Button
+      preset="rounded"
+      onPress={onPress}
+      testID={testID}
+      busy={busy}
+      label={busy ? undefined : label}
+      labelStyle={[labelBase, labelStyle]}
+    >
+      {busy ? <DotsLoader color={labelOn(kAccentColor)} /> : null}
+    </Button>
   );
 }
 
-const labelBase: TextStyle = { color: kOnFillColor, fontFamily: fonts.semiBold, fontSize: 18 };
+const labelBase: TextStyle = { fontFamily: fonts.semiBold, fontSize: 18 };

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { kOutlineColor, kPressedColor } from '../config/palette';
+import type { TextStyle } from 'react-native';
+import { Button } from './button/Button';
 
 export interface CustomOutlineButtonProps {
   text: string;
@@ -8,7 +8,7 @@ export interface CustomOutlineButtonProps {
   testID?: string;
 }
 
-/** A compact text button with a thin grey outline. */
+/** A compact text button with a thin grey outline: the `outline` preset of the one button. */
 export function CustomOutlineButton({
   text,
   textStyle,
@@ -16,30 +16,12 @@ export function CustomOutlineButton({
   testID,
 }: CustomOutlineButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
+    <Button
+      preset="outline"
+      label={text}
+      labelStyle={textStyle}
       onPress={onPress}
-      android_ripple={{ color: kPressedColor }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={textStyle}>{text}</Text>
-    </Pressable>
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    borderWidth: 1,
-    borderColor: kOutlineColor,
-    borderRadius: 15,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    minHeight: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    alignSelf: 'flex-start',
-  },
-  pressed: { backgroundColor: kPressedColor },
-});

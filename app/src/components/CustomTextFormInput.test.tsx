@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { kAccentColor, kErrorColor } from '../config/palette';
+import { kAccentIconColor, kErrorColor } from '../config/palette';
 import { CustomTextFormInput, type FieldVariant } from './CustomTextFormInput';
 import { announcer } from '../testing/fakeAnnouncer';
 
@@ -34,11 +34,11 @@ describe('CustomTextFormInput', () => {
 
   // The variants differ only where the forms do: when the orange border shows.
   it.each<[string, FieldVariant, boolean, boolean, string | undefined]>([
-    ['a registration field before any focus', 'registration', true, false, kAccentColor],
+    ['a registration field before any focus', 'registration', true, false, kAccentIconColor],
     ['an address field before any focus', 'details', true, false, 'transparent'],
-    ['a focused address field', 'details', true, true, kAccentColor],
+    ['a focused address field', 'details', true, true, kAccentIconColor],
     ['a focused read-only account field', 'account', false, true, 'transparent'],
-    ['a focused account field', 'account', true, true, kAccentColor],
+    ['a focused account field', 'account', true, true, kAccentIconColor],
   ])('draws %s with the border it needs', (_case, variant, editable, focus, border) => {
     render(<CustomTextFormInput variant={variant} hintText="Nome" value="" editable={editable} />);
     const field = screen.getByPlaceholderText('Nome');

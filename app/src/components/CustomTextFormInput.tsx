@@ -14,7 +14,7 @@ import { fieldStyles, looks, type FieldVariant } from './form/fieldLooks';
 import { LabelledField } from './form/LabelledField';
 import { fonts } from '../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kErrorColor,
   kInkColor,
   kMutedColor,
@@ -127,11 +127,11 @@ export function CustomTextFormInput(props: CustomTextFormInputProps) {
           onChangeText={(masked) => onChangeText?.(masked)}
           placeholderTextColor={kMutedColor}
           autoCorrect={false}
-          cursorColor={kAccentColor}
-          selectionColor={kAccentColor}
+          cursorColor={kAccentIconColor}
+          selectionColor={kAccentIconColor}
           style={[
             styles.cardInput,
-            { borderBottomColor: error ? kErrorColor : focused ? kAccentColor : kMutedColor },
+            { borderBottomColor: error ? kErrorColor : focused ? kAccentIconColor : kMutedColor },
           ]}
         />
       </LabelledField>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts } from '../config/fonts';
-import { kAccentColor, kOnFillColor, kTextColor } from '../config/palette';
+import { kTextColor } from '../config/palette';
 import { appNavigator } from '../navigation/appNavigator';
+import { Button } from './button/Button';
 
 interface Props {
   /** What signing in gives access to. */
@@ -16,14 +17,13 @@ export function SignInPrompt({ text, style, testID, buttonTestID }: Props) {
   return (
     <View style={[styles.prompt, style]} testID={testID}>
       <Text style={styles.text}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        preset="primary"
+        label="Iniciar sessão"
         onPress={() => appNavigator.pushAfterTap('VerifyUser')}
         style={styles.signIn}
         testID={buttonTestID}
-      >
-        <Text style={styles.label}>Iniciar sessão</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -31,13 +31,5 @@ export function SignInPrompt({ text, style, testID, buttonTestID }: Props) {
 const styles = StyleSheet.create({
   prompt: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   text: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', color: kTextColor },
-  signIn: {
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
-  label: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
+  signIn: { paddingVertical: 12, alignSelf: 'stretch' },
 });

@@ -1,20 +1,31 @@
 /**
  * Every colour of the app, named by what it is for. Screens and components import names from
- * here only (lint refuses colour literals elsewhere). Text colours on white meet WCAG AA
- * (4.5:1) unless a note says otherwise. Free of imports, so the web build's scripts (the
- * install manifest) read the same values.
+ * here only (lint refuses colour literals elsewhere). Every pair the screens draw meets WCAG
+ * AA: text 4.5:1, icons and control edges 3:1 (`contrastPairs.ts` lists them, its test
+ * computes them). Free of imports, so the web build's scripts (the install manifest) read
+ * the same values.
  */
 
 // Brand.
 export const kAccentColor = '#FF872C';
 export const kActionColor = '#5F4284';
 /**
+ * Labels and icons ON the brand orange: dark, so the buttons and bars keep the brand's own
+ * orange (white on it reads only 2.4:1; this reads 6.9:1).
+ */
+export const kOnAccentColor = '#1F1F1F';
+/**
  * The brand orange darkened (same hue) for orange TEXT: #FF872C reads at only 2.4:1 on
  * white; this one at 5:1 on white and 4.6:1 on the #F5F5F5 fields. Fills keep kAccentColor.
  */
 export const kAccentTextColor = '#AB5A1D';
+/**
+ * Orange icons and control edges on white (a selected radio, a ticked box, a focused
+ * field's border): one step darker than the brand orange, 3.6:1 on white, 3.3:1 on #F5F5F5.
+ */
+export const kAccentIconColor = '#D9661A';
 /** Rim of the orange map pins, one step darker than the fill. */
-export const kPinRimColor = '#D9661A';
+export const kPinRimColor = kAccentIconColor;
 
 // Texts and icons.
 export const kTextColor = '#555555';
@@ -32,22 +43,20 @@ export const kPlaceholderColor = '#707070';
 export const kDecorIconColor = '#9E9E9E';
 /** Texts and icons drawn on a coloured fill or a photo. */
 export const kOnFillColor = '#FFFFFF';
-/** Second line on the carousel photos, under the white title. */
-export const kOnPhotoSubtleColor = '#EEEEEE';
 /** "Termos & Condições" on the dark welcome photo. */
 export const kOnPhotoLinkColor = '#D6D6D6';
-/** Error texts: red dark enough for AA on white. */
-export const kErrorColor = '#D93C30';
+/** Error texts and red fills under white: AA on white and on the grey pages (5.6:1, 5.1:1). */
+export const kErrorColor = '#C62828';
 /** The favourite heart, filled or outlined, on its white disc (4.9:1, above the 3:1 icons need). */
 export const kFavouriteColor = '#D0312D';
-/** Success texts (coupon message, discount rows): green dark enough for AA on white. */
-export const kSuccessColor = '#3A863D';
+/** Success texts (coupon message, discount rows) and green fills: AA on white and grey. */
+export const kSuccessColor = '#2E7D32';
 /** Icons of the personal-details edit buttons. */
-export const kEditIconColor = '#29ED6C';
+export const kEditIconColor = '#1E8E47';
 /** Icons of the address book rows. */
 export const kBlueGreyColor = '#546E7A';
-/** The coupon's apply arrow. */
-export const kCouponIconColor = '#8BC34A';
+/** The coupon's apply arrow (3.8:1 on the #F5F5F5 field). */
+export const kCouponIconColor = '#558B2F';
 /** WhatsApp's own green for its icon; the label beside it uses the darker one (AA). */
 export const kWhatsAppColor = '#25D366';
 export const kWhatsAppTextColor = '#12733A';
@@ -67,8 +76,8 @@ export const kBackdropColor = '#EEEEEE';
 export const kSkeletonColor = '#E0E0E0';
 /** The map's plain ground where no tiles are drawn. */
 export const kMapGroundColor = '#EDE9E2';
-/** Red fills: the cart badge and the swipe-to-delete button. */
-export const kBadgeColor = '#F44336';
+/** Red fills under white: the cart badge and the delete button (5:1). */
+export const kBadgeColor = '#D32F2F';
 /** The MB WAY cancel button. */
 export const kCancelColor = '#D32F2F';
 /** The magnetic stripe of the card preview. */
@@ -96,6 +105,17 @@ export const kDividerColor = withAlpha(kShadowColor, 0.12);
 export const kBarrierColor = withAlpha(kShadowColor, 0.54);
 /** Attribution text of the web map. */
 export const kMapAttributionColor = '#333333';
+
+/** A filter chip that is on, pressed: the orange text colour darkened (white on it 6.1:1). */
+export const kChipOnPressedColor = '#96501A';
+
+/** `over` laid at `alpha` on `base`, as one solid colour: a pressed fill, a tinted row. */
+export function blend(base: string, over: string, alpha: number): string {
+  const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [b, o] = [rgb(base), rgb(over)];
+  const mixed = b.map((value, i) => Math.round(value + ((o[i] ?? value) - value) * alpha));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}
 
 /** A palette colour seen through: `withAlpha(kShadowColor, 0.2)` is black at 20 %. */
 export function withAlpha(hex: string, alpha: number): string {
@@ -132,3 +152,14 @@ export const kArtColors = {
   placeholderRing: '#BDBDBD',
   placeholderInner: '#D6D6D6',
 } as const;
+
+/**
+ * The colour of a label or icon drawn on a fill, decided here once: dark on the brand orange
+ * and on white, white on the darker fills (the purple, the reds and greens, the disabled grey).
+ */
+export function labelOn(fill: string): string {
+  if (fill === kAccentColor) return kOnAccentColor;
+  if (fill === kSurfaceColor || fill === kGreyFillColor || fill === kPaleFillColor)
+    return kTextColor;
+  return kOnFillColor;
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kGreyFillColor,
   kInkColor,
   kMutedColor,
@@ -129,5 +129,5 @@ export const fieldStyles = StyleSheet.create({
   frame: { borderWidth: 2, borderColor: 'transparent' },
   framed: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, padding: 0, minHeight: 44 },
-  outlined: { borderColor: kAccentColor },
+  outlined: { borderColor: kAccentIconColor },
 });

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
-import { kNoFocusOutline } from '../phone/noFocusOutline';
+import { kAccentIconColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
 
 export const kOtpLength = 4;
 
@@ -30,7 +29,7 @@ export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'ot
     if (next.length === kOtpLength) onCompleted(next);
   };
 
-  const lineColor = hasError ? kErrorColor : kAccentColor;
+  const lineColor = hasError ? kErrorColor : kAccentIconColor;
   return (
     <Pressable
       style={styles.row}
@@ -57,7 +56,7 @@ export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'ot
         autoComplete="one-time-code"
         maxLength={kOtpLength}
         caretHidden
-        style={[styles.hidden, kNoFocusOutline]}
+        style={styles.hidden}
         testID={testID}
         accessibilityLabel="Código de verificação"
       />

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js/mobile';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kGreyFillColor,
   kMutedColor,
   kPlaceholderColor,
@@ -14,7 +14,6 @@ import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { acceptNational, type PhoneValue } from './phoneNumber';
-import { kNoFocusOutline } from './noFocusOutline';
 
 interface Props {
   initialCountry?: CountryCode;
@@ -85,7 +84,7 @@ export function PhoneNumberInput({
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"
-        style={[styles.input, kNoFocusOutline]}
+        style={styles.input}
         testID={testID}
       />
       <CountryPickerDialog
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     minHeight: 56,
   },
-  focused: { borderColor: kAccentColor },
+  focused: { borderColor: kAccentIconColor },
   country: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 6, gap: 6 },
   callingCode: { fontFamily: fonts.regular, fontSize: 16, color: kTextColor },
   input: {

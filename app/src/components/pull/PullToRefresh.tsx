@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { pullDistance, shouldRefresh } from './pullGesture';
-import { kAccentColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
+import { kAccentIconColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 
 /** What the main screen hands to every tab page so its scrolling can be pulled down. */
 export interface Refresher {
@@ -52,8 +52,8 @@ export function Refreshable({ children }: { children(props: RefreshableScrollPro
             <RefreshControl
               refreshing={refresher.refreshing}
               onRefresh={refresher.onRefresh}
-              colors={[kAccentColor]}
-              tintColor={kAccentColor}
+              colors={[kAccentIconColor]}
+              tintColor={kAccentIconColor}
             />
           ),
         })}
@@ -132,7 +132,7 @@ function WebPull({
           ]}
           testID="pull-indicator"
         >
-          <ActivityIndicator color={kAccentColor} />
+          <ActivityIndicator color={kAccentIconColor} />
         </Animated.View>
       ) : null}
     </View>

@@ -29,6 +29,7 @@ export const FavouriteButton = memo(function FavouriteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+      // The web reads a pressed toggle; native screen readers hear the state in the name.
       aria-pressed={favourite}
       hitSlop={slack}
       onPress={() => userProvider.toggleFavourite(restaurantId)}

@@ -1,11 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kOnFillColor,
-  kRatingBorderColor,
-  kRatingFillColor,
-} from '../../config/palette';
+import { kAccentColor, labelOn, kRatingBorderColor, kRatingFillColor } from '../../config/palette';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { NetworkImage } from '../images/NetworkImage';
 import { PlaceholderPicture } from '../pictures/PlaceholderPicture';
@@ -56,7 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     justifyContent: 'center',
   },
-  rating: { fontFamily: fonts.regular, fontSize: 11, color: kOnFillColor },
+  rating: { fontFamily: fonts.regular, fontSize: 11, color: labelOn(kAccentColor) },
   box: {
     width: 25,
     height: 25,

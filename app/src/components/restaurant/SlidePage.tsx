@@ -1,23 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
-import {
-  kOnFillColor,
-  kOnPhotoSubtleColor,
-  kShadowColor,
-  kSurfaceColor,
-  kTextColor,
-} from '../../config/palette';
+import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import type { Slide } from '../../models/Slide';
 import { ChevronRightIcon } from '../icons';
 import { RoundedButton } from '../RoundedButton';
 import { NetworkImage } from '../images/NetworkImage';
 import { VerticalGradient } from './VerticalGradient';
 
+// Dark enough under the texts (the lower half) that white reads on any photo, white included.
 const shade = [
   { offset: 0, color: kShadowColor, opacity: 0 },
-  { offset: 0.5, color: kShadowColor, opacity: 0.26 },
-  { offset: 1, color: kShadowColor, opacity: 0.38 },
+  { offset: 0.3, color: kShadowColor, opacity: 0.3 },
+  { offset: 0.55, color: kShadowColor, opacity: 0.56 },
+  { offset: 1, color: kShadowColor, opacity: 0.62 },
 ] as const;
 
 export interface SlidePageProps {
@@ -65,6 +61,8 @@ export const SlidePage = memo(function SlidePage({ slide, width, height, copy }:
               paddingHorizontal={10}
               paddingVertical={5}
               onPress={() => undefined}
+              // Hidden from screen readers, so out of the Tab order too.
+              focusable={!copy}
             >
               <View style={styles.more}>
                 <Text style={styles.moreText}>Saber mais</Text>
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: kSurfaceColor },
   texts: { position: 'absolute', left: 20, right: 20, bottom: 55 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: kOnFillColor },
-  subtitle: { fontFamily: fonts.bold, fontSize: 14, color: kOnPhotoSubtleColor, marginRight: 60 },
+  subtitle: { fontFamily: fonts.bold, fontSize: 14, color: kOnFillColor, marginRight: 60 },
   gap5: { height: 5 },
   gap10: { height: 10 },
   moreBox: { alignSelf: 'flex-start' },

@@ -11,7 +11,13 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { CheckCircleIcon, CircleIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kErrorColor, kMutedColor, kOnFillColor } from '../../config/palette';
+import {
+  kAccentColor,
+  kAccentIconColor,
+  kErrorColor,
+  kMutedColor,
+  labelOn,
+} from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -124,7 +130,7 @@ export function EditDetailsSheet({ onClose }: { onClose(): void }) {
           testID="details-notifications"
         >
           {form.allowNotifications ? (
-            <CheckCircleIcon size={28} color={kAccentColor} filled />
+            <CheckCircleIcon size={28} color={kAccentIconColor} filled />
           ) : (
             <CircleIcon size={28} color={kMutedColor} />
           )}
@@ -144,5 +150,5 @@ const styles = StyleSheet.create({
   error: { color: kErrorColor, fontFamily: fonts.regular, fontSize: 14 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   toggleLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
-  confirm: { color: kOnFillColor, fontFamily: fonts.semiBold, fontSize: 18 },
+  confirm: { color: labelOn(kAccentColor), fontFamily: fonts.semiBold, fontSize: 18 },
 });

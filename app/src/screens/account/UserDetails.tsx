@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppDialog } from '../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../components/dialog/dialogs';
@@ -65,15 +66,15 @@ export function UserDetails() {
       <TitleBar
         elevated
         trailing={
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="icon"
+            label="Alterar Dados"
+            labelStyle={styles.editLabel}
+            icon={() => <EditIcon size={20} color={kEditIconColor} />}
             onPress={() => setEditing(true)}
             style={styles.edit}
             testID="edit-details"
-          >
-            <EditIcon size={20} color={kEditIconColor} />
-            <Text style={styles.editLabel}>Alterar Dados</Text>
-          </Pressable>
+          />
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -121,7 +122,7 @@ export function UserDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 15, height: 48 },
+  edit: { paddingHorizontal: 15, height: 48 },
   editLabel: { fontFamily: fonts.bold, fontSize: 14, color: kMutedColor },
   content: { paddingBottom: 30 },
   title: { marginHorizontal: 20, marginTop: 20, marginBottom: 20 },

@@ -1,19 +1,12 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
+import { Button } from '../../components/button/Button';
 import { CloseIcon } from '../../components/icons';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kActionColor,
-  kMutedColor,
-  kOnFillColor,
-  kOnPhotoLinkColor,
-  kSurfaceColor,
-  kTextColor,
-} from '../../config/palette';
+import { kActionColor, kOnFillColor, kOnPhotoLinkColor } from '../../config/palette';
 import { kPressedOpacity } from '../../config/pressed';
 import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -26,7 +19,7 @@ export function InitialPage() {
   const { userProvider, cartProvider } = useStores();
   // The end of the loader is rendered as a deferred update: React builds the welcome screen
   // in short slices instead of one long task (a store change alone would render it at once).
-  const loading = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
+  const loading = useDeferredValue(useStore('userProvider', (user) => user.busy.autoLogin));
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -78,26 +71,26 @@ export function InitialPage() {
               {texts.termsLink}
             </Text>
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
+          <Button
+            preset="primary"
+            label={texts.continue}
+            // The look the page's still picture gives a tap before the script runs.
+            pressedStyle={styles.pressed}
             onPress={actions.continue}
             testID="continue"
-          >
-            <Text style={styles.continueText}>{texts.continue}</Text>
-          </Pressable>
+          />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        preset="light"
+        label={texts.skip}
+        icon={(color) => <CloseIcon size={18} color={color} />}
         accessibilityHint={texts.skipHint}
-        style={({ pressed }) => [styles.skip, { top: top + 20 }, pressed && styles.pressed]}
+        style={[styles.skip, { top: top + 20 }]}
+        pressedStyle={styles.pressed}
         onPress={actions.skip}
         testID="skip"
-      >
-        <CloseIcon size={18} color={kMutedColor} />
-        <Text style={styles.skipText}>{texts.skip}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -121,25 +114,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null),
   },
-  continue: {
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  continueText: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
-  skip: {
-    position: 'absolute',
-    right: 20,
-    width: 120,
-    height: 40,
-    borderRadius: 18,
-    backgroundColor: kSurfaceColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  skipText: { color: kTextColor, fontSize: 14, fontFamily: fonts.bold },
+  skip: { position: 'absolute', right: 20, width: 120, height: 40, paddingVertical: 0 },
   pressed: { opacity: kPressedOpacity },
 });

@@ -4,7 +4,7 @@ import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kErrorColor,
   kMutedColor,
@@ -101,7 +101,7 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
                 testID="remember-me"
               >
                 {remember ? (
-                  <CheckCircleIcon size={28} color={kAccentColor} filled />
+                  <CheckCircleIcon size={28} color={kAccentIconColor} filled />
                 ) : (
                   <CircleIcon size={28} color={kMutedColor} />
                 )}
@@ -118,7 +118,7 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
           </View>
           <BusyButton
             label="Iniciar sessão"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.login}
             onPress={() => void signIn()}
             testID="sign-in"
           />
@@ -138,7 +138,16 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 15,
   },
-  eye: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  // 44 wide, the icon where it was: a target a finger (and WCAG's 24 px) can hit.
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { color: kErrorColor, marginTop: 8, fontFamily: fonts.regular },
   row: {
     flexDirection: 'row',
@@ -149,5 +158,6 @@ const styles = StyleSheet.create({
   },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rememberText: { color: kMutedColor, fontFamily: fonts.bold },
-  forgot: { color: kAccentTextColor, fontFamily: fonts.regular },
+  // Tall enough a target however the row wraps.
+  forgot: { color: kAccentTextColor, fontFamily: fonts.regular, paddingVertical: 8 },
 });

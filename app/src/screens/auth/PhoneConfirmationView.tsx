@@ -1,13 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { showMessage } from '../../components/dialog/dialogs';
 import { fonts } from '../../config/fonts';
-import {
-  kAccentColor,
-  kInkColor,
-  kOnFillColor,
-  kSurfaceColor,
-  kTextColor,
-} from '../../config/palette';
+import { kInkColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { FadeIn } from './FadeIn';
@@ -34,14 +29,12 @@ export function PhoneConfirmationView() {
           <Text style={styles.text}>
             Por favor, confirme o seu número de telemóvel para receber o código de ativação.
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
+          <Button
+            preset="primary"
+            label="Enviar código"
             onPress={() => void send()}
             testID="send-code"
-          >
-            <Text style={styles.buttonText}>Enviar código</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </FadeIn>
@@ -53,11 +46,4 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 20 },
   phone: { color: kInkColor, fontSize: 18, fontFamily: fonts.bold },
   text: { fontSize: 15, fontFamily: fonts.regular, color: kTextColor },
-  button: {
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  buttonText: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 16 },
 });

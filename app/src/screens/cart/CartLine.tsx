@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons';
 import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
@@ -9,7 +10,6 @@ import {
   kDividerColor,
   kHairlineColor,
   kInkColor,
-  kOnFillColor,
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
@@ -58,36 +58,34 @@ export const CartLine = memo(function CartLine({
             {euroText(line.cartItemTotal())}
           </Text>
           <View style={styles.controls}>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              preset="round"
+              icon={() => <MinusIcon size={14} color={kTextColor} />}
               accessibilityLabel={`Menos ${line.name}`}
               onPress={() => onMinus(index)}
               style={[styles.round, styles.outlined]}
               testID={`cart-line-minus-${index}`}
-            >
-              <MinusIcon size={14} color={kTextColor} />
-            </Pressable>
+            />
             <Text style={styles.quantity} testID={`cart-line-quantity-${index}`}>
               {quantity}
             </Text>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              preset="round"
+              icon={() => <PlusIcon size={14} color={kTextColor} />}
               accessibilityLabel={`Mais ${line.name}`}
               onPress={() => onPlus(index)}
               style={[styles.round, styles.outlined]}
               testID={`cart-line-plus-${index}`}
-            >
-              <PlusIcon size={14} color={kTextColor} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            />
+            <Button
+              preset="round"
+              fill={kBadgeColor}
+              icon={(color) => <TrashIcon size={14} color={color} />}
               accessibilityLabel={`Eliminar ${line.name}`}
               onPress={() => onDelete(line)}
               style={[styles.round, styles.delete]}
               testID={`cart-line-delete-${index}`}
-            >
-              <TrashIcon size={14} color={kOnFillColor} />
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -112,15 +110,9 @@ const styles = StyleSheet.create({
   },
   price: { fontFamily: fonts.bold, fontSize: 16, color: kAccentTextColor },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  round: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  round: { width: 28, height: 28 },
   outlined: { backgroundColor: kSurfaceColor, borderWidth: 1, borderColor: kHairlineColor },
-  delete: { backgroundColor: kBadgeColor, marginLeft: 8 },
+  delete: { marginLeft: 8 },
   quantity: {
     minWidth: 24,
     textAlign: 'center',

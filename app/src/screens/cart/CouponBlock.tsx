@@ -2,7 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { ArrowUpCircleIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kCouponIconColor, kSuccessColor, kTextColor } from '../../config/palette';
+import {
+  kAccentIconColor,
+  kCouponIconColor,
+  kSuccessColor,
+  kTextColor,
+} from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
 import { useAnnounced } from '../../platform/announcer/useAnnounced';
 import { DotsLoader } from '../../components/loader/DotsLoader';
@@ -38,7 +43,7 @@ export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupo
             {loading ? (
               <DotsLoader
                 motion="turn"
-                color={kAccentColor}
+                color={kAccentIconColor}
                 testID="coupon-loading"
                 accessibilityLabel="A verificar o código"
               />

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../../components/button/Button';
 import { EmptyCartPicture } from '../../components/pictures/EmptyCartPicture';
 import { fonts } from '../../config/fonts';
-import { kActionColor, kOnFillColor, kSurfaceColor, kTextColor } from '../../config/palette';
+import { kSurfaceColor, kTextColor } from '../../config/palette';
 import { appNavigator } from '../../navigation/appNavigator';
 import { Refreshable } from '../../components/pull/PullToRefresh';
 
@@ -23,14 +24,13 @@ export function EmptyCart({ showBack }: { showBack: boolean }) {
         )}
       </Refreshable>
       {showBack ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          preset="actionBar"
+          label="Voltar"
           onPress={() => appNavigator.popAfterTap()}
-          style={[styles.bar, { height: 65 + insets.bottom, paddingBottom: insets.bottom }]}
+          style={{ height: 65 + insets.bottom, paddingBottom: insets.bottom }}
           testID="cart-back-bar"
-        >
-          <Text style={styles.barText}>Voltar</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -47,12 +47,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: kTextColor,
   },
-  bar: {
-    backgroundColor: kActionColor,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
 });

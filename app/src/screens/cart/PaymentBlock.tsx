@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../../components/icons';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kPressedColor, kTextColor } from '../../config/palette';
+import { kAccentIconColor, kPressedColor, kTextColor } from '../../config/palette';
 import type { CreditCard } from '../../models/CreditCard';
 import { PaymentModes } from '../../models/orderCodes';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: kAccentColor,
+    borderColor: kAccentIconColor,
     borderRadius: kMainBorderRadius,
     paddingHorizontal: 10,
     paddingVertical: 15,

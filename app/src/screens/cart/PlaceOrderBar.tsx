@@ -1,30 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kActionColor, kMutedColor, kOnFillColor } from '../../config/palette';
+import { Button } from '../../components/button/Button';
 
 /** "Finalizar encomenda": grey and inert until a payment mode is chosen. */
 export function PlaceOrderBar({ enabled, onPress }: { enabled: boolean; onPress(): void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+    <Button
+      preset="actionBar"
+      label="Finalizar encomenda"
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: enabled ? kActionColor : kMutedColor }]}
       testID="place-order"
-    >
-      <Text style={styles.text}>Finalizar encomenda</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 65,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
-});

@@ -6,7 +6,8 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,
-  kOnFillColor,
+  kAccentIconColor,
+  labelOn,
   kSecondaryTextColor,
   kSurfaceColor,
 } from '../../config/palette';
@@ -36,7 +37,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
           hitSlop={8}
           testID="location-back"
         >
-          <ChevronLeftIcon size={34} color={kAccentColor} />
+          <ChevronLeftIcon size={34} color={kAccentIconColor} />
         </Pressable>
       </View>
       <View style={styles.column}>
@@ -54,7 +55,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
           testID="use-current-location"
         >
           <View style={styles.buttonContent}>
-            <NavigationArrowIcon size={20} color={kOnFillColor} />
+            <NavigationArrowIcon size={20} color={labelOn(kAccentColor)} />
             <Text style={styles.buttonText}>Usa a localização atual</Text>
           </View>
         </RoundedButton>
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   space: { height: 20 },
   text: { color: kSecondaryTextColor, fontSize: 17, fontFamily: fonts.bold, textAlign: 'center' },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  buttonText: { color: kOnFillColor, fontFamily: fonts.regular, fontSize: 20 },
+  buttonText: { color: labelOn(kAccentColor), fontFamily: fonts.regular, fontSize: 20 },
   note: {
     color: kSecondaryTextColor,
     fontSize: 14,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { MyLocationIcon } from '../../components/icons';
@@ -7,7 +8,7 @@ import { LazyMap } from '../../components/map/LazyMap';
 import { Pin } from '../../components/map/Pin';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kMapGroundColor,
   kMutedColor,
   kShadowColor,
@@ -97,15 +98,15 @@ export function PlacePicker() {
         <CustomBackButton />
         <PlaceSearchBox search={search} onChoose={choose} />
       </View>
-      <Pressable
+      <Button
+        preset="round"
+        fill={kSurfaceColor}
+        icon={() => <MyLocationIcon size={24} color={kAccentIconColor} />}
         style={[styles.myLocation, { bottom: bottom + 150 }]}
         onPress={() => void toDevicePosition(false)}
-        accessibilityRole="button"
         accessibilityLabel="A minha localização"
         testID="my-location"
-      >
-        <MyLocationIcon size={24} color={kAccentColor} />
-      </Pressable>
+      />
       <View style={[styles.card, { paddingBottom: bottom + 16 }]}>
         <Text style={styles.place} numberOfLines={2} testID="picked-label">
           {chosen ? chosen.name || chosen.address : 'Arraste o mapa até ao local de entrega'}
@@ -150,10 +151,6 @@ const styles = StyleSheet.create({
     right: 16,
     width: 48,
     height: 48,
-    borderRadius: 24,
-    backgroundColor: kSurfaceColor,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 3,
     shadowColor: kShadowColor,
     shadowOpacity: 0.2,

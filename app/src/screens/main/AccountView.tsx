@@ -6,11 +6,11 @@ import { NotRefreshed } from '../../components/NotRefreshed';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { SignInPrompt } from '../../components/SignInPrompt';
 import { fonts } from '../../config/fonts';
-import { kAccentColor, kSurfaceColor, kTextColor } from '../../config/palette';
+import { kAccentIconColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore, useStores } from '../../hooks/useStore';
-import { euroTextTight, eurosToCents, kBalanceNotRead } from '../../models/money';
+import { euroTextTight, kBalanceNotRead } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
@@ -70,7 +70,7 @@ function AddressRow({ address }: { address: UserAddress }) {
   return (
     <View style={styles.addressRow} testID="account-address">
       <View style={{ width: width / 10 }}>
-        <LocationPinIcon size={28} color={kAccentColor} />
+        <LocationPinIcon size={28} color={kAccentIconColor} />
       </View>
       <View style={styles.addressText}>
         <Text style={styles.street} numberOfLines={2} ellipsizeMode="tail">
@@ -106,7 +106,7 @@ function BalanceLine() {
   return (
     <>
       <Text style={styles.balance} testID="account-balance" aria-busy={!loaded}>
-        {`Saldo: ${loaded ? euroTextTight(eurosToCents(userProvider.balance)) : kBalanceNotRead}`}
+        {`Saldo: ${loaded ? euroTextTight(userProvider.balance) : kBalanceNotRead}`}
       </Text>
       <NotRefreshed outcome={outcome} onRetry={reload} testID="balance-not-refreshed" />
     </>

@@ -5,6 +5,7 @@ import { kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
   kAccentTextColor,
+  kChipOnPressedColor,
   kInkColor,
   kOnFillColor,
   kOutlineColor,
@@ -75,7 +76,11 @@ function Chip({ text, on, kind, onPress }: ChipProps) {
       {...(kind === 'radio' ? radioState(on) : toggleState(on))}
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.chip,
+        on && styles.chipOn,
+        pressed && (on ? styles.pressedOn : styles.pressed),
+      ]}
       testID={`chip-${text}`}
     >
       {on ? <CheckIcon size={16} color={kOnFillColor} /> : null}
@@ -111,6 +116,8 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: kAccentTextColor, borderColor: kAccentTextColor },
   pressed: { opacity: kPressedOpacity },
+  // A chip that is on darkens rather than fades: its white text keeps its contrast.
+  pressedOn: { backgroundColor: kChipOnPressedColor, borderColor: kChipOnPressedColor },
   text: { fontFamily: fonts.bold, fontSize: 14, color: kInkColor },
   textOn: { color: kOnFillColor },
 });

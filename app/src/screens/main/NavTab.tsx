@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kCappedTextScale } from '../../components/text/useFontScale';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kBadgeColor,
   kStrongTextColor,
@@ -43,7 +43,7 @@ export const NavTab = memo(function NavTab({
       testID={testID}
     >
       <View style={styles.iconBox}>
-        <Icon size={18} color={kAccentColor} />
+        <Icon size={18} color={kAccentIconColor} />
         {badge ? <View style={styles.dot} testID={`${testID}-badge`} /> : null}
       </View>
       <Text

@@ -1,14 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
-import { euroText, eurosToCents } from '../../models/money';
-import {
-  kInkColor,
-  kOnFillColor,
-  kShadowColor,
-  kSurfaceColor,
-  withAlpha,
-} from '../../config/palette';
+import { euroText } from '../../models/money';
+import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import type { Order } from '../../models/Order';
 import { OrderStatus } from '../../models/orderCodes';
 import { OrderAgainButton } from '../orders/OrderAgainButton';
@@ -39,16 +34,17 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
         </Text>
         <View style={styles.row}>
           <Text style={styles.total} testID={`order-total-${order.id}`}>
-            {euroText(eurosToCents(order.total))}
+            {euroText(order.total)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="primary"
+            fill={button.color}
+            label={button.text}
+            labelStyle={styles.buttonText}
             onPress={() => onPress(order)}
-            style={[styles.button, { backgroundColor: button.color }]}
+            style={styles.button}
             testID={`order-button-${order.id}`}
-          >
-            <Text style={styles.buttonText}>{button.text}</Text>
-          </Pressable>
+          />
         </View>
         {order.orderStatusId === OrderStatus.delivered ? (
           <OrderAgainButton order={order} compact />
@@ -73,5 +69,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { fontFamily: fonts.bold, fontSize: 16, color: kInkColor },
   button: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 13, color: kOnFillColor, textAlign: 'center' },
+  buttonText: { fontSize: 13, textAlign: 'center' },
 });

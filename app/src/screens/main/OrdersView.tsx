@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { CartIcon, RefreshIcon } from '../../components/icons';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -7,13 +8,7 @@ import { NotRefreshed } from '../../components/NotRefreshed';
 import { SignInPrompt } from '../../components/SignInPrompt';
 import { TitleBar } from '../../components/TitleBar';
 import { fonts } from '../../config/fonts';
-import {
-  kDecorIconColor,
-  kInkColor,
-  kOnFillColor,
-  kSuccessColor,
-  kSurfaceColor,
-} from '../../config/palette';
+import { kDecorIconColor, kInkColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
 import { loadFailed } from '../../stores/noAnswer';
 import { openOrder } from '../orders/openOrder';
@@ -31,7 +26,7 @@ export function OrdersView() {
     if (!user.noLogSession) void user.getUserOrders();
   }, [user]);
 
-  if (user.isLoading) return <LoadingScreen />;
+  if (user.busy.getUserOrders) return <LoadingScreen />;
 
   const outcome = user.loadOutcomes.orders;
   const reload = () => void user.getUserOrders();
@@ -92,16 +87,16 @@ export function OrdersView() {
         title="As minhas encomendas"
         titleStyle={styles.title}
         trailing={
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="round"
+            fill={kSuccessColor}
+            icon={(color) => <RefreshIcon size={20} color={color} />}
             accessibilityLabel="Atualizar encomendas"
             // A failure is said once, where the records are: the strip or the retry.
             onPress={reload}
             style={styles.refresh}
             testID="orders-refresh"
-          >
-            <RefreshIcon size={20} color={kOnFillColor} />
-          </Pressable>
+          />
         }
       />
       <Refreshable>
@@ -118,14 +113,7 @@ export function OrdersView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
   title: { fontSize: 20, color: kInkColor },
-  refresh: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: kSuccessColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  refresh: { width: 36, height: 36 },
   column: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
   prompt: { flex: 1, paddingVertical: 40 },
   empty: { alignItems: 'center', justifyContent: 'center' },

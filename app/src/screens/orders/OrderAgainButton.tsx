@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from '../../components/button/Button';
 import { DotsLoader } from '../../components/loader/DotsLoader';
 import { kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import { kActionColor, kOnFillColor } from '../../config/palette';
+import { kActionColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { Order } from '../../models/Order';
@@ -22,37 +22,27 @@ export function OrderAgainButton({ order, compact = false }: { order: Order; com
     }
   });
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      preset="primary"
+      fill={kActionColor}
+      label={busy ? undefined : kOrderAgainLabel}
+      labelStyle={compact ? styles.compactText : undefined}
       accessibilityLabel={kOrderAgainLabel}
-      aria-busy={busy}
+      busy={busy}
       onPress={start}
-      style={({ pressed }) => [
-        styles.button,
-        compact ? styles.compact : styles.wide,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, compact ? styles.compact : styles.wide]}
+      pressedStyle={styles.pressed}
       testID={`order-again-${order.id}`}
     >
-      {busy ? (
-        <DotsLoader />
-      ) : (
-        <Text style={[styles.text, compact && styles.compactText]}>{kOrderAgainLabel}</Text>
-      )}
-    </Pressable>
+      {busy ? <DotsLoader /> : null}
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    backgroundColor: kActionColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-  },
+  button: { minHeight: 44, paddingVertical: 0 },
   wide: { borderRadius: 22, marginTop: 24, paddingHorizontal: 20 },
   compact: { borderRadius: 15, marginTop: 8, paddingHorizontal: 12, minHeight: 36 },
   pressed: { opacity: kPressedOpacity },
-  text: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
   compactText: { fontSize: 13 },
 });

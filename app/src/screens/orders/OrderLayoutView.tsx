@@ -71,5 +71,7 @@ export function OrderLayoutView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
   body: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Under the status screen, not over it: in landscape the page is short, and a bar drawn
+  // over the screen's foot would cover its last controls.
+  bar: { alignSelf: 'stretch' },
 });

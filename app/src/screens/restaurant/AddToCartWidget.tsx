@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
+import { Button } from '../../components/button/Button';
 import { RoundedButton } from '../../components/RoundedButton';
-import { euroText } from '../../models/money';
+import { euroText, zeroCents } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
@@ -11,7 +12,7 @@ import {
   kDecorIconColor,
   kDividerColor,
   kMutedColor,
-  kOnFillColor,
+  labelOn,
   kSurfaceColor,
   kTextColor,
 } from '../../config/palette';
@@ -34,7 +35,9 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   // What the footer shows, so the cart's own changes (the line added as the sheet closes)
   // leave it alone.
   const quantity = useStore('cartProvider', (c) => c.tempItem?.quantity ?? 1);
-  const total = useStore('cartProvider', (c) => (c.tempItem ? c.tempItem.tempItemTotal() : 0));
+  const total = useStore('cartProvider', (c) =>
+    c.tempItem ? c.tempItem.tempItemTotal() : zeroCents,
+  );
   const canAdd = useStore(
     'cartProvider',
     (c) => c.tempItem !== undefined && c.tempItem.singleAddons.length === c.singleAddonsToFill,
@@ -69,27 +72,25 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
       </View>
       <View style={styles.actions}>
         <View style={styles.quantityBox}>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="icon"
+            icon={() => <MinusIcon size={20} color={kMutedColor} />}
             accessibilityLabel="Menos"
             onPress={() => cartProvider.decrementTempItemQuantity()}
             style={styles.iconButton}
             testID="item-quantity-minus"
-          >
-            <MinusIcon size={20} color={kMutedColor} />
-          </Pressable>
+          />
           <Text style={styles.quantity} testID="item-quantity">
             {quantity}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="icon"
+            icon={() => <PlusIcon size={20} color={kMutedColor} />}
             accessibilityLabel="Mais"
             onPress={() => cartProvider.incrementTempItemQuantity()}
             style={styles.iconButton}
             testID="item-quantity-plus"
-          >
-            <PlusIcon size={20} color={kMutedColor} />
-          </Pressable>
+          />
         </View>
         <View style={styles.addBox}>
           {/* Without a handler the button is drawn grey and ignores presses. */}
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
   quantity: { fontFamily: fonts.bold, fontSize: 14, color: kTextColor },
   addBox: { flex: 1, marginLeft: 10 },
   addContent: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  addText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor, marginRight: 10 },
-  addPrice: { fontFamily: fonts.regular, fontSize: 18, color: kOnFillColor },
+  addText: { fontFamily: fonts.bold, fontSize: 16, color: labelOn(kAccentColor), marginRight: 10 },
+  addPrice: { fontFamily: fonts.regular, fontSize: 18, color: labelOn(kAccentColor) },
 });

@@ -4,7 +4,7 @@ import { euroText } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kMutedColor,
   kOnFillColor,
   kSoftLineColor,
@@ -38,7 +38,7 @@ export function CheckMultipleButton({ addons, category }: CheckMultipleButtonPro
         <View key={addon.id} style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.addonPrice}>{euroText(addon.floatPrice)}</Text>
+            <Text style={styles.addonPrice}>{euroText(addon.priceCents)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: kMainBorderRadius,
-    backgroundColor: kAccentColor,
+    backgroundColor: kAccentIconColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -54,7 +54,7 @@ export const MenuItemRow = memo(function MenuItemRow({ item, onTap }: MenuItemRo
           ) : (
             <View style={styles.gap} />
           )}
-          <Text style={styles.price}>{euroText(item.floatPrice)}</Text>
+          <Text style={styles.price}>{euroText(item.priceCents)}</Text>
         </View>
         <View style={styles.right}>
           {thumbnail !== '' ? (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kAccentTextColor,
   kMutedColor,
   kSurfaceColor,
@@ -50,7 +50,7 @@ export function RadioSingleButton({ category }: { category: AddonCategory }) {
               {chosen ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.price}>+ {euroText(addon.floatPrice)}</Text>
+            <Text style={styles.price}>+ {euroText(addon.priceCents)}</Text>
           </Pressable>
         );
       })}
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 8,
   },
-  radioOn: { borderColor: kAccentColor },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: kAccentColor },
+  radioOn: { borderColor: kAccentIconColor },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: kAccentIconColor },
   addonName: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: kTextColor },
   price: { fontFamily: fonts.regular, fontSize: 14, color: kTextColor, marginRight: 8 },
 });

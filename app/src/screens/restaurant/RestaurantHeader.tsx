@@ -9,6 +9,8 @@ import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
 import type { Restaurant } from '../../models/Restaurant';
 import { kInkColor, kSurfaceColor } from '../../config/palette';
 
+const kMinCardHeight = 300;
+
 export interface RestaurantHeaderProps {
   restaurant: Restaurant;
   scrollY: Animated.Value;
@@ -24,7 +26,9 @@ export const RestaurantHeader = memo(function RestaurantHeader({
   onSearch,
 }: RestaurantHeaderProps) {
   const { height } = useWindowDimensions();
-  const cardHeight = height * 0.45;
+  // A share of a tall page; on a short one (landscape) still room for the back button above
+  // the name, the charge and the categories.
+  const cardHeight = Math.max(height * 0.45, kMinCardHeight);
   return (
     <View style={{ height: cardHeight }}>
       <RestaurantTile

@@ -19,6 +19,7 @@ import {
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
 import { expectControlsNamed } from '../../testing/accessibility';
+import { euros } from '../../testing/money';
 
 resetNavigator(['/main_screen', 'RestaurantView']);
 
@@ -51,7 +52,7 @@ async function seeMenuA() {
       stores.storeProvider.getDeliveryTax(9, 38.7, -9.1),
     ]),
   );
-  stores.cartProvider.updateDeliveryTax(1.5);
+  stores.cartProvider.updateDeliveryTax(euros(1.5));
 }
 
 function cartLine(restaurantId: number, quantity = 1, itemId = 7) {
@@ -71,7 +72,7 @@ describe('RestaurantView', () => {
     await afterFirstFrameDrawn();
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     expect(screen.getByTestId('menu-loader')).toBeTruthy();
-    expect(stores.cartProvider.deliveryTax).toBe(2.5);
+    expect(stores.cartProvider.deliveryTax).toBe(euros(2.5));
     expect(stores.cartProvider.duration).toBe('25 min');
   });
 
@@ -123,7 +124,7 @@ describe('RestaurantView', () => {
       expect(screen.getByText('Não foi possível carregar o menu.')).toBeTruthy();
       expect(screen.queryByText('Prato A')).toBeNull();
       expect(screen.getByTestId('delivery-tax')).toHaveTextContent(taxShown);
-      expect(stores.cartProvider.deliveryTax).toBe(cartTax);
+      expect(stores.cartProvider.deliveryTax).toBe(euros(cartTax));
       expectControlsNamed();
 
       stores.replyJson('get-restaurant-items', menuB);
@@ -135,7 +136,7 @@ describe('RestaurantView', () => {
       expect(screen.getByText('Prato B')).toBeTruthy();
       expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.30 €');
       expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
-        2.3,
+        euros(2.3),
         '35 min',
       ]);
     });
@@ -193,12 +194,12 @@ describe('RestaurantView', () => {
 
   it('a cart of another restaurant keeps its charge until its lines are replaced', async () => {
     cartLine(2);
-    stores.cartProvider.updateDeliveryTax(1.5);
+    stores.cartProvider.updateDeliveryTax(euros(1.5));
     stores.cartProvider.updateDuration('40 min');
     await openMenu({}, menuAnswer(itemJson({ id: 7 })));
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.50 €');
     expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
-      1.5,
+      euros(1.5),
       '40 min',
     ]);
 
@@ -212,7 +213,7 @@ describe('RestaurantView', () => {
     await act(settle);
     expect(stores.cartProvider.cartItems).toHaveLength(1);
     expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
-      2.5,
+      euros(2.5),
       '25 min',
     ]);
   });

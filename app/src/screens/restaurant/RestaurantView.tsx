@@ -33,7 +33,10 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
   const stores = useStores();
   // What the page itself shows; each row and the cart bar follow the cart on their own.
   const itemCategories = useStore('storeProvider', (s) => s.itemCategories);
-  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
+  const catalogueLoading = useStore(
+    'storeProvider',
+    (s) => s.busy.getRestaurantItems || s.busy.getDeliveryTax,
+  );
   const scrollY = useRef(new Animated.Value(0)).current;
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);

@@ -3,6 +3,7 @@
 // them once the home is idle moves that work out of the tap. Kept by hand and checked by
 // readyMenu.test.tsx, which fails when a module the menu draws (and the home does not) is
 // missing here, or one the menu no longer uses is still here.
+import { Button } from '../../components/button/Button';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { ClockIcon } from '../../components/icons/status';
@@ -30,6 +31,7 @@ import { useMenuLoad } from './useMenuLoad';
 /** The menu screen's parts, run (their modules evaluated) by being read. */
 export function readyMenuModules(): readonly unknown[] {
   return [
+    Button,
     CustomBackButton,
     CustomOutlineButton,
     ClockIcon,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { debugLog } from '../../../api/debugLog';
 import { stringifyJson } from '../../../api/json';
+import { Button } from '../../../components/button/Button';
 import { AppDialog } from '../../../components/dialog/AppDialog';
 import { kNo, kYes } from '../../../components/dialog/dialogs';
 import { sayIfNoAnswer, withNoAnswer } from '../../../components/dialog/sayNoAnswer';
@@ -11,7 +12,6 @@ import { NotRefreshed } from '../../../components/NotRefreshed';
 import { fonts } from '../../../config/fonts';
 import {
   kActionColor,
-  kOnFillColor,
   kShadowColor,
   kSurfaceColor,
   kTextColor,
@@ -64,10 +64,13 @@ export function UserAddresses() {
   const inUseId = userProvider.userAddress?.id;
   const list = userProvider.userAddresses;
   const outcome = userProvider.loadOutcomes.addresses;
+  // What this page waits on: its list, and the choice or removal made on it.
+  const { getUserAddresses, setDefaultAddress, deleteAddress } = userProvider.busy;
+  const loading = getUserAddresses || setDefaultAddress || deleteAddress;
 
   return (
     <View style={styles.page} testID="user-addresses">
-      {userProvider.isLoading ? (
+      {loading ? (
         <LoadingScreen />
       ) : (
         <>
@@ -107,14 +110,15 @@ export function UserAddresses() {
             )}
             <View style={styles.barSpace} />
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="bar"
+            fill={kActionColor}
+            label="NOVA MORADA"
+            labelStyle={styles.newLabel}
             onPress={() => appNavigator.pushAfterTap('NewLocation')}
             style={[styles.newBar, { height: height * 0.08 }]}
             testID="new-address"
-          >
-            <Text style={styles.newLabel}>NOVA MORADA</Text>
-          </Pressable>
+          />
         </>
       )}
       <AppDialog
@@ -151,11 +155,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 15px 0px ${withAlpha(kShadowColor, 0.18)}`,
   },
   barSpace: { height: 60 },
-  newBar: {
-    backgroundColor: kActionColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-  },
-  newLabel: { color: kOnFillColor, fontFamily: fonts.bold, fontSize: 18 },
+  newBar: { alignSelf: 'stretch' },
+  newLabel: { fontSize: 18 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../../../components/button/Button';
 import { CustomBackButton } from '../../../components/CustomBackButton';
 import { askYesNo, showMessage } from '../../../components/dialog/dialogs';
 import { withNoAnswer } from '../../../components/dialog/sayNoAnswer';
@@ -10,7 +11,6 @@ import { CustomTextFormInput } from '../../../components/CustomTextFormInput';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { fonts } from '../../../config/fonts';
 import {
-  kAccentTextColor,
   kCancelColor,
   kOnFillColor,
   kShadowColor,
@@ -76,7 +76,7 @@ export function MBWayPaymentView() {
     while (lost && (await ask(lost.noAnswer))) lost = await cart.cancelOrder();
   };
 
-  if (cart.isLoading) return <LoadingScreen />;
+  if (cart.busy.assignMbwayPayment || cart.busy.cancelOrder) return <LoadingScreen />;
 
   return (
     <View style={styles.page} testID="mbway-payment">
@@ -103,26 +103,34 @@ export function MBWayPaymentView() {
           testID="mbway-phone"
         />
         <View style={styles.links}>
-          <Pressable accessibilityRole="button" onPress={useMyNumber} style={styles.link}>
-            <Text style={styles.linkText}>Usar o meu número</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => setPhone('')} style={styles.link}>
-            <Text style={styles.linkText}>Limpar</Text>
-          </Pressable>
+          <Button
+            preset="text"
+            label="Usar o meu número"
+            onPress={useMyNumber}
+            style={styles.link}
+            labelStyle={styles.linkText}
+          />
+          <Button
+            preset="text"
+            label="Limpar"
+            onPress={() => setPhone('')}
+            style={styles.link}
+            labelStyle={styles.linkText}
+          />
         </View>
         <RoundedButton color={kSuccessColor} onPress={onContinue} testID="mbway-continue">
           <Text style={styles.continue}>Continuar</Text>
         </RoundedButton>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        preset="round"
+        fill={kCancelColor}
+        icon={(color) => <DeleteForeverIcon size={28} color={color} />}
         accessibilityLabel="Cancelar encomenda"
         onPress={() => void confirmCancel()}
         style={[styles.fab, { bottom: bottom + 20 }]}
         testID="mbway-cancel"
-      >
-        <DeleteForeverIcon size={28} color={kOnFillColor} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -140,17 +148,13 @@ const styles = StyleSheet.create({
   input: { marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   link: { paddingVertical: 10, paddingHorizontal: 8 },
-  linkText: { fontFamily: fonts.bold, fontSize: 15, color: kAccentTextColor },
+  linkText: { fontSize: 15 },
   continue: { fontFamily: fonts.bold, fontSize: 18, color: kOnFillColor },
   fab: {
     position: 'absolute',
     alignSelf: 'center',
     width: 56,
     height: 56,
-    borderRadius: 28,
-    backgroundColor: kCancelColor,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 10,
     boxShadow: `0px 6px 10px 0px ${withAlpha(kShadowColor, 0.3)}`,
   },

@@ -1,13 +1,6 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button } from '../../../components/button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showDialog } from '../../../components/dialog/DialogHost';
 import { showMessage } from '../../../components/dialog/dialogs';
@@ -82,15 +75,14 @@ export function MBWayPendingPaymentView() {
   // The platform's own back control: a chevron on iOS, an arrow elsewhere.
   const BackArrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
   const leading = appNavigator.canGoBack() ? (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      preset="icon"
+      icon={() => <BackArrow size={24} color={kInkColor} />}
       accessibilityLabel="Voltar"
       onPress={() => appNavigator.popAfterTap()}
       style={styles.back}
       testID="back-button"
-    >
-      <BackArrow size={24} color={kInkColor} />
-    </Pressable>
+    />
   ) : null;
 
   return (
@@ -131,7 +123,7 @@ export function MBWayPendingPaymentView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
-  back: { width: 48, height: 48, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 48, height: 48, marginLeft: 8 },
   body: { alignItems: 'center', padding: 20 },
   heading: { marginTop: 30, fontFamily: fonts.bold, fontSize: 18, color: kTextColor },
   text: {

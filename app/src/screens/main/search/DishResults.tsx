@@ -36,7 +36,7 @@ export const DishResults = memo(function DishResults({ groups, onOpen }: DishRes
               <Text style={styles.name} numberOfLines={2}>
                 {item.name}
               </Text>
-              <Text style={styles.price}>{euroText(item.floatPrice)}</Text>
+              <Text style={styles.price}>{euroText(item.priceCents)}</Text>
             </Pressable>
           ))}
         </View>

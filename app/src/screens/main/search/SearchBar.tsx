@@ -1,7 +1,6 @@
 import { forwardRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CloseIcon, SearchIcon } from '../../../components/icons';
-import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
 import { fonts } from '../../../config/fonts';
 import {
   kGreyFillColor,
@@ -49,7 +48,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         returnKeyType="search"
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
-        style={[styles.input, kNoFocusOutline]}
+        style={styles.input}
         testID={testID}
       />
       {value !== '' ? (

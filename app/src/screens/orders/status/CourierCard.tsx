@@ -8,7 +8,8 @@ import type { DeliveryGuy } from '../../../models/DeliveryGuy';
 export function CourierCard({ courier }: { courier: DeliveryGuy }) {
   const { width } = useWindowDimensions();
   const picture = courier.imageUrl != null;
-  const side = width * 0.18;
+  // A share of a phone's width, no taller than the card in landscape or on a tablet.
+  const side = Math.min(width * 0.18, 90);
   return (
     <View style={styles.card} testID="courier-card">
       {picture ? (

@@ -1,24 +1,10 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../../../components/button/Button';
 import { PhoneIcon } from '../../../components/icons';
 import { LazyMap } from '../../../components/map/LazyMap';
-import { fonts } from '../../../config/fonts';
-import {
-  kAccentColor,
-  kBackdropColor,
-  kOnFillColor,
-  kShadowColor,
-  withAlpha,
-} from '../../../config/palette';
+import { kBackdropColor, kShadowColor, withAlpha } from '../../../config/palette';
 import { useStores } from '../../../hooks/useStore';
 import { launchURL } from '../../../platform/urlLauncher/launchURL';
 import { ContactSupport } from '../ContactSupport';
@@ -78,15 +64,14 @@ export function OrderOnGoingView() {
           <>
             <CourierCard courier={courier} />
             <View style={styles.callRow}>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                preset="primary"
+                label="Contactar estafeta "
+                icon={(color) => <PhoneIcon size={16} color={color} />}
+                iconAfter
                 onPress={() => void makeCall()}
-                style={styles.callButton}
                 testID="call-courier"
-              >
-                <Text style={styles.callText}>Contactar estafeta </Text>
-                <PhoneIcon size={16} color={kOnFillColor} />
-              </Pressable>
+              />
             </View>
           </>
         ) : null}
@@ -113,15 +98,6 @@ const styles = StyleSheet.create({
   map: { borderRadius: 10, overflow: 'hidden' },
   body: { paddingHorizontal: 15, paddingTop: 20 },
   callRow: { marginTop: 30, alignItems: 'center' },
-  callButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: kAccentColor,
-    borderRadius: 18,
-    paddingVertical: 15,
-    paddingHorizontal: 24,
-  },
-  callText: { fontFamily: fonts.bold, fontSize: 16, color: kOnFillColor },
   support: { marginTop: 20 },
   bottomSpace: { height: 80 },
 });

@@ -1,6 +1,6 @@
 import type { MarkerIcon } from '../../../components/map/types';
 import {
-  kAccentColor,
+  kAccentIconColor,
   kActionColor,
   kOnFillColor,
   kShadowColor,
@@ -24,8 +24,8 @@ const kRestaurantSvg = pin(
 );
 
 const kHomeSvg = pin(
-  kAccentColor,
-  `<path d="M21 31l11-9 11 9M24 29v11h16V29M30 40v-6h4v6" fill="none" stroke="${kAccentColor}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  kAccentIconColor,
+  `<path d="M21 31l11-9 11 9M24 29v11h16V29M30 40v-6h4v6" fill="none" stroke="${kAccentIconColor}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 // The courier on a scooter, facing right, on a round badge with a pointer below.
@@ -37,7 +37,7 @@ const kCourierSvg =
   `<circle cx="25" cy="44" r="6" fill="${kOnFillColor}"/><circle cx="55" cy="44" r="6" fill="${kOnFillColor}"/>` +
   `<circle cx="25" cy="44" r="2.5" fill="${kSuccessColor}"/><circle cx="55" cy="44" r="2.5" fill="${kSuccessColor}"/>` +
   `<path d="M25 44h10l6-10h8l6 10M49 34l-3-8h-5" fill="none" stroke="${kOnFillColor}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
-  `<rect x="19" y="24" width="13" height="11" rx="2" fill="${kAccentColor}" stroke="${kOnFillColor}" stroke-width="2"/>` +
+  `<rect x="19" y="24" width="13" height="11" rx="2" fill="${kAccentIconColor}" stroke="${kOnFillColor}" stroke-width="2"/>` +
   `<circle cx="38" cy="15" r="5" fill="${kOnFillColor}"/><path d="M36 21l-2 9h8" fill="none" stroke="${kOnFillColor}" stroke-width="3" stroke-linecap="round"/>` +
   `</svg>`;
 

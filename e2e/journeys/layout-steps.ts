@@ -1,0 +1,69 @@
+// The whole order road on a page of another size: every screen on it fits the page's width
+// (no sideways page scroll) and passes the accessibility check, and every control the road
+// taps can be reached there.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from '../harness/a11y.ts';
+import type { Journey } from '../harness/session.ts';
+import { ana, kStepTimeout, signIn } from './auth-steps.ts';
+import { slidesAtRest } from './browse-steps.ts';
+import { backHome, expectStatusReference, placeThroughCheckout } from './orders-steps.ts';
+
+/** No sideways scroll of the page, then the accessibility check, on the screen in front. */
+export async function expectFits(page: Page, screen: string): Promise<void> {
+  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  }));
+  assert.ok(
+    scrollWidth <= innerWidth,
+    `${screen} scrolls sideways: ${scrollWidth} px wide in a ${innerWidth} px page`,
+  );
+  await expectAccessible(page, screen);
+}
+
+/**
+ * Sign-in, home, a menu, a dish, the cart, the checkout, an order paid from the balance and
+ * its status screens up to the courier's map, each checked by `expectFits` and shot.
+ */
+export async function orderRoad(journey: Journey): Promise<void> {
+  const { page } = journey;
+  const check = async (screen: string) => {
+    await expectFits(page, screen);
+    await journey.shot(screen.replace(/ /g, '-'));
+  };
+  const restaurants = await signIn(journey, ana, { onScreen: check });
+  await slidesAtRest(page);
+  await check('home');
+  const order = await placeThroughCheckout(
+    journey,
+    restaurants,
+    'Forno da Baixa',
+    'Cashback',
+    check,
+  );
+  await page.getByText('Encomenda criada com sucesso!').waitFor({ timeout: kStepTimeout });
+  await expectStatusReference(page, order);
+  await check('order created');
+  await page.getByTestId('order-on-going-view').waitFor({ timeout: 40000 });
+  await page.locator('.map-marker').nth(2).waitFor({ timeout: kStepTimeout });
+  await expectUncovered(page, 'call-courier');
+  await check('order on its way');
+  await backHome(page);
+}
+
+/** Scrolled into view, the control is the element a finger on its middle would touch. */
+async function expectUncovered(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId(testId).filter({ visible: true });
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  assert.ok(box, `${testId} is laid out`);
+  const hit = await control.evaluate(
+    (el, [x, y]) => {
+      const top = document.elementFromPoint(x!, y!);
+      return top !== null && el.contains(top);
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.ok(hit, `${testId} is covered by another element`);
+}
