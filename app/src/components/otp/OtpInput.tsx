@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { fonts } from '../../config/fonts';
 import { kAccentIconColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
 

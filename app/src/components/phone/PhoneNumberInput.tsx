@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js/mobile';
 import { fonts } from '../../config/fonts';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { kPressedOpacity } from '../../config/constants';
 import { kFavouriteColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { Button } from '../../components/button/Button';

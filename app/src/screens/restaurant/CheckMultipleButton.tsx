@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { euroText } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';

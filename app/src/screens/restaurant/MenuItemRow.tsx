@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import {

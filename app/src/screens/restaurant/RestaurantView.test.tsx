@@ -18,6 +18,7 @@ import {
 } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
+import { loadMenuAtTap } from './useMenuLoad';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { euros } from '../../testing/money';
 
@@ -76,20 +77,35 @@ describe('RestaurantView', () => {
     expect(stores.cartProvider.duration).toBe('25 min');
   });
 
-  it('asks for the menu after its first frame, which draws the header with "..." alone', async () => {
-    stores.replyJson('get-restaurant-items', menuAnswer(itemJson({ id: 7 })));
+  // A card's tap asks before the screen renders; opened any other way, it asks itself.
+  it.each([
+    ['opened from a card: asked at the tap, not again', true],
+    ['opened otherwise: asked after its first frame', false],
+  ])('%s; the header and placeholders at once, the dishes when they come', async (_, atTap) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    stores.reply('get-restaurant-items', () =>
+      answered.then(() => ({ json: menuAnswer(itemJson({ id: 7 })) })),
+    );
+    const restaurant = makeRestaurant();
+    if (atTap) loadMenuAtTap(stores, restaurant);
     renderWithStores(
-      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
+      <RestaurantView route={{ params: { restaurant: recordParam(restaurant) } }} />,
       stores,
     );
     await act(settle);
-    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(0);
+    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(atTap ? 1 : 0);
     expect(screen.getByTestId('restaurant-tile')).toBeTruthy();
-    expect(screen.queryByTestId('menu-loader')).toBeNull();
+    expect(screen.getByTestId('menu-loader')).toBeTruthy();
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     await afterFirstFrameDrawn();
     expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(1);
+    await act(async () => {
+      answer();
+      await settle();
+    });
     expect(screen.getByTestId('menu-item-7')).toBeTruthy();
+    expect(screen.queryByTestId('menu-loader')).toBeNull();
   });
 
   it('a restaurant without products says so under the header', async () => {

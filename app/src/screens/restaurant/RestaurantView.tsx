@@ -86,7 +86,7 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
 
   const rows = search.rows;
   const state = catalogueLoading ? 'loading' : menu.state;
-  const atDish = useOpenAtDish(list, rows, state, menu.drawn, route.params.item);
+  const atDish = useOpenAtDish(list, rows, state, route.params.item);
   const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
   const openSearch = search.open;
   const header = useMemo(
@@ -101,7 +101,6 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
         ref={list}
         header={header}
         state={state}
-        drawn={menu.drawn}
         rows={rows}
         onTap={onTap}
         onRetry={menu.reload}

@@ -8,10 +8,6 @@ import { CustomBackButton } from '../../components/CustomBackButton';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { ClockIcon } from '../../components/icons/status';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Arc1Painter } from '../../components/loader/ArcPainters';
-import { ColorLoader2 } from '../../components/loader/ColorLoader2';
-import { Loader } from '../../components/loader/loader';
-import { SpinningLayer } from '../../components/loader/SpinningLayer';
 import { ParallaxFlowDelegate } from '../../components/restaurant/ParallaxFlowDelegate';
 import { RestaurantRates } from '../../components/restaurant/RestaurantRates';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
@@ -24,6 +20,7 @@ import { CartBar } from './CartBar';
 import { HeaderButton } from './HeaderButton';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuList } from './MenuList';
+import { MenuPlaceholders } from './MenuPlaceholders';
 import { menuRows } from './menuRows';
 import { RestaurantHeader } from './RestaurantHeader';
 import { useMenuLoad } from './useMenuLoad';
@@ -36,10 +33,6 @@ export function readyMenuModules(): readonly unknown[] {
     CustomOutlineButton,
     ClockIcon,
     LoadFailed,
-    Arc1Painter,
-    ColorLoader2,
-    Loader,
-    SpinningLayer,
     ParallaxFlowDelegate,
     RestaurantRates,
     RestaurantTile,
@@ -52,6 +45,7 @@ export function readyMenuModules(): readonly unknown[] {
     HeaderButton,
     MenuItemRow,
     MenuList,
+    MenuPlaceholders,
     menuRows,
     RestaurantHeader,
     useMenuLoad,

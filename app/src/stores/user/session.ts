@@ -166,14 +166,14 @@ export async function logout(store: SessionState, screen: LogoutScreen): Promise
 
 /**
  * Asks only for permissions in the plain "denied" state; the answers are not used. Where
- * the platform does not prompt at start (the web) the states are only read, so the welcome
- * screen never waits on a prompt.
+ * the platform does not prompt at start (the web) nothing is read either: the states would
+ * go unused, and reading them cost the start tens of milliseconds on a slow phone.
  */
 export async function getPermissions(store: StoreBase): Promise<void> {
   const permissions = store.services.permissions;
+  if (!permissions.promptsAtStart) return;
   const location = await permissions.locationStatus();
   const notification = await permissions.notificationStatus();
-  if (!permissions.promptsAtStart) return;
   if (location === 'denied') await permissions.requestLocation();
   if (notification === 'denied') await permissions.requestNotification();
 }

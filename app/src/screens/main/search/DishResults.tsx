@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press/Pressable';
 import { LabelTile } from '../../../components/LabelTile';
 import { fonts } from '../../../config/fonts';
 import { kAccentTextColor, kInkColor, kPressedColor, kTextColor } from '../../../config/palette';

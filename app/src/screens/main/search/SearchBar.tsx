@@ -1,5 +1,6 @@
 import { forwardRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '../../../components/press/Pressable';
 import { CloseIcon, SearchIcon } from '../../../components/icons';
 import { fonts } from '../../../config/fonts';
 import {
