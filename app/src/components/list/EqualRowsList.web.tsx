@@ -101,7 +101,10 @@ export function EqualRowsList<T>({
   // While the header still fills part of the view (`top` below 0), fewer rows fit under it.
   const shown =
     fresh && places && top < 0
-      ? { first: around.first, last: Math.max(around.first, around.last + top) }
+      ? {
+          first: around.first,
+          last: Math.max(Math.min(around.first, around.last), around.last + top),
+        }
       : around;
   const rows: ReactElement[] = [];
   for (const index of drawnRows(shown, focused, kOverscan, data.length)) {
