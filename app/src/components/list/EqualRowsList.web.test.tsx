@@ -75,7 +75,7 @@ describe('EqualRowsList on the web', () => {
     const list = (rows: string[]) => (
       <EqualRowsList
         data={rows}
-        rowKey={(item) => item}
+        rowKey={(item) => item.trim()}
         renderRow={renderRow}
         header={header}
         firstRowTestID="first"
