@@ -9,7 +9,8 @@ import { serve, settle, slowPhonePage, tapToPaint } from './taps.ts';
 
 /** Ten keystrokes: a word with a typo, erased back to its first letter, then "pao" and more. */
 const kKeys = ['p', 'i', 'z', 'a', 'Backspace', 'Backspace', 'Backspace', 'a', 'o', ' '];
-const kChipRuns = 5;
+// BENCH_SHORT=1 (CI): one chip tap, to prove the bench still runs.
+const kChipRuns = process.env.BENCH_SHORT === '1' ? 1 : 5;
 
 /**
  * Presses one key in the focused field and times it from the key's event to the paint after
