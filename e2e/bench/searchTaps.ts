@@ -60,6 +60,8 @@ export async function measureSearch(baseUrl: string, chromiumPath: string): Prom
   try {
     const page = await slowPhonePage(browser);
     const journey = { baseUrl, page } as Journey;
+    // A page that fails has nothing to measure: say why.
+    page.on('pageerror', (error) => console.log(`search bench: the page failed: ${error.message}`));
     await reachMainScreen(journey);
     await settle(page);
 
