@@ -117,6 +117,25 @@ export default tseslint.config(
     },
   },
   {
+    // One pressable for the app: on the web it draws a quick tap's pressed look.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/components/press/**', 'app/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use Pressable from components/press/Pressable.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

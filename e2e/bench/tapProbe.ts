@@ -10,8 +10,11 @@ declare global {
       lastTap: number;
       /** The slowest interaction that began at or after `since` (the tap's INP). */
       interactionSince(since: number): number;
-      /** Resolves with the ms from the last tap to the paint that showed the change. */
-      paintAfterTap(selector: string): Promise<number>;
+      /**
+       * Resolves with the ms from the last tap to the paint that showed the change (with
+       * `gone`, the paint without any element matching `selector`).
+       */
+      paintAfterTap(selector: string, gone?: boolean): Promise<number>;
       /** Moves the scroller of `selector` for `ms`, returns frames seen and dropped. */
       scrollFor(selector: string, ms: number, pxPerSecond: number): Promise<ScrollFrames>;
     };
@@ -34,8 +37,11 @@ export function installTapProbe(): void {
       const entries = state.interactions.filter((e) => e.start >= since - 1);
       return Math.max(0, ...entries.map((e) => e.duration));
     },
-    paintAfterTap(selector) {
-      const text = () => document.querySelector(selector)?.textContent ?? null;
+    paintAfterTap(selector, gone = false) {
+      const text = () =>
+        gone
+          ? String(document.querySelector(selector) === null)
+          : (document.querySelector(selector)?.textContent ?? null);
       const before = text();
       return new Promise((resolve) => {
         let done = false;

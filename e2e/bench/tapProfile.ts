@@ -3,7 +3,9 @@
 // components by their own time and, with --tree, as a tree. It needs an export whose React is
 // the profiling build, which reports those spans through console.timeStamp:
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
-// Usage: tsx bench/tapProfile.ts --web-root=DIR [--tap=menu|add|plus|orders|scroll|home|method]
+// Usage: tsx bench/tapProfile.ts --web-root=DIR
+//        [--tap=menu|add|plus|back|orders|scroll|home|method]  (back: the menu's back button
+//        to a home with a cart line)
 //        [--top=N]  (method: the demo account's checkout opening its payment choice)
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
 //        [--trace=FILE.json] [--cpu=N]  (the CPU slowed N times instead of 4: at 1 the main
@@ -198,11 +200,14 @@ async function profile(page: Page, act: () => Promise<string>): Promise<void> {
   printSpans(spans, since);
 }
 
-/** Taps `testId` and profiles it until `watch` changed. */
-function profileTap(page: Page, testId: string, watch: string): Promise<void> {
+/** Taps `testId` and profiles it until `watch` changed (with `gone`, went away). */
+function profileTap(page: Page, testId: string, watch: string, gone = false): Promise<void> {
   return profile(page, async () => {
-    const painted = page.evaluate((s) => window.__taps.paintAfterTap(s), watch);
-    await page.getByTestId(testId).tap();
+    const painted = page.evaluate(([s, away]) => window.__taps.paintAfterTap(s, away), [
+      watch,
+      gone,
+    ] as const);
+    await page.getByTestId(testId).filter({ visible: true }).tap();
     return `${testId}: painted after ${Math.round(await painted)} ms`;
   });
 }
@@ -263,9 +268,13 @@ async function walk(page: Page, target: Target): Promise<void> {
   if (which === 'plus') {
     return profileTap(page, 'cart-line-plus-0', '[data-testid="cart-line-price-0"]');
   }
-  for (let i = 0; i < 2; i += 1) {
-    await page.getByTestId('back-button').filter({ visible: true }).tap();
+  await page.getByTestId('back-button').filter({ visible: true }).tap();
+  await page.getByTestId('cart-view').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  if (which === 'back') {
+    return profileTap(page, 'back-button', '[data-testid="restaurant-view"]', true);
   }
+  await page.getByTestId('back-button').filter({ visible: true }).tap();
   await page.getByTestId('restaurant-view').waitFor({ state: 'detached' });
   await page.waitForTimeout(2000);
   return profileTap(page, 'tab-orders', '[data-testid="orders-view"]');

@@ -16,14 +16,18 @@ import {
 } from '../journeys/browse-steps.ts';
 import { loopbackOnlyArgs } from './firstLoad.ts';
 import { installTapProbe, type ScrollFrames } from './tapProbe.ts';
+import { runLine } from './tapTable.ts';
 
 export interface TapRun {
   openMenu: Tap;
+  /** The same menu opened again, its catalogue already read once. */
+  reopenMenu: Tap;
   add: Tap;
   cartPlus: Tap;
   ordersTab: Tap;
-  /** The menu's back button → home: the tap's INP (home has no text of its own that changes). */
-  backHome: number;
+  /** The menu's back button → home (the menu gone from the page), cart empty and with a line. */
+  backHomeEmpty: Tap;
+  backHome: Tap;
   /** Long tasks between main-request's answer and the home tab at rest. */
   homeLongest: number;
   homeTotal: number;
@@ -59,11 +63,22 @@ export interface Tap {
   answered: number;
 }
 
-/** Taps `testId` and times it until the text under `watch` changed on screen. */
-export async function tapToPaint(page: Page, testId: string, watch: string): Promise<Tap> {
+/**
+ * Taps `testId` and times it until the text under `watch` changed on screen (with `gone`,
+ * until nothing matches `watch` any more).
+ */
+export async function tapToPaint(
+  page: Page,
+  testId: string,
+  watch: string,
+  gone = false,
+): Promise<Tap> {
   const since = await page.evaluate(() => performance.now());
-  const painted = page.evaluate((selector) => window.__taps.paintAfterTap(selector), watch);
-  await page.getByTestId(testId).tap();
+  const painted = page.evaluate(([selector, away]) => window.__taps.paintAfterTap(selector, away), [
+    watch,
+    gone,
+  ] as const);
+  await page.getByTestId(testId).filter({ visible: true }).tap();
   const ms = Math.round(await painted);
   // Event Timing reports an interaction a little after its paint.
   await page.waitForTimeout(300);
@@ -126,9 +141,15 @@ async function oneRun(
     const home = await homeTasksAfterCatalogue(page);
 
     const card = `restaurant-card-picture-${target.restaurant.id}`;
+    const firstDish = '[data-testid^="menu-item-"]';
+    const menu = '[data-testid="restaurant-view"]';
     await scrollUntilShown(page, card);
     await settle(page);
-    const openMenu = await tapToPaint(page, card, '[data-testid^="menu-item-"]');
+    const openMenu = await tapToPaint(page, card, firstDish);
+    await settle(page);
+    const backHomeEmpty = await tapToPaint(page, 'back-button', menu, true);
+    await settle(page);
+    const reopenMenu = await tapToPaint(page, card, firstDish);
     await settle(page);
 
     await scrollUntilShown(page, `menu-item-${target.dish.id}`);
@@ -152,13 +173,7 @@ async function oneRun(
     await page.getByTestId('back-button').filter({ visible: true }).tap();
     await page.getByTestId('cart-view').waitFor({ state: 'detached' });
     await settle(page, 800);
-    const sinceBack = await page.evaluate(() => performance.now());
-    await page.getByTestId('back-button').filter({ visible: true }).tap();
-    await page.getByTestId('restaurant-view').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    const backHome = Math.round(
-      await page.evaluate((t) => window.__taps.interactionSince(t), sinceBack),
-    );
+    const backHome = await tapToPaint(page, 'back-button', menu, true);
     await settle(page);
     const ordersTab = await tapToPaint(page, 'tab-orders', '[data-testid="orders-view"]');
     await settle(page);
@@ -174,9 +189,11 @@ async function oneRun(
     return {
       target,
       openMenu,
+      reopenMenu,
       add,
       cartPlus,
       ordersTab,
+      backHomeEmpty,
       backHome,
       homeLongest: home.longest,
       homeTotal: home.total,
@@ -198,90 +215,59 @@ export async function pickTarget(journey: Journey, restaurants: Restaurant[]): P
   throw new Error('no orderable restaurant with a dish without choices');
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 export interface Served {
   webRoot: string;
   baseUrl: string;
   close(): Promise<void>;
 }
 
-/** Serves one export over its own 500-restaurant catalogue, on a free loopback port. */
-export async function serve(webRoot: string): Promise<Served> {
+/** Serves one export over its own catalogue (500: about 480 restaurants), on a free port. */
+export async function serve(webRoot: string, seedScale = 500): Promise<Served> {
   const { baseUrl, close } = await serveDevBackend({
     webRoot,
-    env: { SEED_SCALE: '500' },
+    env: { SEED_SCALE: String(seedScale) },
     dataPrefix: 'zestino-bench-taps-',
   });
   return { webRoot, baseUrl, close };
 }
 
-function printRuns(webRoot: string, results: TapRun[]): void {
-  const m = (pick: (run: TapRun) => number) => median(results.map(pick));
-  const tap = (pick: (run: TapRun) => Tap) =>
-    `${m((r) => pick(r).painted)} ms (INP ${m((r) => pick(r).answered)} ms)`;
-  console.log(`\nMedian of ${results.length} (${webRoot})`);
-  console.log(
-    `Tap → painted, and the tap's own INP (goal: INP ≤ 100 ms, none above 200):\n` +
-      `  restaurant card → first dish ${tap((r) => r.openMenu)}\n` +
-      `  "Adicionar" → cart bar ${tap((r) => r.add)}\n` +
-      `  cart "+" → line price ${tap((r) => r.cartPlus)}\n` +
-      `  "ENCOMENDAS" → orders tab ${tap((r) => r.ordersTab)}\n` +
-      `  menu's back button → home: INP ${m((r) => r.backHome)} ms`,
-  );
-  console.log(
-    `Home after main-request: longest task ${m((r) => r.homeLongest)} ms (goal ≤ 100), ` +
-      `${m((r) => r.homeTotal)} ms of long tasks in all`,
-  );
-  console.log(
-    `Home scroll, ${kScrollMs / 1000} s at ${kScrollSpeed} px/s: ` +
-      `${m((r) => r.scroll.dropped)} of ${m((r) => r.scroll.frames)} frames dropped, ` +
-      `longest task ${Math.round(m((r) => r.scroll.longestTask))} ms`,
-  );
-}
-
 /**
  * Serves each export (the web build, and others to compare with, e.g. a build of main) over
- * a 500-restaurant catalogue and prints the tap figures of each. With several, the runs take
- * turns (A, B, A, B, …), so a machine that gets busier or quieter meanwhile weighs on both.
+ * each catalogue (`seedScales`: 0 is the 26-restaurant seed, 500 about 480) and returns the
+ * tap runs of each, by catalogue then export. With several exports, the runs take turns
+ * (A, B, A, B, …), so a machine that gets busier or quieter meanwhile weighs on both.
  */
 export async function benchTaps(
   chromiumPath: string,
   runs: number,
   webRoots: readonly string[] = [webBuildDir],
-): Promise<void> {
-  const served: Served[] = [];
-  try {
-    for (const root of webRoots) served.push(await serve(root));
-    console.log(
-      `\nTaps at 4× CPU, about 480 restaurants, ${runs} runs of each, in turns: ` +
-        served.map((s, i) => `${String.fromCharCode(65 + i)} ${s.webRoot}`).join(', '),
-    );
-    const results = served.map(() => [] as TapRun[]);
-    let target: Target | undefined;
-    for (let i = 0; i < runs; i += 1) {
-      for (const [k, site] of served.entries()) {
-        const run = await oneRun(site.baseUrl, chromiumPath, target);
-        if (!target)
-          console.log(`  menu of ${run.target.restaurant.name}, ${run.target.dish.name}`);
-        target = run.target;
-        results[k]!.push(run);
-        const t = (tap: Tap) => `${tap.painted} ms (INP ${tap.answered})`;
-        console.log(
-          `  ${String.fromCharCode(65 + k)} run ${i + 1}: menu ${t(run.openMenu)}, ` +
-            `add ${t(run.add)}, cart + ${t(run.cartPlus)}, orders tab ${t(run.ordersTab)}, ` +
-            `back home INP ${run.backHome}; ` +
-            `home long tasks ${run.homeLongest} ms longest, ${run.homeTotal} ms in all; ` +
-            `scroll ${run.scroll.dropped} of ${run.scroll.frames} frames dropped, ` +
-            `longest task ${Math.round(run.scroll.longestTask)} ms`,
-        );
+  seedScales: readonly number[] = [0, 500],
+): Promise<TapRun[][][]> {
+  const all: TapRun[][][] = [];
+  for (const seedScale of seedScales) {
+    const served: Served[] = [];
+    try {
+      for (const root of webRoots) served.push(await serve(root, seedScale));
+      console.log(
+        `\nTaps at 4× CPU, seed scale ${seedScale}, ${runs} runs of each, in turns: ` +
+          served.map((s, i) => `${String.fromCharCode(65 + i)} ${s.webRoot}`).join(', '),
+      );
+      const results = served.map(() => [] as TapRun[]);
+      let target: Target | undefined;
+      for (let i = 0; i < runs; i += 1) {
+        for (const [k, site] of served.entries()) {
+          const run = await oneRun(site.baseUrl, chromiumPath, target);
+          if (!target)
+            console.log(`  menu of ${run.target.restaurant.name}, ${run.target.dish.name}`);
+          target = run.target;
+          results[k]!.push(run);
+          console.log(`  ${String.fromCharCode(65 + k)} run ${i + 1}: ${runLine(run)}`);
+        }
       }
+      all.push(results);
+    } finally {
+      for (const site of served) await site.close();
     }
-    served.forEach((site, k) => printRuns(site.webRoot, results[k]!));
-  } finally {
-    for (const site of served) await site.close();
   }
+  return all;
 }

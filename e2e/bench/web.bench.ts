@@ -1,12 +1,13 @@
-// Web first-visit figures: builds the web export, serves it on a free loopback port and
-// prints what `/` downloads and, with Chromium, Lighthouse's mobile scores (median of 3).
-// Then the tap figures at 4× CPU (taps.ts). With --web-root, another export is measured
-// beside this one (their Lighthouse runs alternate, so both see the same machine load).
-// Then the search figures (searchTaps.ts).
+// Web figures: builds the web export and serves it on a free loopback port. With Chromium it
+// leads with each tap's result painted (and INP) at 4× CPU over 26 and about 480 restaurants
+// (taps.ts), then the first visit's welcome picture → app-answers window (firstAnswer.ts),
+// then what `/` downloads and Lighthouse's mobile scores (median of 3). With --web-root,
+// another export is measured beside this one, their runs taking turns (the same machine load).
+// Last, the search figures (searchTaps.ts).
 // Usage: npm run bench:web [-- --no-build] [-- --runs=N] [-- --taps-only] [-- --tap-runs=N]
 //        [-- --search-only]
 //        [-- --web-root=DIR]  (another export too, e.g. a build of main; its Lighthouse and
-//        tap runs take turns with this one's)
+//        tap runs take turns with this one's) [-- --visit-runs=N]
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import { findChromium } from '../harness/chromium.ts';
@@ -15,8 +16,10 @@ import { repoRoot, webBuildDir } from '../harness/paths.ts';
 import { recordFirstLoad } from './firstLoad.ts';
 import { medianRun, runLighthouse, type LighthouseRun } from './lighthouseRuns.ts';
 import { printRepeatVisit } from './repeatVisit.ts';
+import { benchFirstAnswer } from './firstAnswer.ts';
 import { benchSearch } from './searchTaps.ts';
 import { benchTaps } from './taps.ts';
+import { printTapTable } from './tapTable.ts';
 
 const args = process.argv.slice(2);
 // BENCH_SHORT=1 (CI): one Lighthouse run and one tap run, to prove the bench still runs; the
@@ -24,6 +27,9 @@ const args = process.argv.slice(2);
 const short = process.env.BENCH_SHORT === '1';
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? (short ? 1 : 3));
 const tapRuns = Number(args.find((a) => a.startsWith('--tap-runs='))?.slice(11) ?? (short ? 1 : 5));
+const visitRuns = Number(
+  args.find((a) => a.startsWith('--visit-runs='))?.slice(13) ?? (short ? 1 : 5),
+);
 const tapsOnly = args.includes('--taps-only');
 const searchOnly = args.includes('--search-only');
 const otherRoot = args.find((a) => a.startsWith('--web-root='))?.slice(11);
@@ -42,9 +48,24 @@ const served = await serveExport(webBuildDir);
 try {
   const { baseUrl } = served;
   const chromiumPath = findChromium();
+  if (chromiumPath && !searchOnly) {
+    const roots = otherRoot ? [otherRoot, webBuildDir] : [webBuildDir];
+    const taps = await benchTaps(chromiumPath, tapRuns, roots);
+    printTapTable(roots, ['26 restaurants', '~480 restaurants'], taps);
+  }
   if (!chromiumPath) {
     console.log('bench:web: no Chromium on PATH or CHROMIUM_PATH; nothing to measure.');
   } else if (!tapsOnly && !searchOnly) {
+    const visitOther = otherRoot ? await serveExport(otherRoot) : undefined;
+    try {
+      const sites = [{ label: 'this export', url: `${baseUrl}/` }];
+      if (visitOther) sites.unshift({ label: otherRoot!, url: `${visitOther.baseUrl}/` });
+      console.log('');
+      await benchFirstAnswer(chromiumPath, sites, visitRuns);
+    } finally {
+      await visitOther?.close();
+    }
+
     const load = await recordFirstLoad(baseUrl, chromiumPath);
     console.log(`\nFirst load of ${baseUrl}/ (phone viewport, cold cache)`);
     for (const file of load.files) {
@@ -100,9 +121,6 @@ try {
       );
     }
     console.log(`(machine load ${os.loadavg()[0]!.toFixed(1)} on ${os.cpus().length} cores)`);
-  }
-  if (chromiumPath && !searchOnly) {
-    await benchTaps(chromiumPath, tapRuns, otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]);
   }
   if (chromiumPath) {
     for (const root of otherRoot ? [otherRoot, webBuildDir] : [webBuildDir]) {

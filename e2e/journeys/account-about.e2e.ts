@@ -5,7 +5,7 @@ import { fadedIn, signIn } from './auth-steps.ts';
 import { openAccountTab, shown, tapEntry } from './account-steps.ts';
 
 journeyTest(
-  'about, the terms, and back twice to the account tab',
+  'about, the terms, the accessibility statement, and back twice to the account tab',
   'account-about',
   async (journey) => {
     const { page } = journey;
@@ -32,8 +32,26 @@ journeyTest(
 
     await terms.getByRole('button', { name: 'Voltar' }).tap();
     await shown(page, 'about-view').waitFor();
+
+    // The accessibility statement: what is met, what is not, how to say so.
+    await shown(page, 'about-view').getByRole('button', { name: 'Acessibilidade' }).tap();
+    const statement = shown(page, 'accessibility-statement');
+    await statement.getByRole('link', { name: 'Instagram da Zestino' }).waitFor();
+    const sections = await statement.getByRole('heading').allTextContents();
+    assert.deepEqual(sections.slice(0, 5), [
+      'Acessibilidade',
+      'O nosso compromisso',
+      'O que fazemos',
+      'O que ainda não cumpre',
+      'Como nos comunicar uma barreira',
+    ]);
+    await expectAccessible(page, 'AccessibilityStatement');
+    await journey.shot('3-statement');
+    await statement.getByRole('button', { name: 'Voltar' }).tap();
+
+    await shown(page, 'about-view').waitFor();
     await shown(page, 'about-view').getByRole('button', { name: 'Voltar' }).tap();
     await shown(page, 'account-view').waitFor();
-    await journey.shot('3-account');
+    await journey.shot('4-account');
   },
 );

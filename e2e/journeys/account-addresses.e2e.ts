@@ -20,6 +20,7 @@ journeyTest(
     // A new address through "NOVA MORADA" becomes the session's address at once.
     await shown(page, 'new-address').tap();
     await page.getByText('Olá novamente!').waitFor();
+    await expectAccessible(page, 'NewLocation');
     await shown(page, 'use-current-location').tap();
     await pickSearchedPlace(page, 'Avenida da Liberdade');
     const street = await shown(page, 'street').inputValue();

@@ -103,7 +103,9 @@ export async function scrollUntilShown(page: Page, testId: string): Promise<void
   // A list that lays itself out again (a banner moving it down, rows filled in later) can
   // swap or unmount the row just found: then scroll to it once more.
   for (let attempt = 1; ; attempt++) {
-    await page.mouse.move(195, 600);
+    // Over the list, whatever the window's size (600 down on the phone's 844).
+    const window = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.mouse.move(window.width / 2, Math.round(window.height * 0.71));
     for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
       await page.mouse.wheel(0, 300);
       // The list renders the rows it scrolls to a moment later: on to the next notch only

@@ -3,12 +3,12 @@ import {
   Animated,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from './press/Pressable';
 import { kBarrierColor, kSurfaceColor } from '../config/palette';
 import { useKeyboardInset } from '../hooks/useKeyboardInset';
 

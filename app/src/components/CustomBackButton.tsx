@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Pressable } from './press/Pressable';
 import { appNavigator } from '../navigation/appNavigator';
 import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
 import { kInkColor, kOutlineColor, kPressedColor, kSurfaceColor } from '../config/palette';

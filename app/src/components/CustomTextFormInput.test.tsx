@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { kAccentIconColor, kErrorColor } from '../config/palette';
+import { kAccentIconColor, kErrorColor, kGreyFillColor, kInkColor } from '../config/palette';
 import { CustomTextFormInput, type FieldVariant } from './CustomTextFormInput';
 import { announcer } from '../testing/fakeAnnouncer';
 
@@ -39,6 +39,8 @@ describe('CustomTextFormInput', () => {
     ['a focused address field', 'details', true, true, kAccentIconColor],
     ['a focused read-only account field', 'account', false, true, 'transparent'],
     ['a focused account field', 'account', true, true, kAccentIconColor],
+    ['a grey search field before any focus', 'filledSearch', true, false, kGreyFillColor],
+    ['a focused grey search field', 'filledSearch', true, true, kInkColor],
   ])('draws %s with the border it needs', (_case, variant, editable, focus, border) => {
     render(<CustomTextFormInput variant={variant} hintText="Nome" value="" editable={editable} />);
     const field = screen.getByPlaceholderText('Nome');

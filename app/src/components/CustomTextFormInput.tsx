@@ -1,4 +1,4 @@
-import { useId, useState, type ComponentType, type ReactNode } from 'react';
+import { useId, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -56,6 +56,11 @@ export interface CustomTextFormInputProps {
   autoFocus?: boolean;
   caretHidden?: boolean;
   returnKeyType?: TextInputProps['returnKeyType'];
+  enterKeyHint?: TextInputProps['enterKeyHint'];
+  submitBehavior?: TextInputProps['submitBehavior'];
+  onSubmitEditing?: () => void;
+  /** The input itself, for a screen that moves the focus to it or away. */
+  inputRef?: Ref<TextInput>;
   editable?: boolean;
   padding?: InputPadding;
   /** Drawn inside the frame before and after the text (an icon, an action). */
@@ -101,6 +106,9 @@ export function CustomTextFormInput(props: CustomTextFormInputProps) {
     autoFocus: props.autoFocus,
     caretHidden: props.caretHidden,
     returnKeyType: props.returnKeyType,
+    enterKeyHint: props.enterKeyHint,
+    submitBehavior: props.submitBehavior,
+    onSubmitEditing: props.onSubmitEditing,
     onFocus: () => focus(true),
     onBlur: () => focus(false),
     testID,
@@ -162,7 +170,7 @@ export function CustomTextFormInput(props: CustomTextFormInputProps) {
       paddingBottom: padding.bottom,
     },
     look.restBorder ? { borderColor: look.restBorder } : null,
-    outlined && fieldStyles.outlined,
+    outlined && (look.focusBorder ? { borderColor: look.focusBorder } : fieldStyles.outlined),
     error || hasError ? styles.invalid : undefined,
   ];
   // With something beside the text the frame is a row round it; else the input is the frame.
@@ -170,6 +178,7 @@ export function CustomTextFormInput(props: CustomTextFormInputProps) {
   const input = (
     <TextInput
       {...shared}
+      ref={props.inputRef}
       value={login ? ownText : value}
       onChangeText={login ? change : onChangeText}
       placeholderTextColor={look.placeholder}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press/Pressable';
 
 /**
  * Tapping outside the fields drops the keyboard focus. Browsers already blur a field on a

@@ -1,7 +1,8 @@
 import { decimal, type JsonObject, type JsonValue } from '../api/json';
 import { RecordReader } from '../api/RecordReader';
+import { asCents, centsToEuros, zeroCents, type Cents } from './money';
 
-/** One option of a dish; prices in cents. */
+/** One option of a dish. */
 export class Addon {
   id = 0;
   name = '';
@@ -11,7 +12,8 @@ export class Addon {
   addonCategoryId = 0;
   addonCategoryName = '';
   restaurantId = 0;
-  floatPrice = 0;
+  /** Unit price ("float_price"). */
+  priceCents: Cents = zeroCents;
 
   static fromJson(value: JsonValue, path = ''): Addon {
     const r = new RecordReader(value, path);
@@ -23,7 +25,7 @@ export class Addon {
     addon.addonCategoryId = r.whole('addon_category_id');
     addon.addonCategoryName = r.text('addon_category_name');
     addon.restaurantId = r.whole('restaurant_id');
-    addon.floatPrice = r.whole('float_price');
+    addon.priceCents = asCents(r.whole('float_price'));
     return addon;
   }
 
@@ -37,8 +39,8 @@ export class Addon {
       addon_category_id: this.addonCategoryId,
       addon_category_name: this.addonCategoryName,
       restaurant_id: this.restaurantId,
-      float_price: this.floatPrice,
-      price: decimal(this.floatPrice / 100),
+      float_price: this.priceCents,
+      price: decimal(centsToEuros(this.priceCents)),
     };
   }
 }

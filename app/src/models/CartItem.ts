@@ -2,28 +2,29 @@ import { decimal, type JsonValue } from '../api/json';
 import { kinds } from '../api/kinds';
 import { RecordReader } from '../api/RecordReader';
 import { Addon } from './Addon';
+import { asCents, centsToEuros, eurosToCents, zeroCents, type Cents } from './money';
 
 /** One line of the cart. Lines are never merged: the same item may sit on several. */
 export class CartItem {
   id = 0;
   name = '';
   quantity = 1;
-  /** Unit price in cents, add-ons not included. */
-  floatPrice = 0;
+  /** Unit price ("float_price"), add-ons not included. */
+  priceCents: Cents = zeroCents;
   restaurantId = 0;
   comment: string | undefined;
-  /** Packaging charge per unit, in euros. */
-  boxTax: number | undefined;
+  /** Packaging charge per unit ("box_tax", euros on the wire). */
+  boxTax: Cents | undefined;
   /** Single choices first, then the multiple ones; quantities are per unit of the line. */
   addons: Addon[] = [];
 
-  /** Cents: unit price × quantity + each add-on × its quantity × quantity; no packaging. */
-  cartItemTotal(): number {
+  /** Unit price × quantity + each add-on × its quantity × quantity; no packaging. */
+  cartItemTotal(): Cents {
     const addons = this.addons.reduce(
-      (sum, addon) => sum + addon.floatPrice * (addon.quantity ?? 0),
+      (sum, addon) => sum + addon.priceCents * (addon.quantity ?? 0),
       0,
     );
-    return (this.floatPrice + addons) * this.quantity;
+    return asCents((this.priceCents + addons) * this.quantity);
   }
 
   /** The stored form, also the "items" of an order request. */
@@ -32,11 +33,11 @@ export class CartItem {
       id: this.id,
       name: this.name,
       quantity: this.quantity,
-      float_price: this.floatPrice,
-      price: decimal(this.floatPrice / 100),
+      float_price: this.priceCents,
+      price: decimal(centsToEuros(this.priceCents)),
       restaurant_id: this.restaurantId,
       comment: this.comment ?? null,
-      box_tax: this.boxTax === undefined ? null : decimal(this.boxTax),
+      box_tax: this.boxTax === undefined ? null : decimal(centsToEuros(this.boxTax)),
       addons: this.addons.map((a) => a.toJson()),
     };
   }
@@ -47,11 +48,12 @@ export class CartItem {
     line.id = r.whole('id');
     line.name = r.text('name');
     line.quantity = r.whole('quantity');
-    line.floatPrice = r.whole('float_price');
+    line.priceCents = asCents(r.whole('float_price'));
     line.restaurantId = r.whole('restaurant_id');
     line.comment = r.optText('comment');
     // Written as a decimal; a whole number is accepted too, it is the same amount.
-    line.boxTax = r.optional(kinds.number, 'box_tax');
+    const boxTax = r.optional(kinds.number, 'box_tax');
+    line.boxTax = boxTax === undefined ? undefined : eurosToCents(boxTax);
     line.addons = r.list('addons', (v, p) => Addon.fromJson(v, p));
     return line;
   }

@@ -1,9 +1,10 @@
 import type { JsonObject, JsonValue } from '../api/json';
 import { RecordReader } from '../api/RecordReader';
+import { asCents, type Cents } from './money';
 
 /** An accepted discount code. */
 export class Coupon {
-  discount: number | undefined = undefined;
+  discount: Cents | undefined = undefined;
   /** The code as the customer typed it. */
   code: string | undefined = undefined;
   /** How `discount` applies. */
@@ -14,10 +15,22 @@ export class Coupon {
   static fromJson(value: JsonValue, path = ''): Coupon {
     const r = new RecordReader(value, path);
     const coupon = new Coupon();
-    coupon.discount = r.optWhole('discount');
+    const discount = r.optWhole('discount');
+    coupon.discount = discount === undefined ? undefined : asCents(discount);
     coupon.code = r.optText('code');
     coupon.discountType = r.optText('discount_type');
     coupon.message = r.optText('message');
+    return coupon;
+  }
+
+  /** The coupon an apply-coupon answer accepted ("discount_value" in cents) for `code`. */
+  static accepted(answer: RecordReader, code: string): Coupon {
+    const coupon = new Coupon();
+    const discount = answer.optWhole('discount_value');
+    coupon.discount = discount === undefined ? undefined : asCents(discount);
+    coupon.code = code;
+    coupon.discountType = answer.optText('discount_type');
+    coupon.message = answer.optText('message');
     return coupon;
   }
 

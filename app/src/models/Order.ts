@@ -1,6 +1,7 @@
 import type { JsonValue } from '../api/json';
 import { RecordReader } from '../api/RecordReader';
 import { DeliveryGuy } from './DeliveryGuy';
+import { eurosToCents, zeroCents, type Cents } from './money';
 import { OrderItem } from './OrderItem';
 import { Restaurant } from './Restaurant';
 import { UserAddress } from './UserAddress';
@@ -9,7 +10,7 @@ const CREATED_AT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** A placed order; its amounts are euros. Read only, never written. */
+/** A placed order; its amounts arrive as euros and are kept as cents. Read only, never written. */
 export class Order {
   id = 0;
   uniqueOrderId = '';
@@ -17,13 +18,13 @@ export class Order {
   orderStatusId = 0;
   couponName: string | undefined = undefined;
   location = new UserAddress();
-  restaurantCharge = 0;
-  totalBoxTax = 0;
+  restaurantCharge: Cents = zeroCents;
+  totalBoxTax: Cents = zeroCents;
   transactionId: string | undefined = undefined;
-  deliveryCharge = 0;
-  total = 0;
+  deliveryCharge: Cents = zeroCents;
+  total: Cents = zeroCents;
   paymentMode: string | undefined = undefined;
-  couponAmount: number | undefined = undefined;
+  couponAmount: Cents | undefined = undefined;
   createdAt = '';
   restaurant = new Restaurant();
   deliveryGuy: DeliveryGuy | undefined = undefined;
@@ -68,16 +69,17 @@ export class Order {
     o.couponName = r.optText('coupon_name');
     o.location = r.record('location', UserAddress.fromJson);
     r.optDecimal('tax');
-    o.restaurantCharge = r.number('restaurant_charge');
-    o.totalBoxTax = r.decimalText('total_box_tax');
+    o.restaurantCharge = eurosToCents(r.number('restaurant_charge'));
+    o.totalBoxTax = eurosToCents(r.decimalText('total_box_tax'));
     o.transactionId = r.optText('transaction_id');
-    o.deliveryCharge = r.decimalText('delivery_charge');
+    o.deliveryCharge = eurosToCents(r.decimalText('delivery_charge'));
     r.optDecimal('service_tax');
-    o.total = r.number('total');
+    o.total = eurosToCents(r.number('total'));
     o.paymentMode = r.optText('payment_mode');
     r.optText('mbway_number');
     r.optDecimal('tax_amount');
-    o.couponAmount = r.optNumber('coupon_amount');
+    const couponAmount = r.optNumber('coupon_amount');
+    o.couponAmount = couponAmount === undefined ? undefined : eurosToCents(couponAmount);
     r.number('sub_total');
     o.createdAt = r.text('created_at');
     o.restaurant = r.record('restaurant', Restaurant.fromJson);

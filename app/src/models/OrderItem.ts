@@ -1,10 +1,11 @@
 import type { JsonValue } from '../api/json';
-import { parseDecimalText } from '../api/numberText';
 import { RecordReader } from '../api/RecordReader';
+import { centsOfEuroText } from './euroAmounts';
+import { asCents, type Cents } from './money';
 import { OrderItemAddon } from './OrderItemAddon';
 
-function euros(text: string, what: string): number {
-  const value = parseDecimalText(text);
+function cents(text: string, what: string): Cents {
+  const value = centsOfEuroText(text);
   if (value === undefined) throw new RangeError(`${what} is not a number`);
   return value;
 }
@@ -21,13 +22,18 @@ export class OrderItem {
   itemComment: string | undefined = undefined;
   orderItemAddons: OrderItemAddon[] = [];
 
-  /** Line total in euros: the unit price and every add-on, times the quantity. */
-  get orderItemTotal(): number {
-    let total = euros(this.price, 'item price') * this.quantity;
+  /** The unit price, or undefined when its text is not a number. */
+  get priceCents(): Cents | undefined {
+    return centsOfEuroText(this.price);
+  }
+
+  /** Line total: the unit price and every add-on, times the quantity. */
+  get orderItemTotal(): Cents {
+    let total = cents(this.price, 'item price') * this.quantity;
     for (const addon of this.orderItemAddons) {
-      total += addon.addonQuantity * euros(addon.addonPrice, 'add-on price') * this.quantity;
+      total += addon.addonQuantity * cents(addon.addonPrice, 'add-on price') * this.quantity;
     }
-    return total;
+    return asCents(total);
   }
 
   static fromJson(value: JsonValue, path = ''): OrderItem {

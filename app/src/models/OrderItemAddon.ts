@@ -1,5 +1,7 @@
 import type { JsonValue } from '../api/json';
 import { RecordReader } from '../api/RecordReader';
+import { centsOfEuroText } from './euroAmounts';
+import type { Cents } from './money';
 
 /** An option chosen on a line of a placed order; the price is euros, kept as text. */
 export class OrderItemAddon {
@@ -8,6 +10,11 @@ export class OrderItemAddon {
   addonQuantity = 0;
   addonCategoryName = '';
   addonPrice = '';
+
+  /** The unit price, or undefined when its text is not a number. */
+  get priceCents(): Cents | undefined {
+    return centsOfEuroText(this.addonPrice);
+  }
 
   static fromJson(value: JsonValue, path = ''): OrderItemAddon {
     const r = new RecordReader(value, path);

@@ -1,6 +1,7 @@
 import { decimal, type JsonObject, type JsonValue } from '../api/json';
 import { formatDecimal, formatWhole } from '../api/numberText';
 import { RecordReader } from '../api/RecordReader';
+import { centsToEuros, eurosToCents, zeroCents, type Cents } from './money';
 import { RestaurantCategory } from './RestaurantCategory';
 
 /** A partner restaurant as the catalogue and orders carry it. */
@@ -39,9 +40,10 @@ export class Restaurant {
   sku: string | undefined = undefined;
   isActive: number | undefined = undefined;
   appEcommerce: number | undefined = undefined;
+  /** Euros as sent; no amount uses it. */
   minOrderPrice: number | undefined = undefined;
-  /** Bag charge in euros. */
-  restaurantBagTax = 0;
+  /** Bag charge (a decimal text of euros on the wire). */
+  restaurantBagTax: Cents = zeroCents;
   /** 1 = delivering now; 0 = momentarily unavailable. */
   delivery = 0;
   takeaway = 0;
@@ -90,7 +92,7 @@ export class Restaurant {
     x.isActive = r.optWhole('is_active');
     x.appEcommerce = r.optWhole('app_ecommerce');
     x.minOrderPrice = r.optDecimal('min_order_price');
-    x.restaurantBagTax = r.decimalText('restaurant_bag_tax');
+    x.restaurantBagTax = eurosToCents(r.decimalText('restaurant_bag_tax'));
     x.delivery = r.whole('delivery');
     x.takeaway = r.whole('takeaway');
     x.private = r.optWhole('private');
@@ -139,7 +141,7 @@ export class Restaurant {
       is_active: this.isActive ?? null,
       app_ecommerce: this.appEcommerce ?? null,
       min_order_price: this.minOrderPrice === undefined ? null : decimal(this.minOrderPrice),
-      restaurant_bag_tax: formatDecimal(this.restaurantBagTax),
+      restaurant_bag_tax: formatDecimal(centsToEuros(this.restaurantBagTax)),
       delivery: this.delivery,
       takeaway: this.takeaway,
       private: this.private ?? null,

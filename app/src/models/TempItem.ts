@@ -1,5 +1,6 @@
 import { decimal, type JsonValue } from '../api/json';
 import type { Addon } from './Addon';
+import { asCents, centsToEuros, zeroCents, type Cents } from './money';
 
 /** The menu item being configured in the item sheet, with the add-ons chosen so far. */
 export class TempItem {
@@ -7,23 +8,23 @@ export class TempItem {
   name = '';
   /** Never below 1. */
   quantity = 1;
-  /** Unit price in cents. */
-  floatPrice = 0;
-  /** Packaging charge per unit, in euros. */
-  boxTax = 0;
+  /** Unit price ("float_price"). */
+  priceCents: Cents = zeroCents;
+  /** Packaging charge per unit ("box_tax", euros on the wire). */
+  boxTax: Cents = zeroCents;
   restaurantId = 0;
   /** At most one entry per add-on id, each with a quantity of 1 or more. */
   multiAddons: Addon[] = [];
   /** At most one entry per add-on category, each with quantity 1. */
   singleAddons: Addon[] = [];
 
-  /** Cents: quantity × (unit price + every chosen add-on × its quantity); no packaging. */
-  tempItemTotal(): number {
+  /** Quantity × (unit price + every chosen add-on × its quantity); no packaging. */
+  tempItemTotal(): Cents {
     const addons = [...this.multiAddons, ...this.singleAddons].reduce(
-      (sum, addon) => sum + addon.floatPrice * (addon.quantity ?? 0),
+      (sum, addon) => sum + addon.priceCents * (addon.quantity ?? 0),
       0,
     );
-    return this.quantity * (this.floatPrice + addons);
+    return asCents(this.quantity * (this.priceCents + addons));
   }
 
   checkMultiAddonQuantity(addonId: number): number {
@@ -35,8 +36,8 @@ export class TempItem {
       id: this.id,
       name: this.name,
       quantity: this.quantity,
-      float_price: this.floatPrice,
-      box_tax: decimal(this.boxTax),
+      float_price: this.priceCents,
+      box_tax: decimal(centsToEuros(this.boxTax)),
       restaurant_id: this.restaurantId,
       multiAddons: this.multiAddons.map((a) => a.toJson()),
       singleAddons: this.singleAddons.map((a) => a.toJson()),

@@ -4,6 +4,7 @@ import { ItemCategory } from './ItemCategory';
 import { Item } from './Item';
 import { Restaurant } from './Restaurant';
 import { Slide } from './Slide';
+import { asCents, eurosToCents } from './money';
 
 const restaurantJson = (): JsonObject => ({
   id: 7,
@@ -67,7 +68,7 @@ describe('Restaurant', () => {
       latitude: 38.7101,
       longitude: -9.137,
       minOrderPrice: 10,
-      restaurantBagTax: 0.1,
+      restaurantBagTax: eurosToCents(0.1),
       stripeId: undefined,
       isOpen: true,
       delivery: 1,
@@ -171,8 +172,13 @@ describe('menu records', () => {
       items: [itemJson([addonJson(150), { ...addonJson(50), id: 2 }])],
     });
     const item = section.items[0] as Item;
-    expect(item).toMatchObject({ floatPrice: 450, boxTax: 0.25, serviceTax: 0, desc: '' });
-    expect(item.addonCategories[0]?.addons.map((a) => [a.id, a.floatPrice])).toEqual([
+    expect(item).toMatchObject({
+      priceCents: 450,
+      boxTax: eurosToCents(0.25),
+      serviceTax: 0,
+      desc: '',
+    });
+    expect(item.addonCategories[0]?.addons.map((a) => [a.id, a.priceCents])).toEqual([
       [1, 150],
       [2, 50],
     ]);
@@ -199,7 +205,7 @@ describe('menu records', () => {
     [0, '0.00'],
   ])('an item of %i cents shows the price %s', (cents, text) => {
     const item = new Item();
-    item.floatPrice = cents;
+    item.priceCents = asCents(cents);
     expect(item.price).toBe(text);
   });
 

@@ -1,4 +1,4 @@
-import { centsToEuros, euroDigits, euroText, euroTextTight, eurosToCents } from './money';
+import { asCents, centsToEuros, euroDigits, euroText, euroTextTight, eurosToCents } from './money';
 
 describe('money', () => {
   it.each([
@@ -26,9 +26,9 @@ describe('money', () => {
     [-300, '-3.00', '-3.00 €', '-3.00€'],
     [123456789, '1234567.89', '1234567.89 €', '1234567.89€'],
   ])('%p cents print as %p', (cents, plain, spaced, tight) => {
-    expect(euroDigits(cents)).toBe(plain);
-    expect(euroText(cents)).toBe(spaced);
-    expect(euroTextTight(cents)).toBe(tight);
+    expect(euroDigits(asCents(cents))).toBe(plain);
+    expect(euroText(asCents(cents))).toBe(spaced);
+    expect(euroTextTight(asCents(cents))).toBe(tight);
   });
 
   it('prints a euro amount through its cents without float drift', () => {
@@ -38,7 +38,7 @@ describe('money', () => {
   });
 
   it('goes back to euros for the wire', () => {
-    expect(centsToEuros(2060)).toBe(20.6);
-    expect(centsToEuros(0)).toBe(0);
+    expect(centsToEuros(asCents(2060))).toBe(20.6);
+    expect(centsToEuros(asCents(0))).toBe(0);
   });
 });

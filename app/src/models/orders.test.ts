@@ -5,6 +5,7 @@ import { DeliveryGuy } from './DeliveryGuy';
 import { Order } from './Order';
 import { OrderItem } from './OrderItem';
 import { OrderItemAddon } from './OrderItemAddon';
+import { centsToEuros, eurosToCents } from './money';
 
 const courierJson = (): JsonObject => ({
   id: 5,
@@ -93,10 +94,10 @@ describe('Order', () => {
       id: 91,
       uniqueOrderId: 'OD-91',
       orderStatusId: 4,
-      restaurantCharge: 12,
-      totalBoxTax: 0.5,
-      deliveryCharge: 2.5,
-      total: 15.1,
+      restaurantCharge: eurosToCents(12),
+      totalBoxTax: eurosToCents(0.5),
+      deliveryCharge: eurosToCents(2.5),
+      total: eurosToCents(15.1),
       couponAmount: undefined,
       contactSupport: '+351210000000',
     });
@@ -107,8 +108,8 @@ describe('Order', () => {
   });
 
   it.each<[string, JsonValue | undefined, Partial<Order>]>([
-    ['coupon_amount', 2, { couponAmount: 2 }],
-    ['coupon_amount', decimal(2), { couponAmount: 2 }],
+    ['coupon_amount', 2, { couponAmount: eurosToCents(2) }],
+    ['coupon_amount', decimal(2), { couponAmount: eurosToCents(2) }],
     ['delivery_guy', undefined, { deliveryGuy: undefined }],
     ['delivery_guy', null, { deliveryGuy: undefined }],
     ['orderitems', [], { orderItems: [] }],
@@ -177,7 +178,7 @@ describe('OrderItem total', () => {
       10.5,
     ],
   ])('%s x %i with add-ons %p is %d euros', (price, quantity, addons, total) => {
-    expect(line(price, quantity, addons).orderItemTotal).toBeCloseTo(total, 10);
+    expect(centsToEuros(line(price, quantity, addons).orderItemTotal)).toBeCloseTo(total, 10);
   });
 
   it.each<[string, Array<[number, string]>]>([

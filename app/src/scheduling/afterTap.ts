@@ -1,7 +1,8 @@
 /**
  * Runs the work of a tap. On phones the press is drawn natively, so it runs at once; the web
- * build lets the tap's own frame paint first (afterTap.web.ts).
+ * build lets the tap's own frame paint first (afterTap.web.ts). Returns whether it ran.
  */
-export function afterTap(work: () => void): void {
+export function afterTap(work: () => void): boolean {
   work();
+  return true;
 }

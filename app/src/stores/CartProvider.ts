@@ -5,17 +5,18 @@ import type { CartItem } from '../models/CartItem';
 import type { Coupon } from '../models/Coupon';
 import type { CreditCard } from '../models/CreditCard';
 import type { Item } from '../models/Item';
-import { centsToEuros } from '../models/money';
+import { zeroCents, type Cents } from '../models/money';
 import type { Order } from '../models/Order';
 import type { Restaurant } from '../models/Restaurant';
 import type { TempItem } from '../models/TempItem';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import type { AppNavigator } from '../navigation/appNavigator';
-// The operation modules import this class back as a type only: a circle on purpose, with no
-// edge at run time (the class keeps the fields, the modules do the work). The synchronous
-// jobs (configuration, lines, totals) are here at once; the requests and the device writes
-// load on first use (withRequests).
+// Each job file declares what it reads and writes of this class (its `...State`), which the
+// class gives it as itself. The synchronous jobs (configuration, lines, totals) are here at
+// once; the requests and the device writes load on first use (withRequests).
+import { anyBusy, idleFlags, withFlag, type BusyFlags } from './busyFlags';
+import { cartOperations, type CartOperation } from './cart/cartOperations';
 import * as lines from './cart/cartLines';
 import * as config from './cart/configuration';
 import { forgetCustomer } from './cart/forgetCustomer';
@@ -29,7 +30,8 @@ import * as totals from './cart/totals';
 import { ChangeNotifier } from './ChangeNotifier';
 import { withRequests } from './loadRequests';
 import type { LoadOutcome, NoAnswer } from './noAnswer';
-import { lazyServices, type StoreServices } from './services';
+import { lazyServices } from './defaultServices';
+import type { StoreServices } from './services';
 
 /**
  * The configured item, the cart, the checkout choices, the payment and the running order.
@@ -39,12 +41,12 @@ import { lazyServices, type StoreServices } from './services';
 export class CartProvider extends ChangeNotifier {
   readonly services: StoreServices;
 
-  isLoading = false;
+  /** The operations under way that a screen waits on (the coupon check has its own flag). */
+  busy: BusyFlags<CartOperation> = idleFlags(cartOperations);
   user: User | undefined = undefined;
   /** The session store's session number, fed with the user: see `UserProvider`. */
   sessionNumber = 0;
-  /** Euros. */
-  userBalance = 0;
+  userBalance: Cents = zeroCents;
   /** False until a balance is read (get-payment-methods): the 0 before it is no balance. */
   userBalanceLoaded = false;
   private _defaultUserAddress: UserAddress | undefined = undefined;
@@ -53,8 +55,7 @@ export class CartProvider extends ChangeNotifier {
   singleAddonsToFill = 0;
   // The cart.
   cartItems: CartItem[] = [];
-  /** Euros. */
-  deliveryTax = 0;
+  deliveryTax: Cents = zeroCents;
   duration = '';
   orderPaymentMethod = '';
   coupon: Coupon | undefined = undefined;
@@ -100,6 +101,16 @@ export class CartProvider extends ChangeNotifier {
 
   get defaultUserAddress(): UserAddress | undefined {
     return this._defaultUserAddress;
+  }
+
+  /** Whether any operation with a busy flag is under way. */
+  get isLoading(): boolean {
+    return anyBusy(this.busy);
+  }
+
+  updateBusy(operation: CartOperation, value: boolean): void {
+    this.busy = withFlag(this.busy, operation, value);
+    this.notifyListeners();
   }
 
   /** Fed by the root after every session change; deliberately silent. */
@@ -204,7 +215,7 @@ export class CartProvider extends ChangeNotifier {
     this._orderRestaurantInfo = restaurant;
     this.notifyListeners();
   }
-  updateDeliveryTax(value: number): void {
+  updateDeliveryTax(value: Cents): void {
     this.deliveryTax = value;
     this.notifyListeners();
   }
@@ -213,18 +224,16 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Cents. */
-  get cartTotalAmount(): number {
+  /** The subtotal. */
+  get cartTotalAmount(): Cents {
     return totals.subtotalCents(this.cartItems);
   }
 
-  /** Euros, to the cent. */
-  get boxTotalFromCart(): number {
-    return centsToEuros(totals.boxTotalCents(this.cartItems));
+  get boxTotalFromCart(): Cents {
+    return totals.boxTotalCents(this.cartItems);
   }
 
-  /** Cents, whole. */
-  get orderTotal(): number {
+  get orderTotal(): Cents {
     return totals.cartOrderTotalCents(this);
   }
 
@@ -270,11 +279,6 @@ export class CartProvider extends ChangeNotifier {
     this.orderError = text;
     this.notifyListeners();
   }
-  updateLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
   /** Silent: the screens calling it are leaving. */
   clearOrder(): void {
     this.order = undefined;
@@ -286,11 +290,10 @@ export class CartProvider extends ChangeNotifier {
     return withRequests(({ payments }) => payments.getPaymentGateways(this));
   }
 
-  /** Compared in whole cents. */
   get balanceCoversOrderTotal(): boolean {
     return totals.balanceCoversOrderTotal(this);
   }
-  updateUserBalance(balance: number): void {
+  updateUserBalance(balance: Cents): void {
     this.userBalance = balance;
     this.userBalanceLoaded = true;
     this.notifyListeners();

@@ -8,6 +8,7 @@ import {
   restaurantJson,
   slideJson,
 } from '../testing/fixtures';
+import { euros } from '../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -93,7 +94,7 @@ describe('menu and delivery tax', () => {
       success: true,
       data: { duration: '30 min', delivery_taxes: tax },
     });
-    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(expected);
+    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(euros(expected));
     expect(catalogue().duration).toBe('30 min');
     expect(stores.transport.lastRequest('get-distance-tax')?.body).toEqual({
       restaurant_id: '4',
@@ -126,7 +127,7 @@ describe('menu and delivery tax', () => {
     stores.replyJson('get-distance-tax', distanceTaxAnswer());
 
     const menu = catalogue().getRestaurantItems('tasca-do-ze', 4);
-    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(2.5);
+    expect(await catalogue().getDeliveryTax(4, 38.7, -9.1)).toBe(euros(2.5));
     expect(catalogue().isLoading).toBe(true);
 
     answerMenu({ json: { categories: [] } });
@@ -137,10 +138,27 @@ describe('menu and delivery tax', () => {
     });
   });
 
-  it.each<[string, Array<'menu' | 'tax'>, FakeReply, boolean[]]>([
-    ['the menu answers first', ['menu', 'tax'], { json: distanceTaxAnswer() }, [false, false]],
-    ['a failing tax answers first', ['tax', 'menu'], { networkError: 'offline' }, [false, false]],
-  ])('%s: loader after each answer', async (_name, order, taxReply, flags) => {
+  // Each request lowers its own flag: a tax answered (or failed) first leaves the menu's up.
+  it.each<[string, Array<'menu' | 'tax'>, FakeReply, boolean[][]]>([
+    [
+      'the menu answers first',
+      ['menu', 'tax'],
+      { json: distanceTaxAnswer() },
+      [
+        [false, true, true],
+        [false, false, false],
+      ],
+    ],
+    [
+      'a failing tax answers first',
+      ['tax', 'menu'],
+      { networkError: 'offline' },
+      [
+        [true, false, true],
+        [false, false, false],
+      ],
+    ],
+  ])('%s: the flags after each answer', async (_name, order, taxReply, flags) => {
     const answer: Record<'menu' | 'tax', () => void> = { menu: () => {}, tax: () => {} };
     const held = (key: 'menu' | 'tax', reply: FakeReply) => () =>
       new Promise<FakeReply>((r) => (answer[key] = () => r(reply)));
@@ -152,11 +170,12 @@ describe('menu and delivery tax', () => {
     };
     await settle();
 
-    const seen: boolean[] = [];
+    const seen: boolean[][] = [];
     for (const key of order) {
       answer[key]();
       await running[key];
-      seen.push(catalogue().isLoading);
+      const { busy, isLoading } = catalogue();
+      seen.push([busy.getRestaurantItems, busy.getDeliveryTax, isLoading]);
     }
     expect(seen).toEqual(flags);
   });

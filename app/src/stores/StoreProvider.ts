@@ -1,5 +1,6 @@
 import type { JsonValue } from '../api/json';
 import { ItemCategory } from '../models/ItemCategory';
+import { zeroCents, type Cents } from '../models/money';
 import type { Order } from '../models/Order';
 import { Restaurant } from '../models/Restaurant';
 import { RestaurantCategory } from '../models/RestaurantCategory';
@@ -7,8 +8,13 @@ import { Slide } from '../models/Slide';
 import type { User } from '../models/User';
 import type { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
-// The operation modules import this class back as a type only: a circle on purpose, with no
-// edge at run time (the class keeps the fields, the modules do the work).
+// The job files declare what they read and write of this class (`CatalogueState`).
+import { anyBusy, idleFlags, withFlag, type BusyFlags } from './busyFlags';
+import {
+  catalogueOperations,
+  type CatalogueOperation,
+  type MainRequestCall,
+} from './catalogue/catalogueOperations';
 import type { LoadOutcome } from './noAnswer';
 import { menuStateFor, type CatalogueLoad, type LoadState } from './catalogue/menuLoad';
 import * as orderAgain from './catalogue/orderAgain';
@@ -16,7 +22,8 @@ import { withRequests } from './loadRequests';
 import { applyFilters, kNoFilters, type ListFilters } from './catalogue/search/listFilters';
 import * as recent from './catalogue/search/recentSearches';
 import { RestaurantIndex } from './catalogue/search/restaurantIndex';
-import { lazyServices, type StoreServices } from './services';
+import { lazyServices } from './defaultServices';
+import type { StoreServices } from './services';
 
 function readList<T>(
   list: readonly JsonValue[],
@@ -24,11 +31,6 @@ function readList<T>(
   read: (v: JsonValue, p: string) => T,
 ) {
   return list.map((value, i) => read(value, `${path}[${i}]`));
-}
-
-/** One main-request under way; `done` ends with its outcome. */
-export interface MainRequestCall {
-  done?: Promise<LoadOutcome>;
 }
 
 /**
@@ -40,15 +42,15 @@ export class StoreProvider extends ChangeNotifier {
   readonly services: StoreServices;
 
   private _defaultAddress: UserAddress | undefined = undefined;
-  isLoading = false;
+  /** The operations under way that a screen waits on. */
+  busy: BusyFlags<CatalogueOperation> = idleFlags(catalogueOperations);
   slides: Slide[] = [];
   categories: RestaurantCategory[] = [];
   restaurants: Restaurant[] = [];
   featuredRestaurants: Restaurant[] = [];
   categoryRestaurants: Restaurant[] = [];
   itemCategories: ItemCategory[] = [];
-  /** Euros. */
-  deliveryTax = 0;
+  deliveryTax: Cents = zeroCents;
   duration = '';
   /** The restaurant `itemCategories` belong to, and how its last load went. */
   menuLoad: CatalogueLoad | undefined = undefined;
@@ -137,8 +139,13 @@ export class StoreProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateLoading(value: boolean): void {
-    this.isLoading = value;
+  /** Whether any operation with a busy flag is under way. */
+  get isLoading(): boolean {
+    return anyBusy(this.busy);
+  }
+
+  updateBusy(operation: CatalogueOperation, value: boolean): void {
+    this.busy = withFlag(this.busy, operation, value);
     this.notifyListeners();
   }
 
@@ -204,15 +211,15 @@ export class StoreProvider extends ChangeNotifier {
     return menuStateFor(this.menuLoad, this.deliveryTaxLoad, restaurantId);
   }
 
-  /** This restaurant's delivery charge (euros), or undefined while it is not known. */
-  deliveryTaxFor(restaurantId: number): number | undefined {
+  /** This restaurant's delivery charge, or undefined while it is not known. */
+  deliveryTaxFor(restaurantId: number): Cents | undefined {
     const load = this.deliveryTaxLoad;
     return load?.restaurantId === restaurantId && load.state === 'loaded'
       ? this.deliveryTax
       : undefined;
   }
 
-  updateDeliveryTax(value: number): void {
+  updateDeliveryTax(value: Cents): void {
     this.deliveryTax = value;
     this.notifyListeners();
   }
@@ -252,12 +259,12 @@ export class StoreProvider extends ChangeNotifier {
     return withRequests(({ catalogue }) => catalogue.getRestaurantItems(this, slug, restaurantId));
   }
 
-  /** The delivery charge (euros) from a restaurant to the default address, or undefined. */
+  /** The delivery charge from a restaurant to the default address, or undefined. */
   getDeliveryTax(
     restaurantId: number,
     originLat: number,
     originLng: number,
-  ): Promise<number | undefined> {
+  ): Promise<Cents | undefined> {
     return withRequests(({ catalogue }) =>
       catalogue.getDeliveryTax(this, restaurantId, originLat, originLng),
     );

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../api/json';
-import { parseDecimalText } from '../api/numberText';
+import { centsOfEuroText } from '../models/euroAmounts';
+import { zeroCents, type Cents } from '../models/money';
 import { Order } from '../models/Order';
 import { OrderStatus } from '../models/orderCodes';
 import type { User } from '../models/User';
@@ -7,18 +8,20 @@ import { UserAddress } from '../models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 import { tokenOf } from './logFailure';
 import type { LoadOutcome, NoAnswer } from './noAnswer';
-import { lazyServices, type StoreServices } from './services';
+import { lazyServices } from './defaultServices';
+import type { StoreServices } from './services';
 import { withRequests } from './loadRequests';
-// The operation modules import this class back as a type only: a circle on purpose, with no
-// edge at run time (the class keeps the fields, the modules do the work). The sign-in and
-// account requests load on first use (withRequests); the session is needed at start.
+// Each job file declares what it reads and writes of this class (its `...State`). The
+// sign-in and account requests load on first use (withRequests); the session is needed at
+// start.
 import * as session from './user/session';
+import { userOperations, type AccountLoad, type UserOperation } from './user/userOperations';
+import { anyBusy, idleFlags, withFlag, type BusyFlags } from './busyFlags';
 import * as favourites from './user/favourites';
 
 export type { AutoLoginScreen, LogoutScreen } from './user/session';
 
-/** The account's loads whose outcome screens read. */
-export type AccountLoad = 'orders' | 'addresses' | 'balance';
+export type { AccountLoad };
 
 /**
  * Session, delivery address and the account's lists and balance.
@@ -28,13 +31,15 @@ export type AccountLoad = 'orders' | 'addresses' | 'balance';
 export class UserProvider extends ChangeNotifier {
   readonly services: StoreServices;
 
-  /** Raised from the start: it keeps the welcome screen on its loader during autoLogin. */
-  isLoading = true;
+  /**
+   * The operations under way that a screen waits on; autoLogin's is raised from the start:
+   * it keeps the welcome screen on its loader.
+   */
+  busy: BusyFlags<UserOperation> = { ...idleFlags(userOperations), autoLogin: true };
   user: User | undefined = undefined;
   userAddress: UserAddress | undefined = undefined;
   private _phone: string | undefined = undefined;
-  /** Euros. */
-  balance = 0;
+  balance: Cents = zeroCents;
   noLogSession = false;
   userOrders: Order[] = [];
   userAddresses: UserAddress[] = [];
@@ -70,8 +75,13 @@ export class UserProvider extends ChangeNotifier {
     );
   }
 
-  updateLoading(value: boolean): void {
-    this.isLoading = value;
+  /** Whether any operation with a busy flag is under way. */
+  get isLoading(): boolean {
+    return anyBusy(this.busy);
+  }
+
+  updateBusy(operation: UserOperation, value: boolean): void {
+    this.busy = withFlag(this.busy, operation, value);
     this.notifyListeners();
   }
 
@@ -110,7 +120,7 @@ export class UserProvider extends ChangeNotifier {
 
   /** Throws on a text that is no number, which fails the calling operation. */
   updateBalance(text: string): void {
-    const value = parseDecimalText(text);
+    const value = centsOfEuroText(text);
     if (value === undefined) throw new TypeError('balance: expected a number');
     this.balance = value;
     this.balanceLoaded = true;

@@ -21,7 +21,7 @@ export function loadRequests(): Promise<Requests> {
 
 /**
  * Runs `job` with the request code: at once when it is loaded (so an operation's first
- * steps, such as raising its loading flag, still happen within the tap), else once it is.
+ * steps, such as raising its busy flag, still happen within the tap), else once it is.
  */
 export function withRequests<T>(job: (requests: Requests) => Promise<T>): Promise<T> {
   return loaded ? job(loaded) : loadRequests().then(job);

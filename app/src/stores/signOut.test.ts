@@ -14,6 +14,7 @@ import {
   orderJson,
   userJson,
 } from '../testing/fixtures';
+import { euros } from '../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -246,7 +247,7 @@ it("the next customer's own loads fill the stores as before", async () => {
 
   expect(stores.userProvider.userOrders.map((o) => o.id)).toEqual([20]);
   expect([stores.userProvider.balance, stores.userProvider.loadOutcomes]).toEqual([
-    5,
+    euros(5),
     { orders: 'loaded', balance: 'loaded' },
   ]);
   expect(stores.transport.lastRequest('get-user-orders')?.body).toMatchObject({

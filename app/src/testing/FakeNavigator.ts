@@ -82,8 +82,9 @@ export class FakeNavigator implements AppNavigator {
     this.state = pushRoute(this.state, { name: page, params });
   }
 
-  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void {
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean {
     this.pushNow(page, ...params);
+    return true;
   }
 
   replaceNow<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {

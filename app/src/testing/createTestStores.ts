@@ -35,7 +35,7 @@ export interface TestStoresOptions {
   defaultAnswers?: boolean;
   /** A signed-in session (true: the fixture user and address), set without the backend. */
   signedIn?: boolean | { user?: User; address?: UserAddress };
-  /** Lowers the session store's loading flag, raised at construction (true when signed in). */
+  /** Lowers the session store's autoLogin flag, raised at construction (true when signed in). */
   loaded?: boolean;
   /** Keeps debug-log lines in `log` instead of the console (true). */
   captureLog?: boolean;
@@ -102,14 +102,14 @@ export function createTestStores(options: TestStoresOptions = {}): TestStores {
   const signIn = (user = makeUser(), address = makeAddress()) => {
     stores.userProvider.updateUser(user);
     stores.userProvider.updateUserAddress(address);
-    stores.userProvider.updateLoading(false);
+    stores.userProvider.updateBusy('autoLogin', false);
     return { user, address };
   };
   if (options.signedIn) {
     const given = options.signedIn === true ? {} : options.signedIn;
     signIn(given.user, given.address);
   }
-  if (options.loaded) stores.userProvider.updateLoading(false);
+  if (options.loaded) stores.userProvider.updateBusy('autoLogin', false);
 
   return {
     ...stores,

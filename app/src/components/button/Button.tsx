@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   Text,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { kMutedColor } from '../../config/palette';
+import { Pressable } from '../press/Pressable';
 import { elevationStyle, kMaxElevation } from '../elevationStyle';
 import {
   buttonLooks,

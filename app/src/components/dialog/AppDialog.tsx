@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { fonts } from '../../config/fonts';
 import {
   kAccentColor,

@@ -15,7 +15,7 @@ import {
  * orange; 'details': the delivery-address form; 'account': the personal-details and address
  * book forms; 'card': the card form's labelled, underlined, masked inputs; 'boxed': the
  * checkout's and MB WAY's always-outlined fields; 'search': the round search field with its
- * icon; 'underlined': a list's search line; 'note': the dish sheet's bare note line.
+ * icon; 'filledSearch': the grey search pill of the home and the menu; 'underlined': a list's search line; 'note': the dish sheet's bare note line.
  */
 export type FieldVariant =
   | 'login'
@@ -25,6 +25,7 @@ export type FieldVariant =
   | 'card'
   | 'boxed'
   | 'search'
+  | 'filledSearch'
   | 'underlined'
   | 'note';
 
@@ -37,6 +38,8 @@ export interface Look {
   outline: 'focus' | 'always' | 'never';
   /** The border colour when not outlined; transparent unless given. */
   restBorder?: string;
+  /** The border colour while outlined, where it is not the orange. */
+  focusBorder?: string;
   /** The message carries `<testID>-error`. */
   errorTestID?: boolean;
   /** A read-only field shows no focus border. */
@@ -104,6 +107,22 @@ export const looks: Record<Exclude<FieldVariant, 'card'>, Look> = {
     placeholder: kMutedColor,
     outline: 'focus',
     restBorder: kOutlineColor,
+  },
+  filledSearch: {
+    box: {
+      flex: 1,
+      minHeight: 48,
+      gap: 8,
+      paddingLeft: 14,
+      paddingRight: 4,
+      borderRadius: 24,
+      backgroundColor: kGreyFillColor,
+    },
+    text: { color: kInkColor },
+    placeholder: kPlaceholderColor,
+    outline: 'focus',
+    restBorder: kGreyFillColor,
+    focusBorder: kInkColor,
   },
   underlined: {
     box: {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { fonts } from '../../config/fonts';
 import { kAccentIconColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
-import { kNoFocusOutline } from '../phone/noFocusOutline';
 
 export const kOtpLength = 4;
 
@@ -57,7 +57,7 @@ export function OtpInput({ onChange, onCompleted, hasError = false, testID = 'ot
         autoComplete="one-time-code"
         maxLength={kOtpLength}
         caretHidden
-        style={[styles.hidden, kNoFocusOutline]}
+        style={styles.hidden}
         testID={testID}
         accessibilityLabel="Código de verificação"
       />

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { fonts } from '../../config/fonts';
 import { kShadowColor, kSurfaceColor, kTextColor, withAlpha } from '../../config/palette';
 import { allCountries, filterCountries, type Country } from './countries';

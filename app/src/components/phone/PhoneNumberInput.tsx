@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js/mobile';
 import { fonts } from '../../config/fonts';
@@ -14,7 +15,6 @@ import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerDialog } from './CountryPickerDialog';
 import { acceptNational, type PhoneValue } from './phoneNumber';
-import { kNoFocusOutline } from './noFocusOutline';
 
 interface Props {
   initialCountry?: CountryCode;
@@ -85,7 +85,7 @@ export function PhoneNumberInput({
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel-national"
-        style={[styles.input, kNoFocusOutline]}
+        style={styles.input}
         testID={testID}
       />
       <CountryPickerDialog

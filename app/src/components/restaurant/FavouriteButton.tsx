@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { kPressedOpacity } from '../../config/constants';
 import { kFavouriteColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import { useStore, useStores } from '../../hooks/useStore';
@@ -29,6 +30,7 @@ export const FavouriteButton = memo(function FavouriteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+      // The web reads a pressed toggle; native screen readers hear the state in the name.
       aria-pressed={favourite}
       hitSlop={slack}
       onPress={() => userProvider.toggleFavourite(restaurantId)}

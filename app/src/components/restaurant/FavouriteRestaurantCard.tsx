@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import type { Restaurant } from '../../models/Restaurant';
 import { kPressedOpacity } from '../../config/constants';
 import { NetworkImage } from '../images/NetworkImage';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useFontScale } from '../text/useFontScale';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../press/Pressable';
 import { kMainBorderRadius, kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {

@@ -3,7 +3,7 @@ import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
-import { euroText, eurosToCents } from '../../models/money';
+import { euroText } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
 import type { RestaurantCategory } from '../../models/RestaurantCategory';
 import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
@@ -74,12 +74,13 @@ export function RestaurantTile(props: RestaurantTileProps) {
   );
 }
 
-/** On its own, so the catalogue's loading and tax changes re-render only this text. */
+/** On its own, so the menu's loading and tax changes re-render only this text. */
 function DeliveryTax({ restaurantId }: { restaurantId: number }) {
   // Only this restaurant's own charge; "..." until it is known.
   const tax = useStore('storeProvider', (s) => {
     const known = s.deliveryTaxFor(restaurantId);
-    return s.isLoading || known === undefined ? '...' : euroText(eurosToCents(known));
+    const loading = s.busy.getRestaurantItems || s.busy.getDeliveryTax;
+    return loading || known === undefined ? '...' : euroText(known);
   });
   return (
     <Text style={styles.taxValue} testID="delivery-tax">

@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CheckCircleIcon, CircleIcon } from '../../components/icons';
 import { RoundedButton } from '../../components/RoundedButton';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { fonts } from '../../config/fonts';
 import { kDividerColor, kPressedColor, kTextColor } from '../../config/palette';
 

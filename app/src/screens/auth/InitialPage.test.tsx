@@ -14,16 +14,22 @@ jest.mock('../../platform/urlLauncher', () => {
   return { urlLauncher: new FakeUrlLauncher() };
 });
 
+// The web page's welcome look, shown or not (phones have none).
+let mockShellShown = false;
 jest.mock('./welcomeShell', () => ({
   takeWelcomeTap: jest.fn(() => undefined),
   removeWelcomeShell: jest.fn(),
+  welcomeShellShown: () => mockShellShown,
 }));
 
 let stores: TestStores;
 beforeEach(() => {
   (urlLauncher as FakeUrlLauncher).opened.length = 0;
 });
-afterEach(() => stores.dispose());
+afterEach(() => {
+  stores.dispose();
+  mockShellShown = false;
+});
 
 describe('InitialPage', () => {
   it('shows the loading screen, asks for denied permissions, then offers the two roads', async () => {
@@ -41,6 +47,20 @@ describe('InitialPage', () => {
     expect(nav.stack).toEqual(['/', '/select_location']);
 
     nav.popNow();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(nav.current).toBe('VerifyUser');
+  });
+
+  it("under the web page's welcome look: the welcome screen in the first render", async () => {
+    mockShellShown = true;
+    stores = createTestStores();
+    const nav = resetNavigator();
+    renderWithStores(<InitialPage />, stores);
+    expect(screen.getByTestId('initial-page')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    // The device is still cleared beside it.
+    await act(settle);
+    expect(stores.userProvider.isLoading).toBe(false);
     fireEvent.press(screen.getByText('Continuar'));
     expect(nav.current).toBe('VerifyUser');
   });

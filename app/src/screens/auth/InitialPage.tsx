@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../components/brand/Logo';
@@ -12,14 +12,19 @@ import { useStore, useStores } from '../../hooks/useStore';
 import { appNavigator } from '../../navigation/appNavigator';
 import { welcomeActions } from './welcomeActions';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
-import { removeWelcomeShell, takeWelcomeTap } from './welcomeShell';
+import { removeWelcomeShell, takeWelcomeTap, welcomeShellShown } from './welcomeShell';
+import type { WelcomeTap } from '../../config/welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {
   const { userProvider, cartProvider } = useStores();
-  // The end of the loader is rendered as a deferred update: React builds the welcome screen
-  // in short slices instead of one long task (a store change alone would render it at once).
-  const loading = useDeferredValue(useStore('userProvider', (user) => user.isLoading));
+  // A page showing the welcome look has no session to restore: the welcome screen is drawn
+  // in the first render, while the automatic sign-in clears the device beside it.
+  const [noSession] = useState(welcomeShellShown);
+  // Else the end of the loader is rendered as a deferred update: React builds the welcome
+  // screen in short slices instead of one long task (a store change would render it at once).
+  const signingIn = useDeferredValue(useStore('userProvider', (user) => user.busy.autoLogin));
+  const loading = signingIn && !noSession;
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -31,16 +36,23 @@ export function InitialPage() {
 
   // The page's static welcome look (web) gives way once this screen is drawn, or when it
   // is left without being drawn; a tap it took meanwhile is carried out here, as if on the
-  // control itself.
+  // control itself, once the automatic sign-in is through (the navigator is ready by then:
+  // drawn in the app's first render, this screen's effects run before the navigator's).
   const drawn = !loading;
+  const taken = useRef<WelcomeTap | undefined>(undefined);
   useLayoutEffect(() => {
     if (drawn) {
-      const tapped = takeWelcomeTap();
+      taken.current ??= takeWelcomeTap();
       removeWelcomeShell();
-      if (tapped) actions[tapped]();
     }
     return removeWelcomeShell;
-  }, [drawn, actions]);
+  }, [drawn]);
+  useLayoutEffect(() => {
+    const tapped = taken.current;
+    if (signingIn || !tapped) return;
+    taken.current = undefined;
+    actions[tapped]();
+  }, [signingIn, drawn, actions]);
 
   if (loading) return <LoadingScreen />;
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
@@ -118,7 +119,7 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
           </View>
           <BusyButton
             label="Iniciar sessão"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.login}
             onPress={() => void signIn()}
             testID="sign-in"
           />

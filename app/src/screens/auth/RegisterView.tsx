@@ -95,7 +95,7 @@ export function RegisterView() {
         <View style={styles.button}>
           <BusyButton
             label="Finalizar"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.registerUser}
             onPress={() => void finish()}
             labelStyle={styles.buttonLabel}
             testID="finish"

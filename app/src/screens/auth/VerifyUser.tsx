@@ -66,7 +66,7 @@ export function VerifyUser() {
         <View style={styles.button}>
           <BusyButton
             label="Seguinte"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.verifyUser}
             onPress={() => void next()}
             testID="next"
           />

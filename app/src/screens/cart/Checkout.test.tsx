@@ -11,6 +11,7 @@ import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { Checkout } from './Checkout';
+import { euros } from '../../testing/money';
 
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 
@@ -38,7 +39,7 @@ describe('Checkout', () => {
       addons: [['Bacon', 3, 50]],
       comment: 'Bem passado',
     });
-    stores.cartProvider.updateDeliveryTax(2.5);
+    stores.cartProvider.updateDeliveryTax(euros(2.5));
     await openCheckout();
     expect(screen.getByText('2x - Prato 7')).toBeTruthy();
     expect(screen.getByText('6x Bacon')).toBeTruthy();
@@ -197,9 +198,9 @@ describe('Checkout', () => {
     addCartLine(stores.cartProvider);
     stores.cartProvider.updateOrderNif('245678905');
     await openCheckout();
-    act(() => stores.cartProvider.updateLoading(true));
+    act(() => stores.cartProvider.updateBusy('placeOrder', true));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    act(() => stores.cartProvider.updateLoading(false));
+    act(() => stores.cartProvider.updateBusy('placeOrder', false));
     await act(async () => {
       lifecycle.emit('background');
       await settle();

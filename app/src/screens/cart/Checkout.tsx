@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { fonts } from '../../config/fonts';
-import { eurosToCents } from '../../models/money';
+import { zeroCents } from '../../models/money';
 import { kAccentTextColor, kSurfaceColor, kTextColor } from '../../config/palette';
 import { appTheme } from '../../config/theme';
 import { useStore } from '../../hooks/useStore';
@@ -29,7 +29,7 @@ export function Checkout() {
   const placeOrder = useOneAtATime(() => placeCheckoutOrder(cart));
   useCheckoutSaving();
 
-  if (cart.isLoading) return <LoadingScreen />;
+  if (cart.busy.placeOrder) return <LoadingScreen />;
 
   const applyCoupon = () => {
     if (couponCode === '') cart.clearCoupon();
@@ -94,9 +94,9 @@ export function Checkout() {
         />
         <View style={styles.divider} />
         <CheckoutAmounts
-          bagTaxCents={eurosToCents(restaurant?.restaurantBagTax ?? 0)}
-          boxTotalCents={eurosToCents(cart.boxTotalFromCart)}
-          deliveryTaxCents={eurosToCents(cart.deliveryTax)}
+          bagTaxCents={restaurant?.restaurantBagTax ?? zeroCents}
+          boxTotalCents={cart.boxTotalFromCart}
+          deliveryTaxCents={cart.deliveryTax}
           coupon={cart.coupon}
           totalCents={cart.orderTotal}
         />

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../config/fonts';
 import { kSuccessColor, kTextColor } from '../../config/palette';
 import type { Coupon } from '../../models/Coupon';
-import { euroText } from '../../models/money';
+import { euroText, zeroCents, type Cents } from '../../models/money';
 
 interface Props {
-  bagTaxCents: number;
-  boxTotalCents: number;
-  deliveryTaxCents: number;
+  bagTaxCents: Cents;
+  boxTotalCents: Cents;
+  deliveryTaxCents: Cents;
   coupon: Coupon | undefined;
-  totalCents: number;
+  totalCents: Cents;
 }
 
 function Row({
@@ -48,7 +48,12 @@ export function CheckoutAmounts({
       <Row label="Embalagem:" value={euroText(boxTotalCents)} id="box" />
       <Row label="Taxa de Entrega:" value={euroText(deliveryTaxCents)} id="delivery" />
       {coupon ? (
-        <Row label="Desconto" value={`- ${euroText(coupon.discount ?? 0)}`} id="discount" green />
+        <Row
+          label="Desconto"
+          value={`- ${euroText(coupon.discount ?? zeroCents)}`}
+          id="discount"
+          green
+        />
       ) : null}
       <Row label="Total" value={euroText(totalCents)} id="total" />
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { euroText } from '../../models/money';
+import { asCents, euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import { kTextColor } from '../../config/palette';
 import type { CartItem } from '../../models/CartItem';
@@ -22,7 +22,7 @@ export function CheckoutLines({ lines }: { lines: readonly CartItem[] }) {
               <View key={`${addon.id}-${i}`} style={styles.row}>
                 <Text style={[styles.text, styles.label]}>{`${units}x ${addon.name}`}</Text>
                 <Text style={styles.text} testID={`checkout-addon-price-${index}-${i}`}>
-                  {euroText(addon.floatPrice * units)}
+                  {euroText(asCents(addon.priceCents * units))}
                 </Text>
               </View>
             );

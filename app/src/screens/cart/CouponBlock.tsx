@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { ArrowUpCircleIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { ChevronRightIcon } from '../../components/icons';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';

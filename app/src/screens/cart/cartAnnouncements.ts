@@ -1,8 +1,8 @@
-import { euroText, euroTextTight } from '../../models/money';
+import { euroText, euroTextTight, type Cents } from '../../models/money';
 import { announcer } from '../../platform/announcer';
 
 interface CartAmounts {
-  readonly cartTotalAmount: number;
+  readonly cartTotalAmount: Cents;
   readonly cartItems: readonly { readonly quantity: number }[];
 }
 

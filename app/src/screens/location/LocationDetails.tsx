@@ -79,7 +79,7 @@ export function LocationDetails({ route }: ScreenProps<'LocationDetails'>) {
         <View style={styles.button}>
           <BusyButton
             label="Guardar"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.saveAddress}
             onPress={() => void save()}
             labelStyle={styles.buttonLabel}
             testID="save-address"

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { SearchIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';

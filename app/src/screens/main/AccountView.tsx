@@ -10,7 +10,7 @@ import { kAccentIconColor, kSurfaceColor, kTextColor } from '../../config/palett
 import { appTheme } from '../../config/theme';
 import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore, useStores } from '../../hooks/useStore';
-import { euroTextTight, eurosToCents, kBalanceNotRead } from '../../models/money';
+import { euroTextTight, kBalanceNotRead } from '../../models/money';
 import type { UserAddress } from '../../models/UserAddress';
 import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
@@ -106,7 +106,7 @@ function BalanceLine() {
   return (
     <>
       <Text style={styles.balance} testID="account-balance" aria-busy={!loaded}>
-        {`Saldo: ${loaded ? euroTextTight(eurosToCents(userProvider.balance)) : kBalanceNotRead}`}
+        {`Saldo: ${loaded ? euroTextTight(userProvider.balance) : kBalanceNotRead}`}
       </Text>
       <NotRefreshed outcome={outcome} onRetry={reload} testID="balance-not-refreshed" />
     </>

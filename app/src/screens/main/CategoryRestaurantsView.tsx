@@ -6,11 +6,12 @@ import { kAccentTextColor, kSurfaceColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import type { ScreenProps } from '../../navigation/routes';
-import { restaurantKey, restaurantRow } from './restaurantRows';
+import { restaurantKey, useRestaurantRow } from './restaurantRows';
 
 /** The nearby restaurants of one cuisine, as filtered when the screen opened. */
 export function CategoryRestaurantsView({ route }: ScreenProps<'CategoryRestaurantsView'>) {
   const { storeProvider } = useStores();
+  const restaurantRow = useRestaurantRow();
   const [restaurants] = useState<Restaurant[]>(() => storeProvider.categoryRestaurants);
   return (
     <View style={styles.page} testID="category-restaurants">

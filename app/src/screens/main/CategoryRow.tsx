@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { LabelTile } from '../../components/LabelTile';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { kPressedOpacity } from '../../config/constants';

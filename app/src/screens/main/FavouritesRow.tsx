@@ -4,7 +4,7 @@ import { BuildLabelTitle } from '../../components/LabelTile';
 import { FavouriteRestaurantCard } from '../../components/restaurant/FavouriteRestaurantCard';
 import { useStore } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
-import { openRestaurant } from './openPages';
+import { useOpenRestaurant } from './restaurantRows';
 
 /** The favourites found in this address's catalogue, in the order they were chosen. */
 export function favouriteRestaurants(
@@ -24,6 +24,7 @@ export function FavouritesRow() {
   const ids = useStore('userProvider', (u) => u.favouriteIds);
   const restaurants = useStore('storeProvider', (s) => s.restaurants);
   const shown = useMemo(() => favouriteRestaurants(ids, restaurants), [ids, restaurants]);
+  const openRestaurant = useOpenRestaurant();
   if (shown.length === 0) return null;
   return (
     <View style={styles.section} testID="favourites-row">

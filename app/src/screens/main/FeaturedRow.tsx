@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BuildLabelTitle } from '../../components/LabelTile';
-import { FeaturedRestaurantCard } from '../../components/restaurant/FeaturedRestaurantCard';
 import { useStore } from '../../hooks/useStore';
-import { openRestaurant } from './openPages';
+import { useFeaturedCard } from './restaurantRows';
 
 /** "Em destaque": absent, title included, when nothing is featured. */
 export function FeaturedRow() {
   const featured = useStore('storeProvider', (s) => s.featuredRestaurants);
+  const renderCard = useFeaturedCard();
   if (featured.length === 0) return null;
   return (
     <View style={styles.section} testID="featured-row">
@@ -25,9 +25,7 @@ export function FeaturedRow() {
         // Two cards fill the phone's width; the others follow after the first frame.
         initialNumToRender={2}
         maxToRenderPerBatch={2}
-        renderItem={({ item }) => (
-          <FeaturedRestaurantCard restaurant={item} onOpen={openRestaurant} />
-        )}
+        renderItem={renderCard}
       />
     </View>
   );

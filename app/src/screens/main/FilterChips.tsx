@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { CheckIcon } from '../../components/icons';
 import { kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';

@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPinIcon } from '../../components/icons';
 import { SliderCarousel } from '../../components/restaurant/SliderCarousel';

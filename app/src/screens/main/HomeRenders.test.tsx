@@ -10,6 +10,7 @@ import {
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
 import { MainScreen } from './MainScreen';
+import { euros } from '../../testing/money';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -70,10 +71,10 @@ describe('the home list under a menu', () => {
   it('a menu loading and its delivery tax re-render neither the home tab nor its cards', async () => {
     await openHome();
     act(() => {
-      stores.storeProvider.updateLoading(true);
-      stores.storeProvider.updateDeliveryTax(3);
+      stores.storeProvider.updateBusy('getRestaurantItems', true);
+      stores.storeProvider.updateDeliveryTax(euros(3));
       stores.storeProvider.updateDuration('30 min');
-      stores.storeProvider.updateLoading(false);
+      stores.storeProvider.updateBusy('getRestaurantItems', false);
     });
     expect(mockHomeRenders).toEqual([]);
     expect(mockCardRenders).toEqual([]);

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { SearchIcon } from '../../components/icons';
 import { kPressedOpacity } from '../../config/constants';
 import { fonts } from '../../config/fonts';

@@ -14,7 +14,7 @@ import { FeaturedRow } from './FeaturedRow';
 import { HomeHeader } from './HomeHeader';
 import { FilteredOut, HomeListTitle } from './HomeListTitle';
 import { openAddressBook } from './openPages';
-import { restaurantRow, uniqueRestaurantKey } from './restaurantRows';
+import { uniqueRestaurantKey, useRestaurantRow } from './restaurantRows';
 import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
@@ -28,6 +28,7 @@ export function HomeView() {
   const nearby = useStore('storeProvider', (s) => s.restaurants.length);
   const mainRequestOutcome = useStore('storeProvider', (s) => s.mainRequestOutcome);
   const insets = useSafeAreaInsets();
+  const restaurantRow = useRestaurantRow();
   const filteredOut = restaurants.length === 0;
   const footer = useMemo(
     () => (

@@ -73,6 +73,17 @@ describe('MainScreen start', () => {
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 
+  it("keeps its tabs while a menu or its charge loads: those are the menu's to wait on", async () => {
+    await openMainScreen();
+    act(() => {
+      stores.storeProvider.updateBusy('getRestaurantItems', true);
+      stores.storeProvider.updateBusy('getDeliveryTax', true);
+    });
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    act(() => stores.storeProvider.updateBusy('mainRequest', true));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  });
+
   it('reloads the catalogue, and only it, on each return to the foreground', async () => {
     await openMainScreen();
     await act(async () => {

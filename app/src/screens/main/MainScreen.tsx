@@ -5,7 +5,6 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { StoreGate } from '../../visibility/storeGate';
 import { useStore, useStores } from '../../hooks/useStore';
 import { whenIdle } from '../../scheduling/whenIdle';
-import { useScreenShown } from '../../visibility/screenShown';
 import { CartView } from '../cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
@@ -18,13 +17,10 @@ import { kSurfaceColor } from '../../config/palette';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {
-  // Only what the screen shows: it stays mounted under every screen opened from it.
-  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
-  // A menu opened on top loads through the same flag: the loading page then waits, unseen,
-  // until the customer comes back (it spins, and a hidden screen should do no work). The
-  // tabs and bar meanwhile wait for the stores' changes in the stack's gate.
-  const shownOnTop = useScreenShown();
-  return <MainTabs loading={shownOnTop && catalogueLoading} />;
+  // Only what the screen shows: it stays mounted under every screen opened from it, and a
+  // menu opened on top loads through flags of its own.
+  const loading = useStore('storeProvider', (s) => s.busy.mainRequest);
+  return <MainTabs loading={loading} />;
 }
 
 const MainTabs = memo(function MainTabs({ loading }: { loading: boolean }) {

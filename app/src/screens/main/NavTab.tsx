@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { kCappedTextScale } from '../../components/text/useFontScale';
 import { fonts } from '../../config/fonts';
 import {

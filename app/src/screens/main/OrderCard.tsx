@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/button/Button';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { fonts } from '../../config/fonts';
-import { euroText, eurosToCents } from '../../models/money';
+import { euroText } from '../../models/money';
 import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import type { Order } from '../../models/Order';
 import { OrderStatus } from '../../models/orderCodes';
@@ -34,7 +34,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress(order: Ord
         </Text>
         <View style={styles.row}>
           <Text style={styles.total} testID={`order-total-${order.id}`}>
-            {euroText(eurosToCents(order.total))}
+            {euroText(order.total)}
           </Text>
           <Button
             preset="primary"

@@ -34,6 +34,20 @@ async function openTab(orders: object[] = [], signedIn = true) {
 }
 
 describe('OrdersView', () => {
+  it('offers "Encomendar novamente" on delivered orders only', async () => {
+    await openTab([
+      orderJson({ id: 1, unique_order_id: 'ZST-1', orderstatus_id: 5 }),
+      orderJson({ id: 2, unique_order_id: 'ZST-2', orderstatus_id: 6 }),
+      orderJson({ id: 3, unique_order_id: 'ZST-3', orderstatus_id: 1 }),
+    ]);
+    const again = (id: number) =>
+      within(screen.getByTestId(`order-card-${id}`)).queryByRole('button', {
+        name: 'Encomendar novamente',
+      });
+    expect([again(1) !== null, again(2) !== null, again(3) !== null]).toEqual([true, false, false]);
+    expectControlsNamed();
+  });
+
   it('a no-login session sees the sign-in prompt and sends no request', async () => {
     const nav = resetNavigator(['/main_screen']);
     await openTab([], false);

@@ -26,7 +26,7 @@ export function OrdersView() {
     if (!user.noLogSession) void user.getUserOrders();
   }, [user]);
 
-  if (user.isLoading) return <LoadingScreen />;
+  if (user.busy.getUserOrders) return <LoadingScreen />;
 
   const outcome = user.loadOutcomes.orders;
   const reload = () => void user.getUserOrders();

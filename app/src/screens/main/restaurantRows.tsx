@@ -1,4 +1,7 @@
+import { useCallback, type ReactElement } from 'react';
+import { FeaturedRestaurantCard } from '../../components/restaurant/FeaturedRestaurantCard';
 import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
+import { useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
 import { openRestaurant } from './openPages';
 
@@ -15,6 +18,26 @@ export function uniqueRestaurantKey(restaurant: Restaurant): string {
   return String(restaurant.id);
 }
 
-export function restaurantRow(restaurant: Restaurant) {
-  return <RestaurantCard restaurant={restaurant} onOpen={openRestaurant} />;
+/** Opens a restaurant's menu from a card; the same function for the screen's whole life. */
+export function useOpenRestaurant(): (restaurant: Restaurant) => void {
+  const stores = useStores();
+  return useCallback((restaurant: Restaurant) => openRestaurant(stores, restaurant), [stores]);
+}
+
+/** The list's row renderer; stable, so the rows drawn are never rendered again for it. */
+export function useRestaurantRow(): (restaurant: Restaurant) => ReactElement {
+  const open = useOpenRestaurant();
+  return useCallback(
+    (restaurant: Restaurant) => <RestaurantCard restaurant={restaurant} onOpen={open} />,
+    [open],
+  );
+}
+
+/** A card of "Em destaque". */
+export function useFeaturedCard(): ({ item }: { item: Restaurant }) => ReactElement {
+  const open = useOpenRestaurant();
+  return useCallback(
+    ({ item }: { item: Restaurant }) => <FeaturedRestaurantCard restaurant={item} onOpen={open} />,
+    [open],
+  );
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { PhoneIcon, WhatsAppIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
 import {

@@ -163,7 +163,7 @@ describe('Encomendar novamente', () => {
     expect(stores.cartProvider.cartItems.map((l) => l.restaurantId)).toEqual([2]);
     await answer('OK');
     const lines = stores.cartProvider.cartItems;
-    expect(lines.map((l) => [l.name, l.quantity, l.floatPrice, l.comment])).toEqual([
+    expect(lines.map((l) => [l.name, l.quantity, l.priceCents, l.comment])).toEqual([
       ['Pizza', 2, 900, 'Bem cozida'],
     ]);
     expect(nav.callsOf('push').map((c) => c.name)).toEqual(['CartView']);

@@ -2,12 +2,9 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { fonts } from '../../config/fonts';
 import { kInkColor, kSuccessColor } from '../../config/palette';
 import { useStores } from '../../hooks/useStore';
-import { euroText, eurosToCents } from '../../models/money';
+import { asCents, euroText, zeroCents, type Cents } from '../../models/money';
 import type { OrderItem } from '../../models/OrderItem';
-import { parseDecimalText } from '../../api/numberText';
-
-/** A placed order's amounts are euros; they print through their cents. */
-const eurosText = (euros: number): string => euroText(eurosToCents(euros));
+import type { OrderItemAddon } from '../../models/OrderItemAddon';
 
 /** The running order's lines, payment mode and amounts; read once per build of its screen. */
 export function OrderItemsList() {
@@ -23,19 +20,19 @@ export function OrderItemsList() {
         {order.paymentMode ?? ''}
       </Text>
       <View style={styles.amounts}>
-        <AmountRow label="Taxa de entrega:" euros={order.deliveryCharge} style={styles.size16} />
-        <AmountRow label="Taxa de saco:" euros={order.restaurantCharge} style={styles.size14} />
-        <AmountRow label="Embalagem:" euros={order.totalBoxTax} style={styles.size14} />
+        <AmountRow label="Taxa de entrega:" cents={order.deliveryCharge} style={styles.size16} />
+        <AmountRow label="Taxa de saco:" cents={order.restaurantCharge} style={styles.size14} />
+        <AmountRow label="Embalagem:" cents={order.totalBoxTax} style={styles.size14} />
         {order.couponName != null ? (
           <AmountRow
             label="Desconto:"
-            amount={`- ${eurosText(order.couponAmount ?? 0)}`}
+            amount={`- ${euroText(order.couponAmount ?? zeroCents)}`}
             style={styles.discount}
             testID="order-discount"
           />
         ) : null}
         <View style={styles.totalGap} />
-        <AmountRow label="Total:" euros={order.total} style={styles.total} testID="order-total" />
+        <AmountRow label="Total:" cents={order.total} style={styles.total} testID="order-total" />
       </View>
     </View>
   );
@@ -44,15 +41,15 @@ export function OrderItemsList() {
 /** A price text that is not a number leaves the amount blank rather than failing the screen. */
 function lineTotalText(item: OrderItem): string {
   try {
-    return eurosText(item.orderItemTotal);
+    return euroText(item.orderItemTotal);
   } catch {
     return '';
   }
 }
 
-function addonAmountText(price: string, units: number): string {
-  const euros = parseDecimalText(price);
-  return euros === undefined ? '' : eurosText(euros * units);
+function addonAmountText(addon: OrderItemAddon, units: number): string {
+  const price = addon.priceCents;
+  return price === undefined ? '' : euroText(asCents(price * units));
 }
 
 function ItemBlock({ item, index }: { item: OrderItem; index: number }) {
@@ -81,7 +78,7 @@ function ItemBlock({ item, index }: { item: OrderItem; index: number }) {
             {`${addon.addonQuantity * item.quantity}x ${addon.addonName}`}
           </Text>
           <Text style={styles.addonPrice}>
-            {addonAmountText(addon.addonPrice, addon.addonQuantity * item.quantity)}
+            {addonAmountText(addon, addon.addonQuantity * item.quantity)}
           </Text>
         </View>
       ))}
@@ -91,18 +88,18 @@ function ItemBlock({ item, index }: { item: OrderItem; index: number }) {
 
 interface AmountRowProps {
   label: string;
-  euros?: number;
+  cents?: Cents;
   amount?: string;
   style: TextStyle;
   testID?: string;
 }
 
-function AmountRow({ label, euros, amount, style, testID }: AmountRowProps) {
+function AmountRow({ label, cents, amount, style, testID }: AmountRowProps) {
   return (
     <View style={styles.amountRow}>
       <Text style={style}>{label}</Text>
       <Text style={style} testID={testID}>
-        {amount ?? eurosText(euros ?? 0)}
+        {amount ?? euroText(cents ?? zeroCents)}
       </Text>
     </View>
   );

@@ -11,6 +11,7 @@ export const kOrderAgainLabel = 'Encomendar novamente';
 export const kPricesUpdatedText = 'Os preços foram atualizados.';
 const kNothingAddedText = 'Nada foi adicionado ao carrinho.';
 const kMenuFailedText = 'Não foi possível carregar o menu do restaurante. Tente novamente.';
+const kCatalogueFailedText = 'Não foi possível carregar os restaurantes. Tente novamente.';
 
 const kRefusalTexts: Readonly<Record<OrderAgainRefusal, string>> = {
   notNearby: 'Este restaurante não entrega na morada de entrega escolhida.',
@@ -26,7 +27,10 @@ async function catalogueReady(stores: Stores): Promise<boolean> {
   if (catalogue.mainRequestOutcome === 'loaded') return true;
   const outcome = await catalogue.mainRequest();
   if (outcome === 'loaded') return true;
-  await showMessage('Erro', outcome === 'failed' ? kMenuFailedText : noAnswerKindText(outcome));
+  await showMessage(
+    'Erro',
+    outcome === 'failed' ? kCatalogueFailedText : noAnswerKindText(outcome),
+  );
   return false;
 }
 

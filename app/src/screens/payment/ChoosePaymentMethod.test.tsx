@@ -8,6 +8,7 @@ import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 let nav: FakeNavigator;
@@ -16,7 +17,7 @@ beforeEach(() => {
   // 9.00 + 0.10 bag + 0.50 packaging + 0.60 delivery = 10.20 €, where 10.2 × 100 falls
   // just under 1020: only a comparison in whole cents lets the exact balance pay.
   addCartLine(stores.cartProvider, { price: 900 });
-  stores.cartProvider.updateDeliveryTax(0.6);
+  stores.cartProvider.updateDeliveryTax(euros(0.6));
   nav = resetNavigator(['/main_screen', 'CartView', '/checkout', 'ChoosePaymentMethod']);
 });
 afterEach(() => endSignedInScreen(stores));

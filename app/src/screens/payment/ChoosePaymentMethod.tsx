@@ -7,7 +7,7 @@ import { fonts } from '../../config/fonts';
 import { kErrorColor, kPaleFillColor, kTextColor } from '../../config/palette';
 import { useScreenLoad } from '../../hooks/useScreenLoad';
 import { useStore } from '../../hooks/useStore';
-import { euroText, eurosToCents, kBalanceNotRead } from '../../models/money';
+import { euroText, kBalanceNotRead } from '../../models/money';
 import { PaymentMethodTypes } from '../../models/orderCodes';
 import { appNavigator } from '../../navigation/appNavigator';
 import { loadFailed } from '../../stores/noAnswer';
@@ -44,7 +44,7 @@ export function ChoosePaymentMethod() {
     appNavigator.popAfterTap();
   };
 
-  if (cart.isLoading) return <LoadingScreen />;
+  if (cart.busy.getPaymentGateways) return <LoadingScreen />;
   // Nothing to choose from and nothing came: neither the methods nor a balance to show.
   const outcome = cart.paymentGatewaysOutcome;
   const failed = cart.paymentGateways.length === 0 && loadFailed(outcome);
@@ -64,7 +64,7 @@ export function ChoosePaymentMethod() {
               testID="payment-balance"
               aria-busy={!cart.userBalanceLoaded}
             >
-              {`Saldo: ${cart.userBalanceLoaded ? euroText(eurosToCents(cart.userBalance)) : kBalanceNotRead}`}
+              {`Saldo: ${cart.userBalanceLoaded ? euroText(cart.userBalance) : kBalanceNotRead}`}
             </Text>
           )
         }

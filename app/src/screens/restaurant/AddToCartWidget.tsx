@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { Button } from '../../components/button/Button';
 import { RoundedButton } from '../../components/RoundedButton';
-import { euroText } from '../../models/money';
+import { euroText, zeroCents } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
 import { fonts } from '../../config/fonts';
 import {
@@ -35,7 +36,9 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
   // What the footer shows, so the cart's own changes (the line added as the sheet closes)
   // leave it alone.
   const quantity = useStore('cartProvider', (c) => c.tempItem?.quantity ?? 1);
-  const total = useStore('cartProvider', (c) => (c.tempItem ? c.tempItem.tempItemTotal() : 0));
+  const total = useStore('cartProvider', (c) =>
+    c.tempItem ? c.tempItem.tempItemTotal() : zeroCents,
+  );
   const canAdd = useStore(
     'cartProvider',
     (c) => c.tempItem !== undefined && c.tempItem.singleAddons.length === c.singleAddonsToFill,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { MinusIcon, PlusIcon } from '../../components/icons';
 import { euroText } from '../../models/money';
 import { kMainBorderRadius } from '../../config/constants';
@@ -38,7 +39,7 @@ export function CheckMultipleButton({ addons, category }: CheckMultipleButtonPro
         <View key={addon.id} style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.addonPrice}>{euroText(addon.floatPrice)}</Text>
+            <Text style={styles.addonPrice}>{euroText(addon.priceCents)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"

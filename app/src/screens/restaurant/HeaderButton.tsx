@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { kOutlineColor, kPressedColor, kSurfaceColor } from '../../config/palette';
 
 export interface HeaderButtonProps {

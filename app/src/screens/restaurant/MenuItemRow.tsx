@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { NetworkImage } from '../../components/images/NetworkImage';
 import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
@@ -54,7 +55,7 @@ export const MenuItemRow = memo(function MenuItemRow({ item, onTap }: MenuItemRo
           ) : (
             <View style={styles.gap} />
           )}
-          <Text style={styles.price}>{euroText(item.floatPrice)}</Text>
+          <Text style={styles.price}>{euroText(item.priceCents)}</Text>
         </View>
         <View style={styles.right}>
           {thumbnail !== '' ? (

@@ -4,22 +4,20 @@ import { cartBarHeight } from './CartBar';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Loader } from '../../components/loader/loader';
 import { fonts } from '../../config/fonts';
 import { kInkColor } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
 import type { Item } from '../../models/Item';
 import type { LoadState } from '../../stores/catalogue/menuLoad';
 import { MenuItemRow } from './MenuItemRow';
+import { MenuPlaceholders } from './MenuPlaceholders';
 import type { MenuRow } from './menuRows';
 import type { MenuListRef } from './useMenuSearch';
 
 export interface MenuListProps {
   header: ReactElement;
-  /** The loader while loading; the rows once loaded; the retry after a failure. */
+  /** Placeholders while loading; the rows once loaded; the retry after a failure. */
   state: LoadState;
-  /** False for the first frame, which draws the header alone: the body comes after it. */
-  drawn: boolean;
   rows: readonly MenuRow[];
   onTap(item: Item): void;
   onRetry(): void;
@@ -32,7 +30,7 @@ export interface MenuListProps {
 /** The menu's scrolling page: the header, then the sections, built as they scroll in. */
 export const MenuList = memo(
   forwardRef<MenuListRef, MenuListProps>(function MenuList(
-    { header, state, drawn, rows, onTap, onRetry, scrollY, noMatch, onScrollToIndexFailed },
+    { header, state, rows, onTap, onRetry, scrollY, noMatch, onScrollToIndexFailed },
     ref,
   ) {
     const renderRow = useCallback(
@@ -59,15 +57,13 @@ export const MenuList = memo(
     return (
       <Animated.FlatList
         ref={ref}
-        data={drawn && state === 'loaded' ? rows : kNoRows}
+        data={state === 'loaded' ? rows : kNoRows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          drawn ? <MenuBody state={state} onRetry={onRetry} noMatch={noMatch} /> : null
-        }
+        ListEmptyComponent={<MenuBody state={state} onRetry={onRetry} noMatch={noMatch} />}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        ListFooterComponent={drawn ? MenuFooter : null}
+        ListFooterComponent={MenuFooter}
         onScroll={onScroll}
         scrollEventThrottle={16}
         overScrollMode="never"
@@ -85,7 +81,7 @@ export const MenuList = memo(
 
 const kNoRows: readonly MenuRow[] = [];
 
-/** What stands under the header without rows: the loader, the empty menu or the retry. */
+/** What stands under the header without rows: placeholders, the empty menu or the retry. */
 function MenuBody({
   state,
   onRetry,
@@ -95,7 +91,7 @@ function MenuBody({
   onRetry(): void;
   noMatch: string | undefined;
 }) {
-  if (state === 'loading') return <MenuLoader />;
+  if (state === 'loading') return <MenuPlaceholders />;
   if (state === 'loaded')
     return <EmptyMenu text={noMatch ?? 'Não existem produtos disponíveis.'} />;
   return (
@@ -119,14 +115,6 @@ function MenuFooter() {
   const fontScale = useFontScale();
   return (
     <View style={{ height: insets.bottom + 30 + (cartBarShown ? cartBarHeight(fontScale) : 0) }} />
-  );
-}
-
-function MenuLoader() {
-  return (
-    <View style={styles.centre} testID="menu-loader">
-      <Loader />
-    </View>
   );
 }
 

@@ -13,6 +13,7 @@ import type { AddToCartWidgetProps } from './AddToCartWidget';
 import type { MenuItemRowProps } from './MenuItemRow';
 import { recordParam } from '../../navigation/routes';
 import { RestaurantView } from './RestaurantView';
+import { loadMenuAtTap } from './useMenuLoad';
 import { stackFocus } from '../../testing/stackFocus';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
@@ -64,20 +65,34 @@ function openMenu(commits: string[] = []) {
 }
 
 describe('the menu opening', () => {
-  it('draws the header alone first, even with its menu already in the store', async () => {
+  it('asked at the tap: the header and placeholders, then the dishes, in two commits', async () => {
     stores.replyJson('get-restaurant-items', threeDishes());
-    await act(() => stores.storeProvider.getRestaurantItems('tasca', 1));
-    await act(() => stores.storeProvider.getDeliveryTax(1, 38.7, -9.1));
-    mockRowRenders.length = 0;
-
-    openMenu();
-    await act(settle);
+    const commits: string[] = [];
+    loadMenuAtTap(stores, makeRestaurant());
+    openMenu(commits);
     expect(screen.getByTestId('restaurant-tile')).toBeTruthy();
-    expect(screen.queryByTestId('menu-loader')).toBeNull();
+    expect(screen.getByTestId('menu-loader')).toBeTruthy();
     expect(mockRowRenders).toEqual([]);
 
+    await act(settle);
     await afterFirstFrameDrawn();
     expect(mockRowRenders).toEqual([7, 8, 9]);
+    expect(commits).toEqual(['mount', 'update']);
+    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(1);
+  });
+
+  it('answered before it mounts: header and dishes in its one first commit', async () => {
+    stores.replyJson('get-restaurant-items', threeDishes());
+    loadMenuAtTap(stores, makeRestaurant());
+    await act(settle);
+    mockRowRenders.length = 0;
+    const commits: string[] = [];
+
+    openMenu(commits);
+    expect(mockRowRenders).toEqual([7, 8, 9]);
+    expect(screen.queryByTestId('menu-loader')).toBeNull();
+    await afterFirstFrameDrawn();
+    expect(commits).toEqual(['mount']);
   });
 });
 

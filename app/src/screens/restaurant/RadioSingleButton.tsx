@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/press/Pressable';
 import { euroText } from '../../models/money';
 import { fonts } from '../../config/fonts';
 import {
@@ -50,7 +51,7 @@ export function RadioSingleButton({ category }: { category: AddonCategory }) {
               {chosen ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.addonName}>{addon.name}</Text>
-            <Text style={styles.price}>+ {euroText(addon.floatPrice)}</Text>
+            <Text style={styles.price}>+ {euroText(addon.priceCents)}</Text>
           </Pressable>
         );
       })}

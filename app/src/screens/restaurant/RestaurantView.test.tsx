@@ -18,7 +18,9 @@ import {
 } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
 import { RestaurantView } from './RestaurantView';
+import { loadMenuAtTap } from './useMenuLoad';
 import { expectControlsNamed } from '../../testing/accessibility';
+import { euros } from '../../testing/money';
 
 resetNavigator(['/main_screen', 'RestaurantView']);
 
@@ -51,7 +53,7 @@ async function seeMenuA() {
       stores.storeProvider.getDeliveryTax(9, 38.7, -9.1),
     ]),
   );
-  stores.cartProvider.updateDeliveryTax(1.5);
+  stores.cartProvider.updateDeliveryTax(euros(1.5));
 }
 
 function cartLine(restaurantId: number, quantity = 1, itemId = 7) {
@@ -71,24 +73,39 @@ describe('RestaurantView', () => {
     await afterFirstFrameDrawn();
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     expect(screen.getByTestId('menu-loader')).toBeTruthy();
-    expect(stores.cartProvider.deliveryTax).toBe(2.5);
+    expect(stores.cartProvider.deliveryTax).toBe(euros(2.5));
     expect(stores.cartProvider.duration).toBe('25 min');
   });
 
-  it('asks for the menu after its first frame, which draws the header with "..." alone', async () => {
-    stores.replyJson('get-restaurant-items', menuAnswer(itemJson({ id: 7 })));
+  // A card's tap asks before the screen renders; opened any other way, it asks itself.
+  it.each([
+    ['opened from a card: asked at the tap, not again', true],
+    ['opened otherwise: asked after its first frame', false],
+  ])('%s; the header and placeholders at once, the dishes when they come', async (_, atTap) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    stores.reply('get-restaurant-items', () =>
+      answered.then(() => ({ json: menuAnswer(itemJson({ id: 7 })) })),
+    );
+    const restaurant = makeRestaurant();
+    if (atTap) loadMenuAtTap(stores, restaurant);
     renderWithStores(
-      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
+      <RestaurantView route={{ params: { restaurant: recordParam(restaurant) } }} />,
       stores,
     );
     await act(settle);
-    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(0);
+    expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(atTap ? 1 : 0);
     expect(screen.getByTestId('restaurant-tile')).toBeTruthy();
-    expect(screen.queryByTestId('menu-loader')).toBeNull();
+    expect(screen.getByTestId('menu-loader')).toBeTruthy();
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     await afterFirstFrameDrawn();
     expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(1);
+    await act(async () => {
+      answer();
+      await settle();
+    });
     expect(screen.getByTestId('menu-item-7')).toBeTruthy();
+    expect(screen.queryByTestId('menu-loader')).toBeNull();
   });
 
   it('a restaurant without products says so under the header', async () => {
@@ -123,7 +140,7 @@ describe('RestaurantView', () => {
       expect(screen.getByText('Não foi possível carregar o menu.')).toBeTruthy();
       expect(screen.queryByText('Prato A')).toBeNull();
       expect(screen.getByTestId('delivery-tax')).toHaveTextContent(taxShown);
-      expect(stores.cartProvider.deliveryTax).toBe(cartTax);
+      expect(stores.cartProvider.deliveryTax).toBe(euros(cartTax));
       expectControlsNamed();
 
       stores.replyJson('get-restaurant-items', menuB);
@@ -135,7 +152,7 @@ describe('RestaurantView', () => {
       expect(screen.getByText('Prato B')).toBeTruthy();
       expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.30 €');
       expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
-        2.3,
+        euros(2.3),
         '35 min',
       ]);
     });
@@ -193,12 +210,12 @@ describe('RestaurantView', () => {
 
   it('a cart of another restaurant keeps its charge until its lines are replaced', async () => {
     cartLine(2);
-    stores.cartProvider.updateDeliveryTax(1.5);
+    stores.cartProvider.updateDeliveryTax(euros(1.5));
     stores.cartProvider.updateDuration('40 min');
     await openMenu({}, menuAnswer(itemJson({ id: 7 })));
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('2.50 €');
     expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
-      1.5,
+      euros(1.5),
       '40 min',
     ]);
 
@@ -212,7 +229,7 @@ describe('RestaurantView', () => {
     await act(settle);
     expect(stores.cartProvider.cartItems).toHaveLength(1);
     expect([stores.cartProvider.deliveryTax, stores.cartProvider.duration]).toEqual([
-      2.5,
+      euros(2.5),
       '25 min',
     ]);
   });

@@ -33,7 +33,10 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
   const stores = useStores();
   // What the page itself shows; each row and the cart bar follow the cart on their own.
   const itemCategories = useStore('storeProvider', (s) => s.itemCategories);
-  const catalogueLoading = useStore('storeProvider', (s) => s.isLoading);
+  const catalogueLoading = useStore(
+    'storeProvider',
+    (s) => s.busy.getRestaurantItems || s.busy.getDeliveryTax,
+  );
   const scrollY = useRef(new Animated.Value(0)).current;
   const [sheetItem, setSheetItem] = useState<Item | undefined>(undefined);
   const sheetClosed = useRef<(() => void) | undefined>(undefined);
@@ -83,7 +86,7 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
 
   const rows = search.rows;
   const state = catalogueLoading ? 'loading' : menu.state;
-  const atDish = useOpenAtDish(list, rows, state, menu.drawn, route.params.item);
+  const atDish = useOpenAtDish(list, rows, state, route.params.item);
   const onTap = useCallback((item: Item) => void onTapItem(item), [onTapItem]);
   const openSearch = search.open;
   const header = useMemo(
@@ -98,7 +101,6 @@ export function RestaurantView({ route }: ScreenProps<'RestaurantView'>) {
         ref={list}
         header={header}
         state={state}
-        drawn={menu.drawn}
         rows={rows}
         onTap={onTap}
         onRetry={menu.reload}

@@ -3,14 +3,11 @@
 // them once the home is idle moves that work out of the tap. Kept by hand and checked by
 // readyMenu.test.tsx, which fails when a module the menu draws (and the home does not) is
 // missing here, or one the menu no longer uses is still here.
+import { Button } from '../../components/button/Button';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { ClockIcon } from '../../components/icons/status';
 import { LoadFailed } from '../../components/LoadFailed';
-import { Arc1Painter } from '../../components/loader/ArcPainters';
-import { ColorLoader2 } from '../../components/loader/ColorLoader2';
-import { Loader } from '../../components/loader/loader';
-import { SpinningLayer } from '../../components/loader/SpinningLayer';
 import { ParallaxFlowDelegate } from '../../components/restaurant/ParallaxFlowDelegate';
 import { RestaurantRates } from '../../components/restaurant/RestaurantRates';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
@@ -23,6 +20,7 @@ import { CartBar } from './CartBar';
 import { HeaderButton } from './HeaderButton';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuList } from './MenuList';
+import { MenuPlaceholders } from './MenuPlaceholders';
 import { menuRows } from './menuRows';
 import { RestaurantHeader } from './RestaurantHeader';
 import { useMenuLoad } from './useMenuLoad';
@@ -30,14 +28,11 @@ import { useMenuLoad } from './useMenuLoad';
 /** The menu screen's parts, run (their modules evaluated) by being read. */
 export function readyMenuModules(): readonly unknown[] {
   return [
+    Button,
     CustomBackButton,
     CustomOutlineButton,
     ClockIcon,
     LoadFailed,
-    Arc1Painter,
-    ColorLoader2,
-    Loader,
-    SpinningLayer,
     ParallaxFlowDelegate,
     RestaurantRates,
     RestaurantTile,
@@ -50,6 +45,7 @@ export function readyMenuModules(): readonly unknown[] {
     HeaderButton,
     MenuItemRow,
     MenuList,
+    MenuPlaceholders,
     menuRows,
     RestaurantHeader,
     useMenuLoad,

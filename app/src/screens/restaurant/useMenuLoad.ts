@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { afterFirstFrame } from '../../scheduling/afterFirstFrame';
 import { useStore, useStores } from '../../hooks/useStore';
 import type { Restaurant } from '../../models/Restaurant';
@@ -41,29 +41,33 @@ function loadMenu(
   void getDeliveryTax();
 }
 
+/** The restaurant whose menu the tap that opens it already asked for. */
+let askedAtTap: number | undefined;
+
 /**
- * The menu screen's load: started after the first frame, `reload` for the retry button and a
- * returning connection, the state of this restaurant's menu and charge, and `drawn`, whether
- * the first frame (the header alone) is behind us, so the page body can come in with the load.
+ * Asks for the menu at the tap that opens it, before its screen renders, so the round trip
+ * runs beside that render; the screen then does not ask again.
  */
-export function useMenuLoad(restaurant: Restaurant): {
-  state: LoadState;
-  reload: () => void;
-  drawn: boolean;
-} {
+export function loadMenuAtTap(stores: Stores, restaurant: Restaurant): void {
+  askedAtTap = restaurant.id;
+  loadMenu(stores, restaurant);
+}
+
+/**
+ * The menu screen's load, unless its tap started it (else after the screen's first frame),
+ * `reload` for the retry button and a returning connection, and the state of this
+ * restaurant's menu and charge.
+ */
+export function useMenuLoad(restaurant: Restaurant): { state: LoadState; reload: () => void } {
   const stores = useStores();
   const state = useStore('storeProvider', (s) => s.menuStateFor(restaurant.id));
-  const [drawn, setDrawn] = useState(false);
   const reload = useCallback(() => loadMenu(stores, restaurant), [stores, restaurant]);
-  // After the first frame, so the tap that opened the menu paints its header at once; the
-  // body and the load's first notifications then make one render together.
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        setDrawn(true);
-        reload();
-      }),
-    [reload],
-  );
-  return { state, reload, drawn };
+  useEffect(() => {
+    if (askedAtTap === restaurant.id) {
+      askedAtTap = undefined;
+      return undefined;
+    }
+    return afterFirstFrame(reload);
+  }, [reload, restaurant.id]);
+  return { state, reload };
 }

@@ -15,21 +15,20 @@ export function useOpenAtDish(
   list: RefObject<MenuListRef | null>,
   rows: readonly MenuRow[],
   state: LoadState,
-  drawn: boolean,
   itemId: string | undefined,
 ): { onScrollToIndexFailed(info: { index: number; averageItemLength: number }): void } {
   const done = useRef(itemId === undefined);
   const tries = useRef(0);
   const target = useRef(-1);
   useEffect(() => {
-    if (done.current || !drawn || state !== 'loaded') return;
+    if (done.current || state !== 'loaded') return;
     done.current = true;
     // The dish's section title just above it, when it is the first of its section.
     const at = rows.findIndex((row) => row.kind === 'item' && String(row.item.id) === itemId);
     if (at < 0) return;
     target.current = rows[at - 1]?.kind === 'category' ? at - 1 : at;
     list.current?.scrollToIndex({ index: target.current, animated: false });
-  }, [list, rows, state, drawn, itemId]);
+  }, [list, rows, state, itemId]);
   return {
     onScrollToIndexFailed: ({ index, averageItemLength }) => {
       list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });

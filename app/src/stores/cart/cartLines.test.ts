@@ -2,6 +2,8 @@ import { Coupon } from '../../models/Coupon';
 import { makeAddon, makeItem, makeRestaurant } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { asCents } from '../../models/money';
+import { euros } from '../../testing/money';
 
 let opened: TestStores[] = [];
 function newCart(): CartProvider {
@@ -32,7 +34,7 @@ function addLine(
 
 function coupon(discount: number | undefined): Coupon {
   const c = new Coupon();
-  c.discount = discount;
+  c.discount = discount === undefined ? undefined : asCents(discount);
   c.code = 'ZEST5';
   return c;
 }
@@ -98,17 +100,17 @@ describe('cart totals', () => {
     const cart = newCart();
     addLine(cart, { id: 7, quantity: 2, addon: [1, 250], boxTax: '0.5' });
     cart.updateCoupon(coupon(500));
-    cart.updateDeliveryTax(2.5);
+    cart.updateDeliveryTax(euros(2.5));
 
     expect(cart.cartTotalAmount).toBe(2200);
-    expect(cart.boxTotalFromCart).toBe(1);
+    expect(cart.boxTotalFromCart).toBe(euros(1));
     expect(cart.orderTotal).toBe(2060);
   });
 
   it('an empty cart costs the delivery and bag charges; a coupon without value subtracts 0', () => {
     const cart = newCart();
     cart.updateRestaurantInfo(makeRestaurant({ restaurant_bag_tax: '0.3' }));
-    cart.updateDeliveryTax(1.1);
+    cart.updateDeliveryTax(euros(1.1));
     cart.updateCoupon(coupon(undefined));
     expect([cart.cartTotalAmount, cart.boxTotalFromCart, cart.orderTotal]).toEqual([0, 0, 140]);
   });
@@ -116,7 +118,7 @@ describe('cart totals', () => {
   it('packaging of 0.1 € on three units is exactly 0.3 €', () => {
     const cart = newCart();
     addLine(cart, { id: 7, quantity: 3, boxTax: '0.1' });
-    expect(cart.boxTotalFromCart).toBe(0.3);
+    expect(cart.boxTotalFromCart).toBe(euros(0.3));
   });
 
   it('a coupon larger than the subtotal is not clamped', () => {

@@ -1,8 +1,20 @@
 import type { JsonValue } from '../../api/json';
 import { CartItem } from '../../models/CartItem';
 import type { Restaurant } from '../../models/Restaurant';
-import type { CartProvider } from '../CartProvider';
+import type { TempItem } from '../../models/TempItem';
+import type { StoreBase } from '../storeBase';
 import { chosenAddon } from './configuration';
+
+/** What the line operations read and write of the cart store. */
+export interface CartLinesState extends StoreBase {
+  cartItems: CartItem[];
+  couponError: string;
+  orderPaymentMethod: string;
+  readonly tempItem: TempItem | undefined;
+  updateRestaurantInfo(restaurant: Restaurant): void;
+  clearCoupon(): void;
+  saveCartLinesSoon(): void;
+}
 
 /**
  * The configured item becomes a new line; the cart now belongs to its restaurant. A dish of
@@ -10,7 +22,7 @@ import { chosenAddon } from './configuration';
  * nothing: a cart belongs to one restaurant, and its charges are that restaurant's.
  */
 export function addItemToCart(
-  cart: CartProvider,
+  cart: CartLinesState,
   comment: string,
   restaurant: Restaurant,
 ): boolean {
@@ -23,7 +35,7 @@ export function addItemToCart(
   line.id = temp.id;
   line.name = temp.name;
   line.quantity = temp.quantity;
-  line.floatPrice = temp.floatPrice;
+  line.priceCents = temp.priceCents;
   line.restaurantId = temp.restaurantId;
   line.boxTax = temp.boxTax;
   line.comment = comment;
@@ -40,15 +52,15 @@ export function addItemToCart(
   return true;
 }
 
-export function itemCartCount(cart: CartProvider, itemId: number): number {
+export function itemCartCount(cart: CartLinesState, itemId: number): number {
   return cart.cartItems.filter((l) => l.id === itemId).reduce((n, l) => n + l.quantity, 0);
 }
 
-export function itemCount(cart: CartProvider): number {
+export function itemCount(cart: CartLinesState): number {
   return cart.cartItems.reduce((n, line) => n + line.quantity, 0);
 }
 
-export function incrementItem(cart: CartProvider, index: number): void {
+export function incrementItem(cart: CartLinesState, index: number): void {
   const line = cart.cartItems[index];
   if (!line) return;
   line.quantity += 1;
@@ -58,7 +70,7 @@ export function incrementItem(cart: CartProvider, index: number): void {
 }
 
 /** A smaller cart may no longer qualify for the coupon, so it goes first. */
-export function decrementItem(cart: CartProvider, index: number): void {
+export function decrementItem(cart: CartLinesState, index: number): void {
   cart.clearCoupon();
   const line = cart.cartItems[index];
   if (!line) return;
@@ -69,7 +81,7 @@ export function decrementItem(cart: CartProvider, index: number): void {
 }
 
 /** Removes the first line of the item. */
-export function removeItemFromCart(cart: CartProvider, itemId: number): void {
+export function removeItemFromCart(cart: CartLinesState, itemId: number): void {
   const at = cart.cartItems.findIndex((line) => line.id === itemId);
   if (at >= 0) cart.cartItems = cart.cartItems.filter((_, i) => i !== at);
   cart.notifyListeners();
@@ -77,12 +89,12 @@ export function removeItemFromCart(cart: CartProvider, itemId: number): void {
 }
 
 /** True when the cart holds lines of another restaurant. */
-export function validateItemsOnCart(cart: CartProvider, restaurantId: number): boolean {
+export function validateItemsOnCart(cart: CartLinesState, restaurantId: number): boolean {
   const first = cart.cartItems[0];
   return first !== undefined && first.restaurantId !== restaurantId;
 }
 
-export function clearCart(cart: CartProvider): void {
+export function clearCart(cart: CartLinesState): void {
   cart.cartItems = [];
   cart.couponError = '';
   cart.orderPaymentMethod = '';
@@ -90,7 +102,7 @@ export function clearCart(cart: CartProvider): void {
 }
 
 /** Silent: appends the stored lines, all read before any is added. */
-export function updateCartItems(cart: CartProvider, list: readonly JsonValue[]): void {
+export function updateCartItems(cart: CartLinesState, list: readonly JsonValue[]): void {
   const lines = list.map((value, i) => CartItem.fromJson(value, `cartItems[${i}]`));
   cart.cartItems = [...cart.cartItems, ...lines];
 }

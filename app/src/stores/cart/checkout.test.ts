@@ -6,6 +6,8 @@ import { Coupon } from '../../models/Coupon';
 import { CreditCard } from '../../models/CreditCard';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
+import { asCents } from '../../models/money';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -14,7 +16,7 @@ beforeEach(() => {
   cart.addTempItem(makeItem({ id: 7, float_price: 1100, box_tax: '0.5', restaurant_id: 4 }));
   cart.incrementTempItemQuantity();
   cart.addItemToCart('bem passado', makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }));
-  cart.updateDeliveryTax(2.5);
+  cart.updateDeliveryTax(euros(2.5));
   cart.updateOrderPaymentMethod('Cashback');
 });
 afterEach(() => stores.dispose());
@@ -25,7 +27,7 @@ const body = (path: string) => sent(path)?.body as JsonObject;
 function coupon(discount: number): Coupon {
   const c = new Coupon();
   c.code = 'ZEST5';
-  c.discount = discount;
+  c.discount = asCents(discount);
   return c;
 }
 

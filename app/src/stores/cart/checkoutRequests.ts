@@ -1,19 +1,47 @@
-import { decimal, type JsonObject } from '../../api/json';
+import { decimal, type JsonObject, type JsonValue } from '../../api/json';
 import { RecordReader } from '../../api/RecordReader';
 import { Coupon } from '../../models/Coupon';
-import { centsToEuros } from '../../models/money';
+import { centsToEuros, type Cents } from '../../models/money';
 import { Order } from '../../models/Order';
-import type { CartProvider } from '../CartProvider';
+import type { User } from '../../models/User';
+import type { UserAddress } from '../../models/UserAddress';
 import { logFailure, tokenOf } from '../logFailure';
 import { forSession, sessionEnded } from '../sessionAnswer';
 import { kMoneyRequestTimeoutMs } from '../../config/constants';
 import { noAnswerText } from '../../config/networkTexts';
-import { findSentOrder, mayHaveBeenMade, snapshotSent, type SentOrder } from './orderRecovery';
-import { orderRequestKey, removeOrderPrefs } from './orderPersistence';
+import type { CartOperation } from './cartOperations';
+import {
+  findSentOrder,
+  mayHaveBeenMade,
+  snapshotSent,
+  type OrderHistory,
+  type SentOrder,
+} from './orderRecovery';
+import { orderRequestKey, removeOrderPrefs, type PersistenceState } from './orderPersistence';
 import { idempotencyHeader, requestText } from './requestKeys';
 import { boxTotalCents, subtotalCents } from './totals';
 
-function cartRestaurant(cart: CartProvider) {
+/** What the coupon check and the place-order read and write of the cart store. */
+export interface CheckoutState extends PersistenceState {
+  readonly user: User | undefined;
+  readonly sessionNumber: number;
+  readonly defaultUserAddress: UserAddress | undefined;
+  readonly order: Order | undefined;
+  readonly orderHistory: OrderHistory | undefined;
+  readonly orderTotal: Cents;
+  updateBusy(operation: CartOperation, value: boolean): void;
+  updateCouponLoading(value: boolean): void;
+  updateCoupon(coupon: Coupon): void;
+  updateCouponError(text: string): void;
+  clearCouponError(): void;
+  clearCoupon(): void;
+  clearCart(): void;
+  updateOrder(order: Order): void;
+  updateOrderError(text: string): void;
+  updatePaymentGateways(list: readonly JsonValue[]): void;
+}
+
+function cartRestaurant(cart: CheckoutState) {
   const restaurant = cart.orderRestaurantInfo;
   if (!restaurant) throw new Error('the cart has no restaurant');
   return restaurant;
@@ -23,7 +51,7 @@ function cartRestaurant(cart: CartProvider) {
  * Asks the backend to check a code against the cart; a refusal, or no answer, keeps an
  * earlier coupon and shows why.
  */
-export async function applyCoupon(cart: CartProvider, code: string): Promise<void> {
+export async function applyCoupon(cart: CheckoutState, code: string): Promise<void> {
   cart.updateCouponLoading(true);
   try {
     const answer = await forSession(cart, 'apply-coupon', () =>
@@ -36,12 +64,7 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
     );
     const r = new RecordReader(answer, 'apply-coupon');
     if (r.raw('success') === true) {
-      const coupon = new Coupon();
-      coupon.discount = r.optWhole('discount_value');
-      coupon.code = code;
-      coupon.discountType = r.optText('discount_type');
-      coupon.message = r.optText('message');
-      cart.updateCoupon(coupon);
+      cart.updateCoupon(Coupon.accepted(r, code));
       cart.clearCouponError();
     } else {
       cart.updateCouponError(r.optText('message') ?? '');
@@ -62,7 +85,7 @@ export async function applyCoupon(cart: CartProvider, code: string): Promise<voi
 export const kOrderFailedText = 'Não foi possível concluir a encomenda. Por favor tente novamente.';
 
 /** The order request: the parts of the total, never the total itself. */
-export function placeOrderBody(cart: CartProvider): JsonObject {
+export function placeOrderBody(cart: CheckoutState): JsonObject {
   const address = cart.defaultUserAddress;
   if (!address) throw new Error('no delivery address');
   const restaurant = cartRestaurant(cart);
@@ -74,7 +97,7 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     restaurant_id: restaurant.id,
     nif: cart.orderNif,
     payment_mode: cart.orderPaymentMethod,
-    delivery_charge: decimal(cart.deliveryTax),
+    delivery_charge: decimal(centsToEuros(cart.deliveryTax)),
     sub_total: decimal(centsToEuros(subtotalCents(cart.cartItems))),
     items: cart.cartItems.map((line) => line.toJson()),
     mbway_number: cart.mbwayPhonenumber,
@@ -86,7 +109,7 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
     coupon_amount: coupon?.discount ?? decimal(0),
     card_code: card ? card.cvvCode : '',
     card_owner_name: card ? card.cardHolderName : null,
-    bag_tax: decimal(restaurant.restaurantBagTax),
+    bag_tax: decimal(centsToEuros(restaurant.restaurantBagTax)),
     total_box_tax: decimal(centsToEuros(boxTotalCents(cart.cartItems))),
   };
 }
@@ -95,14 +118,14 @@ export function placeOrderBody(cart: CartProvider): JsonObject {
  * A placed order: kept, and the cart, coupon, gateways and stored order cleared, in one
  * notification.
  */
-function placed(cart: CartProvider, order: Order): true {
+function placed(cart: CheckoutState, order: Order): true {
   cart.batch(() => {
     cart.updateOrder(order);
     cart.updatePaymentGateways([]);
     cart.clearCart();
     cart.clearCoupon();
     void removeOrderPrefs(cart);
-    cart.updateLoading(false);
+    cart.updateBusy('placeOrder', false);
   });
   return true;
 }
@@ -113,9 +136,9 @@ function placed(cart: CartProvider, order: Order): true {
  * read, the order may still have been made, so the customer's orders are asked first: an
  * order found there is carried on as a success, and otherwise the error says what happened.
  */
-export async function placeOrder(cart: CartProvider): Promise<boolean> {
+export async function placeOrder(cart: CheckoutState): Promise<boolean> {
   cart.batch(() => {
-    cart.updateLoading(true);
+    cart.updateBusy('placeOrder', true);
     cart.updateOrderError('');
   });
   let sent: SentOrder | undefined;
@@ -138,7 +161,7 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
     logFailure('placeOrder', error);
     // Whatever became of a signed-out customer's order, the next customer is not told.
     if (sessionEnded(error)) {
-      cart.updateLoading(false);
+      cart.updateBusy('placeOrder', false);
       return false;
     }
     if (sent && mayHaveBeenMade(error)) {
@@ -150,11 +173,11 @@ export async function placeOrder(cart: CartProvider): Promise<boolean> {
 }
 
 /** An order not placed: why, shown in the error dialog, in one notification. */
-function refused(cart: CartProvider, error: string, couponRefused: boolean): false {
+function refused(cart: CheckoutState, error: string, couponRefused: boolean): false {
   cart.batch(() => {
     if (couponRefused) cart.clearCoupon();
     cart.updateOrderError(error);
-    cart.updateLoading(false);
+    cart.updateBusy('placeOrder', false);
   });
   return false;
 }

@@ -4,6 +4,7 @@ import { JsonReadError } from '../../api/kinds';
 import { makeAddon, makeAddonCategory, makeItem, makeRestaurant } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { euros } from '../../testing/money';
 
 let opened: TestStores[] = [];
 function newCart(): CartProvider {
@@ -18,8 +19,8 @@ afterEach(() => {
 
 const single = (id: number) => makeAddonCategory({ id, type: 'SINGLE', max: 0 });
 const multi = (id: number, max: number) => makeAddonCategory({ id, type: 'MULTI', max });
-const addon = (id: number, categoryId: number, floatPrice = 50) =>
-  makeAddon({ id, addon_category_id: categoryId, float_price: floatPrice });
+const addon = (id: number, categoryId: number, priceCents = 50) =>
+  makeAddon({ id, addon_category_id: categoryId, float_price: priceCents });
 
 function configuring(categories = [single(1), single(2), multi(3, 0)]) {
   const cart = newCart();
@@ -146,8 +147,8 @@ describe('cart line JSON', () => {
       { addons: null, comment: null, box_tax: null },
       { addons: [], boxTax: undefined },
     ],
-    ['with a whole packaging charge', { box_tax: 1 }, { boxTax: 1 }],
-    ['with a decimal one', { box_tax: decimal(0.5) }, { boxTax: 0.5 }],
+    ['with a whole packaging charge', { box_tax: 1 }, { boxTax: euros(1) }],
+    ['with a decimal one', { box_tax: decimal(0.5) }, { boxTax: euros(0.5) }],
   ])('reads a stored line %s', (_name, extra, expected) => {
     expect(CartItem.fromJson({ ...stored, ...extra })).toMatchObject(expected);
   });

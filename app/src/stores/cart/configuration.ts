@@ -2,7 +2,7 @@ import { Addon } from '../../models/Addon';
 import type { AddonCategory } from '../../models/AddonCategory';
 import type { Item } from '../../models/Item';
 import { TempItem } from '../../models/TempItem';
-import type { CartProvider } from '../CartProvider';
+import type { StoreBase } from '../storeBase';
 
 /** The store's own copy of a catalogue add-on, with one unit chosen. */
 export function chosenAddon(addon: Addon): Addon {
@@ -13,7 +13,7 @@ export function chosenAddon(addon: Addon): Addon {
   copy.addonCategoryId = addon.addonCategoryId;
   copy.addonCategoryName = addon.addonCategoryName;
   copy.restaurantId = addon.restaurantId;
-  copy.floatPrice = addon.floatPrice;
+  copy.priceCents = addon.priceCents;
   copy.quantity = 1;
   return copy;
 }
@@ -26,7 +26,7 @@ export function tempItemFrom(item: Item): TempItem {
   const temp = new TempItem();
   temp.id = item.id;
   temp.name = item.name;
-  temp.floatPrice = item.floatPrice;
+  temp.priceCents = item.priceCents;
   temp.boxTax = item.boxTax;
   temp.restaurantId = item.restaurantId;
   return temp;
@@ -64,8 +64,16 @@ export function removeMultiAddon(temp: TempItem, addon: Addon): void {
 
 // The store's operations on the configuration (the item sheet's state).
 
+/** What the configuration operations read and write of the cart store. */
+export interface ConfigurationState extends StoreBase {
+  readonly tempItem: TempItem | undefined;
+  /** Silent. */
+  updateTempItem(item: TempItem | undefined): void;
+  singleAddonsToFill: number;
+}
+
 export function setupSingleTempAddons(
-  cart: CartProvider,
+  cart: ConfigurationState,
   categories: readonly AddonCategory[],
 ): void {
   // A configuration still waiting for its delayed clearing must not add its categories.
@@ -73,13 +81,13 @@ export function setupSingleTempAddons(
   cart.singleAddonsToFill += countSingleCategories(categories);
 }
 
-export function addTempItem(cart: CartProvider, item: Item): void {
+export function addTempItem(cart: ConfigurationState, item: Item): void {
   cart.updateTempItem(tempItemFrom(item));
   cart.notifyListeners();
 }
 
 export function addSingleAddonElement(
-  cart: CartProvider,
+  cart: ConfigurationState,
   addon: Addon,
   category: AddonCategory,
 ): void {
@@ -90,7 +98,7 @@ export function addSingleAddonElement(
 
 /** A full category changes nothing but still notifies, so the counts are redrawn. */
 export function addMultiAddonElement(
-  cart: CartProvider,
+  cart: ConfigurationState,
   addon: Addon,
   category: AddonCategory,
 ): void {
@@ -105,7 +113,7 @@ export function addMultiAddonElement(
 }
 
 /** The store's `_addMultipleAddon`: only `addMultiAddonElement` calls it. */
-function addMultipleAddon(cart: CartProvider, addon: Addon): void {
+function addMultipleAddon(cart: ConfigurationState, addon: Addon): void {
   const temp = cart.tempItem;
   if (!temp) return;
   temp.multiAddons = [...temp.multiAddons, chosenAddon(addon)];
@@ -113,24 +121,24 @@ function addMultipleAddon(cart: CartProvider, addon: Addon): void {
 }
 
 /** The store's `_incrementMultipleAddon`, silent. */
-function incrementMultipleAddon(cart: CartProvider, index: number): void {
+function incrementMultipleAddon(cart: ConfigurationState, index: number): void {
   const entry = cart.tempItem?.multiAddons[index];
   if (entry) entry.quantity = (entry.quantity ?? 0) + 1;
 }
 
-export function removeMultiAddonElement(cart: CartProvider, addon: Addon): void {
+export function removeMultiAddonElement(cart: ConfigurationState, addon: Addon): void {
   if (!cart.tempItem) return;
   removeMultiAddon(cart.tempItem, addon);
   cart.notifyListeners();
 }
 
-export function incrementTempItemQuantity(cart: CartProvider): void {
+export function incrementTempItemQuantity(cart: ConfigurationState): void {
   if (!cart.tempItem) return;
   cart.tempItem.quantity += 1;
   cart.notifyListeners();
 }
 
-export function decrementTempItemQuantity(cart: CartProvider): void {
+export function decrementTempItemQuantity(cart: ConfigurationState): void {
   const temp = cart.tempItem;
   if (!temp) return;
   if (temp.quantity > 1) temp.quantity -= 1;
@@ -138,14 +146,14 @@ export function decrementTempItemQuantity(cart: CartProvider): void {
 }
 
 /** Silent. Given a configuration, clears only while that one is still the current one. */
-export function clearTempItem(cart: CartProvider, configuration?: TempItem): void {
+export function clearTempItem(cart: ConfigurationState, configuration?: TempItem): void {
   if (configuration !== undefined && configuration !== cart.tempItem) return;
   cart.updateTempItem(undefined);
   cart.singleAddonsToFill = 0;
 }
 
 /** Clears the configuration held now after `delayMs`, unless a newer one started since. */
-export function clearTempItemLater(cart: CartProvider, delayMs: number): () => void {
+export function clearTempItemLater(cart: ConfigurationState, delayMs: number): () => void {
   const configuration = cart.tempItem;
   if (!configuration) return () => undefined;
   const timers = cart.services.timers;

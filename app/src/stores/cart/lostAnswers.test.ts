@@ -14,6 +14,7 @@ import {
 } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
 import { createdAtMs } from './orderRecovery';
+import { euros } from '../../testing/money';
 
 // 2 × 11.00 + packaging 1.00 + delivery 2.50 + bag 0.10.
 const TOTAL_EUROS = 25.6;
@@ -31,7 +32,7 @@ function checkout(s: TestStores): CartProvider {
     { price: 1100, quantity: 2 },
     makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }),
   );
-  cart.updateDeliveryTax(2.5);
+  cart.updateDeliveryTax(euros(2.5));
   cart.updateOrderPaymentMethod('Cashback');
   return cart;
 }

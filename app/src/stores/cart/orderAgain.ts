@@ -1,5 +1,20 @@
 import type { OrderAgainPlan } from '../catalogue/orderAgain';
-import type { CartProvider } from '../CartProvider';
+import type { CartItem } from '../../models/CartItem';
+import type { Cents } from '../../models/money';
+import type { Restaurant } from '../../models/Restaurant';
+import type { StoreBase } from '../storeBase';
+
+/** What filling the cart again writes of the cart store. */
+export interface OrderAgainCartState extends StoreBase {
+  cartItems: CartItem[];
+  validateItemsOnCart(restaurantId: number): boolean;
+  clearCart(): void;
+  clearCoupon(): void;
+  updateRestaurantInfo(restaurant: Restaurant): void;
+  updateDeliveryTax(value: Cents): void;
+  updateDuration(text: string): void;
+  saveCartLinesSoon(): void;
+}
 
 /**
  * Puts the plan's lines in the cart, after any of the same restaurant; a cart of another
@@ -7,7 +22,7 @@ import type { CartProvider } from '../CartProvider';
  * saved as any line added from the menu.
  */
 export function fillCartAgain(
-  cart: CartProvider,
+  cart: OrderAgainCartState,
   plan: Extract<OrderAgainPlan, { kind: 'ready' }>,
 ): void {
   cart.batch(() => {

@@ -1,10 +1,8 @@
-import { parseDecimalText } from '../../api/numberText';
 import type { Addon } from '../../models/Addon';
 import type { AddonCategory } from '../../models/AddonCategory';
 import { CartItem } from '../../models/CartItem';
 import type { Item } from '../../models/Item';
 import type { ItemCategory } from '../../models/ItemCategory';
-import { eurosToCents } from '../../models/money';
 import type { Order } from '../../models/Order';
 import type { OrderItem } from '../../models/OrderItem';
 import type { OrderItemAddon } from '../../models/OrderItemAddon';
@@ -27,11 +25,6 @@ function orderableItems(menu: readonly ItemCategory[]): Map<number, Item> {
     for (const item of section.items) if (item.isActive === 1) items.set(item.id, item);
   }
   return items;
-}
-
-function centsOf(euros: string): number | undefined {
-  const value = parseDecimalText(euros);
-  return value === undefined ? undefined : eurosToCents(value);
 }
 
 interface MatchedAddon {
@@ -63,7 +56,7 @@ function rebuildLine(
   const singles: Addon[] = [];
   const multis: Addon[] = [];
   const missing: string[] = [];
-  let priceChanged = centsOf(ordered.price) !== item.floatPrice;
+  let priceChanged = ordered.priceCents !== item.priceCents;
   const units = new Map<number, number>();
   for (const orderedAddon of ordered.orderItemAddons) {
     const found = findAddon(item, orderedAddon);
@@ -72,7 +65,7 @@ function rebuildLine(
       continue;
     }
     const { addon, category } = found;
-    if (centsOf(orderedAddon.addonPrice) !== addon.floatPrice) priceChanged = true;
+    if (orderedAddon.priceCents !== addon.priceCents) priceChanged = true;
     if (category.type === 'SINGLE') {
       if (singles.some((a) => a.addonCategoryId === category.id)) continue;
       singles.push(chosenAddon(addon));
@@ -99,7 +92,7 @@ function rebuildLine(
   line.id = item.id;
   line.name = item.name;
   line.quantity = ordered.quantity;
-  line.floatPrice = item.floatPrice;
+  line.priceCents = item.priceCents;
   line.restaurantId = item.restaurantId;
   line.boxTax = item.boxTax;
   line.comment = ordered.itemComment ?? '';

@@ -2,6 +2,8 @@ import { CreditCard } from '../../models/CreditCard';
 import { Coupon } from '../../models/Coupon';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { makeItem, makeRestaurant } from '../../testing/fixtures';
+import { asCents } from '../../models/money';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 afterEach(() => stores.dispose());
@@ -13,7 +15,7 @@ function cartOfTwo(s: TestStores) {
     cart.addTempItem(makeItem({ id }));
     cart.addItemToCart('', makeRestaurant());
   }
-  cart.updateDeliveryTax(2.5);
+  cart.updateDeliveryTax(euros(2.5));
   cart.updateDuration('25 min');
   return cart;
 }
@@ -91,7 +93,7 @@ describe('restoring the unfinished order', () => {
     const cart = stores.cartProvider;
     expect(cart.cartItems.map((l) => l.id)).toEqual([7, 8]);
     expect(cart.orderRestaurantInfo?.name).toBe('Tasca do Zé');
-    expect([cart.deliveryTax, cart.duration]).toEqual([2.5, '25 min']);
+    expect([cart.deliveryTax, cart.duration]).toEqual([euros(2.5), '25 min']);
     expect(stores.navigator.callsOf('push')).toEqual([{ method: 'push', name: 'CartView' }]);
   });
 
@@ -104,7 +106,7 @@ describe('restoring the unfinished order', () => {
     cart.updateOrderPaymentMethod('MBWay');
     const c = new Coupon();
     c.code = 'ZEST5';
-    c.discount = 500;
+    c.discount = asCents(500);
     cart.updateCoupon(c);
     await cart.saveCheckoutOrder();
     const before = stores;

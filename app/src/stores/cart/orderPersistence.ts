@@ -1,10 +1,32 @@
 import { decimal, stringifyJson } from '../../api/json';
+import { centsToEuros } from '../../models/money';
 import type { Restaurant } from '../../models/Restaurant';
-import type { CartProvider } from '../CartProvider';
+import type { CartItem } from '../../models/CartItem';
+import type { Coupon } from '../../models/Coupon';
+import type { CreditCard } from '../../models/CreditCard';
+import type { Cents } from '../../models/money';
+import type { StoreBase } from '../storeBase';
 import { logFailure } from '../logFailure';
 import { PaymentModes } from '../../models/orderCodes';
 import { CardKeys, LastPage, OrderKeys } from './orderKeys';
 import { keyFor, requestKeyFromText, requestKeyToText, type RequestKey } from './requestKeys';
+
+/** What the device copy of the unfinished order reads and writes of the cart store. */
+export interface PersistenceState extends StoreBase {
+  readonly orderRestaurantInfo: Restaurant | undefined;
+  readonly cartItems: readonly CartItem[];
+  readonly deliveryTax: Cents;
+  readonly duration: string;
+  readonly orderNif: string;
+  readonly orderPaymentMethod: string;
+  readonly mbwayPhonenumber: string;
+  readonly orderCreditCard: CreditCard | undefined;
+  readonly coupon: Coupon | undefined;
+  /** The Idempotency-Key of this checkout's place-order (see PersistenceState). */
+  orderRequestKey: RequestKey | null | undefined;
+  updateOrderPaymentMethod(mode: string): void;
+  cancelCartLinesSave(): void;
+}
 
 // A failed write is not reported: the next save writes everything again.
 async function quietly(operation: string, work: () => Promise<void>): Promise<void> {
@@ -15,19 +37,22 @@ async function quietly(operation: string, work: () => Promise<void>): Promise<vo
   }
 }
 
-async function writeCartKeys(cart: CartProvider, restaurant: Restaurant): Promise<void> {
+async function writeCartKeys(cart: PersistenceState, restaurant: Restaurant): Promise<void> {
   const prefs = cart.services.preferences;
   await prefs.setString(OrderKeys.orderRestaurantInfo, stringifyJson(restaurant.toJson()));
   await prefs.setString(
     OrderKeys.cartItems,
     stringifyJson(cart.cartItems.map((line) => line.toJson())),
   );
-  await prefs.setString(OrderKeys.deliveryTax, stringifyJson(decimal(cart.deliveryTax)));
+  await prefs.setString(
+    OrderKeys.deliveryTax,
+    stringifyJson(decimal(centsToEuros(cart.deliveryTax))),
+  );
   await prefs.setString(OrderKeys.duration, cart.duration);
 }
 
 /** Writes the cart keys one after the other; nothing while the cart has no restaurant. */
-export function saveCartOrder(cart: CartProvider): Promise<void> {
+export function saveCartOrder(cart: PersistenceState): Promise<void> {
   return quietly('saveCartOrder', async () => {
     const restaurant = cart.orderRestaurantInfo;
     if (!restaurant) return;
@@ -42,7 +67,7 @@ export function saveCartOrder(cart: CartProvider): Promise<void> {
  * Written whenever the lines change, so a quantity changed and then left is not lost; the
  * last page and the running flag stay as the screens left them.
  */
-export function saveCartLines(cart: CartProvider): Promise<void> {
+export function saveCartLines(cart: PersistenceState): Promise<void> {
   return quietly('saveCartLines', async () => {
     const restaurant = cart.orderRestaurantInfo;
     if (restaurant) await writeCartKeys(cart, restaurant);
@@ -50,7 +75,7 @@ export function saveCartLines(cart: CartProvider): Promise<void> {
 }
 
 /** Writes the checkout keys; the cart keys come from the cart screen, opened before. */
-export function saveCheckoutOrder(cart: CartProvider): Promise<void> {
+export function saveCheckoutOrder(cart: PersistenceState): Promise<void> {
   return quietly('saveCheckoutOrder', async () => {
     const { preferences, protectedStorage } = cart.services;
     await preferences.remove(OrderKeys.lastPage);
@@ -74,13 +99,13 @@ export function saveCheckoutOrder(cart: CartProvider): Promise<void> {
   });
 }
 
-export function saveNifOnSharedPreferences(cart: CartProvider): Promise<void> {
+export function saveNifOnSharedPreferences(cart: PersistenceState): Promise<void> {
   return quietly('saveNifOnSharedPreferences', () =>
     cart.services.preferences.setString(OrderKeys.orderNif, cart.orderNif),
   );
 }
 
-export function saveCouponOnSharedPreferences(cart: CartProvider): Promise<void> {
+export function saveCouponOnSharedPreferences(cart: PersistenceState): Promise<void> {
   return quietly('saveCouponOnSharedPreferences', async () => {
     if (!cart.coupon) return;
     const text = stringifyJson(cart.coupon.toJson());
@@ -88,7 +113,7 @@ export function saveCouponOnSharedPreferences(cart: CartProvider): Promise<void>
   });
 }
 
-export function deleteCouponOnSharedPreferences(cart: CartProvider): Promise<void> {
+export function deleteCouponOnSharedPreferences(cart: PersistenceState): Promise<void> {
   return quietly('deleteCouponOnSharedPreferences', async () => {
     const prefs = cart.services.preferences;
     if (await prefs.containsKey(OrderKeys.orderCoupon)) await prefs.remove(OrderKeys.orderCoupon);
@@ -109,7 +134,7 @@ const ORDER_PREFERENCE_KEYS = [
  * Removes the order keys (all started at once) and resets the payment mode. The running
  * flag, the last page and the coupon stay: the coupon goes with clearCoupon.
  */
-export async function removeOrderPrefs(cart: CartProvider): Promise<void> {
+export async function removeOrderPrefs(cart: PersistenceState): Promise<void> {
   const { preferences, protectedStorage } = cart.services;
   // The next checkout is another order: a new key, and no late write of these lines.
   cart.orderRequestKey = null;
@@ -131,7 +156,10 @@ export async function removeOrderPrefs(cart: CartProvider): Promise<void> {
  * restart) while the checkout asks the same, else a new one, stored before it is sent.
  * Protected storage: what the request asked includes the card's expiry and holder.
  */
-export async function orderRequestKey(cart: CartProvider, request: string): Promise<RequestKey> {
+export async function orderRequestKey(
+  cart: PersistenceState,
+  request: string,
+): Promise<RequestKey> {
   const prefs = cart.services.protectedStorage;
   if (cart.orderRequestKey === undefined) {
     cart.orderRequestKey = requestKeyFromText(

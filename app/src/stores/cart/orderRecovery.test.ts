@@ -9,6 +9,7 @@ import {
   orderJson,
   restaurantJson,
 } from '../../testing/fixtures';
+import { euros } from '../../testing/money';
 
 // 2 × 11.00 + packaging 1.00 + delivery 2.50 + bag 0.10.
 const TOTAL_EUROS = 25.6;
@@ -44,7 +45,7 @@ async function placeWithLostAnswer(c: Case): Promise<boolean> {
     { price: 1100, quantity: 2 },
     makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }),
   );
-  cart.updateDeliveryTax(2.5);
+  cart.updateDeliveryTax(euros(2.5));
   cart.updateOrderPaymentMethod('Cashback');
   const serverNow = () => Date.now() + (c.serverAhead ?? 0);
   stores.transport.serverNow = c.noServerDate ? undefined : serverNow;

@@ -4,7 +4,7 @@ import { isNoAnswer } from '../../api/NoAnswerError';
 import type { ServerClock } from '../../api/serverClock';
 import type { Order } from '../../models/Order';
 import { isFinalStatus } from '../../models/orderCodes';
-import { eurosToCents } from '../../models/money';
+import type { Cents } from '../../models/money';
 
 /**
  * The customer's orders as the session store holds them. The cart asks it, after a
@@ -29,7 +29,7 @@ export function mayHaveBeenMade(error: unknown): boolean {
 /** What was sent, taken before the request went out. */
 export interface SentOrder {
   restaurantId: number;
-  totalCents: number;
+  totalCents: Cents;
   /** When the request went out, on the device's clock. */
   sentAt: number;
   knownIds: ReadonlySet<number>;
@@ -59,7 +59,7 @@ export function snapshotSent(
   history: OrderHistory | undefined,
   current: Order | undefined,
   restaurantId: number,
-  totalCents: number,
+  totalCents: Cents,
 ): SentOrder {
   const knownIds = new Set((history?.known() ?? []).map((o) => o.id));
   if (current) knownIds.add(current.id);
@@ -89,7 +89,7 @@ export async function findSentOrder(
       !sent.knownIds.has(order.id) &&
       !isFinalStatus(order.orderStatusId) &&
       order.restaurant.id === sent.restaurantId &&
-      eurosToCents(order.total) === sent.totalCents &&
+      order.total === sent.totalCents &&
       at !== undefined &&
       at >= sentAt - CLOCK_ALLOWANCE_MS &&
       at <= now + CLOCK_ALLOWANCE_MS

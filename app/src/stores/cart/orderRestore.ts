@@ -1,15 +1,29 @@
-import { parseJson } from '../../api/json';
+import { parseJson, type JsonValue } from '../../api/json';
 import { JsonReadError } from '../../api/kinds';
-import { parseDecimalText } from '../../api/numberText';
 import { Coupon } from '../../models/Coupon';
+import { centsOfEuroText } from '../../models/euroAmounts';
 import { CreditCard } from '../../models/CreditCard';
 import { Restaurant } from '../../models/Restaurant';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import type { PreferencesPort } from '../../platform/preferences/types';
-import type { CartProvider } from '../CartProvider';
+import type { Cents } from '../../models/money';
+import type { StoreBase } from '../storeBase';
 import { logFailure } from '../logFailure';
 import { PaymentModes } from '../../models/orderCodes';
 import { CardKeys, LastPage, OrderKeys } from './orderKeys';
+
+/** What restoring the unfinished order writes of the cart store, through its setters. */
+export interface RestoreState extends StoreBase {
+  updateRestaurantInfo(restaurant: Restaurant): void;
+  updateCartItems(list: readonly JsonValue[]): void;
+  updateDeliveryTax(value: Cents): void;
+  updateDuration(text: string): void;
+  updateOrderNif(nif: string): void;
+  updateOrderPaymentMethod(mode: string): void;
+  updateMbwayPhonenumber(phone: string): void;
+  updateOrderCreditCard(card: CreditCard): void;
+  updateCoupon(coupon: Coupon): void;
+}
 
 /** A key the restore needs is gone: the restore stops there, which is not a fault. */
 class MissingKey extends Error {
@@ -24,7 +38,7 @@ async function required(store: PreferencesPort, key: string): Promise<string> {
 
 /** Looks for an unfinished order and, when one is stored, restores it. */
 export async function checkRunningOrder(
-  cart: CartProvider,
+  cart: RestoreState,
   navigator: AppNavigator,
 ): Promise<void> {
   try {
@@ -42,7 +56,7 @@ export async function checkRunningOrder(
  * was restored before stays, and no screen opens.
  */
 export async function getRunningOrderData(
-  cart: CartProvider,
+  cart: RestoreState,
   navigator: AppNavigator,
 ): Promise<void> {
   try {
@@ -60,7 +74,7 @@ export async function getRunningOrderData(
 }
 
 /** The store's `_getCartOrderData`. */
-async function getCartOrderData(cart: CartProvider): Promise<void> {
+async function getCartOrderData(cart: RestoreState): Promise<void> {
   const prefs = cart.services.preferences;
   const restaurantText = await required(prefs, OrderKeys.orderRestaurantInfo);
   cart.updateRestaurantInfo(Restaurant.fromJson(parseJson(restaurantText), 'orderRestaurantInfo'));
@@ -68,14 +82,14 @@ async function getCartOrderData(cart: CartProvider): Promise<void> {
   if (!Array.isArray(lines)) throw new JsonReadError('cartItems', 'expected list of records');
   cart.updateCartItems(lines);
   const taxText = await required(prefs, OrderKeys.deliveryTax);
-  const tax = parseDecimalText(taxText);
+  const tax = centsOfEuroText(taxText);
   if (tax === undefined) throw new JsonReadError('deliveryTax', 'expected a decimal number');
   cart.updateDeliveryTax(tax);
   cart.updateDuration(await required(prefs, OrderKeys.duration));
 }
 
 /** The store's `_getCheckoutOrderData`. */
-async function getCheckoutOrderData(cart: CartProvider): Promise<void> {
+async function getCheckoutOrderData(cart: RestoreState): Promise<void> {
   const { preferences, protectedStorage } = cart.services;
   cart.updateOrderNif(await required(preferences, OrderKeys.orderNif));
   const stored = await preferences.getString(OrderKeys.orderPaymentMethod);

@@ -2,6 +2,7 @@ import { decimal, type JsonObject } from '../../api/json';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { makeOrder, makeRestaurant } from '../../testing/fixtures';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -23,7 +24,7 @@ describe('payment methods', () => {
       payment_methods: methods,
     });
     await stores.cartProvider.getPaymentGateways();
-    expect(stores.cartProvider.userBalance).toBe(5);
+    expect(stores.cartProvider.userBalance).toBe(euros(5));
     expect(stores.cartProvider.paymentGateways).toEqual(methods);
     expect(body('get-payment-methods')).toEqual({ token: 'test-session-token' });
   });
@@ -33,12 +34,12 @@ describe('payment methods', () => {
     ['a faulty list after the balance', { json: { success: true, balance: 9 } }, 9],
     ['no connection', { networkError: 'offline' }, 3],
   ])('%s keeps the list and lowers the flag', async (_name, reply, balance) => {
-    stores.cartProvider.updateUserBalance(3);
+    stores.cartProvider.updateUserBalance(euros(3));
     stores.cartProvider.updatePaymentGateways([{ type: 'cashback' }]);
     stores.reply('get-payment-methods', reply);
     await stores.cartProvider.getPaymentGateways();
     expect(stores.cartProvider.paymentGateways).toEqual([{ type: 'cashback' }]);
-    expect(stores.cartProvider.userBalance).toBe(balance);
+    expect(stores.cartProvider.userBalance).toBe(euros(balance));
     expect(stores.cartProvider.isLoading).toBe(false);
   });
 });
@@ -70,8 +71,8 @@ describe('paying with the balance', () => {
   ])('a balance of %s covers the order: %s', (_name, balance, covers) => {
     const cart = stores.cartProvider;
     cart.updateRestaurantInfo(makeRestaurant({ restaurant_bag_tax: '0.0' }));
-    cart.updateDeliveryTax(0.29);
-    cart.updateUserBalance(balance);
+    cart.updateDeliveryTax(euros(0.29));
+    cart.updateUserBalance(euros(balance));
     expect(cart.balanceCoversOrderTotal).toBe(covers);
   });
 });

@@ -1,8 +1,14 @@
 import { decimalText, encodeAllText, wholeText, type AllTextValue } from '../../api/ApiClient';
 import type { JsonObject } from '../../api/json';
-import { kinds } from '../../api/kinds';
 import { RecordReader } from '../../api/RecordReader';
-import type { CartProvider } from '../CartProvider';
+import { readEurosMember } from '../../models/euroAmounts';
+import { centsToEuros } from '../../models/money';
+import type { JsonValue } from '../../api/json';
+import type { Cents } from '../../models/money';
+import type { Order } from '../../models/Order';
+import type { Restaurant } from '../../models/Restaurant';
+import type { User } from '../../models/User';
+import type { StoreBase } from '../storeBase';
 import { logFailure, tokenOf } from '../logFailure';
 import {
   failedLoad,
@@ -12,20 +18,36 @@ import {
   type NoAnswer,
 } from '../noAnswer';
 import { forSession, sessionEnded } from '../sessionAnswer';
-import { idempotencyHeader, keyFor } from './requestKeys';
+import type { CartOperation } from './cartOperations';
+import { idempotencyHeader, keyFor, type RequestKey } from './requestKeys';
 import { kMoneyRequestTimeoutMs } from '../../config/constants';
 
-function placedOrder(cart: CartProvider) {
+/** What the payment operations read and write of the cart store. */
+export interface PaymentsState extends StoreBase {
+  readonly user: User | undefined;
+  readonly sessionNumber: number;
+  readonly order: Order | undefined;
+  readonly orderRestaurantInfo: Restaurant | undefined;
+  /** The key of the MB WAY payment request being retried. */
+  mbwayRequestKey: RequestKey | undefined;
+  updateBusy(operation: CartOperation, value: boolean): void;
+  updateUserBalance(balance: Cents): void;
+  updatePaymentGateways(list: readonly JsonValue[]): void;
+  updatePaymentGatewaysOutcome(outcome: LoadOutcome): void;
+  updateOrderError(text: string): void;
+}
+
+function placedOrder(cart: PaymentsState) {
   if (!cart.order) throw new Error('no placed order');
   return cart.order;
 }
 
 /**
  * Loads the payment methods and the spendable balance; a refusal or a failure keeps the old
- * ones. The outcome is kept before the loading flag drops, and returned.
+ * ones. The outcome is kept before the busy flag drops, and returned.
  */
-export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcome> {
-  cart.updateLoading(true);
+export async function getPaymentGateways(cart: PaymentsState): Promise<LoadOutcome> {
+  cart.updateBusy('getPaymentGateways', true);
   let outcome: LoadOutcome = 'failed';
   try {
     const answer = await forSession(cart, 'get-payment-methods', () =>
@@ -33,7 +55,7 @@ export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcom
     );
     const r = new RecordReader(answer, 'get-payment-methods');
     if (r.raw('success') === true) {
-      cart.updateUserBalance(r.required(kinds.number, 'balance'));
+      cart.updateUserBalance(readEurosMember(r, 'balance'));
       cart.updatePaymentGateways(r.array('payment_methods'));
       outcome = 'loaded';
     }
@@ -41,13 +63,13 @@ export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcom
     logFailure('getPaymentGateways', error);
     // An answer for a signed-out customer says nothing about the next one's methods.
     if (sessionEnded(error)) {
-      cart.updateLoading(false);
+      cart.updateBusy('getPaymentGateways', false);
       return 'failed';
     }
     outcome = failedLoad(error);
   }
   cart.updatePaymentGatewaysOutcome(outcome);
-  cart.updateLoading(false);
+  cart.updateBusy('getPaymentGateways', false);
   return outcome;
 }
 
@@ -58,10 +80,10 @@ export async function getPaymentGateways(cart: CartProvider): Promise<LoadOutcom
  * an answer that cannot be read as undefined.
  */
 export async function assignMbwayPayment(
-  cart: CartProvider,
+  cart: PaymentsState,
   phone: string,
 ): Promise<JsonObject | undefined> {
-  cart.updateLoading(true);
+  cart.updateBusy('assignMbwayPayment', true);
   try {
     const order = placedOrder(cart);
     const restaurant = cart.orderRestaurantInfo;
@@ -71,7 +93,7 @@ export async function assignMbwayPayment(
       ['restaurantId', wholeText(restaurant.id)],
       ['uniqueOrderId', order.uniqueOrderId],
       ['phone', phone],
-      ['value', decimalText(order.total)],
+      ['value', decimalText(centsToEuros(order.total))],
     ];
     const key = keyFor(cart.mbwayRequestKey, encodeAllText(members.slice(1)));
     cart.mbwayRequestKey = key;
@@ -81,7 +103,7 @@ export async function assignMbwayPayment(
     });
     const r = new RecordReader(answer, 'assign-mbway-payment');
     const success = r.boolean('success');
-    cart.updateLoading(false);
+    cart.updateBusy('assignMbwayPayment', false);
     if (success) {
       // Done: asking again (after a declined payment, say) is a new request.
       cart.mbwayRequestKey = undefined;
@@ -90,24 +112,24 @@ export async function assignMbwayPayment(
     return { success: false, message: r.optText('MsgDescricao') ?? '' };
   } catch (error) {
     logFailure('assignMbwayPayment', error);
-    cart.updateLoading(false);
+    cart.updateBusy('assignMbwayPayment', false);
     return noAnswerRefusal(error);
   }
 }
 
 /** Asks whether the MB WAY payment went through; the screen reads "status" and "message". */
-export async function checkMbwayPayment(cart: CartProvider): Promise<JsonObject | undefined> {
-  cart.updateLoading(true);
+export async function checkMbwayPayment(cart: PaymentsState): Promise<JsonObject | undefined> {
+  cart.updateBusy('checkMbwayPayment', true);
   try {
     const answer = await cart.services.api.postAllText('check-mbway-paymentV2', [
       ['uniqueOrderId', placedOrder(cart).uniqueOrderId],
     ]);
     const r = new RecordReader(answer, 'check-mbway-paymentV2');
-    cart.updateLoading(false);
+    cart.updateBusy('checkMbwayPayment', false);
     return r.json;
   } catch (error) {
     logFailure('checkMbwayPayment', error);
-    cart.updateLoading(false);
+    cart.updateBusy('checkMbwayPayment', false);
     return undefined;
   }
 }
@@ -116,8 +138,8 @@ export async function checkMbwayPayment(cart: CartProvider): Promise<JsonObject 
  * Cancels the placed order; the answer is not read and `order` stays as it is. No answer
  * comes back as its text: the cancel may not have arrived, and repeating it is safe.
  */
-export async function cancelOrder(cart: CartProvider): Promise<NoAnswer | undefined> {
-  cart.updateLoading(true);
+export async function cancelOrder(cart: PaymentsState): Promise<NoAnswer | undefined> {
+  cart.updateBusy('cancelOrder', true);
   cart.updateOrderError('');
   let noAnswer: NoAnswer | undefined;
   try {
@@ -131,6 +153,6 @@ export async function cancelOrder(cart: CartProvider): Promise<NoAnswer | undefi
     noAnswer = noAnswerOf(error);
     cart.updateOrderError(noAnswer?.noAnswer ?? '');
   }
-  cart.updateLoading(false);
+  cart.updateBusy('cancelOrder', false);
   return noAnswer;
 }

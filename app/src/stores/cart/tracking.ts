@@ -1,16 +1,24 @@
 import { RecordReader } from '../../api/RecordReader';
 import { Order } from '../../models/Order';
 import { isFinalStatus } from '../../models/orderCodes';
-import type { CartProvider } from '../CartProvider';
+import type { User } from '../../models/User';
+import type { StoreBase } from '../storeBase';
 import { logFailure, tokenOf } from '../logFailure';
+
+/** What following the order reads and writes of the cart store. */
+export interface TrackingState extends StoreBase {
+  readonly order: Order | undefined;
+  readonly user: User | undefined;
+  updateOrder(order: Order): void;
+}
 
 /**
  * One tick of the order poller: the order's current state replaces `order` whole. The
  * poller stops without an order, at a final status or on a refusal; a failed request only
  * waits for the next tick. An answer for an order that is no longer `order` is dropped. The
- * loading flag is never touched.
+ * busy flags are never touched.
  */
-export async function pollRunningOrder(cart: CartProvider, stop: () => void): Promise<void> {
+export async function pollRunningOrder(cart: TrackingState, stop: () => void): Promise<void> {
   const order = cart.order;
   if (!order) {
     stop();

@@ -1,13 +1,41 @@
 import { decimalText, wholeText } from '../../api/ApiClient';
-import { kinds } from '../../api/kinds';
 import { RecordReader } from '../../api/RecordReader';
+import { readEurosMember } from '../../models/euroAmounts';
+import type { Cents } from '../../models/money';
+import type { JsonValue } from '../../api/json';
+import type { ItemCategory } from '../../models/ItemCategory';
 import type { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
 import { failedLoad, type LoadOutcome } from '../noAnswer';
-import type { MainRequestCall, StoreProvider } from '../StoreProvider';
-import { catalogueLoad, type LoadState } from './menuLoad';
+import type { StoreBase } from '../storeBase';
+import type { CatalogueOperation, MainRequestCall } from './catalogueOperations';
+import { catalogueLoad, type CatalogueLoad, type LoadState } from './menuLoad';
 
-function addressOf(store: StoreProvider): UserAddress {
+/** What the catalogue's requests read and write of the catalogue store. */
+export interface CatalogueState extends StoreBase {
+  readonly defaultAddress: UserAddress | undefined;
+  /** The latest main-request under way: only its answer may land. */
+  mainRequestCall: MainRequestCall | undefined;
+  readonly menuLoad: CatalogueLoad | undefined;
+  deliveryTax: Cents;
+  deliveryTaxLoad: CatalogueLoad | undefined;
+  updateBusy(operation: CatalogueOperation, value: boolean): void;
+  updateRestaurantsCategories(list: readonly JsonValue[]): void;
+  updateRestaurants(list: readonly JsonValue[]): void;
+  updateFeaturedRestaurants(list: readonly JsonValue[]): void;
+  updateSlides(list: readonly JsonValue[]): void;
+  updateMainRequestOutcome(value: LoadOutcome): void;
+  startMenuLoad(load: CatalogueLoad): void;
+  updateItemCategories(list: readonly JsonValue[]): void;
+  readonly itemCategories: readonly ItemCategory[];
+  /** Silent: the menus read so far, for the dish search. */
+  keepLoadedMenu(restaurantId: number, categories: readonly ItemCategory[]): void;
+  updateMenuLoad(load: CatalogueLoad): void;
+  updateDeliveryTaxLoad(load: CatalogueLoad): void;
+  updateDuration(text: string): void;
+}
+
+function addressOf(store: CatalogueState): UserAddress {
   if (!store.defaultAddress) throw new Error('no delivery address');
   return store.defaultAddress;
 }
@@ -16,9 +44,9 @@ function addressOf(store: StoreProvider): UserAddress {
  * Loads the home catalogue. Members are applied in order, so a failure part way keeps the
  * lists already replaced and leaves the later ones as they were. Calls may overlap (the
  * foreground, a reconnect, a pull, a new address): only the latest one's answer lands and
- * lowers the loading flag; an older one is dropped and ends with the latest one's outcome.
+ * lowers its busy flag; an older one is dropped and ends with the latest one's outcome.
  */
-export function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
+export function mainRequest(store: CatalogueState): Promise<LoadOutcome> {
   // The token is the store's before anything runs, so even a failure at once sees it.
   const call: MainRequestCall = {};
   store.mainRequestCall = call;
@@ -30,10 +58,10 @@ export function mainRequest(store: StoreProvider): Promise<LoadOutcome> {
 
 /** Applies the answer unless `newer` gives a later call; that one's outcome is then this one's. */
 async function loadCatalogue(
-  store: StoreProvider,
+  store: CatalogueState,
   newer: () => Promise<LoadOutcome> | undefined,
 ): Promise<LoadOutcome> {
-  store.updateLoading(true);
+  store.updateBusy('mainRequest', true);
   try {
     const address = addressOf(store);
     const answer = await store.services.api.postAllText('main-request', [
@@ -63,10 +91,10 @@ async function loadCatalogue(
   }
 }
 
-function endMainRequest(store: StoreProvider, outcome: LoadOutcome): LoadOutcome {
+function endMainRequest(store: CatalogueState, outcome: LoadOutcome): LoadOutcome {
   store.batch(() => {
     store.updateMainRequestOutcome(outcome);
-    store.updateLoading(false);
+    store.updateBusy('mainRequest', false);
   });
   return outcome;
 }
@@ -74,17 +102,17 @@ function endMainRequest(store: StoreProvider, outcome: LoadOutcome): LoadOutcome
 /**
  * Loads a restaurant's menu. The previous restaurant's dishes go at once, so a failed load
  * never leaves them under another header; an answer that arrives after another menu was
- * asked for is dropped and leaves the loading flag to the newer request.
+ * asked for is dropped and leaves the busy flag to the newer request.
  */
 export async function getRestaurantItems(
-  store: StoreProvider,
+  store: CatalogueState,
   slug: string,
   restaurantId: number,
 ): Promise<void> {
   const load = catalogueLoad(restaurantId);
   store.batch(() => {
     store.startMenuLoad(load);
-    store.updateLoading(true);
+    store.updateBusy('getRestaurantItems', true);
   });
   try {
     const answer = await store.services.api.postAllText('get-restaurant-items', [['slug', slug]]);
@@ -106,34 +134,33 @@ export async function getRestaurantItems(
 
 /** How the menu load ended and the lowered flag, in one notification. */
 function endMenuLoad(
-  store: StoreProvider,
+  store: CatalogueState,
   restaurantId: number,
   state: LoadState,
   outcome?: LoadOutcome,
 ): void {
   store.batch(() => {
     store.updateMenuLoad(catalogueLoad(restaurantId, state, outcome));
-    store.updateLoading(false);
+    store.updateBusy('getRestaurantItems', false);
   });
 }
 
 /**
- * The delivery charge (euros) from a restaurant to the default address, or undefined.
- * On success the loading flag stays raised: the menu request started alongside lowers it.
+ * The delivery charge from a restaurant to the default address, or undefined.
  * The charge and duration are kept with the restaurant they belong to; a late answer for
  * a restaurant no longer asked about yields nothing and changes nothing.
  */
 export async function getDeliveryTax(
-  store: StoreProvider,
+  store: CatalogueState,
   restaurantId: number,
   originLat: number,
   originLng: number,
-): Promise<number | undefined> {
+): Promise<Cents | undefined> {
   const load = catalogueLoad(restaurantId);
   let outcome: LoadOutcome = 'failed';
   store.batch(() => {
     store.updateDeliveryTaxLoad(load);
-    store.updateLoading(true);
+    store.updateBusy('getDeliveryTax', true);
   });
   try {
     const address = addressOf(store);
@@ -152,10 +179,10 @@ export async function getDeliveryTax(
       return store.batch(() => {
         const data = r.record('data', (v, p) => new RecordReader(v, p));
         store.updateDuration(data.text('duration'));
-        const tax = data.required(kinds.number, 'delivery_taxes');
+        const tax = readEurosMember(data, 'delivery_taxes');
         store.deliveryTax = tax;
         store.deliveryTaxLoad = catalogueLoad(restaurantId, 'loaded');
-        store.notifyListeners();
+        store.updateBusy('getDeliveryTax', false);
         return tax;
       });
     }
@@ -166,7 +193,7 @@ export async function getDeliveryTax(
   }
   store.batch(() => {
     store.updateDeliveryTaxLoad(catalogueLoad(restaurantId, 'failed', outcome));
-    store.updateLoading(false);
+    store.updateBusy('getDeliveryTax', false);
   });
   return undefined;
 }

@@ -2,6 +2,7 @@ import type { FakeReply, RecordedRequest } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { distanceTaxAnswer, itemJson } from '../../testing/fixtures';
 import { menuAnswer } from '../../testing/menuFixtures';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -31,7 +32,7 @@ async function seeA() {
   stores.replyJsonOnce('get-restaurant-items', menuOf(A));
   stores.replyJsonOnce('get-distance-tax', taxOf(A));
   await open(A);
-  expect([dishes(), catalogue().deliveryTaxFor(A.id)]).toEqual([[A.dish], A.tax]);
+  expect([dishes(), catalogue().deliveryTaxFor(A.id)]).toEqual([[A.dish], euros(A.tax)]);
 }
 
 describe('a menu belongs to its restaurant', () => {
@@ -40,9 +41,9 @@ describe('a menu belongs to its restaurant', () => {
   // The last column: B's charge where it came (then it is B's, never A's).
   it.each<[string, FakeReply, FakeReply, number | undefined]>([
     ['offline', offline, offline, undefined],
-    ['the menu lost', offline, { json: taxOf(B) }, B.tax],
+    ['the menu lost', offline, { json: taxOf(B) }, euros(B.tax)],
     ['the charge lost', { json: menuOf(B) }, offline, undefined],
-    ['the menu refused', refused, { json: taxOf(B) }, B.tax],
+    ['the menu refused', refused, { json: taxOf(B) }, euros(B.tax)],
     ['the charge refused', { json: menuOf(B) }, { json: { success: false } }, undefined],
   ])('B after A, %s: failed, no dish or charge of A', async (_case, menu, tax, taxOfB) => {
     await seeA();
@@ -75,8 +76,8 @@ describe('a menu belongs to its restaurant', () => {
     expect([c.menuStateFor(B.id), dishes(), tax, c.deliveryTaxFor(B.id), c.duration]).toEqual([
       'loaded',
       [B.dish],
-      B.tax,
-      B.tax,
+      euros(B.tax),
+      euros(B.tax),
       B.duration,
     ]);
     expect(c.menuLoad?.restaurantId).toBe(B.id);
@@ -92,11 +93,11 @@ describe('a menu belongs to its restaurant', () => {
     const [, taxA] = await lateA;
 
     const c = catalogue();
-    expect([taxA, taxB]).toEqual([undefined, B.tax]);
+    expect([taxA, taxB]).toEqual([undefined, euros(B.tax)]);
     expect([c.menuStateFor(B.id), dishes(), c.deliveryTaxFor(B.id), c.duration]).toEqual([
       'loaded',
       [B.dish],
-      B.tax,
+      euros(B.tax),
       B.duration,
     ]);
     expect(c.isLoading).toBe(false);

@@ -15,6 +15,7 @@ import {
   restaurantJson,
 } from '../../testing/fixtures';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 afterEach(() => stores.dispose());
@@ -181,7 +182,7 @@ describe('ordering a delivered order again', () => {
       expect([bitoqueLine.quantity, bitoqueLine.comment]).toEqual([2, 'Sem sal, por favor']);
     }
     expect([cart.deliveryTax, cart.duration, cart.orderRestaurantInfo?.id]).toEqual([
-      2.5,
+      euros(2.5),
       '25 min',
       1,
     ]);

@@ -3,7 +3,9 @@ import type { CartItem } from '../../models/CartItem';
 import type { Order } from '../../models/Order';
 import type { Restaurant } from '../../models/Restaurant';
 import { rebuildOrderLines } from '../cart/orderAgainLines';
-import type { StoreProvider } from '../StoreProvider';
+import type { ItemCategory } from '../../models/ItemCategory';
+import type { Cents } from '../../models/money';
+import type { CatalogueLoad } from './menuLoad';
 
 /** Why a past order cannot be made again before anything is asked of the backend. */
 export type OrderAgainRefusal = 'notNearby' | 'closed' | 'notDelivering';
@@ -20,10 +22,25 @@ export type OrderAgainPlan =
       lines: CartItem[];
       leftOut: string[];
       pricesChanged: boolean;
-      /** Euros, with its duration text: the cart takes both, as from the menu. */
-      deliveryTax: number;
+      /** With its duration text: the cart takes both, as from the menu. */
+      deliveryTax: Cents;
       duration: string;
     };
+
+/** What getting a past order ready again reads and asks of the catalogue store. */
+export interface OrderAgainState {
+  readonly restaurants: readonly Restaurant[];
+  readonly menuLoad: CatalogueLoad | undefined;
+  readonly deliveryTaxLoad: CatalogueLoad | undefined;
+  readonly itemCategories: readonly ItemCategory[];
+  readonly duration: string;
+  getRestaurantItems(slug: string, restaurantId: number): Promise<void>;
+  getDeliveryTax(
+    restaurantId: number,
+    originLat: number,
+    originLng: number,
+  ): Promise<Cents | undefined>;
+}
 
 /**
  * The order's restaurant as the catalogue of this address has it today (open, delivering),
@@ -31,7 +48,7 @@ export type OrderAgainPlan =
  * not delivering now.
  */
 export function orderAgainRestaurant(
-  catalogue: Pick<StoreProvider, 'restaurants'>,
+  catalogue: Pick<OrderAgainState, 'restaurants'>,
   order: Order,
 ): Restaurant | OrderAgainRefusal {
   const restaurant = catalogue.restaurants.find((r) => r.id === order.restaurant.id);
@@ -53,7 +70,7 @@ function noAnswerKind(outcome: string | undefined): NoAnswerKind | undefined {
  * the customer is told what changed first, then `fillCartAgain` takes the plan.
  */
 export async function prepareOrderAgain(
-  catalogue: StoreProvider,
+  catalogue: OrderAgainState,
   order: Order,
 ): Promise<OrderAgainPlan> {
   const restaurant = orderAgainRestaurant(catalogue, order);

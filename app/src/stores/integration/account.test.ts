@@ -7,6 +7,7 @@ import {
   registerFresh,
   withDevBackend,
 } from './harness';
+import { euros } from '../../testing/money';
 
 const dev = withDevBackend();
 
@@ -71,7 +72,7 @@ describe('account against the development backend', () => {
     const user = stores.userProvider;
     await user.login(DEMO_PHONE, DEMO_PASSWORD);
     await user.getUserBalance();
-    expect(user.balance).toBe(50);
+    expect(user.balance).toBe(euros(50));
     await user.getUserOrders();
     await user.saveNotificationToken('device-push-token-1');
     expect(failures(stores)).toEqual([]);
@@ -80,10 +81,10 @@ describe('account against the development backend', () => {
   it('without a session the balance and the orders are refused and stay as they were', async () => {
     const stores = dev.stores();
     const user = stores.userProvider;
-    user.balance = 3;
+    user.balance = euros(3);
     await user.getUserBalance();
     await user.getUserOrders();
-    expect([user.balance, user.userOrders]).toEqual([3, []]);
+    expect([user.balance, user.userOrders]).toEqual([euros(3), []]);
     expect(user.isLoading).toBe(false);
   });
 

@@ -10,6 +10,7 @@ import {
   registerFresh,
   withDevBackend,
 } from './harness';
+import { euros } from '../../testing/money';
 
 // Orders move on their own quickly; the poller ticks every 50 ms instead of 5 s.
 const dev = withDevBackend({ SIM_SPEED: '100' });
@@ -46,7 +47,7 @@ async function fillCart(stores: TestStores, slug = 'forno-da-baixa'): Promise<vo
     restaurant.latitude,
     restaurant.longitude,
   );
-  cart.updateDeliveryTax(tax ?? 0);
+  cart.updateDeliveryTax(tax ?? euros(0));
   cart.updateDuration(catalogue.duration);
   const item = catalogue.itemCategories.flatMap((c) => c.items)[0];
   if (!item) throw new Error('empty menu');
@@ -85,7 +86,7 @@ describe('checkout against the development backend', () => {
     await cart.getPaymentGateways();
     const types = cart.paymentGateways.map((m) => (m as { type?: string }).type);
     expect(types).toEqual(expect.arrayContaining(['cashback', 'credit_card', 'mbway']));
-    expect(cart.userBalance).toBe(0);
+    expect(cart.userBalance).toBe(euros(0));
     expect(failures(stores)).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { decimal, parseJson, stringifyJson } from '../../api/json';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
 import { addressJson, makeAddress, orderJson, userJson } from '../../testing/fixtures';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -129,10 +130,10 @@ describe('account', () => {
     ['a whole number', 3, 3],
     ['something else', { balance: 1 }, 2],
   ])('balance answered as %s', async (_name, answer, balance) => {
-    stores.userProvider.balance = 2;
+    stores.userProvider.balance = euros(2);
     stores.replyJson('get-user-balance', answer);
     await stores.userProvider.getUserBalance();
-    expect(stores.userProvider.balance).toBe(balance);
+    expect(stores.userProvider.balance).toBe(euros(balance));
     expect(stores.userProvider.isLoading).toBe(false);
   });
 

@@ -1,46 +1,63 @@
 import { decimalText, wholeText, type AllTextValue } from '../../api/ApiClient';
-import { textForm, type JsonObject } from '../../api/json';
+import { textForm, type JsonObject, type JsonValue } from '../../api/json';
 import { RecordReader } from '../../api/RecordReader';
 import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
 import { logFailure, tokenOf } from '../logFailure';
 import { failedLoad, noAnswerRefusal, type LoadOutcome } from '../noAnswer';
-import type { AccountLoad, UserProvider } from '../UserProvider';
 import { forSession, sessionEnded } from '../sessionAnswer';
-import { favouritesOwner, forgetFavouritesOf } from './favourites';
-import { clearDevice, endSession, saveAddressOnSharedPreferences } from './session';
+import { favouritesOwner, forgetFavouritesOf, type FavouritesState } from './favourites';
+import {
+  clearDevice,
+  endSession,
+  saveAddressOnSharedPreferences,
+  type EndSessionState,
+} from './session';
+import type { AccountLoad, UserOperation } from './userOperations';
+
+/** What the account operations read and write of the user store. */
+export interface AccountState extends EndSessionState, FavouritesState {
+  updateBusy(operation: UserOperation, value: boolean): void;
+  updateLoadOutcome(load: AccountLoad, outcome: LoadOutcome): void;
+  updateUser(user: User): void;
+  updateUserAddress(address: UserAddress): void;
+  updateUserAddresses(list: readonly JsonValue[]): void;
+  updateUserOrders(list: readonly JsonValue[]): void;
+  /** Throws on a text that is no number. */
+  updateBalance(text: string): void;
+}
 
 type Members = Array<[string, AllTextValue]>;
 
 /**
- * The shared shape of the account operations: the loading flag up, the request with the
+ * The shared shape of the account operations: its busy flag up, the request with the
  * session token first, and the flag down on every path. A failure is logged and yields
  * what `failed` makes of it; the store stays as it was.
  */
 async function withLoading<T, F>(
-  store: UserProvider,
-  operation: string,
+  store: AccountState,
+  operation: UserOperation,
   failed: (error: unknown) => F,
   work: () => Promise<T>,
 ): Promise<T | F> {
-  store.updateLoading(true);
+  store.updateBusy(operation, true);
   try {
     return await work();
   } catch (error) {
     logFailure(operation, error);
     return failed(error);
   } finally {
-    store.updateLoading(false);
+    store.updateBusy(operation, false);
   }
 }
 
 /**
- * A load of the account: its outcome is kept in the store before the loading flag drops,
+ * A load of the account: its outcome is kept in the store before its busy flag drops,
  * so a screen never draws the old outcome beside the new records, and is returned.
  */
 function load(
-  store: UserProvider,
-  operation: string,
+  store: AccountState,
+  operation: UserOperation,
   which: AccountLoad,
   work: () => Promise<void>,
 ): Promise<LoadOutcome> {
@@ -61,13 +78,13 @@ function load(
 }
 
 /** An answer that comes after the session ended throws, so nothing of it is stored. */
-function post(store: UserProvider, path: string, members: Members = []) {
+function post(store: AccountState, path: string, members: Members = []) {
   return forSession(store, path, () =>
     store.services.api.postAllText(path, [['token', tokenOf(store.user)], ...members]),
   );
 }
 
-export function saveAddress(store: UserProvider, address: UserAddress) {
+export function saveAddress(store: AccountState, address: UserAddress) {
   return withLoading(store, 'saveAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'save-address', [
       ['latitude', decimalText(address.latitude)],
@@ -90,7 +107,7 @@ export function saveAddress(store: UserProvider, address: UserAddress) {
 }
 
 /** Loads the address book; a failure keeps the list and says how it ended. */
-export function getUserAddresses(store: UserProvider): Promise<LoadOutcome> {
+export function getUserAddresses(store: AccountState): Promise<LoadOutcome> {
   return load(store, 'getUserAddresses', 'addresses', async () => {
     const answer = await post(store, 'get-addresses');
     if (!Array.isArray(answer)) throw new TypeError('get-addresses: expected a list');
@@ -98,7 +115,7 @@ export function getUserAddresses(store: UserProvider): Promise<LoadOutcome> {
   });
 }
 
-export function setDefaultAddress(store: UserProvider, address: UserAddress) {
+export function setDefaultAddress(store: AccountState, address: UserAddress) {
   return withLoading(store, 'setDefaultAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'set-default-address', [
       ['address_id', address.id === undefined ? undefined : wholeText(address.id)],
@@ -110,7 +127,7 @@ export function setDefaultAddress(store: UserProvider, address: UserAddress) {
   });
 }
 
-export function saveEditedAddress(store: UserProvider, address: UserAddress) {
+export function saveEditedAddress(store: AccountState, address: UserAddress) {
   return withLoading(store, 'saveEditedAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'save-edited-address', [
       ['id', address.id === undefined ? undefined : wholeText(address.id)],
@@ -127,7 +144,7 @@ export function saveEditedAddress(store: UserProvider, address: UserAddress) {
   });
 }
 
-export function deleteAddress(store: UserProvider, id: number) {
+export function deleteAddress(store: AccountState, id: number) {
   return withLoading(store, 'deleteAddress', noAnswerRefusal, async () => {
     const answer = await post(store, 'delete-address', [['address_id', wholeText(id)]]);
     return new RecordReader(answer, 'delete-address').json;
@@ -135,7 +152,7 @@ export function deleteAddress(store: UserProvider, id: number) {
 }
 
 export function saveUserInfo(
-  store: UserProvider,
+  store: AccountState,
   name: string,
   email: string,
   nif: string,
@@ -156,7 +173,7 @@ export function saveUserInfo(
   });
 }
 
-export function deleteAccount(store: UserProvider) {
+export function deleteAccount(store: AccountState) {
   return withLoading(store, 'deleteAccount', noAnswerRefusal, async (): Promise<JsonObject> => {
     const answer = await post(store, 'user-delete');
     const r = new RecordReader(answer, 'user-delete');
@@ -173,7 +190,7 @@ export function deleteAccount(store: UserProvider) {
 }
 
 /** Loads the order history; the outcome lets a refresh say why the list did not change. */
-export function getUserOrders(store: UserProvider): Promise<LoadOutcome> {
+export function getUserOrders(store: AccountState): Promise<LoadOutcome> {
   return load(store, 'getUserOrders', 'orders', async () => {
     const answer = await post(store, 'get-user-orders');
     store.updateUserOrders(new RecordReader(answer, 'get-user-orders').array('orders'));
@@ -181,14 +198,14 @@ export function getUserOrders(store: UserProvider): Promise<LoadOutcome> {
 }
 
 /** Loads the balance; a failure keeps the one read before, if any. */
-export function getUserBalance(store: UserProvider): Promise<LoadOutcome> {
+export function getUserBalance(store: AccountState): Promise<LoadOutcome> {
   return load(store, 'getUserBalance', 'balance', async () => {
     store.updateBalance(textForm(await post(store, 'get-user-balance')));
   });
 }
 
 /** Registers the device for push messages; the answer is not read, a failure only logged. */
-export async function saveNotificationToken(store: UserProvider, pushToken: string): Promise<void> {
+export async function saveNotificationToken(store: AccountState, pushToken: string): Promise<void> {
   try {
     await store.services.api.postAllText(
       'save-notification-token',

@@ -4,6 +4,7 @@ import type { FakeReply } from '../../testing/fakeTransport';
 import { addressJson, orderJson } from '../../testing/fixtures';
 import type { LoadOutcome } from '../noAnswer';
 import type { AccountLoad, UserProvider } from '../UserProvider';
+import { euros } from '../../testing/money';
 
 let stores: TestStores;
 beforeEach(() => {
@@ -104,8 +105,8 @@ it('no balance is taken as read until one comes, and a later failure keeps it re
   const user = stores.userProvider;
   const balance = loads[2]![1];
   await runWith(balance, { networkError: 'offline' });
-  expect([user.balance, user.balanceLoaded]).toEqual([0, false]);
+  expect([user.balance, user.balanceLoaded]).toEqual([euros(0), false]);
   await runWith(balance, { json: 7 });
   await runWith(balance, { networkError: 'offline' });
-  expect([user.balance, user.balanceLoaded]).toEqual([7, true]);
+  expect([user.balance, user.balanceLoaded]).toEqual([euros(7), true]);
 });

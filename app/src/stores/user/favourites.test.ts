@@ -107,5 +107,14 @@ describe('favourite restaurants', () => {
     await autoLogin();
     stores.userProvider.toggleFavourite(6);
     expect(shown()).toEqual([1, 2, 6]);
+
+    // A heart written before the device was read never drops another customer's list.
+    restart({ [kFavouritesKey]: '{"customer:9":[4]}' });
+    stores.userProvider.toggleFavourite(3);
+    await settle();
+    expect(JSON.parse(stores.preferences.snapshot()[kFavouritesKey] ?? '')).toEqual({
+      'customer:9': [4],
+      guest: [3],
+    });
   });
 });

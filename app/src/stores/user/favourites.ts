@@ -1,6 +1,6 @@
 import type { User } from '../../models/User';
 import { logFailure, tokenOf } from '../logFailure';
-import type { UserProvider } from '../UserProvider';
+import type { StoreBase } from '../storeBase';
 
 /**
  * Favourite restaurants live on the device only, one list per customer under one key:
@@ -16,13 +16,22 @@ export type FavouritesByCustomer = Readonly<Record<string, readonly number[]>>;
 
 const kNone: readonly number[] = Object.freeze([]);
 
+/** What the favourites read and write of the user store. */
+export interface FavouritesState extends StoreBase {
+  readonly user: User | undefined;
+  favouritesByCustomer: FavouritesByCustomer;
+  favouritesLoaded: boolean;
+  /** The device writes of the favourites, one after the other. */
+  favouritesWrite: Promise<void>;
+}
+
 export function favouritesOwner(user: User | undefined): string {
   if (tokenOf(user) === undefined || !user) return kGuestFavourites;
   return `customer:${user.id ?? user.phone}`;
 }
 
 /** The list of the session's customer (or guest): the same array until it changes. */
-export function favouritesOf(store: UserProvider): readonly number[] {
+export function favouritesOf(store: FavouritesState): readonly number[] {
   return store.favouritesByCustomer[favouritesOwner(store.user)] ?? kNone;
 }
 
@@ -45,7 +54,7 @@ function readStored(text: string | undefined): FavouritesByCustomer {
 }
 
 /** Reads the device's lists once; a second call changes nothing. */
-export async function loadFavourites(store: UserProvider): Promise<void> {
+export async function loadFavourites(store: FavouritesState): Promise<void> {
   if (store.favouritesLoaded) return;
   const text = await store.services.preferences.getString(kFavouritesKey);
   if (store.favouritesLoaded) return;
@@ -62,7 +71,7 @@ export async function loadFavourites(store: UserProvider): Promise<void> {
 }
 
 function replaceLists(
-  store: UserProvider,
+  store: FavouritesState,
   lists: FavouritesByCustomer,
   { write }: { write: boolean },
 ): void {
@@ -72,9 +81,11 @@ function replaceLists(
 }
 
 /** Writes in order: each write takes the lists as they are when its turn comes. */
-function writeFavourites(store: UserProvider): void {
+function writeFavourites(store: FavouritesState): void {
   const preferences = store.services.preferences;
-  store.favouritesWrite = store.favouritesWrite.then(() => {
+  store.favouritesWrite = store.favouritesWrite.then(async () => {
+    // Never over the other customers' stored lists: they are read (and kept) first.
+    if (!store.favouritesLoaded) await loadFavourites(store);
     const lists = store.favouritesByCustomer;
     return Object.keys(lists).length === 0
       ? preferences.remove(kFavouritesKey)
@@ -90,7 +101,7 @@ function withList(lists: FavouritesByCustomer, owner: string, ids: readonly numb
 }
 
 /** Adds or removes the restaurant for the session's customer (or the guest). */
-export function toggleFavourite(store: UserProvider, restaurantId: number): void {
+export function toggleFavourite(store: FavouritesState, restaurantId: number): void {
   const owner = favouritesOwner(store.user);
   const ids = store.favouritesByCustomer[owner] ?? kNone;
   const next = ids.includes(restaurantId)
@@ -100,7 +111,7 @@ export function toggleFavourite(store: UserProvider, restaurantId: number): void
 }
 
 /** A guest who signs in brings the guest list into the customer's own. */
-export function adoptGuestFavourites(store: UserProvider): void {
+export function adoptGuestFavourites(store: FavouritesState): void {
   const owner = favouritesOwner(store.user);
   const guest = store.favouritesByCustomer[kGuestFavourites];
   if (owner === kGuestFavourites || !guest) return;
@@ -111,7 +122,7 @@ export function adoptGuestFavourites(store: UserProvider): void {
 }
 
 /** A deleted account's list goes with it. */
-export function forgetFavouritesOf(store: UserProvider, owner: string): void {
+export function forgetFavouritesOf(store: FavouritesState, owner: string): void {
   if (!(owner in store.favouritesByCustomer)) return;
   replaceLists(store, withList(store.favouritesByCustomer, owner, kNone), { write: true });
 }
@@ -120,7 +131,7 @@ export function forgetFavouritesOf(store: UserProvider, owner: string): void {
  * Empties the preferences as a sign-out or deletion does, then puts the favourites back:
  * those of the device as the store holds them, or as stored when they were never read.
  */
-export async function clearPreferencesKeepingFavourites(store: UserProvider): Promise<void> {
+export async function clearPreferencesKeepingFavourites(store: FavouritesState): Promise<void> {
   const preferences = store.services.preferences;
   const stored = store.favouritesLoaded ? undefined : await preferences.getString(kFavouritesKey);
   await store.favouritesWrite;

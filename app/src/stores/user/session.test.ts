@@ -90,11 +90,11 @@ describe('start-up permissions', () => {
     expect(permissions.requests).toEqual(asked);
   });
 
-  it('in the browser reads both states and prompts for neither, so the welcome screen shows at once', async () => {
+  it('in the browser reads neither state and prompts for neither, so the welcome screen shows at once', async () => {
     const permissions = new FakePermissions('denied', 'denied', 'granted', false);
     stores = createTestStores({ permissions, preferences: { cartItems: '[]' } });
     expect(await autoLogin()).toBe(false);
-    expect(permissions.queries).toEqual(['location', 'notification']);
+    expect(permissions.queries).toEqual([]);
     expect(permissions.requests).toEqual([]);
     expect(stores.userProvider.isLoading).toBe(false);
   });

@@ -1,14 +1,46 @@
 import { parseJson, stringifyJson } from '../../api/json';
 import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
+import { zeroCents, type Cents } from '../../models/money';
+import type { Order } from '../../models/Order';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { Routes } from '../../navigation/routes';
 import { logFailure } from '../logFailure';
-import type { UserProvider } from '../UserProvider';
-import { clearPreferencesKeepingFavourites, loadFavourites } from './favourites';
+import type { LoadOutcome } from '../noAnswer';
+import type { StoreBase } from '../storeBase';
+import {
+  clearPreferencesKeepingFavourites,
+  loadFavourites,
+  type FavouritesState,
+} from './favourites';
 import { SessionKeys } from './sessionKeys';
+import type { AccountLoad, UserOperation } from './userOperations';
 
 export { SessionKeys };
+
+/** What ending a session writes of the user store. */
+export interface EndSessionState extends StoreBase {
+  readonly user: User | undefined;
+  readonly userAddress: UserAddress | undefined;
+  userOrders: Order[];
+  userAddresses: UserAddress[];
+  balance: Cents;
+  balanceLoaded: boolean;
+  loadOutcomes: Readonly<Partial<Record<AccountLoad, LoadOutcome>>>;
+  sessionNumber: number;
+  forgetPhone(): void;
+}
+
+/** What keeping the session on the device writes of the user store. */
+export interface SessionStorageState extends StoreBase {
+  updateUser(user: User): void;
+}
+
+/** What the session operations read and write of the user store. */
+export interface SessionState extends EndSessionState, SessionStorageState, FavouritesState {
+  updateUserAddress(address: UserAddress): void;
+  updateBusy(operation: UserOperation, value: boolean): void;
+}
 
 /** What automatic sign-in needs from outside the store. */
 export interface AutoLoginScreen {
@@ -22,14 +54,17 @@ export interface LogoutScreen {
   cart: { emptyCartItems(): void; clearCoupon(): void };
 }
 
-export async function saveUserOnSharedPreferences(store: UserProvider, user: User): Promise<void> {
+export async function saveUserOnSharedPreferences(
+  store: SessionStorageState,
+  user: User,
+): Promise<void> {
   const text = stringifyJson(user.toJson());
   await store.services.protectedStorage.setString(SessionKeys.userData, text);
   store.updateUser(user);
 }
 
 export async function saveAddressOnSharedPreferences(
-  store: UserProvider,
+  store: StoreBase,
   address: UserAddress,
 ): Promise<void> {
   const text = stringifyJson(address.toJson());
@@ -38,7 +73,7 @@ export async function saveAddressOnSharedPreferences(
 
 /** The stored session, or undefined when a key is missing or a record unreadable. */
 async function readStoredSession(
-  store: UserProvider,
+  store: StoreBase,
 ): Promise<{ user: User; address: UserAddress } | undefined> {
   const { preferences, protectedStorage } = store.services;
   const userText = await protectedStorage.getString(SessionKeys.userData);
@@ -55,7 +90,7 @@ async function readStoredSession(
 }
 
 /** The session goes; the customers' favourites stay on the device. */
-export async function clearDevice(store: UserProvider): Promise<void> {
+export async function clearDevice(store: FavouritesState): Promise<void> {
   await Promise.all([
     clearPreferencesKeepingFavourites(store),
     store.services.protectedStorage.clear(),
@@ -64,10 +99,10 @@ export async function clearDevice(store: UserProvider): Promise<void> {
 
 /**
  * Restores a stored session and opens the main screen, or clears the device and asks for
- * the permissions. The loading flag (raised since construction) always ends lowered, even
+ * the permissions. Its busy flag (raised since construction) always ends lowered, even
  * if the device storage fails, so the welcome screen never stays on its loader.
  */
-export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): Promise<boolean> {
+export async function autoLogin(store: SessionState, screen: AutoLoginScreen): Promise<boolean> {
   let session: Awaited<ReturnType<typeof readStoredSession>>;
   try {
     await loadFavourites(store);
@@ -82,7 +117,7 @@ export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): P
       logFailure('checkRunningOrder', error),
     );
     screen.navigator.openNamedClearing(Routes.mainScreen);
-    store.updateLoading(false);
+    store.updateBusy('autoLogin', false);
     return true;
   }
   try {
@@ -92,7 +127,7 @@ export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): P
   } catch (error) {
     logFailure('autoLogin', error);
   }
-  store.updateLoading(false);
+  store.updateBusy('autoLogin', false);
   return false;
 }
 
@@ -103,13 +138,13 @@ export async function autoLogin(store: UserProvider, screen: AutoLoginScreen): P
  * session are refused when they arrive (sessionAnswer.ts), and the root makes the cart
  * store forget the customer too. `noLogSession` stays: it is false here.
  */
-export function endSession(store: UserProvider): void {
+export function endSession(store: EndSessionState): void {
   store.user?.clear();
   store.userAddress?.clear();
   store.forgetPhone();
   store.userOrders = [];
   store.userAddresses = [];
-  store.balance = 0;
+  store.balance = zeroCents;
   store.balanceLoaded = false;
   store.loadOutcomes = {};
   store.sessionNumber++;
@@ -117,7 +152,7 @@ export function endSession(store: UserProvider): void {
 }
 
 /** Ends the session: records are forgotten, the device cleared, "/" opened. */
-export async function logout(store: UserProvider, screen: LogoutScreen): Promise<void> {
+export async function logout(store: SessionState, screen: LogoutScreen): Promise<void> {
   endSession(store);
   screen.cart.emptyCartItems();
   screen.cart.clearCoupon();
@@ -131,14 +166,14 @@ export async function logout(store: UserProvider, screen: LogoutScreen): Promise
 
 /**
  * Asks only for permissions in the plain "denied" state; the answers are not used. Where
- * the platform does not prompt at start (the web) the states are only read, so the welcome
- * screen never waits on a prompt.
+ * the platform does not prompt at start (the web) nothing is read either: the states would
+ * go unused, and reading them cost the start tens of milliseconds on a slow phone.
  */
-export async function getPermissions(store: UserProvider): Promise<void> {
+export async function getPermissions(store: StoreBase): Promise<void> {
   const permissions = store.services.permissions;
+  if (!permissions.promptsAtStart) return;
   const location = await permissions.locationStatus();
   const notification = await permissions.notificationStatus();
-  if (!permissions.promptsAtStart) return;
   if (location === 'denied') await permissions.requestLocation();
   if (notification === 'denied') await permissions.requestNotification();
 }

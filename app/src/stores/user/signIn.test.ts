@@ -147,7 +147,8 @@ describe('login', () => {
 
 describe('registerUser', () => {
   it('signs up with the verified phone and saves the browsing address to the account', async () => {
-    stores = createTestStores();
+    // Registration comes after the welcome screen: autoLogin has ended.
+    stores = createTestStores({ loaded: true });
     stores.userProvider.updatePhone('351912345678');
     stores.userProvider.updateNoLogSession(true);
     stores.userProvider.updateUserAddress(makeAddress({ id: null }));
@@ -167,7 +168,7 @@ describe('registerUser', () => {
   });
 
   it('a browsing address the backend will not save stays the session one', async () => {
-    stores = createTestStores();
+    stores = createTestStores({ loaded: true });
     const browsing = makeAddress({ id: null });
     stores.userProvider.updateNoLogSession(true);
     stores.userProvider.updateUserAddress(browsing);
@@ -186,7 +187,7 @@ describe('registerUser', () => {
   });
 
   it('a refusal still ends the no-login session; a failure does not', async () => {
-    stores = createTestStores();
+    stores = createTestStores({ loaded: true });
     stores.userProvider.updateNoLogSession(true);
     stores.replyJsonOnce('register', { success: false, message: 'Email já usado' });
     expect((await stores.userProvider.registerUser('A', 'a@b.pt', '', 'pw'))?.message).toBe(

@@ -6,8 +6,22 @@ import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
 import { noAnswerOf, noAnswerRefusal, type NoAnswer } from '../noAnswer';
-import type { UserProvider } from '../UserProvider';
+import type { StoreBase } from '../storeBase';
 import { saveAddressOnSharedPreferences, saveUserOnSharedPreferences } from './session';
+import type { UserOperation } from './userOperations';
+
+/** What the sign-in operations read and write of the user store. */
+export interface SignInState extends StoreBase {
+  /** The phone being verified: digits, country code first, no "+". */
+  readonly phone: string;
+  readonly noLogSession: boolean;
+  readonly userAddress: UserAddress | undefined;
+  updateBusy(operation: UserOperation, value: boolean): void;
+  updateUser(user: User): void;
+  updateUserAddress(address: UserAddress): void;
+  updateNoLogSession(value: boolean): void;
+  saveAddress(address: UserAddress): Promise<JsonObject | undefined>;
+}
 
 export const LOGIN_REFUSED: JsonObject = { success: false, message: 'Login inválido' };
 
@@ -37,22 +51,22 @@ function userReader(r: RecordReader): RecordReader {
  * be read. No answer at all is neither: a returning customer must not be sent down the
  * new-account road because the network dropped.
  */
-export async function verifyUser(store: UserProvider, phone: string): Promise<boolean | NoAnswer> {
-  store.updateLoading(true);
+export async function verifyUser(store: SignInState, phone: string): Promise<boolean | NoAnswer> {
+  store.updateBusy('verifyUser', true);
   try {
     const answer = await store.services.api.postAllText('verify-user', [['phone', phone]]);
     const success = new RecordReader(answer, 'verify-user').boolean('success');
-    store.updateLoading(false);
+    store.updateBusy('verifyUser', false);
     return success;
   } catch (error) {
-    store.updateLoading(false);
+    store.updateBusy('verifyUser', false);
     logFailure('verifyUser', error);
     return noAnswerOf(error) ?? false;
   }
 }
 
 /** Asks for the SMS code; the answer is not read, so only a missing one is reported. */
-export async function sendOtp(store: UserProvider): Promise<NoAnswer | undefined> {
+export async function sendOtp(store: SignInState): Promise<NoAnswer | undefined> {
   try {
     await store.services.api.postAllText('send-otp', [['phone', `+${store.phone}`]], {
       readAnswer: false,
@@ -64,10 +78,7 @@ export async function sendOtp(store: UserProvider): Promise<NoAnswer | undefined
   }
 }
 
-export async function verifyOtp(
-  store: UserProvider,
-  code: string,
-): Promise<JsonObject | undefined> {
+export async function verifyOtp(store: SignInState, code: string): Promise<JsonObject | undefined> {
   try {
     const answer = await store.services.api.postAllText('verify-otp', [
       ['phone', `+${store.phone}`],
@@ -81,11 +92,11 @@ export async function verifyOtp(
 }
 
 export async function login(
-  store: UserProvider,
+  store: SignInState,
   phone: string,
   password: string,
 ): Promise<JsonObject> {
-  store.updateLoading(true);
+  store.updateBusy('login', true);
   try {
     const answer = await store.services.api.postAllText('login', [
       ['phone', phone],
@@ -94,7 +105,7 @@ export async function login(
     ]);
     const r = new RecordReader(answer, 'login');
     if (!r.boolean('success')) {
-      store.updateLoading(false);
+      store.updateBusy('login', false);
       return r.json;
     }
     const u = userReader(r);
@@ -113,24 +124,24 @@ export async function login(
       }
       await saveUserOnSharedPreferences(store, user);
     }
-    store.updateLoading(false);
+    store.updateBusy('login', false);
     return r.json;
   } catch (error) {
     logFailure('login', error);
-    store.updateLoading(false);
+    store.updateBusy('login', false);
     // No answer is not a wrong password: say so instead of the refusal.
     return noAnswerRefusal(error) ?? { ...LOGIN_REFUSED };
   }
 }
 
 export async function registerUser(
-  store: UserProvider,
+  store: SignInState,
   name: string,
   email: string,
   nif: string,
   password: string,
 ): Promise<JsonObject | undefined> {
-  store.updateLoading(true);
+  store.updateBusy('registerUser', true);
   try {
     const answer = await store.services.api.postAllText('register', [
       ['name', name],
@@ -146,11 +157,11 @@ export async function registerUser(
       // With the new token the browsing address becomes a saved address of the account.
       if (store.noLogSession && store.userAddress) await store.saveAddress(store.userAddress);
     }
-    store.updateLoading(false);
+    store.updateBusy('registerUser', false);
     store.updateNoLogSession(false);
     return r.json;
   } catch (error) {
-    store.updateLoading(false);
+    store.updateBusy('registerUser', false);
     logFailure('registerUser', error);
     // The no-login session stays as it was either way.
     return noAnswerRefusal(error);

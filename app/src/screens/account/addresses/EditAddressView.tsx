@@ -67,7 +67,7 @@ export function EditAddressView({ route }: ScreenProps<'EditAddressView'>) {
           />
           <BusyButton
             label="Guardar"
-            busy={userProvider.isLoading}
+            busy={userProvider.busy.saveEditedAddress}
             onPress={() => void save()}
             labelStyle={styles.saveLabel}
             testID="edit-save"

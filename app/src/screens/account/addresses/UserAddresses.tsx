@@ -64,10 +64,13 @@ export function UserAddresses() {
   const inUseId = userProvider.userAddress?.id;
   const list = userProvider.userAddresses;
   const outcome = userProvider.loadOutcomes.addresses;
+  // What this page waits on: its list, and the choice or removal made on it.
+  const { getUserAddresses, setDefaultAddress, deleteAddress } = userProvider.busy;
+  const loading = getUserAddresses || setDefaultAddress || deleteAddress;
 
   return (
     <View style={styles.page} testID="user-addresses">
-      {userProvider.isLoading ? (
+      {loading ? (
         <LoadingScreen />
       ) : (
         <>

@@ -76,7 +76,7 @@ export function MBWayPaymentView() {
     while (lost && (await ask(lost.noAnswer))) lost = await cart.cancelOrder();
   };
 
-  if (cart.isLoading) return <LoadingScreen />;
+  if (cart.busy.assignMbwayPayment || cart.busy.cancelOrder) return <LoadingScreen />;
 
   return (
     <View style={styles.page} testID="mbway-payment">

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../config/fonts';
 import { kTextColor } from '../../../config/palette';
 import type { Order } from '../../../models/Order';
-import { euroText, eurosToCents } from '../../../models/money';
+import { euroText, zeroCents } from '../../../models/money';
 import { orderReference } from './mbwayTexts';
 
 /** The order's reference and amount at the top of both MB WAY screens. */
@@ -21,7 +21,7 @@ export function OrderSummary({
       <Text style={styles.amount}>
         {amountLabel}
         <Text style={styles.bold} testID="mbway-amount">
-          {euroText(eurosToCents(order?.total ?? 0))}
+          {euroText(order?.total ?? zeroCents)}
         </Text>
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press/Pressable';
 import { LabelTile } from '../../../components/LabelTile';
 import { fonts } from '../../../config/fonts';
 import { kAccentTextColor, kInkColor, kPressedColor, kTextColor } from '../../../config/palette';
@@ -36,7 +37,7 @@ export const DishResults = memo(function DishResults({ groups, onOpen }: DishRes
               <Text style={styles.name} numberOfLines={2}>
                 {item.name}
               </Text>
-              <Text style={styles.price}>{euroText(item.floatPrice)}</Text>
+              <Text style={styles.price}>{euroText(item.priceCents)}</Text>
             </Pressable>
           ))}
         </View>

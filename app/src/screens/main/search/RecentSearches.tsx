@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../components/press/Pressable';
 import { CloseIcon } from '../../../components/icons';
 import { LabelTile } from '../../../components/LabelTile';
 import { fonts } from '../../../config/fonts';

@@ -1,14 +1,9 @@
-import { forwardRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { forwardRef } from 'react';
+import { Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
+import { CustomTextFormInput } from '../../../components/CustomTextFormInput';
+import { Pressable } from '../../../components/press/Pressable';
 import { CloseIcon, SearchIcon } from '../../../components/icons';
-import { kNoFocusOutline } from '../../../components/phone/noFocusOutline';
-import { fonts } from '../../../config/fonts';
-import {
-  kGreyFillColor,
-  kInkColor,
-  kPlaceholderColor,
-  kPressedColor,
-} from '../../../config/palette';
+import { kInkColor, kPlaceholderColor, kPressedColor } from '../../../config/palette';
 
 export interface SearchBarProps {
   value: string;
@@ -24,69 +19,51 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
   { value, hint, onChange, onSubmit, testID },
   ref,
 ) {
-  // The whole pill shows the focus, not a ring inside it.
-  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, focused && styles.focused]}>
-      <SearchIcon size={20} color={kPlaceholderColor} />
-      <TextInput
-        ref={ref}
-        value={value}
-        onChangeText={onChange}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onSubmitEditing={() => {
-          onSubmit();
-          Keyboard.dismiss();
-          // A browser keeps its virtual keyboard up while the field has the focus.
-          if (Platform.OS === 'web' && ref && typeof ref === 'object') ref.current?.blur();
-        }}
-        placeholder={hint}
-        placeholderTextColor={kPlaceholderColor}
-        accessibilityLabel={hint}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        enterKeyHint="search"
-        submitBehavior="blurAndSubmit"
-        style={[styles.input, kNoFocusOutline]}
-        testID={testID}
-      />
-      {value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Limpar pesquisa"
-          hitSlop={8}
-          onPress={() => {
-            onChange('');
-            if (ref && typeof ref === 'object') ref.current?.focus();
-          }}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-          testID={`${testID}-clear`}
-        >
-          <CloseIcon size={20} color={kInkColor} />
-        </Pressable>
-      ) : null}
-    </View>
+    // The whole pill shows the focus (its border), not a ring inside it.
+    <CustomTextFormInput
+      variant="filledSearch"
+      inputRef={ref}
+      start={<SearchIcon size={20} color={kPlaceholderColor} />}
+      end={
+        value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar pesquisa"
+            hitSlop={8}
+            onPress={() => {
+              onChange('');
+              if (ref && typeof ref === 'object') ref.current?.focus();
+            }}
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+            testID={`${testID}-clear`}
+          >
+            <CloseIcon size={20} color={kInkColor} />
+          </Pressable>
+        ) : undefined
+      }
+      value={value}
+      onChangeText={onChange}
+      onSubmitEditing={() => {
+        onSubmit();
+        Keyboard.dismiss();
+        // A browser keeps its virtual keyboard up while the field has the focus.
+        if (Platform.OS === 'web' && ref && typeof ref === 'object') ref.current?.blur();
+      }}
+      hintText={hint}
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+      enterKeyHint="search"
+      submitBehavior="blurAndSubmit"
+      style={styles.field}
+      testID={testID}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 14,
-    paddingRight: 4,
-    borderRadius: 24,
-    backgroundColor: kGreyFillColor,
-    borderWidth: 2,
-    borderColor: kGreyFillColor,
-  },
-  focused: { borderColor: kInkColor },
-  input: { flex: 1, minHeight: 44, fontFamily: fonts.regular, fontSize: 16, color: kInkColor },
+  field: { flex: 1 },
   clear: {
     width: 40,
     height: 40,

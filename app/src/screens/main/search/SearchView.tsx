@@ -25,7 +25,8 @@ import { SearchBar } from './SearchBar';
 
 /** Restaurants and dishes found as the customer types, under the list's chips. */
 export function SearchView() {
-  const { storeProvider } = useStores();
+  const stores = useStores();
+  const { storeProvider } = stores;
   const insets = useSafeAreaInsets();
   const field = useRef<TextInput>(null);
   const [query, setQuery] = useState('');
@@ -62,18 +63,18 @@ export function SearchView() {
         restaurant={restaurant}
         onOpen={(r) => {
           remember();
-          openRestaurant(r);
+          openRestaurant(stores, r);
         }}
       />
     ),
-    [remember],
+    [remember, stores],
   );
   const openDish = useCallback(
     (restaurant: Restaurant, item: Item) => {
       remember();
-      openRestaurantAt(restaurant, item.id);
+      openRestaurantAt(stores, restaurant, item.id);
     },
-    [remember],
+    [remember, stores],
   );
   const header = useMemo(
     () => (

@@ -1,4 +1,12 @@
-import type { StoreProvider } from '../../StoreProvider';
+import type { StoreBase } from '../../storeBase';
+
+/** What the recent searches read and write of the catalogue store. */
+export interface RecentSearchesState extends StoreBase {
+  /** Whose searches these are: the signed-in customer's, or the device's guest. */
+  readonly searchCustomer: string;
+  readonly recentSearches: readonly string[];
+  updateRecentSearches(list: readonly string[]): void;
+}
 
 /** The last searches kept per customer on this device, newest first. */
 export const kRecentSearchCount = 5;
@@ -20,14 +28,14 @@ function readList(text: string | undefined): string[] {
 }
 
 /** Reads this customer's searches; an answer for a customer since gone is dropped. */
-export async function loadRecentSearches(store: StoreProvider): Promise<void> {
+export async function loadRecentSearches(store: RecentSearchesState): Promise<void> {
   const customer = store.searchCustomer;
   const list = readList(await store.services.preferences.getString(keyFor(customer)));
   if (store.searchCustomer === customer) store.updateRecentSearches(list);
 }
 
 /** Puts a search first (once, whatever its case), keeps five and writes them. */
-export function rememberSearch(store: StoreProvider, text: string): void {
+export function rememberSearch(store: RecentSearchesState, text: string): void {
   const search = text.trim().replace(/\s+/g, ' ');
   if (search === '') return;
   const same = search.toLocaleLowerCase('pt');
@@ -35,14 +43,14 @@ export function rememberSearch(store: StoreProvider, text: string): void {
   write(store, [search, ...others].slice(0, kRecentSearchCount));
 }
 
-export function forgetSearch(store: StoreProvider, text: string): void {
+export function forgetSearch(store: RecentSearchesState, text: string): void {
   write(
     store,
     store.recentSearches.filter((s) => s !== text),
   );
 }
 
-function write(store: StoreProvider, list: string[]): void {
+function write(store: RecentSearchesState, list: string[]): void {
   store.updateRecentSearches(list);
   void store.services.preferences.setString(keyFor(store.searchCustomer), JSON.stringify(list));
 }
