@@ -29,6 +29,15 @@ const nativeDriver = Platform.OS !== 'web';
 // The browser keeps vertical scrolling; horizontal moves belong to the carousel.
 const webPanY = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
+/**
+ * Half the page, and never less than the room the home's address line and search field over
+ * the slides' top and a slide's texts at their foot need (a landscape phone is 390 tall).
+ */
+export function carouselHeightFor(pageHeight: number): number {
+  return Math.max(pageHeight / 2, kMinCarouselHeight);
+}
+const kMinCarouselHeight = 340;
+
 /** The auto-playing, endlessly looping slides at the top of the home tab. */
 export function SliderCarousel() {
   // The store replaces the list before refilling it, and notifies once it is full.
@@ -37,7 +46,7 @@ export function SliderCarousel() {
   const slideKey = slides.map((slide) => slide.id).join(',');
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
-  const carouselHeight = screen.height / 2;
+  const carouselHeight = carouselHeightFor(screen.height);
 
   const position = useRef(new Animated.Value(firstPage(count))).current;
   const page = useRef(firstPage(count));
