@@ -4,8 +4,9 @@
 // the profiling build, which reports those spans through console.timeStamp:
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
 // Usage: tsx bench/tapProfile.ts --web-root=DIR
-//        [--tap=menu|add|plus|back|orders|scroll|home|method]  (back: the menu's back button
-//        to a home with a cart line)
+//        [--tap=menu|add|plus|back|orders|scroll|home|method|chip|key]  (back: the menu's back
+//        button to a home with a cart line; chip: "Até 30 min" on the home; key: the search's
+//        second letter)
 //        [--top=N]  (method: the demo account's checkout opening its payment choice)
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
 //        [--trace=FILE.json] [--cpu=N]  (the CPU slowed N times instead of 4: at 1 the main
@@ -250,6 +251,21 @@ async function profileHome(page: Page, baseUrl: string): Promise<void> {
 /** Walks to the tap asked for, as the tap figures do, and profiles it. */
 async function walk(page: Page, target: Target): Promise<void> {
   if (which === 'scroll') return profileScroll(page);
+  if (which === 'chip') {
+    await scrollUntilShown(page, 'home-count');
+    await page.waitForTimeout(2000);
+    return profileTap(page, 'chip-Até 30 min', '[data-testid="home-count"]');
+  }
+  if (which === 'key') {
+    await page.getByTestId('home-search').tap();
+    await page.getByTestId('search-input').pressSequentially('p');
+    await page.waitForTimeout(2000);
+    return profile(page, async () => {
+      await page.keyboard.press('a');
+      await page.waitForTimeout(1000);
+      return "the search's second letter";
+    });
+  }
   const card = `restaurant-card-picture-${target.restaurant.id}`;
   await scrollUntilShown(page, card);
   await page.waitForTimeout(2000);

@@ -45,7 +45,7 @@ function loadMenu(
 let askedAtTap: number | undefined;
 
 /**
- * Asks for the menu at the tap that opens it, before its screen renders, so the round trip
+ * Asks for the menu for the tap that opens it, before its screen renders, so the round trip
  * runs beside that render; the screen then does not ask again.
  */
 export function loadMenuAtTap(stores: Stores, restaurant: Restaurant): void {

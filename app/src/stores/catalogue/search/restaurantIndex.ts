@@ -4,6 +4,8 @@ import { foldedWords, wordMatches } from './textMatch';
 /** Better first: the name starts with the words, a word of the name, a cuisine, the texts. */
 export type SearchRank = 0 | 1 | 2 | 3;
 
+const kNoWords: readonly string[] = [];
+
 interface Entry {
   restaurant: Restaurant;
   /** Its place in the catalogue: the last tie-break. */
@@ -24,15 +26,23 @@ export class RestaurantIndex {
 
   constructor(restaurants: readonly Restaurant[]) {
     const words = new Set<string>();
+    // Slogans, descriptions and cuisines repeat across restaurants: each is folded once.
+    const folded = new Map<string, string[]>();
+    const foldedOnce = (text: string | undefined) => {
+      if (!text) return kNoWords;
+      let list = folded.get(text);
+      if (!list) folded.set(text, (list = foldedWords(text)));
+      return list;
+    };
     this.entries = restaurants.map((restaurant, position) => {
       const entry: Entry = {
         restaurant,
         position,
         // As the card shows it: no opening information counts as open.
         open: restaurant.isOpen !== false && restaurant.delivery !== 0,
-        name: foldedWords(restaurant.name),
-        categories: restaurant.restaurantCategories.flatMap((c) => foldedWords(c.name)),
-        texts: [...foldedWords(restaurant.slogan), ...foldedWords(restaurant.description)],
+        name: foldedOnce(restaurant.name),
+        categories: restaurant.restaurantCategories.flatMap((c) => foldedOnce(c.name)),
+        texts: [...foldedOnce(restaurant.slogan), ...foldedOnce(restaurant.description)],
       };
       for (const list of [entry.name, entry.categories, entry.texts]) {
         for (const word of list) words.add(word);

@@ -8,9 +8,12 @@
 const kMarks = /[\u0300-\u036f]/g;
 const kNotWord = /[^a-z0-9]+/;
 
-/** Lower case, accents off, each run of other signs one space. */
+const kPlain = /^[ -~]*$/;
+
+/** Lower case and accents off; a text without accents skips the costly decomposition. */
 export function foldText(text: string): string {
-  return text.normalize('NFD').replace(kMarks, '').toLowerCase();
+  const lower = text.toLowerCase();
+  return kPlain.test(lower) ? lower : lower.normalize('NFD').replace(kMarks, '');
 }
 
 /** The words of a text, folded. */
