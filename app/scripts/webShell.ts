@@ -8,5 +8,11 @@ import path from 'node:path';
 import { withWelcomeShell } from './webShell/page';
 
 const indexFile = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
-fs.writeFileSync(indexFile, withWelcomeShell(fs.readFileSync(indexFile, 'utf8')));
+// The same build-time settings the app reads for the pages the welcome screen opens.
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+const links = {
+  privacyUrl: setting('EXPO_PUBLIC_PRIVACY_URL'),
+  webOrigin: setting('EXPO_PUBLIC_WEB_ORIGIN'),
+};
+fs.writeFileSync(indexFile, withWelcomeShell(fs.readFileSync(indexFile, 'utf8'), links));
 console.log('webShell: welcome look written into index.html, scripts start after it');

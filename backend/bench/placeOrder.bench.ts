@@ -139,6 +139,10 @@ export async function benchPlaceOrder(): Promise<void> {
       };
     });
 
+    // The seed's own orders (the demo accounts' past ones) are not the burst's.
+    const countOrders = () =>
+      db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM orders').get()!.n;
+    const seeded = countOrders();
     const agent = pool(SOCKETS);
     const started = performance.now();
     const results = await Promise.all(
@@ -161,7 +165,7 @@ export async function benchPlaceOrder(): Promise<void> {
     const other = results.length - accepted.length - refusedShort - refusedCard;
 
     // Every accepted order is stored with its line; nothing else was stored.
-    const stored = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM orders').get()!.n;
+    const stored = countOrders() - seeded;
     for (const r of accepted) {
       const row = db
         .prepare<[string], { id: number; total_cents: number }>(

@@ -9,7 +9,8 @@ import { serve, settle, slowPhonePage, tapToPaint } from './taps.ts';
 
 /** Ten keystrokes: a word with a typo, erased back to its first letter, then "pao" and more. */
 const kKeys = ['p', 'i', 'z', 'a', 'Backspace', 'Backspace', 'Backspace', 'a', 'o', ' '];
-const kChipRuns = 5;
+// BENCH_SHORT=1 (CI): one chip tap, to prove the bench still runs.
+const kChipRuns = process.env.BENCH_SHORT === '1' ? 1 : 5;
 
 /**
  * Presses one key in the focused field and times it from the key's event to the paint after
@@ -59,6 +60,8 @@ export async function measureSearch(baseUrl: string, chromiumPath: string): Prom
   try {
     const page = await slowPhonePage(browser);
     const journey = { baseUrl, page } as Journey;
+    // A page that fails has nothing to measure: say why.
+    page.on('pageerror', (error) => console.log(`search bench: the page failed: ${error.message}`));
     await reachMainScreen(journey);
     await settle(page);
 

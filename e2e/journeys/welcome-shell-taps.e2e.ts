@@ -73,3 +73,21 @@ journeyTest(
     await journey.shot('2-one-screen-then-back');
   },
 );
+
+journeyTest(
+  '"Termos & Condições" tapped on the picture opens the privacy page at once, before the app has started',
+  'welcome-shell-terms',
+  async (journey) => {
+    const { page, context, baseUrl } = journey;
+    await page.route(scripts, () => {
+      // Never answered: the app does not start during this journey.
+    });
+    await page.goto(`${baseUrl}/`, { waitUntil: 'domcontentloaded' });
+    const opened = context.waitForEvent('page');
+    await pictured(page, 'Termos & Condições').tap();
+    const privacy = await opened;
+    await privacy.waitForURL(`${baseUrl}/privacidade`, { timeout: kStepTimeout });
+    assert.equal(await page.getByTestId('initial-page').count(), 0, 'the app has not started');
+    assert.equal(await page.locator(shell).getAttribute('data-tap'), null, 'nothing kept');
+  },
+);

@@ -27,7 +27,7 @@ import { kPressedOpacity } from '../../src/config/pressed';
 import { kWelcomeShellId } from '../../src/config/welcomeShell';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from '../../src/screens/auth/welcomeTexts';
 import { SessionKeys } from '../../src/stores/user/sessionKeys';
-import { tap, tapListener } from './tapListener';
+import { tap, tapListener, type ShellLinks } from './tapListener';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -90,11 +90,11 @@ const css = [
  * and largest paint do not wait for the app. It is a picture of the screen that is coming:
  * hidden from screen readers, with nothing in it to focus (keyboards and screen readers
  * meet the app's own controls only). A finger on its "Continuar", "Ignorar" or "Termos &
- * Condições" gets the pressed look at once, and the first tap is kept on it for the app to
- * carry out (tapListener.ts). The script after it takes it away at once where the app will
+ * Condições" gets the pressed look at once; the first tap on a button is kept on it for the
+ * app to carry out, and the terms open at once (tapListener.ts). The script after it takes it away at once where the app will
  * not open on the welcome screen (another address, or a kept session).
  */
-export function welcomeShell(): { style: string; body: string } {
+export function welcomeShell(links: ShellLinks = {}): { style: string; body: string } {
   const body =
     `<div id="${kWelcomeShellId}" aria-hidden="true">` +
     '<div class="page"><div class="column">' +
@@ -111,6 +111,6 @@ export function welcomeShell(): { style: string; body: string } {
     '<script>try{if(location.pathname!=="/"||localStorage.getItem(' +
     JSON.stringify(SessionKeys.userDefaultAddress) +
     `)!==null)document.getElementById("${kWelcomeShellId}").remove()}catch(e){}</script>` +
-    `<script>${tapListener()}</script>`;
+    `<script>${tapListener(links)}</script>`;
   return { style: `<style id="${kWelcomeShellId}-style">${css}</style>`, body };
 }

@@ -1,5 +1,6 @@
 import { kWelcomeShellId } from '../../src/config/welcomeShell';
 import { welcomeShell } from './markup';
+import type { ShellLinks } from './tapListener';
 
 const ROOT = '<div id="root"></div>';
 const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
@@ -30,12 +31,12 @@ function startScriptsAfterFirstFrame(html: string): string {
 }
 
 /** The exported index.html with the welcome look drawn in and the scripts started after it. */
-export function withWelcomeShell(html: string): string {
+export function withWelcomeShell(html: string, links: ShellLinks = {}): string {
   if (html.includes(`id="${kWelcomeShellId}"`)) {
     throw new Error('webShell: index.html already has the welcome look');
   }
   if (!html.includes(ROOT)) throw new Error('webShell: index.html has no empty root element');
-  const { style, body } = welcomeShell();
+  const { style, body } = welcomeShell(links);
   const page = html.replace('</head>', `${style}</head>`).replace(ROOT, `${ROOT}${body}`);
   return startScriptsAfterFirstFrame(page);
 }

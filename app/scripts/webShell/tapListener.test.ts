@@ -3,12 +3,12 @@
  */
 import { takeWelcomeTap } from '../../src/screens/auth/welcomeShell.web';
 import { welcomeShell } from './markup';
-import { tapListener } from './tapListener';
+import { tapListener, type ShellLinks } from './tapListener';
 
 /** The look as the page has it, its tap listener running (innerHTML runs no script). */
-function drawLook(): HTMLElement {
-  document.body.innerHTML = welcomeShell().body;
-  new Function(tapListener())();
+function drawLook(links: ShellLinks = {}): HTMLElement {
+  document.body.innerHTML = welcomeShell(links).body;
+  new Function(tapListener(links))();
   return document.getElementById('welcome-shell')!;
 }
 
@@ -18,7 +18,7 @@ const press = (el: Element) => el.dispatchEvent(new Event('pointerdown', { bubbl
 const click = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
 describe("the welcome look's taps", () => {
-  it.each(['continue', 'skip', 'terms'])(
+  it.each(['continue', 'skip'])(
     'a tap on "%s" shows the pressed look at once and is kept for the app, once',
     (name) => {
       const shell = drawLook();
@@ -28,6 +28,28 @@ describe("the welcome look's taps", () => {
       click(target.firstElementChild ?? target);
       expect(takeWelcomeTap()).toBe(name);
       expect(takeWelcomeTap()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [{}, 'http://localhost/privacidade'],
+    [{ webOrigin: 'https://zestino.pt' }, 'https://zestino.pt/privacidade'],
+    [
+      { privacyUrl: 'https://zestino.pt/legal', webOrigin: 'https://x.pt' },
+      'https://zestino.pt/legal',
+    ],
+  ])(
+    'a tap on the terms with %j opens %s inside the tap, and leaves the buttons free',
+    (links, url) => {
+      const open = jest.spyOn(window, 'open').mockReturnValue(null);
+      const shell = drawLook(links);
+      press(control(shell, 'terms'));
+      click(control(shell, 'terms'));
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+      expect(control(shell, 'terms').classList.contains('pressed')).toBe(false);
+      click(control(shell, 'continue'));
+      expect(takeWelcomeTap()).toBe('continue');
+      open.mockRestore();
     },
   );
 

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Pressable } from './press/Pressable';
+import { RoundIconButton } from './button/RoundIconButton';
 import { appNavigator } from '../navigation/appNavigator';
 import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
-import { kInkColor, kOutlineColor, kPressedColor, kSurfaceColor } from '../config/palette';
+import { kInkColor } from '../config/palette';
 
 export interface CustomBackButtonProps {
   onPress?: () => void;
@@ -20,38 +20,23 @@ export function CustomBackButton({
 }: CustomBackButtonProps = {}) {
   const Arrow = Platform.OS === 'ios' ? ChevronLeftIcon : ArrowLeftIcon;
   return (
-    <Pressable
+    <RoundIconButton
       testID="back-button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={
-        onPress ??
-        (() => {
-          // On the first screen there is nowhere to go back to.
-          if (appNavigator.canGoBack()) appNavigator.popAfterTap();
-        })
-      }
-      android_ripple={{ radius: 25, borderless: true }}
-      style={({ pressed }) => [styles.disc, pressed && styles.pressed]}
+      label={accessibilityLabel}
+      onPress={onPress ?? goBack}
+      ripple
+      style={styles.place}
     >
       <Arrow size={22} color={kInkColor} />
-    </Pressable>
+    </RoundIconButton>
   );
 }
 
+function goBack() {
+  // On the first screen there is nowhere to go back to.
+  if (appNavigator.canGoBack()) appNavigator.popAfterTap();
+}
+
 const styles = StyleSheet.create({
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: kOutlineColor,
-    backgroundColor: kSurfaceColor,
-    marginLeft: 15,
-    marginVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-  },
-  pressed: { backgroundColor: kPressedColor },
+  place: { marginLeft: 15, alignSelf: 'flex-start' },
 });

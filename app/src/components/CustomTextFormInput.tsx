@@ -44,6 +44,11 @@ export interface CustomTextFormInputProps {
   error?: string;
   /** How to mend the error, where that is known: shown and read after the message. */
   fix?: string;
+  /**
+   * An error the screen shows elsewhere (its element carries `id` as nativeID), read with
+   * the field all the same.
+   */
+  shownError?: { text: string; id: string };
   /** Draws the red error border without a message (the screen decides when). */
   hasError?: boolean;
   obscureText?: boolean;
@@ -96,7 +101,9 @@ export function CustomTextFormInput(props: CustomTextFormInputProps) {
   };
   const name = props.accessibilityLabel ?? label ?? hintText;
   const errorTestID = props.errorTestID ?? (testID ? `${testID}-error` : undefined);
-  const described = fieldErrorProps(error, fix, descriptionId);
+  const described = props.shownError
+    ? fieldErrorProps(props.shownError.text, undefined, props.shownError.id)
+    : fieldErrorProps(error, fix, descriptionId);
   const shared = {
     placeholder: hintText ?? '',
     accessibilityLabel: name,

@@ -1,7 +1,9 @@
 import { decimal, type JsonObject } from '../api/json';
 import type { Restaurant } from '../models/Restaurant';
 import type { CartProvider } from '../stores/CartProvider';
-import { addonJson, makeAddon, makeItem, makeRestaurant } from './fixtures';
+import type { TestStores } from './createTestStores';
+import { addonJson, makeAddon, makeAddress, makeItem, makeRestaurant, makeUser } from './fixtures';
+import { euros } from './money';
 
 export interface LineSpec {
   id?: number;
@@ -58,4 +60,21 @@ export function paymentMethodsAnswer(balance: number, extra: JsonObject[] = []):
       ...extra,
     ],
   };
+}
+
+/** What `cashbackCheckout` comes to: 2 × 11.00 + packaging 1.00 + delivery 2.50 + bag 0.10. */
+export const kCashbackCheckoutEuros = 25.6;
+
+/** Signs in and fills the cart with a balance-paid checkout of restaurant 4. */
+export function cashbackCheckout(stores: TestStores, user = makeUser(), address = makeAddress()) {
+  stores.signIn(user, address);
+  const cart = stores.cartProvider;
+  addCartLine(
+    cart,
+    { price: 1100, quantity: 2 },
+    makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }),
+  );
+  cart.updateDeliveryTax(euros(2.5));
+  cart.updateOrderPaymentMethod('Cashback');
+  return cart;
 }

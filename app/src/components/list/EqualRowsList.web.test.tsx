@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { focusAt, scrollTo } from '../../testing/scrollFake';
 import { EqualRowsList } from './EqualRowsList.web';
@@ -26,7 +26,7 @@ const range = (from: number, to: number) =>
 const shown = () => screen.getAllByText(/^row \d+$/).map((t) => Number(t.props.children.slice(4)));
 
 function renderMeasured() {
-  render(
+  const rendered = render(
     <EqualRowsList
       data={data}
       rowKey={(item) => item}
@@ -41,6 +41,7 @@ function renderMeasured() {
   fireEvent(screen.getByTestId('top'), 'layout', layout(kHeader));
   fireEvent(screen.getByTestId('first'), 'layout', layout(kRow));
   drawn.length = 0;
+  return rendered;
 }
 
 beforeEach(() => {
@@ -66,6 +67,28 @@ describe('EqualRowsList on the web', () => {
     renderMeasured();
     scrollTo(y);
     expect(shown()).toEqual(rows);
+  });
+
+  it('new rows with the header in view: the window as before; an empty list draws no row', async () => {
+    const { rerender } = renderMeasured();
+    scrollTo(350);
+    const list = (rows: string[]) => (
+      <EqualRowsList
+        data={rows}
+        rowKey={(item) => item.trim()}
+        renderRow={renderRow}
+        header={header}
+        firstRowTestID="first"
+        onScroll={onScroll}
+        testID="list"
+      />
+    );
+    const fewer = data.slice(50);
+    rerender(list(fewer));
+    await act(async () => undefined);
+    expect(shown()).toEqual(range(50, 55));
+    rerender(list([]));
+    expect(screen.queryAllByText(/^row \d+$/)).toEqual([]);
   });
 
   it('a scroll by one row draws that one row, a scroll within a row draws none', () => {

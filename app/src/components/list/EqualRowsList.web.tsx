@@ -94,10 +94,18 @@ export function EqualRowsList<T>({
   useEffect(() => {
     if (overscanned !== data) startTransition(() => setOverscanned(data));
   }, [data, overscanned]);
-  const overscan = overscanned === data ? kOverscan : 0;
-  const shown = places
-    ? rowWindow(top, viewport, places, data.length, overscan)
+  const fresh = overscanned !== data;
+  const around = places
+    ? rowWindow(top, viewport, places, data.length, fresh ? 0 : kOverscan)
     : { first: 0, last: Math.min(data.length, kFirstRows) - 1 };
+  // While the header still fills part of the view (`top` below 0), fewer rows fit under it.
+  const shown =
+    fresh && places && top < 0
+      ? {
+          first: around.first,
+          last: Math.max(Math.min(around.first, around.last), around.last + top),
+        }
+      : around;
   const rows: ReactElement[] = [];
   for (const index of drawnRows(shown, focused, kOverscan, data.length)) {
     const item = data[index] as T;

@@ -30,6 +30,14 @@ const nativeDriver = Platform.OS !== 'web';
 const webPanY = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 /** The auto-playing, endlessly looping slides at the top of the home tab. */
+/**
+ * The home's top, slides included: half the window, and never so short that the address,
+ * the search and the slide's texts and "Saber mais" overlap (a landscape phone, 200 % zoom).
+ */
+export function homeHeaderHeight(windowHeight: number): number {
+  return Math.max(windowHeight / 2, 340);
+}
+
 export function SliderCarousel() {
   // The store replaces the list before refilling it, and notifies once it is full.
   const slides: Slide[] = useStore('storeProvider', (s) => s.slides);
@@ -37,7 +45,7 @@ export function SliderCarousel() {
   const slideKey = slides.map((slide) => slide.id).join(',');
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
-  const carouselHeight = screen.height / 2;
+  const carouselHeight = homeHeaderHeight(screen.height);
 
   const position = useRef(new Animated.Value(firstPage(count))).current;
   const page = useRef(firstPage(count));

@@ -2,14 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MainBodyTile } from '../../components/MainBodyTile';
 import { TitleBar } from '../../components/TitleBar';
 import { kSurfaceColor } from '../../config/palette';
-import { settings } from '../../config/settings';
 import { appTheme } from '../../config/theme';
 import { appNavigator } from '../../navigation/appNavigator';
-import { launchURL } from '../../platform/urlLauncher/launchURL';
+import { SocialLinks } from './SocialLinks';
 import { TextEntry } from './TextEntry';
-
-/** The about page's links open through the app's one launcher. */
-export const _launchURL = (address: string): Promise<void> => launchURL(address);
 
 /** The about page: the terms and the operator's social pages. */
 export function AboutView() {
@@ -36,17 +32,10 @@ export function AboutView() {
           onPress={() => appNavigator.pushAfterTap('AccessibilityStatement')}
           testID="about-accessibility"
         />
-        <TextEntry
-          label="Siga-nos no Facebook"
-          role="link"
-          onPress={() => void _launchURL(settings.facebookUrl)}
-          testID="about-facebook"
-        />
-        <TextEntry
-          label="Siga-nos no Instagram"
-          role="link"
-          onPress={() => void _launchURL(settings.instagramUrl)}
-          testID="about-instagram"
+        <SocialLinks
+          facebookLabel="Siga-nos no Facebook"
+          instagramLabel="Siga-nos no Instagram"
+          testIDPrefix="about"
         />
       </MainBodyTile>
       <View style={styles.bottom} />

@@ -70,6 +70,8 @@ describe('LoginView', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(nav.calls).toHaveLength(0);
     expect(screen.getByTestId('password').props.value).toBe('segredo1');
+    // Read with the field it is about.
+    expect(screen.getByTestId('password')).toHaveProp('accessibilityHint', message);
   });
 
   it('the eye shows and hides the password; remember-me toggles', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
@@ -36,6 +36,7 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
   const userProvider = useStore('userProvider');
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
+  const errorId = useId();
   // Kept as the screen's state only: signing in always follows the store's own rules.
   const [remember, setRemember] = useState(true);
   const [hidden, setHidden] = useState(true);
@@ -72,6 +73,7 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
                 autoComplete="current-password"
                 padding={{ left: 15, top: 10, right: 40, bottom: 10 }}
                 onChangeText={setPassword}
+                shownError={error ? { text: error, id: errorId } : undefined}
                 testID="password"
               />
               <Pressable
@@ -89,7 +91,12 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
               </Pressable>
             </View>
             {error ? (
-              <Text style={styles.error} accessibilityRole="alert" testID="login-error">
+              <Text
+                style={styles.error}
+                accessibilityRole="alert"
+                nativeID={errorId}
+                testID="login-error"
+              >
                 {error}
               </Text>
             ) : null}

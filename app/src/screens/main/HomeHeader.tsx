@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { Pressable } from '../../components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationPinIcon } from '../../components/icons';
-import { SliderCarousel } from '../../components/restaurant/SliderCarousel';
+import { SliderCarousel, homeHeaderHeight } from '../../components/restaurant/SliderCarousel';
 import { fonts } from '../../config/fonts';
 import { kOnFillColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
 import { useStore } from '../../hooks/useStore';
@@ -23,7 +23,7 @@ export function HomeHeader() {
   // The slides run under the status bar; the address bar starts below it.
   const { top } = useSafeAreaInsets();
   return (
-    <View style={{ height: height / 2 }}>
+    <View style={{ height: homeHeaderHeight(height) }}>
       <SliderCarousel />
       <View style={[styles.bar, { top }]} pointerEvents="box-none">
         <Pressable

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { RestaurantCardProps } from '../../components/restaurant/RestaurantCard';
+import { cardRenders } from '../../testing/countedCards';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import {
   mainRequestAnswer,
@@ -15,15 +15,8 @@ import { euros } from '../../testing/money';
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
 
-const mockCardRenders: number[] = [];
 jest.mock('../../components/restaurant/RestaurantCard', () =>
-  jest
-    .requireActual('../../testing/renderCounter')
-    .withCounted(
-      jest.requireActual('../../components/restaurant/RestaurantCard'),
-      'RestaurantCard',
-      (props: RestaurantCardProps) => mockCardRenders.push(props.restaurant.id),
-    ),
+  jest.requireActual('../../testing/countedCards').countedCardModule(),
 );
 const mockHomeRenders: number[] = [];
 jest.mock('./HomeView', () =>
@@ -50,8 +43,8 @@ afterEach(() => endSignedInScreen(stores));
 async function openHome() {
   renderWithStores(<MainScreen />, stores);
   await act(settle);
-  expect(mockCardRenders).toEqual(expect.arrayContaining([1, 2, 3]));
-  mockCardRenders.length = 0;
+  expect(cardRenders).toEqual(expect.arrayContaining([1, 2, 3]));
+  cardRenders.length = 0;
   mockHomeRenders.length = 0;
 }
 
@@ -65,7 +58,7 @@ describe('the home list under a menu', () => {
     // The main screen still shows the change that concerns it.
     expect(screen.getByTestId('tab-cart-badge')).toBeTruthy();
     expect(mockHomeRenders).toEqual([]);
-    expect(mockCardRenders).toEqual([]);
+    expect(cardRenders).toEqual([]);
   });
 
   it('a menu loading and its delivery tax re-render neither the home tab nor its cards', async () => {
@@ -77,7 +70,7 @@ describe('the home list under a menu', () => {
       stores.storeProvider.updateBusy('getRestaurantItems', false);
     });
     expect(mockHomeRenders).toEqual([]);
-    expect(mockCardRenders).toEqual([]);
+    expect(cardRenders).toEqual([]);
   });
 
   it('a heart tapped renders neither the home tab nor any card; the row of favourites follows', async () => {
@@ -92,7 +85,7 @@ describe('the home list under a menu', () => {
     expect(screen.getByTestId('favourites-row')).toBeTruthy();
     expect(screen.getByTestId('favourite-card-2')).toBeTruthy();
     expect(mockHomeRenders).toEqual([]);
-    expect(mockCardRenders).toEqual([]);
+    expect(cardRenders).toEqual([]);
 
     // The row's own heart takes it out again; the row goes with its last card.
     fireEvent.press(
@@ -102,7 +95,7 @@ describe('the home list under a menu', () => {
     );
     await act(settle);
     expect(screen.queryByTestId('favourites-row')).toBeNull();
-    expect(mockCardRenders).toEqual([]);
+    expect(cardRenders).toEqual([]);
   });
 
   it('renders the cards again when the nearby restaurants are replaced', async () => {
@@ -111,7 +104,7 @@ describe('the home list under a menu', () => {
       await stores.storeProvider.mainRequest();
       await settle();
     });
-    expect(mockCardRenders).toEqual(expect.arrayContaining([1, 2, 3]));
+    expect(cardRenders).toEqual(expect.arrayContaining([1, 2, 3]));
   });
 });
 
@@ -132,7 +125,7 @@ describe('the home tab behind the other tabs', () => {
     expect(screen.getByTestId('home-list')).toBeTruthy();
     expect(screen.queryByTestId('orders-view')).toBeNull();
     expect(mockHomeRenders).toEqual([]);
-    expect(mockCardRenders).toEqual([]);
+    expect(cardRenders).toEqual([]);
   });
 
   it('a catalogue reload behind another tab waits; home shows it when chosen again', async () => {
@@ -144,11 +137,11 @@ describe('the home tab behind the other tabs', () => {
       await settle();
     });
     expect(mockHomeRenders).toEqual([]);
-    expect(mockCardRenders).toEqual([]);
+    expect(cardRenders).toEqual([]);
 
     await tap('tab-home');
-    expect(mockCardRenders).toEqual(expect.arrayContaining([4, 5]));
-    expect(mockCardRenders).not.toContain(1);
+    expect(cardRenders).toEqual(expect.arrayContaining([4, 5]));
+    expect(cardRenders).not.toContain(1);
     expect(screen.getByTestId('home-list')).toBeTruthy();
   });
 });

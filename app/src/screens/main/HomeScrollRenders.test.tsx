@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { RestaurantCardProps } from '../../components/restaurant/RestaurantCard';
+import { cardRenders } from '../../testing/countedCards';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { mainRequestAnswer, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -19,15 +19,8 @@ jest.mock('../../components/list/EqualRowsList', () =>
 jest.mock('../../components/list/followScroll', () =>
   jest.requireActual('../../testing/scrollFake'),
 );
-const mockCardRenders: number[] = [];
 jest.mock('../../components/restaurant/RestaurantCard', () =>
-  jest
-    .requireActual('../../testing/renderCounter')
-    .withCounted(
-      jest.requireActual('../../components/restaurant/RestaurantCard'),
-      'RestaurantCard',
-      (props: RestaurantCardProps) => mockCardRenders.push(props.restaurant.id),
-    ),
+  jest.requireActual('../../testing/countedCards').countedCardModule(),
 );
 const mockTopRenders: number[] = [];
 jest.mock('./CategoryRow', () =>
@@ -63,7 +56,7 @@ const range = (from: number, to: number) =>
 let stores: TestStores;
 beforeEach(() => {
   stores = startSignedInScreen();
-  mockCardRenders.length = 0;
+  cardRenders.length = 0;
   mockTopRenders.length = 0;
 });
 afterEach(() => endSignedInScreen(stores));
@@ -82,7 +75,7 @@ async function showMeasuredHome() {
   renderWithStores(<HomeView />, stores);
   await act(settle);
   // Before anything is measured: the first few, one after the other.
-  expect(mockCardRenders).toEqual(at(range(0, 3)));
+  expect(cardRenders).toEqual(at(range(0, 3)));
   fireEvent(screen.getByTestId('home-list'), 'layout', layout(kViewport));
   fireEvent(screen.getByTestId('home-top'), 'layout', layout(kHeader));
   fireEvent(screen.getByTestId('home-first-card'), 'layout', layout(kRow));
@@ -107,33 +100,33 @@ describe('the home list on the web, scrolled', () => {
   it('once measured draws the rows in view and two more, without drawing the first ones again', async () => {
     await showMeasuredHome();
     // 700 of view over 250 rows: up to four in view, two beyond.
-    expect(mockCardRenders).toEqual(at(range(0, 5)));
+    expect(cardRenders).toEqual(at(range(0, 5)));
     expect(shownCards()).toEqual(at(range(0, 5)));
     expectControlsNamed();
   });
 
   it('a scroll renders only the cards that come into the window, and no header', async () => {
     await showMeasuredHome();
-    mockCardRenders.length = 0;
+    cardRenders.length = 0;
     mockTopRenders.length = 0;
 
     // Ten rows down: rows 8 to 15 drawn, 0 to 5 gone.
     scrollTo(kHeader + 10 * kRow + 10);
-    expect(mockCardRenders).toEqual(at(range(8, 15)));
+    expect(cardRenders).toEqual(at(range(8, 15)));
     expect(shownCards()).toEqual(at(range(8, 15)));
 
     // One row on: the one row that enters, nothing else.
-    mockCardRenders.length = 0;
+    cardRenders.length = 0;
     scrollTo(kHeader + 11 * kRow + 10);
-    expect(mockCardRenders).toEqual(at([16]));
+    expect(cardRenders).toEqual(at([16]));
     expect(shownCards()).toEqual(at(range(9, 16)));
 
     // Within the same row: nothing at all.
-    mockCardRenders.length = 0;
+    cardRenders.length = 0;
     scrollTo(kHeader + 11 * kRow + 200);
     // And back up a row: the row above returns.
     scrollTo(kHeader + 10 * kRow + 200);
-    expect(mockCardRenders).toEqual(at([8]));
+    expect(cardRenders).toEqual(at([8]));
     expect(mockTopRenders).toEqual([]);
   });
 

@@ -12,14 +12,9 @@ import {
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
-import { recordParam } from '../../navigation/routes';
-import {
-  afterFirstFrameDrawn,
-  renderWithStores,
-  resetNavigator,
-} from '../../testing/screenTesting';
+import { resetNavigator } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
-import { RestaurantView } from './RestaurantView';
+import { showMenuScreen } from '../../testing/menuScreen';
 import { expectControlsNamed } from '../../testing/accessibility';
 
 resetNavigator(['/main_screen', 'RestaurantView']);
@@ -33,11 +28,7 @@ afterEach(() => endSignedInScreen(stores));
 
 async function openSheet(item: JsonObject = configurableItemJson(), restaurant = makeRestaurant()) {
   stores.replyJson('get-restaurant-items', menuAnswer(item));
-  renderWithStores(
-    <RestaurantView route={{ params: { restaurant: recordParam(restaurant) } }} />,
-    stores,
-  );
-  await afterFirstFrameDrawn();
+  await showMenuScreen(stores, restaurant);
   fireEvent.press(screen.getByTestId(`menu-item-${item.id}`));
   await act(settle);
 }

@@ -11,8 +11,7 @@ import {
 } from '../../testing/screenTesting';
 import type { AddToCartWidgetProps } from './AddToCartWidget';
 import type { MenuItemRowProps } from './MenuItemRow';
-import { recordParam } from '../../navigation/routes';
-import { RestaurantView } from './RestaurantView';
+import { menuScreen } from '../../testing/menuScreen';
 import { loadMenuAtTap } from './useMenuLoad';
 import { stackFocus } from '../../testing/stackFocus';
 
@@ -49,10 +48,6 @@ afterEach(() => endSignedInScreen(stores));
 
 const threeDishes = () =>
   menuAnswer(...[7, 8, 9].map((id) => itemJson({ id, name: `Prato ${id}` })));
-
-const menuScreen = () => (
-  <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />
-);
 
 /** The menu screen, counting the commits of its tree. */
 function openMenu(commits: string[] = []) {

@@ -1,19 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type TestStores } from '../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
-import {
-  itemCategoryJson,
-  itemJson,
-  makeRestaurant,
-  restaurantItemsAnswer,
-} from '../../testing/fixtures';
-import { recordParam } from '../../navigation/routes';
-import {
-  afterFirstFrameDrawn,
-  renderWithStores,
-  resetNavigator,
-} from '../../testing/screenTesting';
-import { RestaurantView } from './RestaurantView';
+import { itemCategoryJson, itemJson, restaurantItemsAnswer } from '../../testing/fixtures';
+import { resetNavigator } from '../../testing/screenTesting';
+import { showMenuScreen } from '../../testing/menuScreen';
 
 resetNavigator(['/main_screen', 'RestaurantView']);
 
@@ -41,11 +31,7 @@ const menu = restaurantItemsAnswer([
 
 async function openMenu() {
   stores.replyJson('get-restaurant-items', menu);
-  renderWithStores(
-    <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
-    stores,
-  );
-  await afterFirstFrameDrawn();
+  await showMenuScreen(stores);
 }
 
 const shown = () => [1, 2, 3].filter((id) => screen.queryByTestId(`menu-item-${id}`));

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { SearchIcon } from '../../components/icons';
 import { FavouriteButton } from '../../components/restaurant/FavouriteButton';
-import { HeaderButton } from './HeaderButton';
+import { RoundIconButton } from '../../components/button/RoundIconButton';
 import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
 import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
 import type { Restaurant } from '../../models/Restaurant';
@@ -46,9 +46,9 @@ export const RestaurantHeader = memo(function RestaurantHeader({
         <CustomBackButton />
       </View>
       <View style={styles.actions}>
-        <HeaderButton label="Procurar no menu" onPress={onSearch} testID="menu-search-button">
+        <RoundIconButton label="Procurar no menu" onPress={onSearch} testID="menu-search-button">
           <SearchIcon size={22} color={kInkColor} />
-        </HeaderButton>
+        </RoundIconButton>
         <FavouriteButton restaurantId={restaurant.id} size={40} testID="menu-favourite" />
       </View>
     </View>

@@ -10,14 +10,13 @@ import {
   makeRestaurant,
   restaurantItemsAnswer,
 } from '../../testing/fixtures';
-import { recordParam } from '../../navigation/routes';
 import {
   afterFirstFrameDrawn,
   renderWithStores,
   resetNavigator,
 } from '../../testing/screenTesting';
 import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
-import { RestaurantView } from './RestaurantView';
+import { menuScreen, showMenuScreen } from '../../testing/menuScreen';
 import { loadMenuAtTap } from './useMenuLoad';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { euros } from '../../testing/money';
@@ -33,11 +32,7 @@ afterEach(() => endSignedInScreen(stores));
 
 async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configurableItemJson())) {
   stores.replyJson('get-restaurant-items', menu);
-  renderWithStores(
-    <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant(restaurant)) } }} />,
-    stores,
-  );
-  await afterFirstFrameDrawn();
+  await showMenuScreen(stores, makeRestaurant(restaurant));
 }
 
 /** Restaurant A (id 9) seen before: its menu and its 1.50 € charge in the stores. */
@@ -66,11 +61,7 @@ function cartLine(restaurantId: number, quantity = 1, itemId = 7) {
 describe('RestaurantView', () => {
   it('shows the delivery tax as "..." while loading, then with two decimals', async () => {
     stores.reply('get-restaurant-items', () => new Promise(() => undefined));
-    renderWithStores(
-      <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />,
-      stores,
-    );
-    await afterFirstFrameDrawn();
+    await showMenuScreen(stores);
     expect(screen.getByTestId('delivery-tax')).toHaveTextContent('...');
     expect(screen.getByTestId('menu-loader')).toBeTruthy();
     expect(stores.cartProvider.deliveryTax).toBe(euros(2.5));
@@ -89,10 +80,7 @@ describe('RestaurantView', () => {
     );
     const restaurant = makeRestaurant();
     if (atTap) loadMenuAtTap(stores, restaurant);
-    renderWithStores(
-      <RestaurantView route={{ params: { restaurant: recordParam(restaurant) } }} />,
-      stores,
-    );
+    renderWithStores(menuScreen(restaurant), stores);
     await act(settle);
     expect(stores.transport.requestsTo('get-restaurant-items')).toHaveLength(atTap ? 1 : 0);
     expect(screen.getByTestId('restaurant-tile')).toBeTruthy();
@@ -129,13 +117,7 @@ describe('RestaurantView', () => {
       await seeMenuA();
       stores.reply('get-restaurant-items', menu);
       stores.reply('get-distance-tax', tax);
-      renderWithStores(
-        <RestaurantView
-          route={{ params: { restaurant: recordParam(makeRestaurant({ id: 1 })) } }}
-        />,
-        stores,
-      );
-      await afterFirstFrameDrawn();
+      await showMenuScreen(stores, makeRestaurant({ id: 1 }));
 
       expect(screen.getByText('Não foi possível carregar o menu.')).toBeTruthy();
       expect(screen.queryByText('Prato A')).toBeNull();

@@ -4,6 +4,7 @@
 // readyMenu.test.tsx, which fails when a module the menu draws (and the home does not) is
 // missing here, or one the menu no longer uses is still here.
 import { Button } from '../../components/button/Button';
+import { RoundIconButton } from '../../components/button/RoundIconButton';
 import { CustomBackButton } from '../../components/CustomBackButton';
 import { CustomOutlineButton } from '../../components/CustomOutlineButton';
 import { ClockIcon } from '../../components/icons/status';
@@ -17,7 +18,6 @@ import { canOrderFrom } from '../../components/restaurant/restaurantState';
 import { useOnReconnect } from '../../hooks/useOnReconnect';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
-import { HeaderButton } from './HeaderButton';
 import { MenuItemRow } from './MenuItemRow';
 import { MenuList } from './MenuList';
 import { MenuPlaceholders } from './MenuPlaceholders';
@@ -29,6 +29,7 @@ import { useMenuLoad } from './useMenuLoad';
 export function readyMenuModules(): readonly unknown[] {
   return [
     Button,
+    RoundIconButton,
     CustomBackButton,
     CustomOutlineButton,
     ClockIcon,
@@ -42,7 +43,6 @@ export function readyMenuModules(): readonly unknown[] {
     useOnReconnect,
     addToCart,
     CartBar,
-    HeaderButton,
     MenuItemRow,
     MenuList,
     MenuPlaceholders,

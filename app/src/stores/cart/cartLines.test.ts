@@ -1,20 +1,11 @@
 import { Coupon } from '../../models/Coupon';
 import { makeAddon, makeItem, makeRestaurant } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { newCartEachCall } from '../../testing/testCarts';
 import { asCents } from '../../models/money';
 import { euros } from '../../testing/money';
 
-let opened: TestStores[] = [];
-function newCart(): CartProvider {
-  const stores = createTestStores();
-  opened.push(stores);
-  return stores.cartProvider;
-}
-afterEach(() => {
-  opened.forEach((s) => s.dispose());
-  opened = [];
-});
+const newCart = newCartEachCall();
 
 /** Adds one configured line: item id, quantity, optional add-on (id, cents), box tax. */
 function addLine(

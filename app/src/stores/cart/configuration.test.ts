@@ -2,20 +2,10 @@ import { CartItem } from '../../models/CartItem';
 import { decimal, stringifyJson } from '../../api/json';
 import { JsonReadError } from '../../api/kinds';
 import { makeAddon, makeAddonCategory, makeItem, makeRestaurant } from '../../testing/fixtures';
-import type { CartProvider } from '../CartProvider';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { newCartEachCall } from '../../testing/testCarts';
 import { euros } from '../../testing/money';
 
-let opened: TestStores[] = [];
-function newCart(): CartProvider {
-  const stores = createTestStores();
-  opened.push(stores);
-  return stores.cartProvider;
-}
-afterEach(() => {
-  opened.forEach((s) => s.dispose());
-  opened = [];
-});
+const newCart = newCartEachCall();
 
 const single = (id: number) => makeAddonCategory({ id, type: 'SINGLE', max: 0 });
 const multi = (id: number, max: number) => makeAddonCategory({ id, type: 'MULTI', max });

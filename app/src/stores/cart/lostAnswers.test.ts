@@ -1,23 +1,20 @@
 import { decimal, type JsonValue } from '../../api/json';
 import { kMoneyRequestTimeoutMs } from '../../config/constants';
 import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
-import { addCartLine } from '../../testing/checkoutFixtures';
+import { cashbackCheckout, kCashbackCheckoutEuros } from '../../testing/checkoutFixtures';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import {
   makeAddress,
   makeOrder,
-  makeRestaurant,
   makeUser,
   orderJson,
   restaurantJson,
 } from '../../testing/fixtures';
 import type { CartProvider } from '../CartProvider';
 import { createdAtMs } from './orderRecovery';
-import { euros } from '../../testing/money';
 
-// 2 × 11.00 + packaging 1.00 + delivery 2.50 + bag 0.10.
-const TOTAL_EUROS = 25.6;
+const TOTAL_EUROS = kCashbackCheckoutEuros;
 const user = makeUser();
 const address = makeAddress();
 
@@ -25,16 +22,7 @@ let stores: TestStores;
 afterEach(() => stores.dispose());
 
 function checkout(s: TestStores): CartProvider {
-  s.signIn(user, address);
-  const cart = s.cartProvider;
-  addCartLine(
-    cart,
-    { price: 1100, quantity: 2 },
-    makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }),
-  );
-  cart.updateDeliveryTax(euros(2.5));
-  cart.updateOrderPaymentMethod('Cashback');
-  return cart;
+  return cashbackCheckout(s, user, address);
 }
 
 const keysSent = (s: TestStores, path = 'place-order') =>

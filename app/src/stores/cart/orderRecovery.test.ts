@@ -1,18 +1,10 @@
 import { decimal, type JsonValue } from '../../api/json';
 import { kNoConnectionText } from '../../config/networkTexts';
-import { addCartLine } from '../../testing/checkoutFixtures';
+import { cashbackCheckout, kCashbackCheckoutEuros } from '../../testing/checkoutFixtures';
 import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import {
-  makeAddress,
-  makeRestaurant,
-  makeUser,
-  orderJson,
-  restaurantJson,
-} from '../../testing/fixtures';
-import { euros } from '../../testing/money';
+import { orderJson, restaurantJson } from '../../testing/fixtures';
 
-// 2 × 11.00 + packaging 1.00 + delivery 2.50 + bag 0.10.
-const TOTAL_EUROS = 25.6;
+const TOTAL_EUROS = kCashbackCheckoutEuros;
 const MINUTE = 60_000;
 
 let stores: TestStores;
@@ -38,15 +30,7 @@ interface Case {
  */
 async function placeWithLostAnswer(c: Case): Promise<boolean> {
   stores = createTestStores();
-  stores.signIn(makeUser(), makeAddress());
-  const cart = stores.cartProvider;
-  addCartLine(
-    cart,
-    { price: 1100, quantity: 2 },
-    makeRestaurant({ id: 4, restaurant_bag_tax: '0.1' }),
-  );
-  cart.updateDeliveryTax(euros(2.5));
-  cart.updateOrderPaymentMethod('Cashback');
+  const cart = cashbackCheckout(stores);
   const serverNow = () => Date.now() + (c.serverAhead ?? 0);
   stores.transport.serverNow = c.noServerDate ? undefined : serverNow;
   const listed = (sentAt: number): JsonValue =>
