@@ -6,7 +6,7 @@ import { settle, type TestStores } from '../../testing/createTestStores';
 import { signedInEachTest } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 import { euros } from '../../testing/money';
 
@@ -114,9 +114,7 @@ describe('ChoosePaymentMethod', () => {
     // A 0.00 € there would pass for the customer's balance.
     expect(screen.queryByTestId('payment-balance')).toBeNull();
     expectControlsNamed();
-    stores.replyJson('get-payment-methods', paymentMethodsAnswer(50));
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
+    await retryAnswering(stores, 'get-payment-methods', paymentMethodsAnswer(50));
     expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 50.00 €');
     expect(screen.getByTestId('payment-gateway-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-load-failed')).toBeNull();
@@ -138,9 +136,7 @@ describe('ChoosePaymentMethod', () => {
       expect(screen.getByTestId('payment-not-refreshed')).toHaveTextContent(
         `${text}Tentar novamente`,
       );
-      stores.replyJson('get-payment-methods', paymentMethodsAnswer(30));
-      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      await act(settle);
+      await retryAnswering(stores, 'get-payment-methods', paymentMethodsAnswer(30));
       expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 30.00 €');
       expect(screen.queryByTestId('payment-not-refreshed')).toBeNull();
     },
