@@ -25,6 +25,15 @@ async function openTabAfter(reply: FakeReply, before: object[] = []) {
   await act(settle);
 }
 
+/** "Tentar novamente" with order `id` to list: its card shows and the `notice` goes. */
+async function retryLists(id: number, notice: string) {
+  stores.replyJson('get-user-orders', { orders: [orderJson({ id })] });
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await act(settle);
+  expect(screen.getByTestId(`order-card-${id}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId(notice)).toBeNull();
+}
+
 async function openTab(orders: object[] = [], signedIn = true) {
   stores = createTestStores({ signedIn, loaded: true });
   if (!signedIn) stores.userProvider.updateNoLogSession(true);
@@ -174,11 +183,7 @@ describe('OrdersView', () => {
       );
       expect(screen.queryByText('Sem encomendas realizadas')).toBeNull();
       expectControlsNamed();
-      stores.replyJson('get-user-orders', { orders: [orderJson({ id: 4 })] });
-      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      await act(settle);
-      expect(screen.getByTestId('order-card-4')).toBeOnTheScreen();
-      expect(screen.queryByTestId('orders-load-failed')).toBeNull();
+      await retryLists(4, 'orders-load-failed');
     },
   );
 
@@ -196,10 +201,6 @@ describe('OrdersView', () => {
     }
     expect(screen.getByTestId('orders-not-refreshed')).toHaveTextContent(`${text}Tentar novamente`);
     expectControlsNamed();
-    stores.replyJson('get-user-orders', { orders: [orderJson({ id: 5 })] });
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
-    expect(screen.getByTestId('order-card-5')).toBeOnTheScreen();
-    expect(screen.queryByTestId('orders-not-refreshed')).toBeNull();
+    await retryLists(5, 'orders-not-refreshed');
   });
 });

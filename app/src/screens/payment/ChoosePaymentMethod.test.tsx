@@ -3,7 +3,7 @@ import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -12,15 +12,14 @@ import { euros } from '../../testing/money';
 
 let stores: TestStores;
 let nav: FakeNavigator;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   // 9.00 + 0.10 bag + 0.50 packaging + 0.60 delivery = 10.20 €, where 10.2 × 100 falls
   // just under 1020: only a comparison in whole cents lets the exact balance pay.
   addCartLine(stores.cartProvider, { price: 900 });
   stores.cartProvider.updateDeliveryTax(euros(0.6));
   nav = resetNavigator(['/main_screen', 'CartView', '/checkout', 'ChoosePaymentMethod']);
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function openChoice(balance: number) {
   stores.replyJson('get-payment-methods', paymentMethodsAnswer(balance));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { JsonValue } from '../../../api/json';
 import { announcer } from '../../../testing/fakeAnnouncer';
 import { kNoConnectionText, kRefreshFailedText, kTimeoutText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
@@ -27,6 +28,13 @@ async function openBook() {
   renderWithStores(<UserAddresses />, stores);
   await act(settle);
   return nav;
+}
+
+/** Taps "Tentar novamente", the book answering with these addresses. */
+async function retryWithBook(book: JsonValue[]) {
+  stores.replyJson('get-addresses', book);
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await act(settle);
 }
 
 describe('UserAddresses', () => {
@@ -134,9 +142,7 @@ describe('UserAddresses', () => {
       expect(screen.queryByText('Sem moradas guardadas!')).toBeNull();
       expect(screen.getByRole('button', { name: 'NOVA MORADA' })).toBeOnTheScreen();
       expectControlsNamed();
-      stores.replyJson('get-addresses', [addressJson({ id: 3 })]);
-      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      await act(settle);
+      await retryWithBook([addressJson({ id: 3 })]);
       expect(screen.getByTestId('address-0')).toBeOnTheScreen();
       expect(screen.queryByTestId('addresses-load-failed')).toBeNull();
     },
@@ -156,9 +162,7 @@ describe('UserAddresses', () => {
       `${text}Tentar novamente`,
     );
     expectControlsNamed();
-    stores.replyJson('get-addresses', [addressJson({ id: 3 })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
+    await retryWithBook([addressJson({ id: 3 })]);
     expect(screen.queryByTestId('address-1')).toBeNull();
     expect(screen.queryByTestId('addresses-not-refreshed')).toBeNull();
   });
