@@ -5,15 +5,13 @@ import { settle, type TestStores } from '../../testing/createTestStores';
 import { announcer } from '../../testing/fakeAnnouncer';
 import { signedInEachTest } from '../../testing/signedInScreen';
 import {
-  addonCategoryJson,
-  addonJson,
   itemJson,
   mainRequestAnswer,
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
 import { resetNavigator } from '../../testing/screenTesting';
-import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
+import { configurableItemJson, menuAnswer, oneAddonItemJson } from '../../testing/menuFixtures';
 import { showMenuScreen } from '../../testing/menuScreen';
 import { expectControlsNamed } from '../../testing/accessibility';
 
@@ -76,16 +74,7 @@ describe('item sheet', () => {
   });
 
   it('a SINGLE group with max 0 has no mark but still has to be chosen', async () => {
-    const item = itemJson({
-      addon_categories: [
-        addonCategoryJson({
-          id: 30,
-          type: 'SINGLE',
-          max: 0,
-          addons: [addonJson({ id: 301, name: 'Pão', addon_category_id: 30, float_price: 0 })],
-        }),
-      ],
-    });
+    const item = oneAddonItemJson('SINGLE', 30, 0, { id: 301, name: 'Pão', float_price: 0 });
     await openSheet(item);
     expect(screen.queryByText(' Obrigatório')).toBeNull();
     expect(addButton()).toBeDisabled();
@@ -106,16 +95,7 @@ describe('item sheet', () => {
   });
 
   it('a MULTI group with max 0 has no "Max: " line and takes any count', async () => {
-    const item = itemJson({
-      addon_categories: [
-        addonCategoryJson({
-          id: 40,
-          type: 'MULTI',
-          max: 0,
-          addons: [addonJson({ id: 401, name: 'Molho', addon_category_id: 40, float_price: 30 })],
-        }),
-      ],
-    });
+    const item = oneAddonItemJson('MULTI', 40, 0, { id: 401, name: 'Molho', float_price: 30 });
     await openSheet(item);
     expect(screen.queryByText(/^Max: /)).toBeNull();
     press('multi-plus-401', 6);
