@@ -7,6 +7,7 @@ import { expectAccessible } from '../harness/a11y.ts';
 import type { Journey } from '../harness/session.ts';
 import { ana, kStepTimeout, signIn } from './auth-steps.ts';
 import { slidesAtRest } from './browse-steps.ts';
+import { openAccountTab, tapEntry } from './account-steps.ts';
 import { backHome, expectStatusReference, placeThroughCheckout } from './orders-steps.ts';
 
 /** No sideways scroll of the page, then the accessibility check, on the screen in front. */
@@ -24,7 +25,8 @@ export async function expectFits(page: Page, screen: string): Promise<void> {
 
 /**
  * Sign-in, home, a menu, a dish, the cart, the checkout, an order paid from the balance and
- * its status screens up to the courier's map, each checked by `expectFits` and shot.
+ * its status screens up to the courier's map, then the personal details sheet, each checked
+ * by `expectFits` and shot.
  */
 export async function orderRoad(journey: Journey): Promise<void> {
   const { page } = journey;
@@ -50,6 +52,14 @@ export async function orderRoad(journey: Journey): Promise<void> {
   await expectUncovered(page, 'call-courier');
   await check('order on its way');
   await backHome(page);
+
+  // A sheet: the personal details form, its last control within reach.
+  await openAccountTab(page);
+  await tapEntry(page, 'Dados pessoais');
+  await page.getByTestId('edit-details').filter({ visible: true }).tap();
+  await page.getByTestId('edit-details-sheet').waitFor();
+  await expectUncovered(page, 'details-confirm');
+  await check('personal details sheet');
 }
 
 /** Scrolled into view, the control is the element a finger on its middle would touch. */

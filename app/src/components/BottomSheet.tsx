@@ -85,5 +85,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
+    // Never taller than the page (a landscape phone): the sheet's own scroll view takes the rest.
+    flexShrink: 1,
   },
 });

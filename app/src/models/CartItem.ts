@@ -4,6 +4,11 @@ import { RecordReader } from '../api/RecordReader';
 import { Addon } from './Addon';
 import { asCents, centsToEuros, eurosToCents, zeroCents, type Cents } from './money';
 
+/** What a line copies of its dish: the menu item, or the one configured in the item sheet. */
+export type LineDish = Pick<CartItem, 'id' | 'name' | 'priceCents' | 'restaurantId'> & {
+  boxTax: Cents;
+};
+
 /** One line of the cart. Lines are never merged: the same item may sit on several. */
 export class CartItem {
   id = 0;
@@ -17,6 +22,20 @@ export class CartItem {
   boxTax: Cents | undefined;
   /** Single choices first, then the multiple ones; quantities are per unit of the line. */
   addons: Addon[] = [];
+
+  /** A new line of `quantity` units of `dish`, with these add-ons (per unit). */
+  static ofDish(dish: LineDish, quantity: number, comment: string, addons: Addon[]): CartItem {
+    const line = new CartItem();
+    line.id = dish.id;
+    line.name = dish.name;
+    line.quantity = quantity;
+    line.priceCents = dish.priceCents;
+    line.restaurantId = dish.restaurantId;
+    line.boxTax = dish.boxTax;
+    line.comment = comment;
+    line.addons = addons;
+    return line;
+  }
 
   /** Unit price × quantity + each add-on × its quantity × quantity; no packaging. */
   cartItemTotal(): Cents {

@@ -10,6 +10,21 @@ import { eurosToCents, type Cents } from './money';
 
 // Euros become cents once, where they are read: these are the edges of that step.
 
+/** A stored cart line; `box_tax` is left out when undefined. */
+const stored = (boxTax: JsonValue | undefined): JsonValue => {
+  const line: Record<string, JsonValue> = {
+    id: 7,
+    name: 'Bitoque',
+    quantity: 1,
+    float_price: 850,
+    restaurant_id: 1,
+    comment: null,
+    addons: [],
+  };
+  if (boxTax !== undefined) line.box_tax = boxTax;
+  return line;
+};
+
 describe('euros to cents', () => {
   it.each<[string, number, number]>([
     ['a float sum', 0.1 + 0.2, 30],
@@ -25,20 +40,6 @@ describe('euros to cents', () => {
 });
 
 describe('record readers hold cents', () => {
-  const stored = (boxTax: JsonValue | undefined): JsonValue => {
-    const line: Record<string, JsonValue> = {
-      id: 7,
-      name: 'Bitoque',
-      quantity: 1,
-      float_price: 850,
-      restaurant_id: 1,
-      comment: null,
-      addons: [],
-    };
-    if (boxTax !== undefined) line.box_tax = boxTax;
-    return line;
-  };
-
   it.each<[string, () => Cents | undefined, Cents | undefined]>([
     [
       'an order total sent as a float sum',
@@ -105,16 +106,7 @@ describe('writers give the euros back in the same JSON forms', () => {
     ['a whole one, written as a decimal', 1, '"box_tax":1.0,'],
     ['no packaging', null, '"box_tax":null,'],
   ])('a stored line with %s', (_name, boxTax, written) => {
-    const line = CartItem.fromJson({
-      id: 7,
-      name: 'Bitoque',
-      quantity: 1,
-      float_price: 850,
-      restaurant_id: 1,
-      comment: null,
-      box_tax: boxTax,
-      addons: [],
-    });
+    const line = CartItem.fromJson(stored(boxTax));
     expect(stringifyJson(line.toJson())).toContain(written);
     expect(stringifyJson(line.toJson())).toContain('"float_price":850,"price":8.5,');
   });

@@ -36,11 +36,8 @@ export interface AppNavigator {
   openPageClearing<N extends PageName>(page: N, ...params: ParamsOf<N>): void;
   /** Opens a screen on top, at once: not for a tap's handler (pushAfterTap). */
   pushNow<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
-  /**
-   * Opens a screen on top for a tap: on the web once the tap's own frame is drawn. Returns
-   * whether it will open: a second tap before the first one's push is dropped.
-   */
-  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean;
+  /** Opens a screen on top for a tap: on the web once the tap's own frame is drawn. */
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Replaces the current screen, at once. */
   replaceNow<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void;
   /** Replaces the current screen for a tap: on the web once the tap's own frame is drawn. */

@@ -4,17 +4,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('afterTap on the web', () => {
-  it('opens after the frame, and drops a second tap while the first waits, saying so', () => {
+  it('opens after the frame, and drops a second tap while the first waits', () => {
     const opened: string[] = [];
-    expect(afterTap(() => opened.push('menu A'))).toBe(true);
-    // The dropped tap must not start its menu's request either.
-    expect(afterTap(() => opened.push('menu B'))).toBe(false);
+    afterTap(() => opened.push('menu A'));
+    afterTap(() => opened.push('menu B'));
     expect(opened).toEqual([]);
 
     jest.runAllTimers();
     expect(opened).toEqual(['menu A']);
 
-    expect(afterTap(() => opened.push('cart'))).toBe(true);
+    afterTap(() => opened.push('cart'));
     jest.runAllTimers();
     expect(opened).toEqual(['menu A', 'cart']);
   });

@@ -82,9 +82,8 @@ export class FakeNavigator implements AppNavigator {
     this.state = pushRoute(this.state, { name: page, params });
   }
 
-  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): boolean {
+  pushAfterTap<N extends ScreenName>(page: N, ...params: ParamsOf<N>): void {
     this.pushNow(page, ...params);
-    return true;
   }
 
   replaceNow<N extends ScreenName>(page: N, ...[params]: ParamsOf<N>): void {

@@ -1,3 +1,4 @@
+import type { Settings } from '../../config/settings';
 /** The slice of `fetch` the map-service clients use, so tests can answer in memory. */
 export type FetchLike = (
   url: string,
@@ -56,4 +57,19 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return '';
+}
+
+/** Where the map services come from: the provider's with a maps key, else the dev backend. */
+export type MapServiceConfig = Pick<Settings, 'mapsApiKey' | 'apiBaseUrl'>;
+
+/** The provider's client when a maps key is configured, the dev backend's otherwise. */
+export function providerOrDev<Port>(
+  config: MapServiceConfig,
+  fetchFn: FetchLike,
+  provider: (mapsApiKey: string, fetchFn: FetchLike) => Port,
+  dev: (origin: string, fetchFn: FetchLike) => Port,
+): Port {
+  return config.mapsApiKey
+    ? provider(config.mapsApiKey, fetchFn)
+    : dev(originOf(config.apiBaseUrl), fetchFn);
 }

@@ -5,7 +5,7 @@ import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { orderJson, restaurantJson } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
 
 let stores: TestStores;
@@ -23,6 +23,13 @@ async function openTabAfter(reply: FakeReply, before: object[] = []) {
   stores.reply('get-user-orders', reply);
   renderWithStores(<OrdersView />, stores);
   await act(settle);
+}
+
+/** "Tentar novamente" with order `id` to list: its card shows and the `notice` goes. */
+async function retryLists(id: number, notice: string) {
+  await retryAnswering(stores, 'get-user-orders', { orders: [orderJson({ id })] });
+  expect(screen.getByTestId(`order-card-${id}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId(notice)).toBeNull();
 }
 
 async function openTab(orders: object[] = [], signedIn = true) {
@@ -174,11 +181,7 @@ describe('OrdersView', () => {
       );
       expect(screen.queryByText('Sem encomendas realizadas')).toBeNull();
       expectControlsNamed();
-      stores.replyJson('get-user-orders', { orders: [orderJson({ id: 4 })] });
-      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      await act(settle);
-      expect(screen.getByTestId('order-card-4')).toBeOnTheScreen();
-      expect(screen.queryByTestId('orders-load-failed')).toBeNull();
+      await retryLists(4, 'orders-load-failed');
     },
   );
 
@@ -196,10 +199,6 @@ describe('OrdersView', () => {
     }
     expect(screen.getByTestId('orders-not-refreshed')).toHaveTextContent(`${text}Tentar novamente`);
     expectControlsNamed();
-    stores.replyJson('get-user-orders', { orders: [orderJson({ id: 5 })] });
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
-    expect(screen.getByTestId('order-card-5')).toBeOnTheScreen();
-    expect(screen.queryByTestId('orders-not-refreshed')).toBeNull();
+    await retryLists(5, 'orders-not-refreshed');
   });
 });

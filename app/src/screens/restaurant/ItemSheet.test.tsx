@@ -3,7 +3,7 @@ import type { JsonObject } from '../../api/json';
 import { euroText } from '../../models/money';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { announcer } from '../../testing/fakeAnnouncer';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import {
   addonCategoryJson,
   addonJson,
@@ -21,10 +21,7 @@ resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 // Fake timers keep animations from running on after a test; the delay test drives them.
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 async function openSheet(item: JsonObject = configurableItemJson(), restaurant = makeRestaurant()) {
   stores.replyJson('get-restaurant-items', menuAnswer(item));

@@ -31,20 +31,13 @@ export function addItemToCart(
   if (temp.restaurantId !== restaurant.id || validateItemsOnCart(cart, restaurant.id)) {
     return false;
   }
-  const line = new CartItem();
-  line.id = temp.id;
-  line.name = temp.name;
-  line.quantity = temp.quantity;
-  line.priceCents = temp.priceCents;
-  line.restaurantId = temp.restaurantId;
-  line.boxTax = temp.boxTax;
-  line.comment = comment;
   // Copies, so the line never changes with a configuration that is still open.
-  line.addons = [...temp.singleAddons, ...temp.multiAddons].map((a) => {
+  const addons = [...temp.singleAddons, ...temp.multiAddons].map((a) => {
     const copy = chosenAddon(a);
     copy.quantity = a.quantity;
     return copy;
   });
+  const line = CartItem.ofDish(temp, temp.quantity, comment, addons);
   cart.cartItems = [...cart.cartItems, line];
   cart.updateRestaurantInfo(restaurant);
   cart.notifyListeners();

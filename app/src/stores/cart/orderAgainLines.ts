@@ -88,15 +88,10 @@ function rebuildLine(
     return undefined;
   }
   leftOut.push(...missing);
-  const line = new CartItem();
-  line.id = item.id;
-  line.name = item.name;
-  line.quantity = ordered.quantity;
-  line.priceCents = item.priceCents;
-  line.restaurantId = item.restaurantId;
-  line.boxTax = item.boxTax;
-  line.comment = ordered.itemComment ?? '';
-  line.addons = [...singles, ...multis];
+  const line = CartItem.ofDish(item, ordered.quantity, ordered.itemComment ?? '', [
+    ...singles,
+    ...multis,
+  ]);
   return { line, priceChanged };
 }
 

@@ -7,7 +7,12 @@ import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { timedOut, type FakeReply } from '../../../testing/fakeTransport';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
 import { recordParam } from '../../../navigation/routes';
-import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
+import {
+  renderWithStores,
+  resetNavigator,
+  routeProps,
+  retryAnswering,
+} from '../../../testing/screenTesting';
 import { EditAddressView } from './EditAddressView';
 import { UserAddresses } from './UserAddresses';
 
@@ -134,9 +139,7 @@ describe('UserAddresses', () => {
       expect(screen.queryByText('Sem moradas guardadas!')).toBeNull();
       expect(screen.getByRole('button', { name: 'NOVA MORADA' })).toBeOnTheScreen();
       expectControlsNamed();
-      stores.replyJson('get-addresses', [addressJson({ id: 3 })]);
-      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      await act(settle);
+      await retryAnswering(stores, 'get-addresses', [addressJson({ id: 3 })]);
       expect(screen.getByTestId('address-0')).toBeOnTheScreen();
       expect(screen.queryByTestId('addresses-load-failed')).toBeNull();
     },
@@ -156,9 +159,7 @@ describe('UserAddresses', () => {
       `${text}Tentar novamente`,
     );
     expectControlsNamed();
-    stores.replyJson('get-addresses', [addressJson({ id: 3 })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
+    await retryAnswering(stores, 'get-addresses', [addressJson({ id: 3 })]);
     expect(screen.queryByTestId('address-1')).toBeNull();
     expect(screen.queryByTestId('addresses-not-refreshed')).toBeNull();
   });

@@ -89,6 +89,8 @@ export function SearchView() {
     ),
     [dishes, openDish, shown.length],
   );
+  // While the field is empty the list holds the last searches instead.
+  const recent = useMemo(() => <RecentSearches onChoose={setQuery} />, []);
   const nothing = typed && shown.length === 0 && dishCount === 0;
   const footer = useMemo(
     () => (
@@ -130,20 +132,17 @@ export function SearchView() {
       >
         {typed ? countText(query, shown.length, dishCount) : ''}
       </Text>
-      {typed ? (
-        <EqualRowsList
-          data={shown}
-          rowKey={uniqueRestaurantKey}
-          renderRow={renderRow}
-          header={header}
-          footer={footer}
-          phone={kPhoneScroll}
-          style={styles.list}
-          testID="search-results"
-        />
-      ) : (
-        <RecentSearches onChoose={setQuery} />
-      )}
+      {/* Mounted from the start, so the first letter only fills it. */}
+      <EqualRowsList
+        data={shown}
+        rowKey={uniqueRestaurantKey}
+        renderRow={renderRow}
+        header={typed ? header : recent}
+        footer={footer}
+        phone={kPhoneScroll}
+        style={styles.list}
+        testID="search-results"
+      />
     </View>
   );
 }
