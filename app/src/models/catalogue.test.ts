@@ -1,3 +1,4 @@
+import { setMember } from '../testing/members';
 import { decimal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
 import { Addon } from './Addon';
 import { ItemCategory } from './ItemCategory';
@@ -52,12 +53,8 @@ const restaurantJson = (): JsonObject => ({
   restaurant_categories: [{ id: '3', name: 'Petiscos', image_url: 'https://cdn.exemplo.pt/3.png' }],
 });
 
-const withMember = (key: string, value: JsonValue | undefined): JsonObject => {
-  const json = restaurantJson();
-  if (value === undefined) delete json[key];
-  else json[key] = value;
-  return json;
-};
+const withMember = (key: string, value: JsonValue | undefined): JsonObject =>
+  setMember(restaurantJson(), key, value);
 
 describe('Restaurant', () => {
   it('reads every member with its kind', () => {

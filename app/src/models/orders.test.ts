@@ -1,3 +1,4 @@
+import { setMember } from '../testing/members';
 import { decimal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
 import { Coupon } from './Coupon';
 import { CreditCard } from './CreditCard';
@@ -80,12 +81,8 @@ const orderJson = (): JsonObject => ({
   ],
 });
 
-const withMember = (key: string, value: JsonValue | undefined): JsonObject => {
-  const json = orderJson();
-  if (value === undefined) delete json[key];
-  else json[key] = value;
-  return json;
-};
+const withMember = (key: string, value: JsonValue | undefined): JsonObject =>
+  setMember(orderJson(), key, value);
 
 describe('Order', () => {
   it('reads the order with its address, restaurant, courier and lines', () => {

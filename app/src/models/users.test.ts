@@ -1,3 +1,4 @@
+import { setMember } from '../testing/members';
 import { decimal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
 import { User } from './User';
 import { UserAddress } from './UserAddress';
@@ -26,11 +27,7 @@ const userJson = (): JsonObject => ({
   default_address: addressJson(),
 });
 
-const set = (json: JsonObject, key: string, value: JsonValue | undefined): JsonObject => {
-  if (value === undefined) delete json[key];
-  else json[key] = value;
-  return json;
-};
+const set = setMember;
 
 describe('User', () => {
   it.each([
