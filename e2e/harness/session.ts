@@ -27,6 +27,7 @@ export interface Journey {
   server: FastifyInstance;
   browser: Browser;
   context: BrowserContext;
+  /** The phone's page; its `getByText` finds what the app draws (see `drawnTextOnly`). */
   page: Page;
   dataDir: string;
   /** Saves a screenshot under e2e/artifacts. */
@@ -40,6 +41,22 @@ export interface JourneyStart {
   env?: Record<string, string>;
   /** Browser settings: reduced motion, the service worker, another page size. */
   device?: Pick<BrowserContextOptions, 'reducedMotion' | 'serviceWorkers' | 'viewport'>;
+}
+
+/**
+ * Everything the app draws: each element under the body but the live region its status
+ * messages are said through. That region is out of sight and repeats, for five seconds, a
+ * text the screen shows ("Encomenda aceite!" is both the heading and what is said).
+ */
+export const kDrawn = 'body > :not([data-testid="announcer"])';
+
+/**
+ * A journey reads the screen as the customer sees it: the page's text look-ups leave out the
+ * announcer's copy, which would otherwise be a second match for a text in view. What was
+ * said is still read by its test id, `announcer`.
+ */
+export function drawnTextOnly(page: Page): void {
+  page.getByText = (text, options) => page.locator(kDrawn).getByText(text, options);
 }
 
 /** Where a journey's screenshot `step` is saved. */
@@ -74,6 +91,7 @@ export async function startJourney(
     ...device,
   });
   const page = await context.newPage();
+  drawnTextOnly(page);
   fs.mkdirSync(artifactsDir, { recursive: true });
 
   const { baseUrl, server, dataDir } = served;

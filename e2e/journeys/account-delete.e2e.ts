@@ -15,9 +15,7 @@ journeyTest(
   'account-delete',
   async (journey) => {
     const { page } = journey;
-    const catalogue = page.waitForResponse((r) => r.url().endsWith('/api/main-request'));
-    await registerNewCustomer(journey, '915550202');
-    const { restaurants } = (await (await catalogue).json()) as { restaurants: Restaurant[] };
+    const restaurants = await registerNewCustomer(journey, '915550202');
 
     // One dish without choices to make goes into the cart.
     let found: { restaurant: Restaurant; dish: number } | undefined;

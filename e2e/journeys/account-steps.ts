@@ -1,7 +1,9 @@
 // Steps the account journeys share: a new customer, reaching the account tab and its pages.
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness/session.ts';
+import type { Restaurant } from './browse-steps.ts';
 import {
+  answerOf,
   enterPhone,
   kStepTimeout,
   mainScreen,
@@ -20,12 +22,15 @@ export function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-/** A new number registers, chooses an address and reaches the main screen. */
+/**
+ * A new number registers, chooses an address and reaches the main screen. Resolves with the
+ * restaurants of the catalogue the app received.
+ */
 export async function registerNewCustomer(
   journey: Journey,
   national: string,
   { fromWelcome = false } = {},
-): Promise<void> {
+): Promise<Restaurant[]> {
   const { page } = journey;
   // Already on the welcome screen (after a logout or a deletion) there is nothing to load.
   if (!fromWelcome) await welcome(page, journey.baseUrl);
@@ -44,8 +49,13 @@ export async function registerNewCustomer(
   await page.getByText('Olá, prazer em conhecer-te!').waitFor({ timeout: kStepTimeout });
   await page.getByTestId('use-current-location').tap();
   await pickSearchedPlace(page, 'Avenida da Liberdade');
+  // The catalogue is asked for once the address is saved: waited for from there, not from
+  // the first page load, which on a busy machine may be more than a wait's 30 s before it.
+  const catalogue = answerOf(page, 'main-request');
   await saveAddress(page, '7, 2º Dto');
   await mainScreen(page);
+  const answer = (await (await catalogue).json()) as { restaurants: Restaurant[] };
+  return answer.restaurants;
 }
 
 /** The account tab page alone: the main screen's bottom bar is not part of it. */

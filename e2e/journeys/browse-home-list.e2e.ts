@@ -12,13 +12,22 @@ async function topOf(page: Page, id: number): Promise<number> {
   return box.y;
 }
 
-/** The name of what has the keyboard's focus, once it is scrolled fully into view. */
-async function focusedName(page: Page): Promise<string | null> {
+/** A control the keyboard stops at. */
+interface Stop {
+  id: string | null;
+  name: string | null;
+}
+
+/** What has the keyboard's focus, once it is scrolled fully into view: its test id and name. */
+async function focused(page: Page): Promise<Stop> {
   await page.waitForFunction(() => {
     const rect = document.activeElement?.getBoundingClientRect();
     return !!rect && rect.top >= 0 && rect.bottom <= innerHeight;
   });
-  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  return page.evaluate(() => ({
+    id: document.activeElement?.getAttribute('data-testid') ?? null,
+    name: document.activeElement?.getAttribute('aria-label') ?? null,
+  }));
 }
 
 journeyTest(
@@ -41,15 +50,25 @@ journeyTest(
     await page.getByTestId(picture(far.id)).waitFor();
     assert.ok(Math.abs((await topOf(page, far.id)) - top) <= 1, 'the same card at the same place');
 
-    // Tab by Tab past the cards drawn ahead: each next card is there when reached.
+    // By keyboard each card comes, then its heart. Tab by Tab past the cards drawn ahead from
+    // the 41st to the 49th, each next card is there when reached; Shift+Tab walks back the
+    // same way to the 33rd.
+    const stops = restaurants
+      .slice(32, 49)
+      .flatMap((r): Stop[] => [
+        { id: picture(r.id), name: r.name },
+        { id: `favourite-${r.id}`, name: 'Adicionar aos favoritos' },
+      ])
+      .slice(0, -1);
+    const start = stops.findIndex((s) => s.id === picture(far.id));
     await page.getByTestId(picture(far.id)).focus();
-    for (let k = 1; k <= 8; k++) {
+    for (let i = start + 1; i < stops.length; i++) {
       await page.keyboard.press('Tab');
-      assert.equal(await focusedName(page), restaurants[40 + k]!.name);
+      assert.deepEqual(await focused(page), stops[i]);
     }
-    for (let k = 7; k >= -8; k--) {
+    for (let i = stops.length - 2; i >= 0; i--) {
       await page.keyboard.press('Shift+Tab');
-      assert.equal(await focusedName(page), restaurants[40 + k]!.name);
+      assert.deepEqual(await focused(page), stops[i]);
     }
     await journey.shot('home-list-by-keyboard');
   },

@@ -41,11 +41,12 @@ export const euros = (cents: number) => `${(cents / 100).toFixed(2)} €`;
 /** The browse-only road: "Ignorar", the device position, the suggested address. */
 export async function reachMainScreen(journey: Journey): Promise<Restaurant[]> {
   const { page } = journey;
-  const catalogue = answerOf(page, 'main-request');
   await page.goto(journey.baseUrl + '/');
   await page.getByTestId('skip').tap();
   await page.getByTestId('use-current-location').tap();
   await page.getByTestId('select-place').tap();
+  // Asked for once the address is saved; waited for from there, not across the first load.
+  const catalogue = answerOf(page, 'main-request');
   await page.getByTestId('save-address').tap();
   await page.getByTestId('home-list').waitFor();
   const answer = (await (await catalogue).json()) as { restaurants: Restaurant[] };

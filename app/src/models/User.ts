@@ -20,16 +20,25 @@ export class User {
 
   static fromJson(value: JsonValue, path = ''): User {
     const r = new RecordReader(value, path);
+    const u = User.readShared(r);
+    u.nif = r.optText('nif');
+    u.defaultAddress = r.optRecord('default_address', UserAddress.fromJson);
+    return u;
+  }
+
+  /**
+   * The members the stored account and a sign-in answer carry alike; each reads the tax
+   * number (and the stored one its address) itself. 1 or "1" means notifications on.
+   */
+  static readShared(r: RecordReader): User {
     const u = new User();
     u.id = r.optWhole('id');
     u.name = r.optText('name');
     u.phone = normalisePhone(r.text('phone'));
     u.email = r.optText('email');
     u.authToken = r.optText('auth_token');
-    u.nif = r.optText('nif');
     const allow = r.raw('allow_notifications');
     u.allowNotifications = allow === 1 || allow === '1' ? '1' : '0';
-    u.defaultAddress = r.optRecord('default_address', UserAddress.fromJson);
     return u;
   }
 

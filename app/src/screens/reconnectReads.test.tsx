@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { settle, type TestStores } from '../testing/createTestStores';
 import { makeRestaurant } from '../testing/fixtures';
 import { afterFirstFrameDrawn, renderWithStores } from '../testing/screenTesting';
-import { endSignedInScreen, startSignedInScreen } from '../testing/signedInScreen';
+import { signedInEachTest } from '../testing/signedInScreen';
 import { UserAddresses } from './account/addresses/UserAddresses';
 import { AccountView } from './main/AccountView';
 import { ChoosePaymentMethod } from './payment/ChoosePaymentMethod';
@@ -11,10 +11,7 @@ import { recordParam } from '../navigation/routes';
 import { RestaurantView } from './restaurant/RestaurantView';
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 // The main screen (catalogue and orders) and the status screen have their own tests.
 describe.each<[string, () => ReactElement, string[]]>([

@@ -5,7 +5,7 @@ import { type TestStores } from '../testing/createTestStores';
 import { addCartLine } from '../testing/checkoutFixtures';
 import { deliveryGuyJson, makeOrder, makeRestaurant, restaurantJson } from '../testing/fixtures';
 import { renderWithStores } from '../testing/screenTesting';
-import { endSignedInScreen, startSignedInScreen } from '../testing/signedInScreen';
+import { signedInEachTest } from '../testing/signedInScreen';
 import { expectNothingCut } from '../testing/textScale';
 import { BottomNavBar } from './main/BottomNavBar';
 import { OrderLayoutView } from './orders/OrderLayoutView';
@@ -19,8 +19,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
 const kLongName = 'Restaurante O Cantinho da Avó Maria dos Petiscos de Alfama';
 
 let stores: TestStores;
-beforeEach(() => (stores = startSignedInScreen()));
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 describe('at twice the text size', () => {
   it('the tab bar labels grow by half, all four in full', () => {

@@ -39,6 +39,25 @@ export function configurableItemJson(o: JsonObject = {}): JsonObject {
   });
 }
 
+/** A dish with one add-on group (`groupId`) of this type and maximum, holding one add-on. */
+export function oneAddonItemJson(
+  type: 'SINGLE' | 'MULTI',
+  groupId: number,
+  max: number,
+  addon: JsonObject,
+): JsonObject {
+  return itemJson({
+    addon_categories: [
+      addonCategoryJson({
+        id: groupId,
+        type,
+        max,
+        addons: [addonJson({ ...addon, addon_category_id: groupId })],
+      }),
+    ],
+  });
+}
+
 export function menuAnswer(...items: JsonObject[]): JsonObject {
   return restaurantItemsAnswer([itemCategoryJson({ name: 'Pratos', items })]);
 }

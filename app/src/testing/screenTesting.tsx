@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DialogHost } from '../components/dialog/DialogHost';
 import { StoresContext } from '../hooks/useStore';
 import { appNavigator } from '../navigation/appNavigator';
 import type { AppStores } from '../stores/appStores';
 import { loadRequests } from '../stores/loadRequests';
-import { settle } from './createTestStores';
+import type { JsonValue } from '../api/json';
+import { settle, type TestStores } from './createTestStores';
 import type { FakeNavigator } from './FakeNavigator';
 
 // In the app every screen but the welcome screen arrives with the stores' request code
@@ -49,5 +50,12 @@ export async function afterFirstFrameDrawn(): Promise<void> {
   act(() => {
     jest.advanceTimersByTime(17);
   });
+  await act(settle);
+}
+
+/** Taps "Tentar novamente", `path` answering `json` from now on, and lets the retry settle. */
+export async function retryAnswering(stores: TestStores, path: string, json: JsonValue) {
+  stores.replyJson(path, json);
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
   await act(settle);
 }

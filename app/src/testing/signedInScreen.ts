@@ -11,3 +11,19 @@ export function endSignedInScreen(stores: TestStores) {
   stores.dispose();
   jest.useRealTimers();
 }
+
+/**
+ * For a signed-in screen test file (call at its top): each test starts with fake timers and
+ * fresh stores, handed to `started`, and ends with them disposed and the real timers back.
+ */
+export function signedInEachTest(started: (stores: TestStores) => void) {
+  let stores: TestStores | undefined;
+  beforeEach(() => {
+    stores = startSignedInScreen();
+    started(stores);
+  });
+  afterEach(() => {
+    if (stores) endSignedInScreen(stores);
+    stores = undefined;
+  });
+}

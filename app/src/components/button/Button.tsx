@@ -45,6 +45,8 @@ export interface ButtonProps {
   contentWidth?: number;
   paddingHorizontal?: number;
   paddingVertical?: number;
+  /** Room around a small icon that still takes the tap. */
+  hitSlop?: number;
   /** 'link' where the button opens a page or an app outside this one. */
   role?: 'button' | 'link';
   /** False keeps a copy that is hidden from assistive technology out of the Tab order. */
@@ -107,6 +109,7 @@ function pressableProps(props: ButtonProps, disabled: boolean) {
     'aria-busy': props.busy,
     disabled,
     onPress: props.onPress,
+    hitSlop: props.hitSlop,
     focusable: props.focusable,
     ...(props.focusable === false ? { tabIndex: -1 as const } : null),
   };

@@ -1,6 +1,7 @@
 import { useState, useId } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../components/press/Pressable';
+import { Button } from '../../components/button/Button';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
@@ -76,19 +77,20 @@ export function LoginView({ route }: ScreenProps<'LoginView'>) {
                 shownError={error ? { text: error, id: errorId } : undefined}
                 testID="password"
               />
-              <Pressable
+              <Button
+                preset="icon"
+                icon={() =>
+                  hidden ? (
+                    <EyeIcon size={22} color={kMutedColor} />
+                  ) : (
+                    <EyeSolidIcon size={22} color={kMutedColor} />
+                  )
+                }
                 style={styles.eye}
                 onPress={() => setHidden((value) => !value)}
-                accessibilityRole="button"
                 accessibilityLabel={hidden ? 'Mostrar password' : 'Esconder password'}
                 testID="toggle-password"
-              >
-                {hidden ? (
-                  <EyeIcon size={22} color={kMutedColor} />
-                ) : (
-                  <EyeSolidIcon size={22} color={kMutedColor} />
-                )}
-              </Pressable>
+              />
             </View>
             {error ? (
               <Text

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CartLineProps } from './CartLine';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { addCartLine } from '../../testing/checkoutFixtures';
 import { makeRestaurant } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
@@ -32,13 +32,12 @@ jest.mock('../../components/RoundedButton', () =>
 );
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   const restaurant = makeRestaurant({ name: 'Tasca do Zé' });
   addCartLine(stores.cartProvider, { id: 7, price: 1000 }, restaurant);
   addCartLine(stores.cartProvider, { id: 8, price: 500 }, restaurant);
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function openCart() {
   mockLineRenders.length = 0;

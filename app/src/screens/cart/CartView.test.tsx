@@ -3,7 +3,7 @@ import { Coupon } from '../../models/Coupon';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { addCartLine } from '../../testing/checkoutFixtures';
 import { makeRestaurant } from '../../testing/fixtures';
 import { renderWithStores } from '../../testing/screenTesting';
@@ -17,12 +17,11 @@ const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
 };
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   appNavigator.state = { index: 1, routes: [{ name: '/main_screen' }, { name: 'CartView' }] };
   appNavigator.calls.length = 0;
 });
-afterEach(() => endSignedInScreen(stores));
 
 /** A line of item `id`, `quantity` units, with optional add-ons (name, units). */
 function addLine(id: number, quantity: number, addons: [string, number][] = [], comment = '') {

@@ -6,7 +6,7 @@ import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine } from '../../testing/checkoutFixtures';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -17,11 +17,10 @@ const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycl
 
 let stores: TestStores;
 let nav: FakeNavigator;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   nav = resetNavigator(['/main_screen', 'RestaurantView', 'CartView', '/checkout']);
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function openCheckout() {
   renderWithStores(<Checkout />, stores);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
+import { Button } from '../../components/button/Button';
 import { CustomTextFormInput } from '../../components/CustomTextFormInput';
 import { ArrowUpCircleIcon } from '../../components/icons';
 import { fonts } from '../../config/fonts';
@@ -49,15 +49,14 @@ export function CouponBlock({ code, onChangeCode, onApply, loading, error, coupo
                 accessibilityLabel="A verificar o código"
               />
             ) : (
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                preset="icon"
+                icon={() => <ArrowUpCircleIcon size={28} color={kCouponIconColor} />}
                 accessibilityLabel="Aplicar código promocional"
                 onPress={onApply}
                 hitSlop={8}
                 testID="coupon-apply"
-              >
-                <ArrowUpCircleIcon size={28} color={kCouponIconColor} />
-              </Pressable>
+              />
             )}
           </View>
         }

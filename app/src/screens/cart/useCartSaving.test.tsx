@@ -2,16 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { addCartLine } from '../../testing/checkoutFixtures';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { useCartLinesSavedOnLeave } from './useCartSaving';
 
 const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 const storedQuantity = () =>
   JSON.parse(stores.preferences.snapshot().cartItems ?? '[]')[0]?.quantity as number | undefined;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
+import { Button } from '../../components/button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PinIllustration } from '../../components/map/PinIllustration';
 import { ChevronLeftIcon, NavigationArrowIcon } from '../../components/icons';
@@ -29,17 +29,17 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
   return (
     <View style={styles.page} testID="location-intro">
       <View style={[styles.bar, { paddingTop: top }]}>
-        <Pressable
+        <Button
+          preset="icon"
+          icon={() => <ChevronLeftIcon size={34} color={kAccentIconColor} />}
           onPress={() => {
             if (appNavigator.canGoBack()) appNavigator.popAfterTap();
           }}
-          accessibilityRole="button"
           accessibilityLabel="Voltar"
           hitSlop={8}
+          style={styles.back}
           testID="location-back"
-        >
-          <ChevronLeftIcon size={34} color={kAccentIconColor} />
-        </Pressable>
+        />
       </View>
       <View style={styles.column}>
         <View style={{ height: height * topSpace }} />
@@ -70,6 +70,7 @@ export function LocationIntro({ topSpace, spaceAfterPin, greeting, text }: Locat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kSurfaceColor },
+  back: { alignSelf: 'flex-start' },
   bar: {
     paddingHorizontal: 10,
     minHeight: 56,

@@ -5,7 +5,7 @@ import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { makeAddress, makeUser } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
 import { AccountView } from './AccountView';
 
 let stores: TestStores;
@@ -124,9 +124,7 @@ describe('AccountView', () => {
     expect(screen.queryByTestId('account-balance')).toBeNull();
     expect(screen.getByTestId('account-name')).toHaveTextContent('Ana Silva');
     expectControlsNamed();
-    stores.replyJson('get-user-balance', decimal(12.5));
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
+    await retryAnswering(stores, 'get-user-balance', decimal(12.5));
     expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 12.50€');
     expect(screen.queryByTestId('balance-load-failed')).toBeNull();
   });
@@ -152,9 +150,7 @@ describe('AccountView', () => {
       `${text}Tentar novamente`,
     );
     expectControlsNamed();
-    stores.replyJson('get-user-balance', 9);
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
+    await retryAnswering(stores, 'get-user-balance', 9);
     expect(screen.getByTestId('account-balance')).toHaveTextContent('Saldo: 9.00€');
     expect(screen.queryByTestId('balance-not-refreshed')).toBeNull();
   });

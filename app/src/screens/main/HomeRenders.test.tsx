@@ -8,7 +8,7 @@ import {
   restaurantJson,
 } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { MainScreen } from './MainScreen';
 import { euros } from '../../testing/money';
 
@@ -34,11 +34,10 @@ const answer = (ids: number[]) =>
   mainRequestAnswer({ restaurants: ids.map((id) => restaurantJson({ id })) });
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   stores.replyJson('main-request', answer([1, 2, 3]));
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function openHome() {
   renderWithStores(<MainScreen />, stores);

@@ -4,7 +4,7 @@ import { cardRenders } from '../../testing/countedCards';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { mainRequestAnswer, restaurantJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { scrollTo } from '../../testing/scrollFake';
 import { HomeView } from './HomeView';
@@ -54,12 +54,11 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, k) => from + k);
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   cardRenders.length = 0;
   mockTopRenders.length = 0;
 });
-afterEach(() => endSignedInScreen(stores));
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },

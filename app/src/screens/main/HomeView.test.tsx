@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import {
   mainRequestAnswer,
   restaurantCategoryJson,
@@ -22,11 +22,10 @@ const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
 
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   appNavigator.calls.length = 0;
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function showHome(answer = mainRequestAnswer()) {
   stores.replyJson('main-request', answer);

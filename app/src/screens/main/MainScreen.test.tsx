@@ -4,7 +4,7 @@ import { kRefreshFailedText, kTimeoutText, kUnavailableText } from '../../config
 import type { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
@@ -24,10 +24,7 @@ resetNavigator(['/main_screen']);
 
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 async function openMainScreen() {
   renderWithStores(<MainScreen />, stores);

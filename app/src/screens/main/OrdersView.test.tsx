@@ -5,7 +5,7 @@ import { expectControlsNamed } from '../../testing/accessibility';
 import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
 import { orderJson, restaurantJson } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
 import { OrdersView } from './OrdersView';
 
 let stores: TestStores;
@@ -27,9 +27,7 @@ async function openTabAfter(reply: FakeReply, before: object[] = []) {
 
 /** "Tentar novamente" with order `id` to list: its card shows and the `notice` goes. */
 async function retryLists(id: number, notice: string) {
-  stores.replyJson('get-user-orders', { orders: [orderJson({ id })] });
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await act(settle);
+  await retryAnswering(stores, 'get-user-orders', { orders: [orderJson({ id })] });
   expect(screen.getByTestId(`order-card-${id}`)).toBeOnTheScreen();
   expect(screen.queryByTestId(notice)).toBeNull();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectControlsNamed } from '../../testing/accessibility';
 import type { FakeReply } from '../../testing/fakeTransport';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { announcer } from '../../testing/fakeAnnouncer';
@@ -35,10 +35,7 @@ const kScreenOf: Record<number, string> = {
 const kAllScreens = [...new Set(Object.values(kScreenOf))];
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 const order = (status: number, o = {}) =>
   makeOrder({

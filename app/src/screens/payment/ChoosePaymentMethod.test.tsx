@@ -3,24 +3,23 @@ import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 import { euros } from '../../testing/money';
 
 let stores: TestStores;
 let nav: FakeNavigator;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   // 9.00 + 0.10 bag + 0.50 packaging + 0.60 delivery = 10.20 €, where 10.2 × 100 falls
   // just under 1020: only a comparison in whole cents lets the exact balance pay.
   addCartLine(stores.cartProvider, { price: 900 });
   stores.cartProvider.updateDeliveryTax(euros(0.6));
   nav = resetNavigator(['/main_screen', 'CartView', '/checkout', 'ChoosePaymentMethod']);
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function openChoice(balance: number) {
   stores.replyJson('get-payment-methods', paymentMethodsAnswer(balance));
@@ -115,9 +114,7 @@ describe('ChoosePaymentMethod', () => {
     // A 0.00 € there would pass for the customer's balance.
     expect(screen.queryByTestId('payment-balance')).toBeNull();
     expectControlsNamed();
-    stores.replyJson('get-payment-methods', paymentMethodsAnswer(50));
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await act(settle);
+    await retryAnswering(stores, 'get-payment-methods', paymentMethodsAnswer(50));
     expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 50.00 €');
     expect(screen.getByTestId('payment-gateway-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-load-failed')).toBeNull();
@@ -139,9 +136,7 @@ describe('ChoosePaymentMethod', () => {
       expect(screen.getByTestId('payment-not-refreshed')).toHaveTextContent(
         `${text}Tentar novamente`,
       );
-      stores.replyJson('get-payment-methods', paymentMethodsAnswer(30));
-      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      await act(settle);
+      await retryAnswering(stores, 'get-payment-methods', paymentMethodsAnswer(30));
       expect(screen.getByTestId('payment-balance')).toHaveTextContent('Saldo: 30.00 €');
       expect(screen.queryByTestId('payment-not-refreshed')).toBeNull();
     },

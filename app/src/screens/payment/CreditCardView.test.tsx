@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
 import { CreditCardView } from './CreditCardView';
 
 let stores: TestStores;
 let nav: FakeNavigator;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   // Mid-May 2026, local time.
   jest.setSystemTime(new Date(2026, 4, 15, 12, 0, 0));
   nav = resetNavigator(['/main_screen', 'CartView', '/checkout', 'CreditCardView']);
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function openCard() {
   renderWithStores(<CreditCardView />, stores);

@@ -3,17 +3,15 @@ import type { JsonObject } from '../../api/json';
 import { euroText } from '../../models/money';
 import { settle, type TestStores } from '../../testing/createTestStores';
 import { announcer } from '../../testing/fakeAnnouncer';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import {
-  addonCategoryJson,
-  addonJson,
   itemJson,
   mainRequestAnswer,
   makeRestaurant,
   restaurantJson,
 } from '../../testing/fixtures';
 import { resetNavigator } from '../../testing/screenTesting';
-import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
+import { configurableItemJson, menuAnswer, oneAddonItemJson } from '../../testing/menuFixtures';
 import { showMenuScreen } from '../../testing/menuScreen';
 import { expectControlsNamed } from '../../testing/accessibility';
 
@@ -21,10 +19,7 @@ resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 // Fake timers keep animations from running on after a test; the delay test drives them.
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 async function openSheet(item: JsonObject = configurableItemJson(), restaurant = makeRestaurant()) {
   stores.replyJson('get-restaurant-items', menuAnswer(item));
@@ -79,16 +74,7 @@ describe('item sheet', () => {
   });
 
   it('a SINGLE group with max 0 has no mark but still has to be chosen', async () => {
-    const item = itemJson({
-      addon_categories: [
-        addonCategoryJson({
-          id: 30,
-          type: 'SINGLE',
-          max: 0,
-          addons: [addonJson({ id: 301, name: 'Pão', addon_category_id: 30, float_price: 0 })],
-        }),
-      ],
-    });
+    const item = oneAddonItemJson('SINGLE', 30, 0, { id: 301, name: 'Pão', float_price: 0 });
     await openSheet(item);
     expect(screen.queryByText(' Obrigatório')).toBeNull();
     expect(addButton()).toBeDisabled();
@@ -109,16 +95,7 @@ describe('item sheet', () => {
   });
 
   it('a MULTI group with max 0 has no "Max: " line and takes any count', async () => {
-    const item = itemJson({
-      addon_categories: [
-        addonCategoryJson({
-          id: 40,
-          type: 'MULTI',
-          max: 0,
-          addons: [addonJson({ id: 401, name: 'Molho', addon_category_id: 40, float_price: 30 })],
-        }),
-      ],
-    });
+    const item = oneAddonItemJson('MULTI', 40, 0, { id: 401, name: 'Molho', float_price: 30 });
     await openSheet(item);
     expect(screen.queryByText(/^Max: /)).toBeNull();
     press('multi-plus-401', 6);

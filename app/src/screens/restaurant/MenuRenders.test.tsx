@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { itemJson, makeRestaurant } from '../../testing/fixtures';
 import { menuAnswer } from '../../testing/menuFixtures';
 import {
@@ -41,10 +41,7 @@ jest.mock('./AddToCartWidget', () =>
 resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 const threeDishes = () =>
   menuAnswer(...[7, 8, 9].map((id) => itemJson({ id, name: `Prato ${id}` })));

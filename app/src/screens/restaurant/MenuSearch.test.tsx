@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { itemCategoryJson, itemJson, restaurantItemsAnswer } from '../../testing/fixtures';
 import { resetNavigator } from '../../testing/screenTesting';
 import { showMenuScreen } from '../../testing/menuScreen';
@@ -8,10 +8,7 @@ import { showMenuScreen } from '../../testing/menuScreen';
 resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 const menu = restaurantItemsAnswer([
   itemCategoryJson({

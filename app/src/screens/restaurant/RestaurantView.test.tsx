@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../api/json';
 import { settle, type TestStores } from '../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import type { FakeReply } from '../../testing/fakeTransport';
 import {
   distanceTaxAnswer,
@@ -25,10 +25,7 @@ resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
 // Fake timers keep list batching and animations from running on after a test.
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 async function openMenu(restaurant: JsonObject = {}, menu = menuAnswer(configurableItemJson())) {
   stores.replyJson('get-restaurant-items', menu);

@@ -15,7 +15,7 @@ import {
   renderWithStores,
   resetNavigator,
 } from '../../testing/screenTesting';
-import { endSignedInScreen, startSignedInScreen } from '../../testing/signedInScreen';
+import { signedInEachTest } from '../../testing/signedInScreen';
 import { HomeView } from '../main/HomeView';
 import { readyMenuModules } from './readyMenu';
 import { RestaurantView } from './RestaurantView';
@@ -97,10 +97,7 @@ function closure(root: string): Set<string> {
 resetNavigator(['/main_screen', 'RestaurantView']);
 
 let stores: TestStores;
-beforeEach(() => {
-  stores = startSignedInScreen();
-});
-afterEach(() => endSignedInScreen(stores));
+signedInEachTest((s) => (stores = s));
 
 const menuScreen = () => (
   <RestaurantView route={{ params: { restaurant: recordParam(makeRestaurant()) } }} />

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../api/json';
 import { textForm } from '../../api/json';
 import { RecordReader } from '../../api/RecordReader';
-import { normalisePhone } from '../../models/phoneNumber';
 import { User } from '../../models/User';
 import { UserAddress } from '../../models/UserAddress';
 import { logFailure } from '../logFailure';
@@ -30,15 +29,8 @@ export const LOGIN_REFUSED: JsonObject = { success: false, message: 'Login invá
  * and the notification choice may come in any kind; a null tax number becomes "null".
  */
 export function userFromSignIn(u: RecordReader): User {
-  const user = new User();
-  user.id = u.optWhole('id');
-  user.name = u.optText('name');
-  user.phone = normalisePhone(u.text('phone'));
-  user.email = u.optText('email');
-  user.authToken = u.optText('auth_token');
+  const user = User.readShared(u);
   user.nif = textForm(u.raw('nif') ?? null);
-  const allow = u.raw('allow_notifications');
-  user.allowNotifications = allow === 1 || allow === '1' ? '1' : '0';
   return user;
 }
 

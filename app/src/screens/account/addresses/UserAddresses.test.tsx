@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { JsonValue } from '../../../api/json';
 import { announcer } from '../../../testing/fakeAnnouncer';
 import { kNoConnectionText, kRefreshFailedText, kTimeoutText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
@@ -8,7 +7,12 @@ import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { timedOut, type FakeReply } from '../../../testing/fakeTransport';
 import { addressJson, makeAddress } from '../../../testing/fixtures';
 import { recordParam } from '../../../navigation/routes';
-import { renderWithStores, resetNavigator, routeProps } from '../../../testing/screenTesting';
+import {
+  renderWithStores,
+  resetNavigator,
+  routeProps,
+  retryAnswering,
+} from '../../../testing/screenTesting';
 import { EditAddressView } from './EditAddressView';
 import { UserAddresses } from './UserAddresses';
 
@@ -28,13 +32,6 @@ async function openBook() {
   renderWithStores(<UserAddresses />, stores);
   await act(settle);
   return nav;
-}
-
-/** Taps "Tentar novamente", the book answering with these addresses. */
-async function retryWithBook(book: JsonValue[]) {
-  stores.replyJson('get-addresses', book);
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await act(settle);
 }
 
 describe('UserAddresses', () => {
@@ -142,7 +139,7 @@ describe('UserAddresses', () => {
       expect(screen.queryByText('Sem moradas guardadas!')).toBeNull();
       expect(screen.getByRole('button', { name: 'NOVA MORADA' })).toBeOnTheScreen();
       expectControlsNamed();
-      await retryWithBook([addressJson({ id: 3 })]);
+      await retryAnswering(stores, 'get-addresses', [addressJson({ id: 3 })]);
       expect(screen.getByTestId('address-0')).toBeOnTheScreen();
       expect(screen.queryByTestId('addresses-load-failed')).toBeNull();
     },
@@ -162,7 +159,7 @@ describe('UserAddresses', () => {
       `${text}Tentar novamente`,
     );
     expectControlsNamed();
-    await retryWithBook([addressJson({ id: 3 })]);
+    await retryAnswering(stores, 'get-addresses', [addressJson({ id: 3 })]);
     expect(screen.queryByTestId('address-1')).toBeNull();
     expect(screen.queryByTestId('addresses-not-refreshed')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kNoConnectionText } from '../../../config/networkTexts';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import { settle, type TestStores } from '../../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
+import { signedInEachTest } from '../../../testing/signedInScreen';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { makeOrder, makeRestaurant, makeUser } from '../../../testing/fixtures';
 import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
@@ -10,15 +10,14 @@ import { MBWayPaymentView } from './MBWayPaymentView';
 
 let stores: TestStores;
 let nav: FakeNavigator;
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   stores.cartProvider.updateRestaurantInfo(makeRestaurant());
   stores.cartProvider.updateOrder(
     makeOrder({ unique_order_id: 'ord-7f3a9bc2e1', orderstatus_id: 7 }),
   );
   nav = resetNavigator(['/main_screen', 'MBWayPaymentView']);
 });
-afterEach(() => endSignedInScreen(stores));
 
 async function openPhoneScreen() {
   renderWithStores(<MBWayPaymentView />, stores);

@@ -4,7 +4,7 @@ import { LazyMap } from '../../../components/map/LazyMap';
 import { urlLauncher } from '../../../testing/fakeUrlLauncher';
 import { expectControlsNamed } from '../../../testing/accessibility';
 import type { TestStores } from '../../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
+import { signedInEachTest } from '../../../testing/signedInScreen';
 import { addressJson, deliveryGuyJson, makeOrder, makeRestaurant } from '../../../testing/fixtures';
 import { renderWithStores } from '../../../testing/screenTesting';
 import { OrderLayoutView } from '../OrderLayoutView';
@@ -18,11 +18,10 @@ const opened = () => urlLauncher.opened;
 let stores: TestStores;
 // The map's code arrives before the screens draw, as it has once the first map was shown.
 beforeAll(() => LazyMap.preload());
-beforeEach(() => {
-  stores = startSignedInScreen();
+signedInEachTest((s) => {
+  stores = s;
   opened().length = 0;
 });
-afterEach(() => endSignedInScreen(stores));
 
 const onItsWay = (courier: JsonObject | null = {}, status = 4) =>
   makeOrder({
