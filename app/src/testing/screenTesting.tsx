@@ -59,3 +59,19 @@ export async function retryAnswering(stores: TestStores, path: string, json: Jso
   fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
   await act(settle);
 }
+
+/**
+ * Holds the answers to `path`; the function returned answers them with `json` and lets the
+ * screens settle, for a test that looks at the screen while the request is under way.
+ */
+export function holdAnswers(stores: TestStores, path: string, json: JsonValue) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  stores.reply(path, () => released.then(() => ({ json })));
+  return async () => {
+    await act(async () => {
+      release();
+      await settle();
+    });
+  };
+}

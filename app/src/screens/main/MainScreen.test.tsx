@@ -7,7 +7,7 @@ import { settle, type TestStores } from '../../testing/createTestStores';
 import { signedInEachTest } from '../../testing/signedInScreen';
 import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
 import { MainScreen } from './MainScreen';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator, holdAnswers } from '../../testing/screenTesting';
 import { expectControlsNamed } from '../../testing/accessibility';
 import { stackFocus } from '../../testing/stackFocus';
 
@@ -52,21 +52,11 @@ describe('MainScreen start', () => {
   });
 
   it('shows the loading page over every tab while the catalogue loads', async () => {
-    let answer: (() => void) | undefined;
-    stores.reply(
-      'main-request',
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ json: mainRequestAnswer() });
-        }),
-    );
+    const answer = holdAnswers(stores, 'main-request', mainRequestAnswer());
     renderWithStores(<MainScreen />, stores);
     await act(settle);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    await act(async () => {
-      answer?.();
-      await settle();
-    });
+    await answer();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 

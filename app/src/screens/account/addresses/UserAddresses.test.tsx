@@ -12,6 +12,7 @@ import {
   resetNavigator,
   routeProps,
   retryAnswering,
+  holdAnswers,
 } from '../../../testing/screenTesting';
 import { EditAddressView } from './EditAddressView';
 import { UserAddresses } from './UserAddresses';
@@ -51,17 +52,10 @@ describe('UserAddresses', () => {
   });
 
   it('shows the loading page while the list loads', async () => {
-    let answer: (() => void) | undefined;
-    stores.reply(
-      'get-addresses',
-      () => new Promise((resolve) => (answer = () => resolve({ json: [] }))),
-    );
+    const answer = holdAnswers(stores, 'get-addresses', []);
     await openBook();
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
-    await act(async () => {
-      answer?.();
-      await settle();
-    });
+    await answer();
     expect(screen.getByText('Sem moradas guardadas!')).toBeOnTheScreen();
   });
 

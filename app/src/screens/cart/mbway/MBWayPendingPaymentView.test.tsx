@@ -6,7 +6,7 @@ import { settle, type TestStores } from '../../../testing/createTestStores';
 import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
 import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { makeOrder } from '../../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
+import { renderWithStores, resetNavigator, holdAnswers } from '../../../testing/screenTesting';
 import { MBWayPendingPaymentView } from './MBWayPendingPaymentView';
 
 let stores: TestStores;
@@ -121,14 +121,11 @@ describe('MBWayPendingPaymentView', () => {
   });
 
   it('ignores presses while a check runs and shows it is busy', async () => {
-    let answer: (() => void) | undefined;
-    stores.reply(
-      'check-mbway-paymentV2',
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ json: { success: true, status: '123', message: 'Aguarde' } });
-        }),
-    );
+    const answer = holdAnswers(stores, 'check-mbway-paymentV2', {
+      success: true,
+      status: '123',
+      message: 'Aguarde',
+    });
     await openWaiting();
     fireEvent.press(screen.getByText('Confirmar pagamento'));
     await act(settle);
@@ -141,10 +138,7 @@ describe('MBWayPendingPaymentView', () => {
       .press(screen.getByTestId('mbway-check'));
     await act(settle);
     expect(stores.bodiesSentTo('check-mbway-paymentV2')).toHaveLength(1);
-    await act(async () => {
-      answer?.();
-      await settle();
-    });
+    await answer();
     expect(screen.getByText('Aguarde')).toBeTruthy();
   });
 
