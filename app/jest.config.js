@@ -16,6 +16,8 @@ module.exports = {
       },
     ],
   },
+  // The '@/' alias of app/src (tsconfig paths; Metro reads them itself).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/sharedMocks.ts'],
   // A cold transform cache (a fresh clone in CI) makes the first render of a file slow.
   testTimeout: 30000,

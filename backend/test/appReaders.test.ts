@@ -9,6 +9,7 @@ import {
   type JsonValue,
 } from '../../app/src/api/json.ts';
 import { ItemCategory } from '../../app/src/models/ItemCategory.ts';
+import { centsToEuros } from '../../app/src/models/money.ts';
 import { Order } from '../../app/src/models/Order.ts';
 import { Restaurant } from '../../app/src/models/Restaurant.ts';
 import { RestaurantCategory } from '../../app/src/models/RestaurantCategory.ts';
@@ -166,7 +167,8 @@ describe("the app's readers accept every answer", () => {
       restaurantId: '1',
       uniqueOrderId: order.uniqueOrderId,
       phone: '912345678',
-      value: String(order.total),
+      // The app's records hold cents; the request speaks euros, as the app sends it.
+      value: String(centsToEuros(order.total)),
     });
     assert.equal(assigned.success, true);
     const checked = await read('check-mbway-paymentV2', { uniqueOrderId: order.uniqueOrderId });

@@ -1,6 +1,6 @@
 import { ApiAnswerError, ApiClient, decimalText, wholeText, type AllTextValue } from './ApiClient';
 import { captureDebugLog } from './debugLog';
-import { FakeTransport } from '../testing/fakeTransport';
+import { FakeTransport } from '@/testing/fakeTransport';
 import { decimal, parseJson } from './json';
 import { encodeLatin1 } from './textCodec';
 import { NoAnswerError } from './NoAnswerError';

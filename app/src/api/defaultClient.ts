@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { ApiClient } from './ApiClient';
 import { fetchTransport } from './transport';
 

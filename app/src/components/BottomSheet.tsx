@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Pressable } from './press/Pressable';
-import { kBarrierColor, kSurfaceColor } from '../config/palette';
-import { useKeyboardInset } from '../hooks/useKeyboardInset';
+import { kBarrierColor, kSurfaceColor } from '@/config/palette';
+import { useKeyboardInset } from '@/hooks/useKeyboardInset';
 
 interface Props {
   /** The dialog's name on the web. */

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { fonts } from '../config/fonts';
-import { kAccentColor, labelOn } from '../config/palette';
+import { fonts } from '@/config/fonts';
+import { kAccentColor, labelOn } from '@/config/palette';
 import { Button } from './button/Button';
 import { DotsLoader } from './loader/DotsLoader';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { appNavigator, navigationRef } from '../navigation/appNavigator';
+import { appNavigator, navigationRef } from '@/navigation/appNavigator';
 import { CustomBackButton } from './CustomBackButton';
 
 const Stack = createNativeStackNavigator();
@@ -27,7 +27,7 @@ function renderStack() {
   );
 }
 
-jest.unmock('../navigation/appNavigator');
+jest.unmock('@/navigation/appNavigator');
 
 describe('CustomBackButton', () => {
   it('does nothing on the first screen', () => {

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 import { RoundIconButton } from './button/RoundIconButton';
-import { appNavigator } from '../navigation/appNavigator';
+import { appNavigator } from '@/navigation/appNavigator';
 import { ArrowLeftIcon, ChevronLeftIcon } from './icons';
-import { kInkColor } from '../config/palette';
+import { kInkColor } from '@/config/palette';
 
 export interface CustomBackButtonProps {
   onPress?: () => void;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { kAccentIconColor, kErrorColor, kGreyFillColor, kInkColor } from '../config/palette';
+import { kAccentIconColor, kErrorColor, kGreyFillColor, kInkColor } from '@/config/palette';
 import { CustomTextFormInput, type FieldVariant } from './CustomTextFormInput';
-import { announcer } from '../testing/fakeAnnouncer';
+import { announcer } from '@/testing/fakeAnnouncer';
 
 const fifty = 'p'.repeat(50);
 

@@ -12,7 +12,7 @@ import type { Mask, MaskInputProps } from 'react-native-mask-input';
 import { fieldErrorProps } from './form/fieldErrorProps';
 import { fieldStyles, looks, type FieldVariant } from './form/fieldLooks';
 import { LabelledField } from './form/LabelledField';
-import { fonts } from '../config/fonts';
+import { fonts } from '@/config/fonts';
 import {
   kAccentIconColor,
   kErrorColor,
@@ -20,7 +20,7 @@ import {
   kMutedColor,
   kSurfaceColor,
   kTextColor,
-} from '../config/palette';
+} from '@/config/palette';
 
 export type { FieldVariant } from './form/fieldLooks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { fonts } from '../config/fonts';
-import { kTextColor } from '../config/palette';
+import { fonts } from '@/config/fonts';
+import { kTextColor } from '@/config/palette';
 
 /** A bold section label; a heading, so screen readers can jump to it. */
 export function LabelTile({ text }: { text: string }) {

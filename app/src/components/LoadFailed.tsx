@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomOutlineButton } from './CustomOutlineButton';
-import { fonts } from '../config/fonts';
-import { kTextColor } from '../config/palette';
-import { useAnnounced } from '../platform/announcer/useAnnounced';
+import { fonts } from '@/config/fonts';
+import { kTextColor } from '@/config/palette';
+import { useAnnounced } from '@/platform/announcer/useAnnounced';
 
 interface LoadFailedProps {
   /** What could not be loaded, e.g. "Não foi possível carregar o menu." */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { loader } from './loader/loader';
-import { kSurfaceColor } from '../config/palette';
+import { kSurfaceColor } from '@/config/palette';
 
 /** A white page with the loader in the middle. */
 export function LoadingScreen() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { kMainBorderRadius } from '../config/constants';
-import { kSoftShadowColor, kSurfaceColor } from '../config/palette';
+import { kMainBorderRadius } from '@/config/constants';
+import { kSoftShadowColor, kSurfaceColor } from '@/config/palette';
 
 /** The white content card of the account screens. */
 export function MainBodyTile({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomOutlineButton } from './CustomOutlineButton';
-import { fonts } from '../config/fonts';
-import { kGreyFillColor, kTextColor } from '../config/palette';
-import { useAnnounced } from '../platform/announcer/useAnnounced';
-import { notRefreshedText, type LoadOutcome } from '../stores/noAnswer';
+import { fonts } from '@/config/fonts';
+import { kGreyFillColor, kTextColor } from '@/config/palette';
+import { useAnnounced } from '@/platform/announcer/useAnnounced';
+import { notRefreshedText, type LoadOutcome } from '@/stores/noAnswer';
 
 interface NotRefreshedProps {
   /** How the last load ended; only one that got no answer is said. */

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { kOfflineBannerText } from '../config/networkTexts';
-import { StoresContext } from '../hooks/useStore';
-import { createTestStores, type TestStores } from '../testing/createTestStores';
+import { kOfflineBannerText } from '@/config/networkTexts';
+import { StoresContext } from '@/hooks/useStore';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
 import { OfflineFrame } from './OfflineBanner';
 
 let stores: TestStores;

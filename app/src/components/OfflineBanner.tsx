@@ -1,10 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fonts } from '../config/fonts';
-import { kOfflineBannerText } from '../config/networkTexts';
-import { kOnFillColor, kTextColor } from '../config/palette';
-import { useStore } from '../hooks/useStore';
+import { fonts } from '@/config/fonts';
+import { kOfflineBannerText } from '@/config/networkTexts';
+import { kOnFillColor, kTextColor } from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
 
 /**
  * Lays the offline banner above the screens while the device is offline. The banner takes

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { kAccentColor, kMutedColor } from '../config/palette';
+import { kAccentColor, kMutedColor } from '@/config/palette';
 import { RoundedButton } from './RoundedButton';
 
 function frameStyle() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fonts } from '../config/fonts';
-import { kTextColor } from '../config/palette';
-import { appNavigator } from '../navigation/appNavigator';
+import { fonts } from '@/config/fonts';
+import { kTextColor } from '@/config/palette';
+import { appNavigator } from '@/navigation/appNavigator';
 import { Button } from './button/Button';
 
 interface Props {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomBackButton } from './CustomBackButton';
-import { fonts } from '../config/fonts';
+import { fonts } from '@/config/fonts';
 import {
   kAccentTextColor,
   kHairlineColor,
@@ -17,7 +17,7 @@ import {
   kSurfaceColor,
   kTextColor,
   withAlpha,
-} from '../config/palette';
+} from '@/config/palette';
 
 /**
  * Where the title stands: 'overlay' centred over the whole bar (the form screens' small

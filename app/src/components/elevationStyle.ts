@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 import { Platform } from 'react-native';
-import { kShadowColor, withAlpha } from '../config/palette';
+import { kShadowColor, withAlpha } from '@/config/palette';
 
 /** Largest elevation a button reaches (pressed or focused). */
 export const kMaxElevation = 8;

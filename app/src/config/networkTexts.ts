@@ -1,4 +1,4 @@
-import { isNoAnswer, type NoAnswerKind } from '../api/NoAnswerError';
+import { isNoAnswer, type NoAnswerKind } from '@/api/NoAnswerError';
 
 /** Shown when a request got no answer at all (offline, dropped). */
 export const kNoConnectionText = 'Sem ligação à internet. Verifique a ligação e tente novamente.';

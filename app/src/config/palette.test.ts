@@ -1,5 +1,5 @@
-import { contrastRatio } from '../testing/contrast';
-import { buttonLooks, labelColor, pressedLook } from '../components/button/buttonLooks';
+import { contrastRatio } from '@/testing/contrast';
+import { buttonLooks, labelColor, pressedLook } from '@/components/button/buttonLooks';
 import {
   blend,
   kAccentColor,

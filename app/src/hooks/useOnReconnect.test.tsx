@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestStores, type TestStores } from '../testing/createTestStores';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
 import { useOnReconnect } from './useOnReconnect';
 import { StoresContext } from './useStore';
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { isScreenShown } from '../visibility/screenShown';
+import { isScreenShown } from '@/visibility/screenShown';
 import { useStores } from './useStore';
 
 /**

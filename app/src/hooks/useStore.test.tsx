@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createTestStores, type TestStores } from '../testing/createTestStores';
-import { makeItem, makeRestaurant } from '../testing/fixtures';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { makeItem, makeRestaurant } from '@/testing/fixtures';
 import { StoresContext, useStore } from './useStore';
 
 let stores: TestStores;

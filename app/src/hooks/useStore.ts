@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import type { AppStores } from '../stores/appStores';
-import type { ChangeNotifier } from '../stores/ChangeNotifier';
-import { StoreGateContext } from '../visibility/storeGate';
+import type { AppStores } from '@/stores/appStores';
+import type { ChangeNotifier } from '@/stores/ChangeNotifier';
+import { StoreGateContext } from '@/visibility/storeGate';
 
 export const StoresContext = createContext<AppStores | null>(null);
 

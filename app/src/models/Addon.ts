@@ -1,5 +1,5 @@
-import { decimal, type JsonObject, type JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import { decimal, type JsonObject, type JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { asCents, centsToEuros, zeroCents, type Cents } from './money';
 
 /** One option of a dish. */

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { Addon } from './Addon';
 
 /** A group of options of a dish: "SINGLE" (exactly one) or "MULTI" (several). */

@@ -1,6 +1,6 @@
-import { decimal, type JsonValue } from '../api/json';
-import { kinds } from '../api/kinds';
-import { RecordReader } from '../api/RecordReader';
+import { decimal, type JsonValue } from '@/api/json';
+import { kinds } from '@/api/kinds';
+import { RecordReader } from '@/api/RecordReader';
 import { Addon } from './Addon';
 import { asCents, centsToEuros, eurosToCents, zeroCents, type Cents } from './money';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { normalisePhone } from './phoneNumber';
 
 /** The courier of an order, with the last position the server knows. */

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { AddonCategory } from './AddonCategory';
 import { asCents, euroDigits, eurosToCents, zeroCents, type Cents } from './money';
 

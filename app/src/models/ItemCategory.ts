@@ -1,5 +1,5 @@
-import type { JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { Item } from './Item';
 
 /** A section of a restaurant's menu. */

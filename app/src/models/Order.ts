@@ -1,5 +1,5 @@
-import type { JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { DeliveryGuy } from './DeliveryGuy';
 import { eurosToCents, zeroCents, type Cents } from './money';
 import { OrderItem } from './OrderItem';

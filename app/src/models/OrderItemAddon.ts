@@ -1,5 +1,5 @@
-import type { JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { centsOfEuroText } from './euroAmounts';
 import type { Cents } from './money';
 

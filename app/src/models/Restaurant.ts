@@ -1,6 +1,6 @@
-import { decimal, type JsonObject, type JsonValue } from '../api/json';
-import { formatDecimal, formatWhole } from '../api/numberText';
-import { RecordReader } from '../api/RecordReader';
+import { decimal, type JsonObject, type JsonValue } from '@/api/json';
+import { formatDecimal, formatWhole } from '@/api/numberText';
+import { RecordReader } from '@/api/RecordReader';
 import { centsToEuros, eurosToCents, zeroCents, type Cents } from './money';
 import { RestaurantCategory } from './RestaurantCategory';
 

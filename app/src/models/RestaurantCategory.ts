@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonObject, JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 
 /** A cuisine category; its id is a text, unlike every other id. */
 export class RestaurantCategory {

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 
 /** One picture of the home carousel. */
 export class Slide {

@@ -1,4 +1,4 @@
-import { decimal, type JsonValue } from '../api/json';
+import { decimal, type JsonValue } from '@/api/json';
 import type { Addon } from './Addon';
 import { asCents, centsToEuros, zeroCents, type Cents } from './money';
 

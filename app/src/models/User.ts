@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import type { JsonObject, JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 import { normalisePhone } from './phoneNumber';
 import { UserAddress } from './UserAddress';
 

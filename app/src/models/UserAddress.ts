@@ -1,5 +1,5 @@
-import { decimal, type JsonObject, type JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
+import { decimal, type JsonObject, type JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 
 /** A delivery address with its coordinates. */
 export class UserAddress {

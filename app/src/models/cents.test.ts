@@ -1,6 +1,6 @@
-import { decimal, stringifyJson, type JsonValue } from '../api/json';
-import { RecordReader } from '../api/RecordReader';
-import { itemJson, orderJson, restaurantJson } from '../testing/fixtures';
+import { decimal, stringifyJson, type JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
+import { itemJson, orderJson, restaurantJson } from '@/testing/fixtures';
 import { CartItem } from './CartItem';
 import { centsOfEuroText, readEurosMember } from './euroAmounts';
 import { Item } from './Item';

@@ -1,6 +1,6 @@
-import { kinds } from '../api/kinds';
-import { parseDecimalText } from '../api/numberText';
-import type { RecordReader } from '../api/RecordReader';
+import { kinds } from '@/api/kinds';
+import { parseDecimalText } from '@/api/numberText';
+import type { RecordReader } from '@/api/RecordReader';
 import { eurosToCents, type Cents } from './money';
 
 // Euro amounts that arrive outside a record (an answer's member, a stored text) are read here,

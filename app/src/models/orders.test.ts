@@ -1,5 +1,5 @@
-import { setMember } from '../testing/members';
-import { decimal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
+import { setMember } from '@/testing/members';
+import { decimal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '@/api/json';
 import { Coupon } from './Coupon';
 import { CreditCard } from './CreditCard';
 import { DeliveryGuy } from './DeliveryGuy';

@@ -1,5 +1,5 @@
-import { setMember } from '../testing/members';
-import { decimal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
+import { setMember } from '@/testing/members';
+import { decimal, parseJson, stringifyJson, type JsonObject, type JsonValue } from '@/api/json';
 import { User } from './User';
 import { UserAddress } from './UserAddress';
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { kAccentColor, kSurfaceColor, kTextColor } from '../config/palette';
-import { appTheme } from '../config/theme';
+import { kAccentColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import { appTheme } from '@/config/theme';
 import { navigationRef } from './appNavigator';
-import { coveredScreenLayout } from '../visibility/CoveredScreenGate';
+import { coveredScreenLayout } from '@/visibility/CoveredScreenGate';
 import { Routes, type RootStackParamList, type ScreenName } from './routes';
 import { screenOptions, screens } from './screens';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StoresContext } from '../hooks/useStore';
-import { createTestStores, type TestStores } from '../testing/createTestStores';
+import { StoresContext } from '@/hooks/useStore';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
 import { appNavigator, navigationRef } from './appNavigator';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './routes';
@@ -19,7 +19,7 @@ jest.unmock('./appNavigator');
 const mockCards: string[] = [];
 jest.mock('@react-navigation/elements', () =>
   jest
-    .requireActual('../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(
       jest.requireActual('@react-navigation/elements'),
       'Screen',
@@ -36,7 +36,7 @@ jest.mock('./screens', () => {
       return <Text>{`${name} ${route.params?.id ?? ''}`}</Text>;
     };
   // Two pages that follow every change of the cart store, as the checkout screens do.
-  const { useStore } = jest.requireActual('../hooks/useStore');
+  const { useStore } = jest.requireActual('@/hooks/useStore');
   const reader = (name: string) =>
     function Reader() {
       const cart = useStore('cartProvider');
@@ -45,7 +45,7 @@ jest.mock('./screens', () => {
     };
   // A page whose first load changes the store as it opens.
   const { useEffect } = jest.requireActual('react');
-  const { useStores } = jest.requireActual('../hooks/useStore');
+  const { useStores } = jest.requireActual('@/hooks/useStore');
   function Loading() {
     const { cartProvider } = useStores();
     useEffect(() => cartProvider.updateOrderNif('loading'), [cartProvider]);

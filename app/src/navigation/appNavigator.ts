@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { afterTap } from '../scheduling/afterTap';
+import { afterTap } from '@/scheduling/afterTap';
 import type { PageName, ParamsOf, RootStackParamList, RouteName, ScreenName } from './routes';
 import {
   openNamedClearing,

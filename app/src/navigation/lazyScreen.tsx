@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyComponent, type LazyComponent } from '../components/lazy/lazyComponent';
-import { LoadingScreen } from '../components/LoadingScreen';
+import { lazyComponent, type LazyComponent } from '@/components/lazy/lazyComponent';
+import { LoadingScreen } from '@/components/LoadingScreen';
 
 /**
  * A screen whose code loads when it first opens, with the loading page meanwhile: screens

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../api/json';
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '@/api/json';
 
 /** The six routes addressed by name. */
 export const Routes = {

@@ -1,4 +1,4 @@
-import type { LazyComponent } from '../components/lazy/lazyComponent';
+import type { LazyComponent } from '@/components/lazy/lazyComponent';
 import { Routes, type ScreenName, type ScreenProps } from './routes';
 import { screens, type Screen, type ScreenTable } from './screens';
 

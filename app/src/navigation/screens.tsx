@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { kFadeTransition } from '../screens/auth/FadeIn';
-import { InitialPage } from '../screens/auth/InitialPage';
-import { loadRequests } from '../stores/loadRequests';
+import { kFadeTransition } from '@/screens/auth/FadeIn';
+import { InitialPage } from '@/screens/auth/InitialPage';
+import { loadRequests } from '@/stores/loadRequests';
 import { screenChunk, type ScreenChunk } from './lazyScreen';
 import { Routes, type ScreenName, type ScreenProps } from './routes';
 
@@ -14,9 +14,9 @@ const withRequests =
   <M,>(load: () => Promise<M>) =>
   () =>
     Promise.all([load(), loadRequests()]).then(([module]) => module);
-const signIn = screenChunk(withRequests(() => import('../screens/auth/signInScreens')));
-const location = screenChunk(withRequests(() => import('../screens/location/locationScreens')));
-const browsing = screenChunk(withRequests(() => import('../screens/main/browsingScreens')));
+const signIn = screenChunk(withRequests(() => import('@/screens/auth/signInScreens')));
+const location = screenChunk(withRequests(() => import('@/screens/location/locationScreens')));
+const browsing = screenChunk(withRequests(() => import('@/screens/main/browsingScreens')));
 
 /** The props of the component a chunk exports under `K`. */
 type PropsOf<M, K extends keyof M> = M[K] extends (props: infer P) => ReactNode

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { settle, type TestStores } from '../testing/createTestStores';
-import { makeRestaurant } from '../testing/fixtures';
-import { afterFirstFrameDrawn, renderWithStores } from '../testing/screenTesting';
-import { signedInEachTest } from '../testing/signedInScreen';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { makeRestaurant } from '@/testing/fixtures';
+import { afterFirstFrameDrawn, renderWithStores } from '@/testing/screenTesting';
+import { signedInEachTest } from '@/testing/signedInScreen';
 import { UserAddresses } from './account/addresses/UserAddresses';
 import { AccountView } from './main/AccountView';
 import { ChoosePaymentMethod } from './payment/ChoosePaymentMethod';
-import { recordParam } from '../navigation/routes';
+import { recordParam } from '@/navigation/routes';
 import { RestaurantView } from './restaurant/RestaurantView';
 
 let stores: TestStores;

@@ -1,19 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { RestaurantCard } from '../components/restaurant/RestaurantCard';
-import { type TestStores } from '../testing/createTestStores';
-import { addCartLine } from '../testing/checkoutFixtures';
-import { deliveryGuyJson, makeOrder, makeRestaurant, restaurantJson } from '../testing/fixtures';
-import { renderWithStores } from '../testing/screenTesting';
-import { signedInEachTest } from '../testing/signedInScreen';
-import { expectNothingCut } from '../testing/textScale';
+import { RestaurantCard } from '@/components/restaurant/RestaurantCard';
+import { type TestStores } from '@/testing/createTestStores';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import { deliveryGuyJson, makeOrder, makeRestaurant, restaurantJson } from '@/testing/fixtures';
+import { renderWithStores } from '@/testing/screenTesting';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { expectNothingCut } from '@/testing/textScale';
 import { BottomNavBar } from './main/BottomNavBar';
 import { OrderLayoutView } from './orders/OrderLayoutView';
 import { CartBar } from './restaurant/CartBar';
 
 // The system text at 200 %, as the components read it.
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/textScale').windowAt(2),
+  jest.requireActual('@/testing/textScale').windowAt(2),
 );
 
 const kLongName = 'Restaurante O Cantinho da Avó Maria dos Petiscos de Alfama';

@@ -1,17 +1,17 @@
-import type { JsonObject, JsonValue } from '../api/json';
-import type { Addon } from '../models/Addon';
-import type { AddonCategory } from '../models/AddonCategory';
-import type { CartItem } from '../models/CartItem';
-import type { Coupon } from '../models/Coupon';
-import type { CreditCard } from '../models/CreditCard';
-import type { Item } from '../models/Item';
-import { zeroCents, type Cents } from '../models/money';
-import type { Order } from '../models/Order';
-import type { Restaurant } from '../models/Restaurant';
-import type { TempItem } from '../models/TempItem';
-import type { User } from '../models/User';
-import type { UserAddress } from '../models/UserAddress';
-import type { AppNavigator } from '../navigation/appNavigator';
+import type { JsonObject, JsonValue } from '@/api/json';
+import type { Addon } from '@/models/Addon';
+import type { AddonCategory } from '@/models/AddonCategory';
+import type { CartItem } from '@/models/CartItem';
+import type { Coupon } from '@/models/Coupon';
+import type { CreditCard } from '@/models/CreditCard';
+import type { Item } from '@/models/Item';
+import { zeroCents, type Cents } from '@/models/money';
+import type { Order } from '@/models/Order';
+import type { Restaurant } from '@/models/Restaurant';
+import type { TempItem } from '@/models/TempItem';
+import type { User } from '@/models/User';
+import type { UserAddress } from '@/models/UserAddress';
+import type { AppNavigator } from '@/navigation/appNavigator';
 // Each job file declares what it reads and writes of this class (its `...State`), which the
 // class gives it as itself. The synchronous jobs (configuration, lines, totals) are here at
 // once; the requests and the device writes load on first use (withRequests).

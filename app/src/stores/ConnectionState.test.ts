@@ -1,4 +1,4 @@
-import { FakeNetwork } from '../platform/network/fake';
+import { FakeNetwork } from '@/platform/network/fake';
 import { createAppStores } from './appStores';
 import { CartProvider } from './CartProvider';
 import { ConnectionState } from './ConnectionState';

@@ -1,4 +1,4 @@
-import type { NetworkPort } from '../platform/network/types';
+import type { NetworkPort } from '@/platform/network/types';
 import { ChangeNotifier, type Listener } from './ChangeNotifier';
 
 /**
@@ -23,7 +23,7 @@ export class ConnectionState extends ChangeNotifier {
     if (this.stopWatching) return;
     // Loaded on first use, so a store test never loads the native module.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const port = this.port ?? (require('../platform/network') as { network: NetworkPort }).network;
+    const port = this.port ?? (require('@/platform/network') as { network: NetworkPort }).network;
     this.stopWatching = port.subscribe((online) => this.updateOnline(online));
   }
 

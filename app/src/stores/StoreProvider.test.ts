@@ -1,14 +1,14 @@
-import { decimal, type JsonObject } from '../api/json';
-import type { FakeReply } from '../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../testing/createTestStores';
+import { decimal, type JsonObject } from '@/api/json';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
 import {
   distanceTaxAnswer,
   mainRequestAnswer,
   restaurantCategoryJson,
   restaurantJson,
   slideJson,
-} from '../testing/fixtures';
-import { euros } from '../testing/money';
+} from '@/testing/fixtures';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,12 +1,12 @@
-import type { JsonValue } from '../api/json';
-import { ItemCategory } from '../models/ItemCategory';
-import { zeroCents, type Cents } from '../models/money';
-import type { Order } from '../models/Order';
-import { Restaurant } from '../models/Restaurant';
-import { RestaurantCategory } from '../models/RestaurantCategory';
-import { Slide } from '../models/Slide';
-import type { User } from '../models/User';
-import type { UserAddress } from '../models/UserAddress';
+import type { JsonValue } from '@/api/json';
+import { ItemCategory } from '@/models/ItemCategory';
+import { zeroCents, type Cents } from '@/models/money';
+import type { Order } from '@/models/Order';
+import { Restaurant } from '@/models/Restaurant';
+import { RestaurantCategory } from '@/models/RestaurantCategory';
+import { Slide } from '@/models/Slide';
+import type { User } from '@/models/User';
+import type { UserAddress } from '@/models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 // The job files declare what they read and write of this class (`CatalogueState`).
 import { anyBusy, idleFlags, withFlag, type BusyFlags } from './busyFlags';

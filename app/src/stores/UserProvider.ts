@@ -1,10 +1,10 @@
-import type { JsonObject, JsonValue } from '../api/json';
-import { centsOfEuroText } from '../models/euroAmounts';
-import { zeroCents, type Cents } from '../models/money';
-import { Order } from '../models/Order';
-import { OrderStatus } from '../models/orderCodes';
-import type { User } from '../models/User';
-import { UserAddress } from '../models/UserAddress';
+import type { JsonObject, JsonValue } from '@/api/json';
+import { centsOfEuroText } from '@/models/euroAmounts';
+import { zeroCents, type Cents } from '@/models/money';
+import { Order } from '@/models/Order';
+import { OrderStatus } from '@/models/orderCodes';
+import type { User } from '@/models/User';
+import { UserAddress } from '@/models/UserAddress';
 import { ChangeNotifier } from './ChangeNotifier';
 import { tokenOf } from './logFailure';
 import type { LoadOutcome, NoAnswer } from './noAnswer';

@@ -1,7 +1,7 @@
-import { User } from '../models/User';
-import { UserAddress } from '../models/UserAddress';
-import { addCartLine } from '../testing/checkoutFixtures';
-import { createTestStores } from '../testing/createTestStores';
+import { User } from '@/models/User';
+import { UserAddress } from '@/models/UserAddress';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import { createTestStores } from '@/testing/createTestStores';
 import { createAppStores } from './appStores';
 
 describe('proxy wiring', () => {

@@ -1,7 +1,7 @@
-import { addCartLine } from '../testing/checkoutFixtures';
-import { createTestStores, settle, type TestStores } from '../testing/createTestStores';
-import type { FakeReply } from '../testing/fakeTransport';
-import { makeOrder, makeRestaurant } from '../testing/fixtures';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { makeOrder, makeRestaurant } from '@/testing/fixtures';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -7,10 +7,10 @@ import { globalTimers, type StoreServices } from './services';
 const loaders: { [K in keyof StoreServices]: () => StoreServices[K] } = {
   // The client comes with the request code, which is loaded before any request runs.
   api: () => loadedRequests().defaultApiClient,
-  preferences: () => require('../platform/preferences').preferences,
-  protectedStorage: () => require('../platform/protectedStorage').protectedStorage,
-  appVersion: () => require('../platform/appVersion').appVersion,
-  permissions: () => require('../platform/permissions').permissions,
+  preferences: () => require('@/platform/preferences').preferences,
+  protectedStorage: () => require('@/platform/protectedStorage').protectedStorage,
+  appVersion: () => require('@/platform/appVersion').appVersion,
+  permissions: () => require('@/platform/permissions').permissions,
   timers: () => globalTimers,
 };
 

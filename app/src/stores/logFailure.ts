@@ -1,5 +1,5 @@
-import { debugLog } from '../api/debugLog';
-import type { User } from '../models/User';
+import { debugLog } from '@/api/debugLog';
+import type { User } from '@/models/User';
 
 /**
  * Writes a failed store operation to the debug log: its name and the error with its stack,

@@ -1,12 +1,12 @@
-import { NoAnswerError } from '../api/NoAnswerError';
+import { NoAnswerError } from '@/api/NoAnswerError';
 import {
   kNoConnectionText,
   kRefreshFailedText,
   kTimeoutText,
   kUnavailableText,
-} from '../config/networkTexts';
-import { createTestStores } from '../testing/createTestStores';
-import type { FakeReply } from '../testing/fakeTransport';
+} from '@/config/networkTexts';
+import { createTestStores } from '@/testing/createTestStores';
+import type { FakeReply } from '@/testing/fakeTransport';
 import { noAnswerMessageOf, noAnswerRefusal, notRefreshedText, type LoadOutcome } from './noAnswer';
 
 describe('notRefreshedText', () => {

@@ -1,11 +1,11 @@
-import type { JsonObject, JsonValue } from '../api/json';
-import { isNoAnswer, type NoAnswerError } from '../api/NoAnswerError';
+import type { JsonObject, JsonValue } from '@/api/json';
+import { isNoAnswer, type NoAnswerError } from '@/api/NoAnswerError';
 import {
   kRefreshFailedText,
   kTimeoutText,
   kUnavailableText,
   noAnswerText,
-} from '../config/networkTexts';
+} from '@/config/networkTexts';
 
 /** How a load ended: read, failed with an answer, or no answer came (and why). */
 export type LoadOutcome = 'loaded' | 'failed' | NoAnswerError['kind'];

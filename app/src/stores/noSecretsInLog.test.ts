@@ -1,7 +1,7 @@
-import { CreditCard } from '../models/CreditCard';
-import type { FakeReply } from '../testing/fakeTransport';
-import { createTestStores, settle } from '../testing/createTestStores';
-import { makeItem, makeOrder, makeRestaurant, userJson } from '../testing/fixtures';
+import { CreditCard } from '@/models/CreditCard';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, settle } from '@/testing/createTestStores';
+import { makeItem, makeOrder, makeRestaurant, userJson } from '@/testing/fixtures';
 
 const TOKEN = 'tok-3f9a7c1e5b';
 const PASSWORD = 'pw-Qx81!zz';

@@ -9,4 +9,4 @@ export * as payments from './cart/payments';
 export * as persistence from './cart/orderPersistence';
 export * as restore from './cart/orderRestore';
 export { pollRunningOrder } from './cart/tracking';
-export { defaultApiClient } from '../api/defaultClient';
+export { defaultApiClient } from '@/api/defaultClient';

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../api/ApiClient';
-import type { AppVersionPort } from '../platform/appVersion/types';
-import type { PermissionsPort } from '../platform/permissions/types';
-import type { PreferencesPort } from '../platform/preferences/types';
-import type { ProtectedStoragePort } from '../platform/protectedStorage/types';
+import type { ApiClient } from '@/api/ApiClient';
+import type { AppVersionPort } from '@/platform/appVersion/types';
+import type { PermissionsPort } from '@/platform/permissions/types';
+import type { PreferencesPort } from '@/platform/preferences/types';
+import type { ProtectedStoragePort } from '@/platform/protectedStorage/types';
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 

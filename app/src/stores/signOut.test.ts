@@ -1,9 +1,9 @@
-import { decimal, type JsonValue } from '../api/json';
-import { CreditCard } from '../models/CreditCard';
-import { Coupon } from '../models/Coupon';
-import { createTestStores, settle, type TestStores } from '../testing/createTestStores';
-import { addCartLine } from '../testing/checkoutFixtures';
-import type { FakeReply } from '../testing/fakeTransport';
+import { decimal, type JsonValue } from '@/api/json';
+import { CreditCard } from '@/models/CreditCard';
+import { Coupon } from '@/models/Coupon';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import type { FakeReply } from '@/testing/fakeTransport';
 import {
   addressJson,
   makeAddress,
@@ -13,8 +13,8 @@ import {
   makeUser,
   orderJson,
   userJson,
-} from '../testing/fixtures';
-import { euros } from '../testing/money';
+} from '@/testing/fixtures';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 beforeEach(() => {

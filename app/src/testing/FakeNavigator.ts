@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../navigation/appNavigator';
-import type { PageName, ParamsOf, RouteName, ScreenName } from '../navigation/routes';
+import type { AppNavigator } from '@/navigation/appNavigator';
+import type { PageName, ParamsOf, RouteName, ScreenName } from '@/navigation/routes';
 import {
   openNamedClearing,
   popRoute,
@@ -8,7 +8,7 @@ import {
   pushRoute,
   replaceTop,
   type StackState,
-} from '../navigation/stackState';
+} from '@/navigation/stackState';
 
 /**
  * The stack change a call asked for. A tap's form and the immediate form of one change are

@@ -1,6 +1,6 @@
-import { decimal, type JsonObject } from '../api/json';
-import type { Restaurant } from '../models/Restaurant';
-import type { CartProvider } from '../stores/CartProvider';
+import { decimal, type JsonObject } from '@/api/json';
+import type { Restaurant } from '@/models/Restaurant';
+import type { CartProvider } from '@/stores/CartProvider';
 import type { TestStores } from './createTestStores';
 import { addonJson, makeAddon, makeAddress, makeItem, makeRestaurant, makeUser } from './fixtures';
 import { euros } from './money';

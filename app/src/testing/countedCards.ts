@@ -1,4 +1,4 @@
-import type { RestaurantCardProps } from '../components/restaurant/RestaurantCard';
+import type { RestaurantCardProps } from '@/components/restaurant/RestaurantCard';
 import { withCounted } from './renderCounter';
 
 /** The restaurant ids of the cards rendered, in order, while the card module is counted. */
@@ -11,7 +11,7 @@ export const cardRenders: number[] = [];
  */
 export function countedCardModule() {
   return withCounted(
-    jest.requireActual('../components/restaurant/RestaurantCard'),
+    jest.requireActual('@/components/restaurant/RestaurantCard'),
     'RestaurantCard',
     (props: RestaurantCardProps) => cardRenders.push(props.restaurant.id),
   );

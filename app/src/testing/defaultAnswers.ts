@@ -1,4 +1,4 @@
-import { decimal, type JsonValue } from '../api/json';
+import { decimal, type JsonValue } from '@/api/json';
 import { mainRequestAnswer, orderJson, restaurantItemsAnswer, userJson } from './fixtures';
 
 /** A harmless successful answer for every endpoint; tests replace the ones they exercise. */

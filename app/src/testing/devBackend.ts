@@ -3,7 +3,7 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import { nodeHttpTransport } from './nodeHttpTransport';
 
 const repoRoot = path.resolve(__dirname, '..', '..', '..');

@@ -1,7 +1,8 @@
 // Starts the development backend on a free loopback port for the app's integration tests
-// and prints the port; run by devBackend.ts with `node --import tsx`.
-import { loadConfig } from '../../../backend/src/config.ts';
-import { buildServer } from '../../../backend/src/server.ts';
+// and prints the port; run by devBackend.ts with `node --import tsx` (the backend is its
+// workspace package).
+import { loadConfig } from '@zestino/backend/src/config.ts';
+import { buildServer } from '@zestino/backend/src/server.ts';
 
 const [dataDir] = process.argv.slice(2);
 const config = loadConfig({

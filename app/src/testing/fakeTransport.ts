@@ -1,7 +1,7 @@
-import { parseJson, stringifyJson, type JsonValue } from '../api/json';
-import { charsetOf, LATIN1_CHARSETS } from '../api/charset';
-import { encodeLatin1, encodeUtf8 } from '../api/textCodec';
-import { HttpTimeoutError, type HttpResponse, type HttpTransport } from '../api/transport';
+import { parseJson, stringifyJson, type JsonValue } from '@/api/json';
+import { charsetOf, LATIN1_CHARSETS } from '@/api/charset';
+import { encodeLatin1, encodeUtf8 } from '@/api/textCodec';
+import { HttpTimeoutError, type HttpResponse, type HttpTransport } from '@/api/transport';
 
 /** A request as the fake saw it. */
 export interface RecordedRequest {

@@ -1,11 +1,11 @@
-import { decimal, type JsonObject, type JsonValue } from '../api/json';
-import { Addon } from '../models/Addon';
-import { AddonCategory } from '../models/AddonCategory';
-import { Item } from '../models/Item';
-import { Order } from '../models/Order';
-import { Restaurant } from '../models/Restaurant';
-import { User } from '../models/User';
-import { UserAddress } from '../models/UserAddress';
+import { decimal, type JsonObject, type JsonValue } from '@/api/json';
+import { Addon } from '@/models/Addon';
+import { AddonCategory } from '@/models/AddonCategory';
+import { Item } from '@/models/Item';
+import { Order } from '@/models/Order';
+import { Restaurant } from '@/models/Restaurant';
+import { User } from '@/models/User';
+import { UserAddress } from '@/models/UserAddress';
 
 /**
  * Backend answers in the exact JSON kinds the readers expect (decimals via `decimal`,

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../api/json';
+import type { JsonObject, JsonValue } from '@/api/json';
 
 /** `json` with `key` set to `value`, or without it when `value` is undefined (changed in place). */
 export function setMember(json: JsonObject, key: string, value: JsonValue | undefined): JsonObject {

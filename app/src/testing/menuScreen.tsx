@@ -1,6 +1,6 @@
-import type { Restaurant } from '../models/Restaurant';
-import { recordParam } from '../navigation/routes';
-import { RestaurantView } from '../screens/restaurant/RestaurantView';
+import type { Restaurant } from '@/models/Restaurant';
+import { recordParam } from '@/navigation/routes';
+import { RestaurantView } from '@/screens/restaurant/RestaurantView';
 import type { TestStores } from './createTestStores';
 import { makeRestaurant } from './fixtures';
 import { afterFirstFrameDrawn, renderWithStores } from './screenTesting';

@@ -1,5 +1,5 @@
 import http from 'http';
-import { HttpTimeoutError, type HttpResponse, type HttpTransport } from '../api/transport';
+import { HttpTimeoutError, type HttpResponse, type HttpTransport } from '@/api/transport';
 
 /**
  * An HttpTransport on node's http module, for tests that talk to the development backend

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DialogHost } from '../components/dialog/DialogHost';
-import { StoresContext } from '../hooks/useStore';
-import { appNavigator } from '../navigation/appNavigator';
-import type { AppStores } from '../stores/appStores';
-import { loadRequests } from '../stores/loadRequests';
-import type { JsonValue } from '../api/json';
+import { DialogHost } from '@/components/dialog/DialogHost';
+import { StoresContext } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import type { AppStores } from '@/stores/appStores';
+import { loadRequests } from '@/stores/loadRequests';
+import type { JsonValue } from '@/api/json';
 import { settle, type TestStores } from './createTestStores';
 import type { FakeNavigator } from './FakeNavigator';
 

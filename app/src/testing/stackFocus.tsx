@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
-import { CoveredScreenGate } from '../visibility/CoveredScreenGate';
+import { CoveredScreenGate } from '@/visibility/CoveredScreenGate';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 type Listener = (event: { data?: { closing: boolean } }) => void;

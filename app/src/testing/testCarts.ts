@@ -1,4 +1,4 @@
-import type { CartProvider } from '../stores/CartProvider';
+import type { CartProvider } from '@/stores/CartProvider';
 import { createTestStores, type TestStores } from './createTestStores';
 
 /**

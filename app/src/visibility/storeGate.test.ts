@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../stores/ChangeNotifier';
+import { ChangeNotifier } from '@/stores/ChangeNotifier';
 import { StoreNotificationGate } from './storeGate';
 
 class Notifier extends ChangeNotifier {

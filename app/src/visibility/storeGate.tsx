@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../stores/ChangeNotifier';
+import type { ChangeNotifier } from '@/stores/ChangeNotifier';
 
 type Changed = () => void;
 

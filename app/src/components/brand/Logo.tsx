@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kAccentColor } from '../../config/palette';
+import { fonts } from '@/config/fonts';
+import { kAccentColor } from '@/config/palette';
 import { kLogoWord, kWordGapScale, kWordScale, kWordSpacing } from './logoShape';
 import { ZestMark } from './ZestMark';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { kAccentColor, kOnFillColor } from '../../config/palette';
+import { kAccentColor, kOnFillColor } from '@/config/palette';
 import {
   kFleshOpacity,
   kMarkCentre,

@@ -7,8 +7,8 @@ import {
   kOnAccentColor,
   kOnFillColor,
   kSuccessColor,
-} from '../../config/palette';
-import { contrastRatio } from '../../testing/contrast';
+} from '@/config/palette';
+import { contrastRatio } from '@/testing/contrast';
 import { Button } from './Button';
 import type { ButtonPreset } from './buttonLooks';
 

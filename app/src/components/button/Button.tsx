@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { kMutedColor } from '../../config/palette';
-import { Pressable } from '../press/Pressable';
-import { elevationStyle, kMaxElevation } from '../elevationStyle';
+import { kMutedColor } from '@/config/palette';
+import { Pressable } from '@/components/press/Pressable';
+import { elevationStyle, kMaxElevation } from '@/components/elevationStyle';
 import {
   buttonLooks,
   buttonStyles as styles,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import { kOutlineColor, kPressedColor, kSurfaceColor } from '../../config/palette';
+import { Pressable } from '@/components/press/Pressable';
+import { kOutlineColor, kPressedColor, kSurfaceColor } from '@/config/palette';
 
 export interface RoundIconButtonProps {
   label: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { kMainBorderRadius, kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
+import { kMainBorderRadius, kPressedOpacity } from '@/config/constants';
+import { fonts } from '@/config/fonts';
 import {
   kAccentColor,
   blend,
@@ -15,7 +15,7 @@ import {
   kTextColor,
   labelOn,
   withAlpha,
-} from '../../config/palette';
+} from '@/config/palette';
 
 /**
  * The app's buttons, by look:

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { fonts } from '@/config/fonts';
 import {
   kAccentColor,
   kAccentTextColor,
@@ -10,7 +10,7 @@ import {
   kSurfaceColor,
   kTextColor,
   withAlpha,
-} from '../../config/palette';
+} from '@/config/palette';
 
 export interface AppDialogAction {
   label: string;

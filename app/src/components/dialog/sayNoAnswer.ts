@@ -1,4 +1,4 @@
-import { noAnswerMessageOf, notRefreshedText, type LoadOutcome } from '../../stores/noAnswer';
+import { noAnswerMessageOf, notRefreshedText, type LoadOutcome } from '@/stores/noAnswer';
 import { showMessage } from './dialogs';
 
 /**

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { errorDescription } from './fieldErrorProps';
-import { fonts } from '../../config/fonts';
-import { kErrorColor } from '../../config/palette';
-import { announcer } from '../../platform/announcer';
+import { fonts } from '@/config/fonts';
+import { kErrorColor } from '@/config/palette';
+import { announcer } from '@/platform/announcer';
 
 interface Props {
   /** Shown above the input; fields named by their hint alone leave it out. */

@@ -8,7 +8,7 @@ import {
   kPaleFillColor,
   kPlaceholderColor,
   kSurfaceColor,
-} from '../../config/palette';
+} from '@/config/palette';
 
 /**
  * 'login': the password field, keeping its own text; 'registration': always outlined in

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
-import { kInkColor } from '../../config/palette';
+import { kInkColor } from '@/config/palette';
 
 export interface IconProps {
   size?: number;

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
-import { kInkColor } from '../../config/palette';
+import { kInkColor } from '@/config/palette';
 
 export function ArrowLeftIcon(props: IconProps) {
   return (

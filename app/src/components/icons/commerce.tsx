@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
-import { kInkColor } from '../../config/palette';
+import { kInkColor } from '@/config/palette';
 
 export function CartIcon(props: IconProps) {
   return (

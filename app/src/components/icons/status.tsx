@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame, type IconProps } from './IconFrame';
-import { kInkColor, kOnFillColor } from '../../config/palette';
+import { kInkColor, kOnFillColor } from '@/config/palette';
 
 const eyeOutline =
   'M2 12 C4.5 7 8 5 12 5 C16 5 19.5 7 22 12 C19.5 17 16 19 12 19 C8 19 4.5 17 2 12 Z';

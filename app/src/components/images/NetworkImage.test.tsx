@@ -5,7 +5,7 @@ import { NetworkImage } from './NetworkImage';
 const mockFills: ImageFillProps[] = [];
 jest.mock('./ImageFill', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(jest.requireActual('./ImageFill'), 'ImageFill', (props: ImageFillProps) =>
       mockFills.push(props),
     ),

@@ -1,7 +1,7 @@
 import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PlaceholderPicture } from '../pictures/PlaceholderPicture';
+import { PlaceholderPicture } from '@/components/pictures/PlaceholderPicture';
 import { ImageFill } from './ImageFill';
 import { PulsingPlaceholder } from './PulsingPlaceholder';
 

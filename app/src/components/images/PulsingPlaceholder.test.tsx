@@ -3,9 +3,7 @@ import { Animated } from 'react-native';
 import { PulsingPlaceholder } from './PulsingPlaceholder';
 
 // The browser's way of telling what is on screen, with a fake observer the test drives.
-jest.mock('../../visibility/useOnScreen', () =>
-  jest.requireActual('../../visibility/useOnScreen.web'),
-);
+jest.mock('@/visibility/useOnScreen', () => jest.requireActual('@/visibility/useOnScreen.web'));
 
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];

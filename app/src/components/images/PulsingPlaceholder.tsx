@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { kSkeletonColor } from '../../config/palette';
-import { useOnScreen } from '../../visibility/useOnScreen';
+import { kSkeletonColor } from '@/config/palette';
+import { useOnScreen } from '@/visibility/useOnScreen';
 
 // The web has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { kSkeletonColor } from '../../config/palette';
-import { useOnScreen } from '../../visibility/useOnScreen';
+import { kSkeletonColor } from '@/config/palette';
+import { useOnScreen } from '@/visibility/useOnScreen';
 
 // The web has no native driver: an Animated pulse would be a React update on every frame,
 // for every picture of the page still loading. The browser's own animation breathes the same

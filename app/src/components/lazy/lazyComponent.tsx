@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '@/components/LoadFailed';
 
 /** A component whose code arrives on first use; `preload` fetches it ahead of time. */
 export type LazyComponent<P> = ((props: P) => ReactElement) & { preload(): Promise<unknown> };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { focusAt, scrollTo } from '../../testing/scrollFake';
+import { focusAt, scrollTo } from '@/testing/scrollFake';
 import { EqualRowsList } from './EqualRowsList.web';
 
-jest.mock('./followScroll', () => jest.requireActual('../../testing/scrollFake'));
+jest.mock('./followScroll', () => jest.requireActual('@/testing/scrollFake'));
 
 const kHeader = 500;
 const kRow = 100;

@@ -20,7 +20,7 @@ import {
 import { followFocus, followScroll } from './followScroll';
 import type { EqualRowsListProps } from './EqualRowsList';
 import { drawnRows, rowAt, rowWindow } from './rowWindow';
-import { displayed } from '../../visibility/elementShown';
+import { displayed } from '@/visibility/elementShown';
 import { useEqualRows } from './useEqualRows';
 
 /** Rows drawn before one has been measured. */

@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { displayed } from '../../visibility/elementShown';
+import { displayed } from '@/visibility/elementShown';
 import { RowHeightCheck } from './rowHeightCheck';
 import type { RowPlaces } from './rowWindow';
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { kOnFillColor } from '../../config/palette';
-import { useLoop } from '../../hooks/useLoop';
+import { kOnFillColor } from '@/config/palette';
+import { useLoop } from '@/hooks/useLoop';
 
 /**
  * 'fade': twelve dots round a circle, each fading out in turn (the buttons' busy sign);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ColorLoader2 } from './ColorLoader2';
-import { kAccentColor, kLoaderPurpleColor, kSurfaceColor } from '../../config/palette';
+import { kAccentColor, kLoaderPurpleColor, kSurfaceColor } from '@/config/palette';
 
 const kDisc = 60;
 const kDiscPadding = 10;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../lazy/lazyComponent';
-import { Loader } from '../loader/loader';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { Loader } from '@/components/loader/loader';
 import type { MapProps } from './types';
-import { kMapGroundColor } from '../../config/palette';
+import { kMapGroundColor } from '@/config/palette';
 
 /**
  * The map with the same props, its library (Leaflet on the web) loaded when a map is first

@@ -1,8 +1,8 @@
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { kMapGroundColor } from '../../config/palette';
-import { settings } from '../../config/settings';
+import { kMapGroundColor } from '@/config/palette';
+import { settings } from '@/config/settings';
 import { injectLeafletStyles } from './leafletStyles';
 import { kDefaultZoom, type MapMarker, type MapProps, type MarkerIcon } from './types';
 

@@ -1,5 +1,5 @@
 import Svg, { Ellipse } from 'react-native-svg';
-import { kShadowColor, withAlpha } from '../../config/palette';
+import { kShadowColor, withAlpha } from '@/config/palette';
 import { PinShape } from './PinShape';
 
 /** Our map pin: its tip is the bottom centre of the drawing. */

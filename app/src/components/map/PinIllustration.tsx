@@ -1,6 +1,6 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 import { PinShape } from './PinShape';
-import { kActionColor, kArtColors, kShadowColor, withAlpha } from '../../config/palette';
+import { kActionColor, kArtColors, kShadowColor, withAlpha } from '@/config/palette';
 
 /** The location screens' picture: our pin standing on a folded street map. */
 export function PinIllustration({ width = 220 }: { width?: number }) {

@@ -1,5 +1,5 @@
 import { Circle, G, Path } from 'react-native-svg';
-import { kAccentColor, kOnFillColor, kPinRimColor } from '../../config/palette';
+import { kAccentColor, kOnFillColor, kPinRimColor } from '@/config/palette';
 
 interface Props {
   /** Where the tip stands, in the drawing's units. */

@@ -1,4 +1,4 @@
-import { kMapAttributionColor, kSurfaceColor, withAlpha } from '../../config/palette';
+import { kMapAttributionColor, kSurfaceColor, withAlpha } from '@/config/palette';
 /**
  * The rules Leaflet's DOM needs (panes stacked and absolutely placed, tiles hidden until
  * loaded, touch handled by the map). Ours rather than leaflet.css: that file pulls images

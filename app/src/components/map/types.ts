@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Coordinates } from '../../platform/location/types';
+import type { Coordinates } from '@/platform/location/types';
 
 /** A marker picture: SVG text of ours, drawn `width` × `height`, its bottom centre on the point. */
 export interface MarkerIcon {

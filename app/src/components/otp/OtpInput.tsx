@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import { fonts } from '../../config/fonts';
-import { kAccentIconColor, kErrorColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
+import { Pressable } from '@/components/press/Pressable';
+import { fonts } from '@/config/fonts';
+import { kAccentIconColor, kErrorColor, kSuccessColor, kSurfaceColor } from '@/config/palette';
 
 export const kOtpLength = 4;
 

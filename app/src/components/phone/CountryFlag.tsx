@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kSkeletonColor, kTextColor } from '../../config/palette';
+import { fonts } from '@/config/fonts';
+import { kSkeletonColor, kTextColor } from '@/config/palette';
 import type { Country } from './countries';
 
 /**

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import { fonts } from '../../config/fonts';
-import { kShadowColor, kSurfaceColor, kTextColor, withAlpha } from '../../config/palette';
+import { Pressable } from '@/components/press/Pressable';
+import { fonts } from '@/config/fonts';
+import { kShadowColor, kSurfaceColor, kTextColor, withAlpha } from '@/config/palette';
 import { allCountries, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
-import { CustomTextFormInput } from '../CustomTextFormInput';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
 
 /** The name screen readers give the picker. */
 const kTitle = 'Escolher país';

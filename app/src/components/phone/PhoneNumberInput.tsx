@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Pressable } from '../press/Pressable';
+import { Pressable } from '@/components/press/Pressable';
 import Svg, { Path } from 'react-native-svg';
 import type { CountryCode } from 'libphonenumber-js/mobile';
-import { fonts } from '../../config/fonts';
+import { fonts } from '@/config/fonts';
 import {
   kAccentIconColor,
   kGreyFillColor,
   kMutedColor,
   kPlaceholderColor,
   kTextColor,
-} from '../../config/palette';
+} from '@/config/palette';
 import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryPickerDialog } from './CountryPickerDialog';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { kAccentColor, kArtColors } from '../../config/palette';
+import { kAccentColor, kArtColors } from '@/config/palette';
 
 /** The picture of an empty cart: a cart with nothing in it, on a soft orange disc. */
 export function EmptyCartPicture({ size = 200 }: { size?: number }) {

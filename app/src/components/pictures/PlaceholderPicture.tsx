@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { kArtColors, kBackdropColor } from '../../config/palette';
+import { kArtColors, kBackdropColor } from '@/config/palette';
 
 /** Stands in for a picture that is missing or failed to load: a plate and cutlery. */
 export function PlaceholderPicture({

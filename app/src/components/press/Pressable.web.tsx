@@ -6,7 +6,7 @@ import {
   type PressableStateCallbackType,
   type View,
 } from 'react-native';
-import { afterFirstFrame } from '../../scheduling/afterFirstFrame';
+import { afterFirstFrame } from '@/scheduling/afterFirstFrame';
 
 /**
  * react-native-web's Pressable with a pressed look for every tap. It presses in 50 ms after

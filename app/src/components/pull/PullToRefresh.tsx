@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { pullDistance, shouldRefresh } from './pullGesture';
-import { kAccentIconColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
+import { kAccentIconColor, kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
 
 /** What the main screen hands to every tab page so its scrolling can be pulled down. */
 export interface Refresher {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import { kPressedOpacity } from '../../config/constants';
-import { kFavouriteColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
-import { useStore, useStores } from '../../hooks/useStore';
-import { HeartIcon } from '../icons';
+import { Pressable } from '@/components/press/Pressable';
+import { kPressedOpacity } from '@/config/constants';
+import { kFavouriteColor, kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
+import { HeartIcon } from '@/components/icons';
 
 export interface FavouriteButtonProps {
   restaurantId: number;

@@ -1,17 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import { kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import {
-  kInkColor,
-  kOnFillColor,
-  kShadowColor,
-  kSurfaceColor,
-  withAlpha,
-} from '../../config/palette';
-import type { Restaurant } from '../../models/Restaurant';
-import { NetworkImage } from '../images/NetworkImage';
+import { Pressable } from '@/components/press/Pressable';
+import { kPressedOpacity } from '@/config/constants';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kOnFillColor, kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
+import type { Restaurant } from '@/models/Restaurant';
+import { NetworkImage } from '@/components/images/NetworkImage';
 import { FavouriteButton } from './FavouriteButton';
 import { restaurantOverlay } from './restaurantState';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import type { Restaurant } from '../../models/Restaurant';
-import { kPressedOpacity } from '../../config/constants';
-import { NetworkImage } from '../images/NetworkImage';
-import { kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
+import { Pressable } from '@/components/press/Pressable';
+import type { Restaurant } from '@/models/Restaurant';
+import { kPressedOpacity } from '@/config/constants';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
 
 export interface FeaturedRestaurantCardProps {
   restaurant: Restaurant;

@@ -1,8 +1,8 @@
 import { fireEvent, render as plainRender, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { makeRestaurant } from '../../testing/fixtures';
-import { StoresContext } from '../../hooks/useStore';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { makeRestaurant } from '@/testing/fixtures';
+import { StoresContext } from '@/hooks/useStore';
 import { FeaturedRestaurantCard } from './FeaturedRestaurantCard';
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantRates } from './RestaurantRates';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useFontScale } from '../text/useFontScale';
+import { useFontScale } from '@/components/text/useFontScale';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Pressable } from '../press/Pressable';
-import { kMainBorderRadius, kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { kMainBorderRadius, kPressedOpacity } from '@/config/constants';
+import { fonts } from '@/config/fonts';
 import {
   kCardGlowColor,
   kInkColor,
@@ -12,9 +12,9 @@ import {
   kShadowColor,
   kSurfaceColor,
   withAlpha,
-} from '../../config/palette';
-import type { Restaurant } from '../../models/Restaurant';
-import { NetworkImage } from '../images/NetworkImage';
+} from '@/config/palette';
+import type { Restaurant } from '@/models/Restaurant';
+import { NetworkImage } from '@/components/images/NetworkImage';
 import { deliveryTimeText } from './deliveryTimeText';
 import { FavouriteButton } from './FavouriteButton';
 import { restaurantOverlay } from './restaurantState';

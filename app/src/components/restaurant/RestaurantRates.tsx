@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kAccentColor, labelOn, kRatingBorderColor, kRatingFillColor } from '../../config/palette';
-import type { RestaurantCategory } from '../../models/RestaurantCategory';
-import { NetworkImage } from '../images/NetworkImage';
-import { PlaceholderPicture } from '../pictures/PlaceholderPicture';
+import { fonts } from '@/config/fonts';
+import { kAccentColor, labelOn, kRatingBorderColor, kRatingFillColor } from '@/config/palette';
+import type { RestaurantCategory } from '@/models/RestaurantCategory';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { PlaceholderPicture } from '@/components/pictures/PlaceholderPicture';
 
 export interface RestaurantRatesProps {
   rating: number;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { makeRestaurant } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { makeRestaurant } from '@/testing/fixtures';
+import { renderWithStores } from '@/testing/screenTesting';
 import { RestaurantTile } from './RestaurantTile';
-import { reducedMotion } from '../../testing/fakeReducedMotion';
+import { reducedMotion } from '@/testing/fakeReducedMotion';
 
 let stores: TestStores;
 beforeEach(() => (stores = createTestStores()));

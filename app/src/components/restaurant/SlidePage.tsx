@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import type { Slide } from '../../models/Slide';
-import { ChevronRightIcon } from '../icons';
-import { RoundedButton } from '../RoundedButton';
-import { NetworkImage } from '../images/NetworkImage';
+import { fonts } from '@/config/fonts';
+import { kOnFillColor, kShadowColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import type { Slide } from '@/models/Slide';
+import { ChevronRightIcon } from '@/components/icons';
+import { RoundedButton } from '@/components/RoundedButton';
+import { NetworkImage } from '@/components/images/NetworkImage';
 import { VerticalGradient } from './VerticalGradient';
 
 // Dark enough under the texts (the lower half) that white reads on any photo, white included.

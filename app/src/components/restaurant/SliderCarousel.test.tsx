@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { mainRequestAnswer, slideJson } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { mainRequestAnswer, slideJson } from '@/testing/fixtures';
+import { renderWithStores } from '@/testing/screenTesting';
 import { SliderCarousel } from './SliderCarousel';
-import { reducedMotion } from '../../testing/fakeReducedMotion';
+import { reducedMotion } from '@/testing/fakeReducedMotion';
 import type { SlidePageProps } from './SlidePage';
 
 const mockSlideRenders: number[] = [];
 jest.mock('./SlidePage', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(jest.requireActual('./SlidePage'), 'SlidePage', (props: SlidePageProps) =>
       mockSlideRenders.push(props.slide.id),
     ),

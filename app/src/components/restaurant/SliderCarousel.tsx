@@ -9,15 +9,15 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { afterFirstFrame } from '../../scheduling/afterFirstFrame';
-import { useStore } from '../../hooks/useStore';
-import { useOnScreen } from '../../visibility/useOnScreen';
-import type { Slide } from '../../models/Slide';
-import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
+import { afterFirstFrame } from '@/scheduling/afterFirstFrame';
+import { useStore } from '@/hooks/useStore';
+import { useOnScreen } from '@/visibility/useOnScreen';
+import type { Slide } from '@/models/Slide';
+import { useReducedMotion } from '@/platform/reducedMotion/useReducedMotion';
 import { buildOrder, firstPage, settledPage, slideAt, snapPage, stripLength } from './carouselLoop';
 import { CarouselStrip } from './CarouselStrip';
 import { SlidePage } from './SlidePage';
-import { kSurfaceColor } from '../../config/palette';
+import { kSurfaceColor } from '@/config/palette';
 import { useCarouselHold } from './useCarouselHold';
 
 const kAutoPlayInterval = 3000;

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { withAlpha } from '../../config/palette';
+import { withAlpha } from '@/config/palette';
 import type { GradientStop } from './VerticalGradient';
 
 /**

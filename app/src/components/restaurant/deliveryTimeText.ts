@@ -1,4 +1,4 @@
-import type { Restaurant } from '../../models/Restaurant';
+import type { Restaurant } from '@/models/Restaurant';
 
 type Times = Pick<Restaurant, 'minDeliveryTime' | 'maxDeliveryTime'>;
 

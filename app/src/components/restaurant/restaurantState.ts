@@ -1,4 +1,4 @@
-import type { Restaurant } from '../../models/Restaurant';
+import type { Restaurant } from '@/models/Restaurant';
 
 export type RestaurantOverlay = 'closed' | 'unavailable' | undefined;
 

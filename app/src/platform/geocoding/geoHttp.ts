@@ -1,4 +1,4 @@
-import type { Settings } from '../../config/settings';
+import type { Settings } from '@/config/settings';
 /** The slice of `fetch` the map-service clients use, so tests can answer in memory. */
 export type FetchLike = (
   url: string,

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { kApiBaseUrl } from '../../config/constants';
+import { kApiBaseUrl } from '@/config/constants';
 import type { NetworkListener, NetworkPort } from './types';
 
 /** Offline only when it is known: an unknown or still-checked state counts as online. */

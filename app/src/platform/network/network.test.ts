@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { kApiBaseUrl } from '../../config/constants';
+import { kApiBaseUrl } from '@/config/constants';
 import { isOnline, network } from './index';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

@@ -1,4 +1,4 @@
-import { fetchJson, query, type FetchLike } from '../geocoding/geoHttp';
+import { fetchJson, query, type FetchLike } from '@/platform/geocoding/geoHttp';
 import { parsePlace, placesFrom } from './parsePlace';
 import type { PlaceSearchPort } from './types';
 

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../location/types';
+import type { Coordinates } from '@/platform/location/types';
 import type { Place, PlaceSearchPort } from './types';
 
 /** Answers scripted places and records every search. */

@@ -1,4 +1,4 @@
-import { asRecord, fetchJson, type FetchLike } from '../geocoding/geoHttp';
+import { asRecord, fetchJson, type FetchLike } from '@/platform/geocoding/geoHttp';
 import { parsePlace, placesFrom } from './parsePlace';
 import type { PlaceSearchPort } from './types';
 

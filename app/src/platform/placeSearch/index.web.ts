@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import type { FetchLike } from '../geocoding/geoHttp';
+import { settings } from '@/config/settings';
+import type { FetchLike } from '@/platform/geocoding/geoHttp';
 import { selectPlaceSearch } from './select';
 
 // Same web services as on the phone.

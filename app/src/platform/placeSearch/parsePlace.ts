@@ -1,4 +1,4 @@
-import { asRecord, textOf } from '../geocoding/geoHttp';
+import { asRecord, textOf } from '@/platform/geocoding/geoHttp';
 import type { Place } from './types';
 
 function coordinate(value: unknown): number | undefined {

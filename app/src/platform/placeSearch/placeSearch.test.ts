@@ -1,4 +1,4 @@
-import type { FetchLike } from '../geocoding/geoHttp';
+import type { FetchLike } from '@/platform/geocoding/geoHttp';
 import { selectPlaceSearch } from './select';
 
 interface Sent {

@@ -1,4 +1,4 @@
-import { providerOrDev, type FetchLike, type MapServiceConfig } from '../geocoding/geoHttp';
+import { providerOrDev, type FetchLike, type MapServiceConfig } from '@/platform/geocoding/geoHttp';
 import { devPlaceSearch } from './devPlaceSearch';
 import { googlePlaceSearch } from './googlePlaceSearch';
 import type { PlaceSearchPort } from './types';

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../location/types';
+import type { Coordinates } from '@/platform/location/types';
 
 export interface Place {
   name: string;

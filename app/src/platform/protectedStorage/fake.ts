@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../preferences/memoryStore';
+import { MemoryKeyValueStore } from '@/platform/preferences/memoryStore';
 import type { ProtectedStoragePort } from './types';
 
 export class FakeProtectedStorage extends MemoryKeyValueStore implements ProtectedStoragePort {

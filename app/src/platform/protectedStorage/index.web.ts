@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../preferences/memoryStore';
+import { MemoryKeyValueStore } from '@/platform/preferences/memoryStore';
 import { createIdbVault } from './idbVault';
 import { createSealedStorage } from './sealedStorage';
 import type { ProtectedStoragePort } from './types';

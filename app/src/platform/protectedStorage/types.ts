@@ -1,4 +1,4 @@
-import type { KeyValuePort } from '../preferences/types';
+import type { KeyValuePort } from '@/platform/preferences/types';
 
 /**
  * Encrypted key-value storage for the session and card data. Same contract as the

@@ -1,4 +1,4 @@
-import { FakeVibration } from '../vibration/fake';
+import { FakeVibration } from '@/platform/vibration/fake';
 import { FakePush } from './fake';
 import { handleForegroundMessage, newNotificationId, startForegroundPush } from './foregroundPush';
 import type { PushMessage } from './types';

@@ -1,4 +1,4 @@
-import type { VibrationPort } from '../vibration/types';
+import type { VibrationPort } from '@/platform/vibration/types';
 import type { PushMessage, PushPort } from './types';
 
 const kVibrationMs = 500;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settings } from '../../config/settings';
-import { urlLauncher } from '../../testing/fakeUrlLauncher';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { settings } from '@/config/settings';
+import { urlLauncher } from '@/testing/fakeUrlLauncher';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import { AboutView } from './AboutView';
 import { AccessibilityStatement } from './AccessibilityStatement';
 import { kAccessibilitySections } from './accessibilityContent';
 import { TermsAndConditons } from './TermsAndConditons';
 import { kTermsSections } from './termsContent';
 
-jest.mock('../../platform/urlLauncher', () => jest.requireActual('../../testing/fakeUrlLauncher'));
+jest.mock('@/platform/urlLauncher', () => jest.requireActual('@/testing/fakeUrlLauncher'));
 
 let stores: TestStores;
 beforeEach(() => {

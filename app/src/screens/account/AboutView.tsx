@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MainBodyTile } from '../../components/MainBodyTile';
-import { TitleBar } from '../../components/TitleBar';
-import { kSurfaceColor } from '../../config/palette';
-import { appTheme } from '../../config/theme';
-import { appNavigator } from '../../navigation/appNavigator';
+import { MainBodyTile } from '@/components/MainBodyTile';
+import { TitleBar } from '@/components/TitleBar';
+import { kSurfaceColor } from '@/config/palette';
+import { appTheme } from '@/config/theme';
+import { appNavigator } from '@/navigation/appNavigator';
 import { SocialLinks } from './SocialLinks';
 import { TextEntry } from './TextEntry';
 

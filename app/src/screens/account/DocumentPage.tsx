@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TitleBar } from '../../components/TitleBar';
-import { fonts } from '../../config/fonts';
-import { kSurfaceColor } from '../../config/palette';
-import { appTheme } from '../../config/theme';
+import { TitleBar } from '@/components/TitleBar';
+import { fonts } from '@/config/fonts';
+import { kSurfaceColor } from '@/config/palette';
+import { appTheme } from '@/config/theme';
 
 export interface DocumentSection {
   heading: string;

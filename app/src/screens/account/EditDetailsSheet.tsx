@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { BottomSheet } from '../../components/BottomSheet';
-import { CheckCircleIcon, CircleIcon } from '../../components/icons';
-import { RoundedButton } from '../../components/RoundedButton';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CheckCircleIcon, CircleIcon } from '@/components/icons';
+import { RoundedButton } from '@/components/RoundedButton';
+import { fonts } from '@/config/fonts';
 import {
   kAccentColor,
   kAccentIconColor,
   kErrorColor,
   kMutedColor,
   labelOn,
-} from '../../config/palette';
-import { appTheme } from '../../config/theme';
-import { useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { messageOf, succeeded } from '../../stores/storeAnswer';
+} from '@/config/palette';
+import { appTheme } from '@/config/theme';
+import { useStores } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { messageOf, succeeded } from '@/stores/storeAnswer';
 import {
   CustomTextFormInput,
   type CustomTextFormInputProps,
-} from '../../components/CustomTextFormInput';
+} from '@/components/CustomTextFormInput';
 import {
   digitsOnly,
   formOfUser,
@@ -30,8 +30,8 @@ import {
   type DetailsErrors,
   type DetailsForm,
 } from './detailsForm';
-import { useAnnounced } from '../../platform/announcer/useAnnounced';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useAnnounced } from '@/platform/announcer/useAnnounced';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 
 /** The fields the customer types in; the phone is shown, not edited. */
 type EditedField = 'name' | 'email' | 'nif';

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { launchURL } from '../../platform/urlLauncher/launchURL';
+import { settings } from '@/config/settings';
+import { launchURL } from '@/platform/urlLauncher/launchURL';
 import { TextEntry } from './TextEntry';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { FadeIn } from '../auth/FadeIn';
+import { FadeIn } from '@/screens/auth/FadeIn';
 import { DocumentPage } from './DocumentPage';
 import { kTermsSections } from './termsContent';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { fonts } from '../../config/fonts';
-import { kDividerColor, kPressedColor, kTextColor } from '../../config/palette';
+import { Pressable } from '@/components/press/Pressable';
+import { fonts } from '@/config/fonts';
+import { kDividerColor, kPressedColor, kTextColor } from '@/config/palette';
 
 interface Props {
   label: string;

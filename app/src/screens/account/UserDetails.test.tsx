@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { kNoConnectionText } from '../../config/networkTexts';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { makeItem, makeRestaurant, makeUser } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { kNoConnectionText } from '@/config/networkTexts';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { makeItem, makeRestaurant, makeUser } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import { UserDetails } from './UserDetails';
 
 let stores: TestStores;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/button/Button';
+import { Button } from '@/components/button/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppDialog } from '../../components/dialog/AppDialog';
-import { kNo, kYes } from '../../components/dialog/dialogs';
-import { withNoAnswer } from '../../components/dialog/sayNoAnswer';
-import { EditIcon } from '../../components/icons';
-import { MainBodyTile } from '../../components/MainBodyTile';
-import { RoundedButton } from '../../components/RoundedButton';
-import { fonts } from '../../config/fonts';
+import { AppDialog } from '@/components/dialog/AppDialog';
+import { kNo, kYes } from '@/components/dialog/dialogs';
+import { withNoAnswer } from '@/components/dialog/sayNoAnswer';
+import { EditIcon } from '@/components/icons';
+import { MainBodyTile } from '@/components/MainBodyTile';
+import { RoundedButton } from '@/components/RoundedButton';
+import { fonts } from '@/config/fonts';
 import {
   kEditIconColor,
   kErrorColor,
@@ -16,18 +16,18 @@ import {
   kOnFillColor,
   kSurfaceColor,
   kTextColor,
-} from '../../config/palette';
-import { appTheme } from '../../config/theme';
-import { useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { noAnswerMessageOf } from '../../stores/noAnswer';
-import { succeeded } from '../../stores/storeAnswer';
-import { TitleBar } from '../../components/TitleBar';
+} from '@/config/palette';
+import { appTheme } from '@/config/theme';
+import { useStores } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { noAnswerMessageOf } from '@/stores/noAnswer';
+import { succeeded } from '@/stores/storeAnswer';
+import { TitleBar } from '@/components/TitleBar';
 import { nifText } from './detailsForm';
 import { EditDetailsSheet } from './EditDetailsSheet';
 import { EntryDivider } from './TextEntry';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 
 /** The signed-in customer's personal data, their edit sheet and the account deletion. */
 export function UserDetails() {

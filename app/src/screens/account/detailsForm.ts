@@ -1,5 +1,5 @@
-import { emailRegex } from '../../config/constants';
-import type { User } from '../../models/User';
+import { emailRegex } from '@/config/constants';
+import type { User } from '@/models/User';
 
 export const kRequired = 'Campo obrigatório';
 /** Two blanks after the comma, as the product has always shown it. */

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { kInkColor, kOnFillColor } from '../../config/palette';
+import { kInkColor, kOnFillColor } from '@/config/palette';
 
 /** A filled eye: the password is visible. */
 export function EyeSolidIcon({ size = 24, color = kInkColor }: { size?: number; color?: string }) {

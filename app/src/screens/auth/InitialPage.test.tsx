@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { stringifyJson } from '../../api/json';
-import { userJson, addressJson } from '../../testing/fixtures';
-import { urlLauncher } from '../../platform/urlLauncher';
-import type { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { settings } from '../../config/settings';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { stringifyJson } from '@/api/json';
+import { userJson, addressJson } from '@/testing/fixtures';
+import { urlLauncher } from '@/platform/urlLauncher';
+import type { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
+import { settings } from '@/config/settings';
 import { InitialPage } from './InitialPage';
 import { removeWelcomeShell, takeWelcomeTap } from './welcomeShell';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 
-jest.mock('../../platform/urlLauncher', () => {
-  const { FakeUrlLauncher } = jest.requireActual('../../platform/urlLauncher/fake');
+jest.mock('@/platform/urlLauncher', () => {
+  const { FakeUrlLauncher } = jest.requireActual('@/platform/urlLauncher/fake');
   return { urlLauncher: new FakeUrlLauncher() };
 });
 

@@ -1,19 +1,19 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Logo } from '../../components/brand/Logo';
-import { Button } from '../../components/button/Button';
-import { CloseIcon } from '../../components/icons';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { fonts } from '../../config/fonts';
-import { kActionColor, kOnFillColor, kOnPhotoLinkColor } from '../../config/palette';
-import { kPressedOpacity } from '../../config/pressed';
-import { useStore, useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
+import { Logo } from '@/components/brand/Logo';
+import { Button } from '@/components/button/Button';
+import { CloseIcon } from '@/components/icons';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { fonts } from '@/config/fonts';
+import { kActionColor, kOnFillColor, kOnPhotoLinkColor } from '@/config/palette';
+import { kPressedOpacity } from '@/config/pressed';
+import { useStore, useStores } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
 import { welcomeActions } from './welcomeActions';
 import { kWelcomeLogoSize, kWelcomeTexts as texts } from './welcomeTexts';
 import { removeWelcomeShell, takeWelcomeTap, welcomeShellShown } from './welcomeShell';
-import type { WelcomeTap } from '../../config/welcomeShell';
+import type { WelcomeTap } from '@/config/welcomeShell';
 
 /** The welcome gate: automatic sign-in first, then the choice to sign in or to browse. */
 export function InitialPage() {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { kNoConnectionText } from '../../config/networkTexts';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
+import { kNoConnectionText } from '@/config/networkTexts';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { addressJson, makeAddress, userJson } from '@/testing/fixtures';
 import { LoginView } from './LoginView';
-import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator, routeProps } from '@/testing/screenTesting';
 
 let stores: TestStores;
 afterEach(() => stores.dispose());

@@ -1,10 +1,10 @@
 import { useState, useId } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { Button } from '../../components/button/Button';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
-import { CheckCircleIcon, CircleIcon, EyeIcon } from '../../components/icons';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { Button } from '@/components/button/Button';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
+import { CheckCircleIcon, CircleIcon, EyeIcon } from '@/components/icons';
+import { fonts } from '@/config/fonts';
 import {
   kAccentIconColor,
   kAccentTextColor,
@@ -12,19 +12,19 @@ import {
   kMutedColor,
   kSurfaceColor,
   kTextColor,
-} from '../../config/palette';
-import { settings } from '../../config/settings';
-import { appTheme } from '../../config/theme';
-import { useStore } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes, type ScreenProps } from '../../navigation/routes';
-import { launchURL } from '../../platform/urlLauncher/launchURL';
-import { BusyButton } from '../../components/BusyButton';
-import { DismissKeyboard } from '../../components/DismissKeyboard';
+} from '@/config/palette';
+import { settings } from '@/config/settings';
+import { appTheme } from '@/config/theme';
+import { useStore } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes, type ScreenProps } from '@/navigation/routes';
+import { launchURL } from '@/platform/urlLauncher/launchURL';
+import { BusyButton } from '@/components/BusyButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { EyeSolidIcon } from './EyeSolidIcon';
 import { FadeIn } from './FadeIn';
-import { messageOf, succeeded } from '../../stores/storeAnswer';
-import { TitleBar } from '../../components/TitleBar';
+import { messageOf, succeeded } from '@/stores/storeAnswer';
+import { TitleBar } from '@/components/TitleBar';
 
 async function openPasswordRecovery(): Promise<void> {
   const address = `${settings.webOrigin.replace(/\/$/, '')}/recover-password`;

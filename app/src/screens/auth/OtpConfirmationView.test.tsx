@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { kNoConnectionText } from '../../config/networkTexts';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
+import { kNoConnectionText } from '@/config/networkTexts';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
 import { OtpConfirmationView } from './OtpConfirmationView';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OtpInput } from '../../components/otp/OtpInput';
-import { fonts } from '../../config/fonts';
-import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import { useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { BusyButton } from '../../components/BusyButton';
-import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { messageOf, succeeded } from '../../stores/storeAnswer';
-import { TitleBar } from '../../components/TitleBar';
+import { OtpInput } from '@/components/otp/OtpInput';
+import { fonts } from '@/config/fonts';
+import { kErrorColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { BusyButton } from '@/components/BusyButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { messageOf, succeeded } from '@/stores/storeAnswer';
+import { TitleBar } from '@/components/TitleBar';
 
 /** Checks the SMS code; an accepted code leads to the registration form. */
 export function OtpConfirmationView() {

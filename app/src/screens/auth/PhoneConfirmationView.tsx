@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/button/Button';
-import { showMessage } from '../../components/dialog/dialogs';
-import { fonts } from '../../config/fonts';
-import { kInkColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import { useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
+import { Button } from '@/components/button/Button';
+import { showMessage } from '@/components/dialog/dialogs';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
 import { FadeIn } from './FadeIn';
-import { TitleBar } from '../../components/TitleBar';
+import { TitleBar } from '@/components/TitleBar';
 
 /** A new number: the customer asks for the SMS code. */
 export function PhoneConfirmationView() {

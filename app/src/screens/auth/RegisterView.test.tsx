@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { kNoConnectionText } from '../../config/networkTexts';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { makeAddress } from '../../testing/fixtures';
+import { kNoConnectionText } from '@/config/networkTexts';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { makeAddress } from '@/testing/fixtures';
 import { RegisterView } from './RegisterView';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { BusyButton } from '../../components/BusyButton';
-import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
+import { fonts } from '@/config/fonts';
+import { kErrorColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { BusyButton } from '@/components/BusyButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
 import { validateRegistration, type RegistrationErrors } from './registrationRules';
-import { messageOf, succeeded } from '../../stores/storeAnswer';
-import { TitleBar } from '../../components/TitleBar';
+import { messageOf, succeeded } from '@/stores/storeAnswer';
+import { TitleBar } from '@/components/TitleBar';
 
 /** The last step for a new number: personal data and a password create the account. */
 export function RegisterView() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
+import { kNoConnectionText, kTimeoutText } from '@/config/networkTexts';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
 import { PhoneConfirmationView } from './PhoneConfirmationView';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import { VerifyUser } from './VerifyUser';
 
 let stores: TestStores;

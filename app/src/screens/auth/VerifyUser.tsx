@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from '../../components/dialog/dialogs';
-import { PhoneNumberInput } from '../../components/phone/PhoneNumberInput';
-import { isMobileNumber, phoneDigits, type PhoneValue } from '../../components/phone/phoneNumber';
-import { appTheme } from '../../config/theme';
-import { fonts } from '../../config/fonts';
-import { kErrorColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { BusyButton } from '../../components/BusyButton';
-import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { TitleBar } from '../../components/TitleBar';
+import { showMessage } from '@/components/dialog/dialogs';
+import { PhoneNumberInput } from '@/components/phone/PhoneNumberInput';
+import { isMobileNumber, phoneDigits, type PhoneValue } from '@/components/phone/phoneNumber';
+import { appTheme } from '@/config/theme';
+import { fonts } from '@/config/fonts';
+import { kErrorColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { BusyButton } from '@/components/BusyButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { TitleBar } from '@/components/TitleBar';
 
 const kInvalidPhoneText = 'Número de telefone inválido.';
 

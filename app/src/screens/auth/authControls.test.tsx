@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { renderWithStores, resetNavigator, routeProps } from '@/testing/screenTesting';
 import { InitialPage } from './InitialPage';
 import { LoginView } from './LoginView';
 import { OtpConfirmationView } from './OtpConfirmationView';

@@ -1,10 +1,10 @@
-import type { WelcomeTap } from '../../config/welcomeShell';
-import { settings } from '../../config/settings';
-import { afterTap } from '../../scheduling/afterTap';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { urlLauncher } from '../../platform/urlLauncher';
-import type { UserProvider } from '../../stores/UserProvider';
+import type { WelcomeTap } from '@/config/welcomeShell';
+import { settings } from '@/config/settings';
+import { afterTap } from '@/scheduling/afterTap';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { urlLauncher } from '@/platform/urlLauncher';
+import type { UserProvider } from '@/stores/UserProvider';
 
 /**
  * A control that opens a screen over the welcome screen. It runs after the tap's frame

@@ -1,4 +1,4 @@
-import type { WelcomeTap } from '../../config/welcomeShell';
+import type { WelcomeTap } from '@/config/welcomeShell';
 
 /** Phones have no page drawn before the app: no tap to carry out. */
 export function takeWelcomeTap(): WelcomeTap | undefined {

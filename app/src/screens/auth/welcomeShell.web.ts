@@ -3,7 +3,7 @@ import {
   kWelcomeTapAttribute,
   kWelcomeTaps,
   type WelcomeTap,
-} from '../../config/welcomeShell';
+} from '@/config/welcomeShell';
 
 /**
  * The control tapped on the exported page's static welcome look before the app had

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/button/Button';
-import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons';
-import { euroText } from '../../models/money';
-import { fonts } from '../../config/fonts';
+import { Button } from '@/components/button/Button';
+import { MinusIcon, PlusIcon, TrashIcon } from '@/components/icons';
+import { euroText } from '@/models/money';
+import { fonts } from '@/config/fonts';
 import {
   kAccentTextColor,
   kBadgeColor,
@@ -12,8 +12,8 @@ import {
   kInkColor,
   kSurfaceColor,
   kTextColor,
-} from '../../config/palette';
-import type { CartItem } from '../../models/CartItem';
+} from '@/config/palette';
+import type { CartItem } from '@/models/CartItem';
 
 export interface CartLineProps {
   line: CartItem;

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kInkColor } from '../../config/palette';
-import { useStore, useStores } from '../../hooks/useStore';
-import type { CartItem } from '../../models/CartItem';
-import { euroTextTight } from '../../models/money';
+import { fonts } from '@/config/fonts';
+import { kInkColor } from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
+import type { CartItem } from '@/models/CartItem';
+import { euroTextTight } from '@/models/money';
 import { announceLineChanged } from './cartAnnouncements';
 import { CartLine } from './CartLine';
 import { showConfirmationDialog } from './showConfirmationDialog';

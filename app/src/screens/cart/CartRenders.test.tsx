@@ -1,32 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CartLineProps } from './CartLine';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { addCartLine } from '../../testing/checkoutFixtures';
-import { makeRestaurant } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import { makeRestaurant } from '@/testing/fixtures';
+import { renderWithStores } from '@/testing/screenTesting';
 import { CartView } from './CartView';
 
 const mockLineRenders: number[] = [];
 jest.mock('./CartLine', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(jest.requireActual('./CartLine'), 'CartLine', (props: CartLineProps) =>
       mockLineRenders.push(props.index),
     ),
 );
 const mockOtherRenders: string[] = [];
-jest.mock('../../components/TitleBar', () =>
+jest.mock('@/components/TitleBar', () =>
   jest
-    .requireActual('../../testing/renderCounter')
-    .withCounted(jest.requireActual('../../components/TitleBar'), 'TitleBar', () =>
+    .requireActual('@/testing/renderCounter')
+    .withCounted(jest.requireActual('@/components/TitleBar'), 'TitleBar', () =>
       mockOtherRenders.push('TitleBar'),
     ),
 );
-jest.mock('../../components/RoundedButton', () =>
+jest.mock('@/components/RoundedButton', () =>
   jest
-    .requireActual('../../testing/renderCounter')
-    .withCounted(jest.requireActual('../../components/RoundedButton'), 'RoundedButton', () =>
+    .requireActual('@/testing/renderCounter')
+    .withCounted(jest.requireActual('@/components/RoundedButton'), 'RoundedButton', () =>
       mockOtherRenders.push('RoundedButton'),
     ),
 );

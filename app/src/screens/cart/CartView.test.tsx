@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Coupon } from '../../models/Coupon';
-import type { FakeLifecycle } from '../../platform/lifecycle/fake';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { addCartLine } from '../../testing/checkoutFixtures';
-import { makeRestaurant } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { Coupon } from '@/models/Coupon';
+import type { FakeLifecycle } from '@/platform/lifecycle/fake';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import { makeRestaurant } from '@/testing/fixtures';
+import { renderWithStores } from '@/testing/screenTesting';
 import { CartView } from './CartView';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { announcer } from '../../testing/fakeAnnouncer';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { announcer } from '@/testing/fakeAnnouncer';
 
-const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
-const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
+const { lifecycle } = jest.requireMock('@/platform/lifecycle') as { lifecycle: FakeLifecycle };
+const { appNavigator } = jest.requireMock('@/navigation/appNavigator') as {
   appNavigator: FakeNavigator;
 };
 

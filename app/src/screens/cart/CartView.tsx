@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { RoundedButton } from '../../components/RoundedButton';
-import { TitleBar } from '../../components/TitleBar';
-import { fonts } from '../../config/fonts';
+import { RoundedButton } from '@/components/RoundedButton';
+import { TitleBar } from '@/components/TitleBar';
+import { fonts } from '@/config/fonts';
 import {
   kAccentTextColor,
   kActionColor,
@@ -11,11 +11,11 @@ import {
   kShadowColor,
   kSurfaceColor,
   withAlpha,
-} from '../../config/palette';
-import { useStore, useStores } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes, type ScreenProps } from '../../navigation/routes';
-import { Refreshable } from '../../components/pull/PullToRefresh';
+} from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes, type ScreenProps } from '@/navigation/routes';
+import { Refreshable } from '@/components/pull/PullToRefresh';
 import { CartLines } from './CartLines';
 import { EmptyCart } from './EmptyCart';
 import { useCartSaving } from './useCartSaving';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { announcer } from '../../testing/fakeAnnouncer';
-import { Coupon } from '../../models/Coupon';
-import { CreditCard } from '../../models/CreditCard';
-import type { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { addCartLine } from '../../testing/checkoutFixtures';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { orderJson } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { announcer } from '@/testing/fakeAnnouncer';
+import { Coupon } from '@/models/Coupon';
+import { CreditCard } from '@/models/CreditCard';
+import type { FakeLifecycle } from '@/platform/lifecycle/fake';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { orderJson } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import { Checkout } from './Checkout';
-import { euros } from '../../testing/money';
+import { euros } from '@/testing/money';
 
-const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
+const { lifecycle } = jest.requireMock('@/platform/lifecycle') as { lifecycle: FakeLifecycle };
 
 let stores: TestStores;
 let nav: FakeNavigator;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
-import { fonts } from '../../config/fonts';
-import { zeroCents } from '../../models/money';
-import { kAccentTextColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import { appTheme } from '../../config/theme';
-import { useStore } from '../../hooks/useStore';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
-import { appNavigator } from '../../navigation/appNavigator';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
+import { fonts } from '@/config/fonts';
+import { zeroCents } from '@/models/money';
+import { kAccentTextColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import { appTheme } from '@/config/theme';
+import { useStore } from '@/hooks/useStore';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { appNavigator } from '@/navigation/appNavigator';
 import { CheckoutAmounts } from './CheckoutAmounts';
 import { CheckoutDelivery } from './CheckoutDelivery';
 import { CheckoutLines } from './CheckoutLines';
@@ -17,7 +17,7 @@ import { CouponBlock } from './CouponBlock';
 import { PaymentBlock, paymentModeText } from './PaymentBlock';
 import { PlaceOrderBar } from './PlaceOrderBar';
 import { placeCheckoutOrder } from './placeOrder';
-import { TitleBar } from '../../components/TitleBar';
+import { TitleBar } from '@/components/TitleBar';
 import { useCheckoutSaving } from './useCartSaving';
 
 /** The last screen before an order is sent: delivery, lines, coupon, NIF, payment, amounts. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kSuccessColor, kTextColor } from '../../config/palette';
-import type { Coupon } from '../../models/Coupon';
-import { euroText, zeroCents, type Cents } from '../../models/money';
+import { fonts } from '@/config/fonts';
+import { kSuccessColor, kTextColor } from '@/config/palette';
+import type { Coupon } from '@/models/Coupon';
+import { euroText, zeroCents, type Cents } from '@/models/money';
 
 interface Props {
   bagTaxCents: Cents;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ChevronRightIcon, ClockIcon, LocationPinIcon } from '../../components/icons';
-import { fonts } from '../../config/fonts';
-import { kTextColor } from '../../config/palette';
-import { appTheme } from '../../config/theme';
-import type { UserAddress } from '../../models/UserAddress';
+import { ChevronRightIcon, ClockIcon, LocationPinIcon } from '@/components/icons';
+import { fonts } from '@/config/fonts';
+import { kTextColor } from '@/config/palette';
+import { appTheme } from '@/config/theme';
+import type { UserAddress } from '@/models/UserAddress';
 
 const kDurationPrefix = 'Tempo estimado de entrega (após recolha pelo estafeta): ';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { asCents, euroText } from '../../models/money';
-import { fonts } from '../../config/fonts';
-import { kTextColor } from '../../config/palette';
-import type { CartItem } from '../../models/CartItem';
+import { asCents, euroText } from '@/models/money';
+import { fonts } from '@/config/fonts';
+import { kTextColor } from '@/config/palette';
+import type { CartItem } from '@/models/CartItem';
 
 /** The cart's lines as the order will be sent: add-on counts are for the whole line. */
 export function CheckoutLines({ lines }: { lines: readonly CartItem[] }) {

@@ -1,17 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/button/Button';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
-import { ArrowUpCircleIcon } from '../../components/icons';
-import { fonts } from '../../config/fonts';
-import {
-  kAccentIconColor,
-  kCouponIconColor,
-  kSuccessColor,
-  kTextColor,
-} from '../../config/palette';
-import type { Coupon } from '../../models/Coupon';
-import { useAnnounced } from '../../platform/announcer/useAnnounced';
-import { DotsLoader } from '../../components/loader/DotsLoader';
+import { Button } from '@/components/button/Button';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
+import { ArrowUpCircleIcon } from '@/components/icons';
+import { fonts } from '@/config/fonts';
+import { kAccentIconColor, kCouponIconColor, kSuccessColor, kTextColor } from '@/config/palette';
+import type { Coupon } from '@/models/Coupon';
+import { useAnnounced } from '@/platform/announcer/useAnnounced';
+import { DotsLoader } from '@/components/loader/DotsLoader';
 
 interface Props {
   code: string;

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../components/button/Button';
-import { EmptyCartPicture } from '../../components/pictures/EmptyCartPicture';
-import { fonts } from '../../config/fonts';
-import { kSurfaceColor, kTextColor } from '../../config/palette';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Refreshable } from '../../components/pull/PullToRefresh';
+import { Button } from '@/components/button/Button';
+import { EmptyCartPicture } from '@/components/pictures/EmptyCartPicture';
+import { fonts } from '@/config/fonts';
+import { kSurfaceColor, kTextColor } from '@/config/palette';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Refreshable } from '@/components/pull/PullToRefresh';
 
 const kEmptyText =
   'O seu carrinho encontra-se vazio, pff volte ao menu anterior, consulte os nossos restaurantes parceiros e encomende já.';

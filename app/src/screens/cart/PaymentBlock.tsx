@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { ChevronRightIcon } from '../../components/icons';
-import { kMainBorderRadius } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import { kAccentIconColor, kPressedColor, kTextColor } from '../../config/palette';
-import type { CreditCard } from '../../models/CreditCard';
-import { PaymentModes } from '../../models/orderCodes';
+import { Pressable } from '@/components/press/Pressable';
+import { ChevronRightIcon } from '@/components/icons';
+import { kMainBorderRadius } from '@/config/constants';
+import { fonts } from '@/config/fonts';
+import { kAccentIconColor, kPressedColor, kTextColor } from '@/config/palette';
+import type { CreditCard } from '@/models/CreditCard';
+import { PaymentModes } from '@/models/orderCodes';
 
 /** "Nenhum", "Cartão de Crédito: **** ... 4242", "MBWay 912345678" or the mode itself. */
 export function paymentModeText(

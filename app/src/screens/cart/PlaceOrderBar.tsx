@@ -1,4 +1,4 @@
-import { Button } from '../../components/button/Button';
+import { Button } from '@/components/button/Button';
 
 /** "Finalizar encomenda": grey and inert until a payment mode is chosen. */
 export function PlaceOrderBar({ enabled, onPress }: { enabled: boolean; onPress(): void }) {

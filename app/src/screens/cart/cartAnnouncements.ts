@@ -1,5 +1,5 @@
-import { euroText, euroTextTight, type Cents } from '../../models/money';
-import { announcer } from '../../platform/announcer';
+import { euroText, euroTextTight, type Cents } from '@/models/money';
+import { announcer } from '@/platform/announcer';
 
 interface CartAmounts {
   readonly cartTotalAmount: Cents;

@@ -1,6 +1,6 @@
 // Re-exported by the post-welcome chunk (screens/main/browsingScreens).
-export { ChoosePaymentMethod } from '../payment/ChoosePaymentMethod';
-export { CreditCardView } from '../payment/CreditCardView';
+export { ChoosePaymentMethod } from '@/screens/payment/ChoosePaymentMethod';
+export { CreditCardView } from '@/screens/payment/CreditCardView';
 export { Checkout } from './Checkout';
 export { MBWayPaymentView } from './mbway/MBWayPaymentView';
 export { MBWayPendingPaymentView } from './mbway/MBWayPendingPaymentView';

@@ -1,8 +1,8 @@
-import { showMessage } from '../../components/dialog/dialogs';
-import { OrderStatus } from '../../models/orderCodes';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import type { CartProvider } from '../../stores/CartProvider';
+import { showMessage } from '@/components/dialog/dialogs';
+import { OrderStatus } from '@/models/orderCodes';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import type { CartProvider } from '@/stores/CartProvider';
 
 /**
  * Places the order. A placed order opens its payment or status screen above the main

@@ -1,6 +1,6 @@
-import { askYesNo } from '../../components/dialog/dialogs';
-import type { CartItem } from '../../models/CartItem';
-import type { CartProvider } from '../../stores/CartProvider';
+import { askYesNo } from '@/components/dialog/dialogs';
+import type { CartItem } from '@/models/CartItem';
+import type { CartProvider } from '@/stores/CartProvider';
 
 /**
  * Asks before deleting a cart line. "Sim" removes the first line with the line's item id

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { addCartLine } from '../../testing/checkoutFixtures';
-import { signedInEachTest } from '../../testing/signedInScreen';
+import type { FakeLifecycle } from '@/platform/lifecycle/fake';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { addCartLine } from '@/testing/checkoutFixtures';
+import { signedInEachTest } from '@/testing/signedInScreen';
 import { useCartLinesSavedOnLeave } from './useCartSaving';
 
-const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
+const { lifecycle } = jest.requireMock('@/platform/lifecycle') as { lifecycle: FakeLifecycle };
 
 let stores: TestStores;
 signedInEachTest((s) => (stores = s));

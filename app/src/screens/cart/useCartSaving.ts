@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useStores } from '../../hooks/useStore';
-import type { CartProvider } from '../../stores/CartProvider';
-import { isLeaving } from '../../platform/lifecycle/types';
-import { useLifecycle } from '../../platform/lifecycle/useLifecycle';
+import { useStores } from '@/hooks/useStore';
+import type { CartProvider } from '@/stores/CartProvider';
+import { isLeaving } from '@/platform/lifecycle/types';
+import { useLifecycle } from '@/platform/lifecycle/useLifecycle';
 
 function useSavingOnLeave(save: () => Promise<void>): void {
   useLifecycle((state) => {

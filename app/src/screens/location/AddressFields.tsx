@@ -1,5 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { CustomTextFormInput, type FieldVariant } from '../../components/CustomTextFormInput';
+import { CustomTextFormInput, type FieldVariant } from '@/components/CustomTextFormInput';
 import type { AddressForm, AddressFormErrors } from './addressForm';
 
 type FieldName = Exclude<keyof AddressForm, 'latitude' | 'longitude'>;

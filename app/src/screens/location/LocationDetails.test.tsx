@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { kNoConnectionText } from '../../config/networkTexts';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
+import { kNoConnectionText } from '@/config/networkTexts';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { renderWithStores, resetNavigator, routeProps } from '@/testing/screenTesting';
 import { LocationDetails } from './LocationDetails';
-import type { LocationDetailsParams } from '../../navigation/routes';
-import { expectControlsNamed } from '../../testing/accessibility';
+import type { LocationDetailsParams } from '@/navigation/routes';
+import { expectControlsNamed } from '@/testing/accessibility';
 
 const place: LocationDetailsParams = {
   street: 'Rua Augusta',

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kErrorColor, kSurfaceColor } from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes, type ScreenProps } from '../../navigation/routes';
-import { BusyButton } from '../../components/BusyButton';
-import { DismissKeyboard } from '../../components/DismissKeyboard';
-import { messageOf, succeeded } from '../../stores/storeAnswer';
-import { TitleBar } from '../../components/TitleBar';
+import { fonts } from '@/config/fonts';
+import { kErrorColor, kSurfaceColor } from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes, type ScreenProps } from '@/navigation/routes';
+import { BusyButton } from '@/components/BusyButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { messageOf, succeeded } from '@/stores/storeAnswer';
+import { TitleBar } from '@/components/TitleBar';
 import {
   addressFromForm,
   formFromPlace,

@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button } from '../../components/button/Button';
+import { Button } from '@/components/button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PinIllustration } from '../../components/map/PinIllustration';
-import { ChevronLeftIcon, NavigationArrowIcon } from '../../components/icons';
-import { RoundedButton } from '../../components/RoundedButton';
-import { fonts } from '../../config/fonts';
+import { PinIllustration } from '@/components/map/PinIllustration';
+import { ChevronLeftIcon, NavigationArrowIcon } from '@/components/icons';
+import { RoundedButton } from '@/components/RoundedButton';
+import { fonts } from '@/config/fonts';
 import {
   kAccentColor,
   kAccentIconColor,
   labelOn,
   kSecondaryTextColor,
   kSurfaceColor,
-} from '../../config/palette';
-import { appNavigator } from '../../navigation/appNavigator';
+} from '@/config/palette';
+import { appNavigator } from '@/navigation/appNavigator';
 
 export interface LocationIntroWording {
   /** Fraction of the screen height above the pin. */

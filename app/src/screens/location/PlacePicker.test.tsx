@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { geocoding } from '../../platform/geocoding';
-import type { FakeGeocoding } from '../../platform/geocoding/fake';
-import { location } from '../../platform/location';
-import type { FakeLocation } from '../../platform/location/fake';
-import { placeSearch } from '../../platform/placeSearch';
-import type { FakePlaceSearch } from '../../platform/placeSearch/fake';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { geocoding } from '@/platform/geocoding';
+import type { FakeGeocoding } from '@/platform/geocoding/fake';
+import { location } from '@/platform/location';
+import type { FakeLocation } from '@/platform/location/fake';
+import { placeSearch } from '@/platform/placeSearch';
+import type { FakePlaceSearch } from '@/platform/placeSearch/fake';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import { kInitialPosition, PlacePicker } from './PlacePicker';
 import { SelectLocation } from './SelectLocation';
-import { expectControlsNamed } from '../../testing/accessibility';
+import { expectControlsNamed } from '@/testing/accessibility';
 
-jest.mock('../../platform/location', () => ({
-  location: new (jest.requireActual('../../platform/location/fake').FakeLocation)(),
+jest.mock('@/platform/location', () => ({
+  location: new (jest.requireActual('@/platform/location/fake').FakeLocation)(),
 }));
-jest.mock('../../platform/geocoding', () => ({
-  geocoding: new (jest.requireActual('../../platform/geocoding/fake').FakeGeocoding)(),
+jest.mock('@/platform/geocoding', () => ({
+  geocoding: new (jest.requireActual('@/platform/geocoding/fake').FakeGeocoding)(),
 }));
-jest.mock('../../platform/placeSearch', () => ({
-  placeSearch: new (jest.requireActual('../../platform/placeSearch/fake').FakePlaceSearch)(),
+jest.mock('@/platform/placeSearch', () => ({
+  placeSearch: new (jest.requireActual('@/platform/placeSearch/fake').FakePlaceSearch)(),
 }));
 
 const device = location as FakeLocation;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/button/Button';
+import { Button } from '@/components/button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
-import { MyLocationIcon } from '../../components/icons';
-import { LazyMap } from '../../components/map/LazyMap';
-import { Pin } from '../../components/map/Pin';
-import { fonts } from '../../config/fonts';
+import { CustomBackButton } from '@/components/CustomBackButton';
+import { MyLocationIcon } from '@/components/icons';
+import { LazyMap } from '@/components/map/LazyMap';
+import { Pin } from '@/components/map/Pin';
+import { fonts } from '@/config/fonts';
 import {
   kAccentIconColor,
   kMapGroundColor,
@@ -14,12 +14,12 @@ import {
   kShadowColor,
   kSurfaceColor,
   kTextColor,
-} from '../../config/palette';
-import { appNavigator } from '../../navigation/appNavigator';
-import { location } from '../../platform/location';
-import type { Coordinates } from '../../platform/location/types';
-import type { Place } from '../../platform/placeSearch/types';
-import { BusyButton } from '../../components/BusyButton';
+} from '@/config/palette';
+import { appNavigator } from '@/navigation/appNavigator';
+import { location } from '@/platform/location';
+import type { Coordinates } from '@/platform/location/types';
+import type { Place } from '@/platform/placeSearch/types';
+import { BusyButton } from '@/components/BusyButton';
 import { detailsForPoint } from './pickedPlace';
 import { PlaceSearchBox } from './PlaceSearchBox';
 import { usePlaceSearch } from './usePlaceSearch';

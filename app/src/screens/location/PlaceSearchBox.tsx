@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
-import { SearchIcon } from '../../components/icons';
-import { fonts } from '../../config/fonts';
-import { kMutedColor, kShadowColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import type { Place } from '../../platform/placeSearch/types';
+import { Pressable } from '@/components/press/Pressable';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
+import { SearchIcon } from '@/components/icons';
+import { fonts } from '@/config/fonts';
+import { kMutedColor, kShadowColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import type { Place } from '@/platform/placeSearch/types';
 import type { usePlaceSearch } from './usePlaceSearch';
 
 interface Props {

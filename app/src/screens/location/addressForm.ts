@@ -1,5 +1,5 @@
-import { UserAddress } from '../../models/UserAddress';
-import type { LocationDetailsParams } from '../../navigation/routes';
+import { UserAddress } from '@/models/UserAddress';
+import type { LocationDetailsParams } from '@/navigation/routes';
 
 export interface AddressForm {
   street: string;

@@ -1,7 +1,7 @@
-import { debugLog } from '../../api/debugLog';
-import { geocoding } from '../../platform/geocoding';
-import type { LocationDetailsParams } from '../../navigation/routes';
-import type { Coordinates } from '../../platform/location/types';
+import { debugLog } from '@/api/debugLog';
+import { geocoding } from '@/platform/geocoding';
+import type { LocationDetailsParams } from '@/navigation/routes';
+import type { Coordinates } from '@/platform/location/types';
 
 /** Undefined when the geocoder has no placemark there (or cannot be reached). */
 export async function detailsForPoint(

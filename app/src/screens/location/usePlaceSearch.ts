@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../api/debugLog';
-import { kLocale } from '../../config/constants';
-import type { Coordinates } from '../../platform/location/types';
-import { placeSearch } from '../../platform/placeSearch';
-import type { Place } from '../../platform/placeSearch/types';
+import { debugLog } from '@/api/debugLog';
+import { kLocale } from '@/config/constants';
+import type { Coordinates } from '@/platform/location/types';
+import { placeSearch } from '@/platform/placeSearch';
+import type { Place } from '@/platform/placeSearch/types';
 
 const kDebounceMs = 400;
 const kMinLength = 3;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { decimal } from '../../api/json';
-import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { makeAddress, makeUser } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
+import { decimal } from '@/api/json';
+import { kRefreshFailedText, kTimeoutText } from '@/config/networkTexts';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { makeAddress, makeUser } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator, retryAnswering } from '@/testing/screenTesting';
 import { AccountView } from './AccountView';
 
 let stores: TestStores;

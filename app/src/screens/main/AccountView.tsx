@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { askYesNo } from '../../components/dialog/dialogs';
-import { LocationPinIcon } from '../../components/icons';
-import { LoadFailed } from '../../components/LoadFailed';
-import { NotRefreshed } from '../../components/NotRefreshed';
-import { MainBodyTile } from '../../components/MainBodyTile';
-import { SignInPrompt } from '../../components/SignInPrompt';
-import { fonts } from '../../config/fonts';
-import { kAccentIconColor, kSurfaceColor, kTextColor } from '../../config/palette';
-import { appTheme } from '../../config/theme';
-import { useScreenLoad } from '../../hooks/useScreenLoad';
-import { useStore, useStores } from '../../hooks/useStore';
-import { euroTextTight, kBalanceNotRead } from '../../models/money';
-import type { UserAddress } from '../../models/UserAddress';
-import { appNavigator } from '../../navigation/appNavigator';
-import { loadFailed } from '../../stores/noAnswer';
-import { EntryDivider, TextEntry } from '../account/TextEntry';
-import { Refreshable } from '../../components/pull/PullToRefresh';
+import { askYesNo } from '@/components/dialog/dialogs';
+import { LocationPinIcon } from '@/components/icons';
+import { LoadFailed } from '@/components/LoadFailed';
+import { NotRefreshed } from '@/components/NotRefreshed';
+import { MainBodyTile } from '@/components/MainBodyTile';
+import { SignInPrompt } from '@/components/SignInPrompt';
+import { fonts } from '@/config/fonts';
+import { kAccentIconColor, kSurfaceColor, kTextColor } from '@/config/palette';
+import { appTheme } from '@/config/theme';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
+import { useStore, useStores } from '@/hooks/useStore';
+import { euroTextTight, kBalanceNotRead } from '@/models/money';
+import type { UserAddress } from '@/models/UserAddress';
+import { appNavigator } from '@/navigation/appNavigator';
+import { loadFailed } from '@/stores/noAnswer';
+import { EntryDivider, TextEntry } from '@/screens/account/TextEntry';
+import { Refreshable } from '@/components/pull/PullToRefresh';
 
 /** The account tab: name, address, balance and the way to the account pages. */
 export function AccountView() {

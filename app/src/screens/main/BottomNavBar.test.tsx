@@ -7,7 +7,7 @@ const names = kTabs.map((tab) => tab.label);
 const mockTabRenders: string[] = [];
 jest.mock('./NavTab', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(jest.requireActual('./NavTab'), 'NavTab', (props: NavTabProps) =>
       mockTabRenders.push(props.label),
     ),

@@ -1,8 +1,8 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
-import { CartIcon, HomeIcon, ReceiptIcon, UserIcon } from '../../components/icons';
+import { kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
+import { CartIcon, HomeIcon, ReceiptIcon, UserIcon } from '@/components/icons';
 import { NavTab } from './NavTab';
 
 interface TabEntry {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EqualRowsList } from '../../components/list/EqualRowsList';
-import { TitleBar } from '../../components/TitleBar';
-import { kAccentTextColor, kSurfaceColor } from '../../config/palette';
-import { useStores } from '../../hooks/useStore';
-import type { Restaurant } from '../../models/Restaurant';
-import type { ScreenProps } from '../../navigation/routes';
+import { EqualRowsList } from '@/components/list/EqualRowsList';
+import { TitleBar } from '@/components/TitleBar';
+import { kAccentTextColor, kSurfaceColor } from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import type { Restaurant } from '@/models/Restaurant';
+import type { ScreenProps } from '@/navigation/routes';
 import { restaurantKey, useRestaurantRow } from './restaurantRows';
 
 /** The nearby restaurants of one cuisine, as filtered when the screen opened. */

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { LabelTile } from '../../components/LabelTile';
-import { NetworkImage } from '../../components/images/NetworkImage';
-import { kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import { kInkColor, kSoftShadowColor, kSurfaceColor } from '../../config/palette';
-import { useStore, useStores } from '../../hooks/useStore';
-import type { RestaurantCategory } from '../../models/RestaurantCategory';
-import { appNavigator } from '../../navigation/appNavigator';
+import { Pressable } from '@/components/press/Pressable';
+import { LabelTile } from '@/components/LabelTile';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { kPressedOpacity } from '@/config/constants';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kSoftShadowColor, kSurfaceColor } from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
+import type { RestaurantCategory } from '@/models/RestaurantCategory';
+import { appNavigator } from '@/navigation/appNavigator';
 
 /** The cuisine row: a tap filters the nearby restaurants and opens that list. */
 export function CategoryRow() {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BuildLabelTitle } from '../../components/LabelTile';
-import { FavouriteRestaurantCard } from '../../components/restaurant/FavouriteRestaurantCard';
-import { useStore } from '../../hooks/useStore';
-import type { Restaurant } from '../../models/Restaurant';
+import { BuildLabelTitle } from '@/components/LabelTile';
+import { FavouriteRestaurantCard } from '@/components/restaurant/FavouriteRestaurantCard';
+import { useStore } from '@/hooks/useStore';
+import type { Restaurant } from '@/models/Restaurant';
 import { useOpenRestaurant } from './restaurantRows';
 
 /** The favourites found in this address's catalogue, in the order they were chosen. */

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BuildLabelTitle } from '../../components/LabelTile';
-import { useStore } from '../../hooks/useStore';
+import { BuildLabelTitle } from '@/components/LabelTile';
+import { useStore } from '@/hooks/useStore';
 import { useFeaturedCard } from './restaurantRows';
 
 /** "Em destaque": absent, title included, when nothing is featured. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { CheckIcon } from '../../components/icons';
-import { kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { CheckIcon } from '@/components/icons';
+import { kPressedOpacity } from '@/config/constants';
+import { fonts } from '@/config/fonts';
 import {
   kAccentTextColor,
   kChipOnPressedColor,
@@ -11,9 +11,9 @@ import {
   kOnFillColor,
   kOutlineColor,
   kSurfaceColor,
-} from '../../config/palette';
-import { useStore, useStores } from '../../hooks/useStore';
-import type { ListFilters, ListOrder } from '../../stores/catalogue/search/listFilters';
+} from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
+import type { ListFilters, ListOrder } from '@/stores/catalogue/search/listFilters';
 
 type Toggle = 'openNow' | 'fast' | 'topRated';
 

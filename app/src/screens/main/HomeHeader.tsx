@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
+import { Pressable } from '@/components/press/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocationPinIcon } from '../../components/icons';
-import { SliderCarousel, homeHeaderHeight } from '../../components/restaurant/SliderCarousel';
-import { fonts } from '../../config/fonts';
-import { kOnFillColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
+import { LocationPinIcon } from '@/components/icons';
+import { SliderCarousel, homeHeaderHeight } from '@/components/restaurant/SliderCarousel';
+import { fonts } from '@/config/fonts';
+import { kOnFillColor, kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
 import { HomeSearchField } from './HomeSearchField';
 import { openAddressBook } from './openPages';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BuildLabelTitle } from '../../components/LabelTile';
-import { CustomOutlineButton } from '../../components/CustomOutlineButton';
-import { fonts } from '../../config/fonts';
-import { kInkColor, kMutedColor } from '../../config/palette';
-import { useStore, useStores } from '../../hooks/useStore';
-import { kNoFilters } from '../../stores/catalogue/search/listFilters';
+import { BuildLabelTitle } from '@/components/LabelTile';
+import { CustomOutlineButton } from '@/components/CustomOutlineButton';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kMutedColor } from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
+import { kNoFilters } from '@/stores/catalogue/search/listFilters';
 import { FilterChips } from './FilterChips';
 import { restaurantCountText } from './restaurantCount';
 

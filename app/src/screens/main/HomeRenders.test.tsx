@@ -1,30 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { cardRenders } from '../../testing/countedCards';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import {
-  mainRequestAnswer,
-  makeItem,
-  makeRestaurant,
-  restaurantJson,
-} from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-import { signedInEachTest } from '../../testing/signedInScreen';
+import { cardRenders } from '@/testing/countedCards';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { mainRequestAnswer, makeItem, makeRestaurant, restaurantJson } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
+import { signedInEachTest } from '@/testing/signedInScreen';
 import { MainScreen } from './MainScreen';
-import { euros } from '../../testing/money';
+import { euros } from '@/testing/money';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
 
-jest.mock('../../components/restaurant/RestaurantCard', () =>
-  jest.requireActual('../../testing/countedCards').countedCardModule(),
+jest.mock('@/components/restaurant/RestaurantCard', () =>
+  jest.requireActual('@/testing/countedCards').countedCardModule(),
 );
 const mockHomeRenders: number[] = [];
 jest.mock('./HomeView', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(jest.requireActual('./HomeView'), 'HomeView', () => mockHomeRenders.push(1)),
 );
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: async () => undefined },
 }));
 

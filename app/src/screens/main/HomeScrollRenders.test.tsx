@@ -1,31 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { cardRenders } from '../../testing/countedCards';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { mainRequestAnswer, restaurantJson } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { scrollTo } from '../../testing/scrollFake';
+import { cardRenders } from '@/testing/countedCards';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { mainRequestAnswer, restaurantJson } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { scrollTo } from '@/testing/scrollFake';
 import { HomeView } from './HomeView';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
 
 // The list the web build draws, under the native renderer of these tests.
-jest.mock('../../components/list/EqualRowsList', () =>
-  jest.requireActual('../../components/list/EqualRowsList.web'),
+jest.mock('@/components/list/EqualRowsList', () =>
+  jest.requireActual('@/components/list/EqualRowsList.web'),
 );
-jest.mock('../../components/list/followScroll', () =>
-  jest.requireActual('../../testing/scrollFake'),
-);
-jest.mock('../../components/restaurant/RestaurantCard', () =>
-  jest.requireActual('../../testing/countedCards').countedCardModule(),
+jest.mock('@/components/list/followScroll', () => jest.requireActual('@/testing/scrollFake'));
+jest.mock('@/components/restaurant/RestaurantCard', () =>
+  jest.requireActual('@/testing/countedCards').countedCardModule(),
 );
 const mockTopRenders: number[] = [];
 jest.mock('./CategoryRow', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(jest.requireActual('./CategoryRow'), 'CategoryRow', () => mockTopRenders.push(1)),
 );
 // Every row the list draws: a `renderRow` that is not the same function each render (an

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { SearchIcon } from '../../components/icons';
-import { kPressedOpacity } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import { kGreyFillColor, kPlaceholderColor } from '../../config/palette';
-import { appNavigator } from '../../navigation/appNavigator';
+import { Pressable } from '@/components/press/Pressable';
+import { SearchIcon } from '@/components/icons';
+import { kPressedOpacity } from '@/config/constants';
+import { fonts } from '@/config/fonts';
+import { kGreyFillColor, kPlaceholderColor } from '@/config/palette';
+import { appNavigator } from '@/navigation/appNavigator';
 
 export const kSearchHint = 'Procurar restaurantes ou pratos';
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
 import {
   mainRequestAnswer,
   restaurantCategoryJson,
   restaurantJson,
   slideJson,
-} from '../../testing/fixtures';
+} from '@/testing/fixtures';
 import { HomeView } from './HomeView';
-import { RefreshContext } from '../../components/pull/PullToRefresh';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-import { expectControlsNamed } from '../../testing/accessibility';
+import { RefreshContext } from '@/components/pull/PullToRefresh';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
+import { expectControlsNamed } from '@/testing/accessibility';
 
 resetNavigator(['/main_screen']);
 
-const { appNavigator } = jest.requireMock('../../navigation/appNavigator') as {
+const { appNavigator } = jest.requireMock('@/navigation/appNavigator') as {
   appNavigator: FakeNavigator;
 };
 

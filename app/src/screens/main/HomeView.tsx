@@ -1,13 +1,13 @@
 import { useContext, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomOutlineButton } from '../../components/CustomOutlineButton';
-import { EqualRowsList } from '../../components/list/EqualRowsList';
-import { LoadFailed } from '../../components/LoadFailed';
-import { fonts } from '../../config/fonts';
-import { kInkColor, kMutedColor, kSurfaceColor } from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
-import { applyFilters } from '../../stores/catalogue/search/listFilters';
+import { CustomOutlineButton } from '@/components/CustomOutlineButton';
+import { EqualRowsList } from '@/components/list/EqualRowsList';
+import { LoadFailed } from '@/components/LoadFailed';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kMutedColor, kSurfaceColor } from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import { applyFilters } from '@/stores/catalogue/search/listFilters';
 import { CategoryRow } from './CategoryRow';
 import { FavouritesRow } from './FavouritesRow';
 import { FeaturedRow } from './FeaturedRow';
@@ -15,7 +15,7 @@ import { HomeHeader } from './HomeHeader';
 import { FilteredOut, HomeListTitle } from './HomeListTitle';
 import { openAddressBook } from './openPages';
 import { uniqueRestaurantKey, useRestaurantRow } from './restaurantRows';
-import { Refreshable, RefreshContext } from '../../components/pull/PullToRefresh';
+import { Refreshable, RefreshContext } from '@/components/pull/PullToRefresh';
 
 /** The home tab: address, slides, cuisines, featured and every restaurant nearby. */
 export function HomeView() {

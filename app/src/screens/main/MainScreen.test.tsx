@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { kRefreshFailedText, kTimeoutText, kUnavailableText } from '../../config/networkTexts';
-import type { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
+import { kRefreshFailedText, kTimeoutText, kUnavailableText } from '@/config/networkTexts';
+import type { FakeLifecycle } from '@/platform/lifecycle/fake';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { mainRequestAnswer, makeItem, makeRestaurant, orderJson } from '@/testing/fixtures';
 import { MainScreen } from './MainScreen';
-import { renderWithStores, resetNavigator, holdAnswers } from '../../testing/screenTesting';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { stackFocus } from '../../testing/stackFocus';
+import { renderWithStores, resetNavigator, holdAnswers } from '@/testing/screenTesting';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { stackFocus } from '@/testing/stackFocus';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: { initialize: async () => undefined, getDeviceToken: jest.fn(async () => 'device-1') },
 }));
 
-const { lifecycle } = jest.requireMock('../../platform/lifecycle') as { lifecycle: FakeLifecycle };
-const { push } = jest.requireMock('../../platform/push') as {
+const { lifecycle } = jest.requireMock('@/platform/lifecycle') as { lifecycle: FakeLifecycle };
+const { push } = jest.requireMock('@/platform/push') as {
   push: { getDeviceToken: jest.Mock };
 };
 

@@ -1,19 +1,19 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sayWhyNotRefreshed } from '../../components/dialog/sayNoAnswer';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { StoreGate } from '../../visibility/storeGate';
-import { useStore, useStores } from '../../hooks/useStore';
-import { whenIdle } from '../../scheduling/whenIdle';
-import { CartView } from '../cart/CartView';
+import { sayWhyNotRefreshed } from '@/components/dialog/sayNoAnswer';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { StoreGate } from '@/visibility/storeGate';
+import { useStore, useStores } from '@/hooks/useStore';
+import { whenIdle } from '@/scheduling/whenIdle';
+import { CartView } from '@/screens/cart/CartView';
 import { AccountView } from './AccountView';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeView } from './HomeView';
 import { OrdersView } from './OrdersView';
-import { readyMenuModules } from '../restaurant/readyMenu';
-import { RefreshContext, type Refresher } from '../../components/pull/PullToRefresh';
+import { readyMenuModules } from '@/screens/restaurant/readyMenu';
+import { RefreshContext, type Refresher } from '@/components/pull/PullToRefresh';
 import { useMainScreenStart } from './useMainScreenStart';
-import { kSurfaceColor } from '../../config/palette';
+import { kSurfaceColor } from '@/config/palette';
 
 /** The tabbed screen the customer lives in once an address is chosen. */
 export function MainScreen() {

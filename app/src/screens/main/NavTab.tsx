@@ -1,14 +1,14 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { kCappedTextScale } from '../../components/text/useFontScale';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { kCappedTextScale } from '@/components/text/useFontScale';
+import { fonts } from '@/config/fonts';
 import {
   kAccentIconColor,
   kAccentTextColor,
   kBadgeColor,
   kStrongTextColor,
-} from '../../config/palette';
+} from '@/config/palette';
 
 export interface NavTabProps {
   index: number;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/button/Button';
-import { NetworkImage } from '../../components/images/NetworkImage';
-import { fonts } from '../../config/fonts';
-import { euroText } from '../../models/money';
-import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '../../config/palette';
-import type { Order } from '../../models/Order';
-import { OrderStatus } from '../../models/orderCodes';
-import { OrderAgainButton } from '../orders/OrderAgainButton';
-import { statusButtonFor } from '../orders/openOrder';
+import { Button } from '@/components/button/Button';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { fonts } from '@/config/fonts';
+import { euroText } from '@/models/money';
+import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
+import type { Order } from '@/models/Order';
+import { OrderStatus } from '@/models/orderCodes';
+import { OrderAgainButton } from '@/screens/orders/OrderAgainButton';
+import { statusButtonFor } from '@/screens/orders/openOrder';
 
 function creationText(order: Order): string {
   try {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { decimal } from '../../api/json';
-import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { orderJson, restaurantJson } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
+import { decimal } from '@/api/json';
+import { kRefreshFailedText, kTimeoutText } from '@/config/networkTexts';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { orderJson, restaurantJson } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator, retryAnswering } from '@/testing/screenTesting';
 import { OrdersView } from './OrdersView';
 
 let stores: TestStores;

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from '../../components/button/Button';
-import { CartIcon, RefreshIcon } from '../../components/icons';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { NotRefreshed } from '../../components/NotRefreshed';
-import { SignInPrompt } from '../../components/SignInPrompt';
-import { TitleBar } from '../../components/TitleBar';
-import { fonts } from '../../config/fonts';
-import { kDecorIconColor, kInkColor, kSuccessColor, kSurfaceColor } from '../../config/palette';
-import { useStore, useStores } from '../../hooks/useStore';
-import { loadFailed } from '../../stores/noAnswer';
-import { openOrder } from '../orders/openOrder';
+import { Button } from '@/components/button/Button';
+import { CartIcon, RefreshIcon } from '@/components/icons';
+import { LoadFailed } from '@/components/LoadFailed';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { NotRefreshed } from '@/components/NotRefreshed';
+import { SignInPrompt } from '@/components/SignInPrompt';
+import { TitleBar } from '@/components/TitleBar';
+import { fonts } from '@/config/fonts';
+import { kDecorIconColor, kInkColor, kSuccessColor, kSurfaceColor } from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
+import { loadFailed } from '@/stores/noAnswer';
+import { openOrder } from '@/screens/orders/openOrder';
 import { OrderCard } from './OrderCard';
-import { Refreshable } from '../../components/pull/PullToRefresh';
+import { Refreshable } from '@/components/pull/PullToRefresh';
 
 /** The main screen's orders tab: every order of the account, leading to where it stands. */
 export function OrdersView() {

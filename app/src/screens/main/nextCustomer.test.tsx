@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { decimal } from '../../api/json';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { makeAddress, makeUser, orderJson, restaurantJson } from '../../testing/fixtures';
-import { renderWithStores } from '../../testing/screenTesting';
+import { decimal } from '@/api/json';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { makeAddress, makeUser, orderJson, restaurantJson } from '@/testing/fixtures';
+import { renderWithStores } from '@/testing/screenTesting';
 import { AccountView } from './AccountView';
 import { OrdersView } from './OrdersView';
 

@@ -1,9 +1,9 @@
-import type { Restaurant } from '../../models/Restaurant';
-import { appNavigator } from '../../navigation/appNavigator';
-import { recordParam, type RootStackParamList } from '../../navigation/routes';
-import { afterTap } from '../../scheduling/afterTap';
-import type { AppStores } from '../../stores/appStores';
-import { loadMenuAtTap } from '../restaurant/useMenuLoad';
+import type { Restaurant } from '@/models/Restaurant';
+import { appNavigator } from '@/navigation/appNavigator';
+import { recordParam, type RootStackParamList } from '@/navigation/routes';
+import { afterTap } from '@/scheduling/afterTap';
+import type { AppStores } from '@/stores/appStores';
+import { loadMenuAtTap } from '@/screens/restaurant/useMenuLoad';
 
 /**
  * Opens a menu for a tap. Its request leaves first, as soon as the tap's own frame (its

@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
-import { FeaturedRestaurantCard } from '../../components/restaurant/FeaturedRestaurantCard';
-import { RestaurantCard } from '../../components/restaurant/RestaurantCard';
-import { useStores } from '../../hooks/useStore';
-import type { Restaurant } from '../../models/Restaurant';
+import { FeaturedRestaurantCard } from '@/components/restaurant/FeaturedRestaurantCard';
+import { RestaurantCard } from '@/components/restaurant/RestaurantCard';
+import { useStores } from '@/hooks/useStore';
+import type { Restaurant } from '@/models/Restaurant';
 import { openRestaurant } from './openPages';
 
 /** The rows of the home and category lists: one card per restaurant, opening its menu. */

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useOnReconnect } from '../../hooks/useOnReconnect';
-import { useStores } from '../../hooks/useStore';
-import { push } from '../../platform/push';
-import { useLifecycle } from '../../platform/lifecycle/useLifecycle';
+import { useOnReconnect } from '@/hooks/useOnReconnect';
+import { useStores } from '@/hooks/useStore';
+import { push } from '@/platform/push';
+import { useLifecycle } from '@/platform/lifecycle/useLifecycle';
 
 /**
  * The main screen's start: after its first frame it registers the push token, loads

@@ -1,14 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { PhoneIcon, WhatsAppIcon } from '../../components/icons';
-import { fonts } from '../../config/fonts';
-import {
-  kActionColor,
-  kGreyFillColor,
-  kWhatsAppColor,
-  kWhatsAppTextColor,
-} from '../../config/palette';
-import { launchURL } from '../../platform/urlLauncher/launchURL';
+import { Pressable } from '@/components/press/Pressable';
+import { PhoneIcon, WhatsAppIcon } from '@/components/icons';
+import { fonts } from '@/config/fonts';
+import { kActionColor, kGreyFillColor, kWhatsAppColor, kWhatsAppTextColor } from '@/config/palette';
+import { launchURL } from '@/platform/urlLauncher/launchURL';
 import { telLink, whatsappLink } from './supportLinks';
 
 export interface ContactSupportProps {

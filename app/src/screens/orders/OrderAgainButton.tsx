@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '../../components/button/Button';
-import { DotsLoader } from '../../components/loader/DotsLoader';
-import { kPressedOpacity } from '../../config/constants';
-import { kActionColor } from '../../config/palette';
-import { useStores } from '../../hooks/useStore';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
-import type { Order } from '../../models/Order';
+import { Button } from '@/components/button/Button';
+import { DotsLoader } from '@/components/loader/DotsLoader';
+import { kPressedOpacity } from '@/config/constants';
+import { kActionColor } from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import type { Order } from '@/models/Order';
 import { kOrderAgainLabel, orderAgain } from './orderAgain';
 
 /** "Encomendar novamente" on a delivered order; its label gives way to dots while it works. */

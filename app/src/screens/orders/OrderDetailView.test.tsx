@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { decimal } from '../../api/json';
-import { settings } from '../../config/settings';
-import { urlLauncher } from '../../testing/fakeUrlLauncher';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { settle } from '../../testing/createTestStores';
+import { decimal } from '@/api/json';
+import { settings } from '@/config/settings';
+import { urlLauncher } from '@/testing/fakeUrlLauncher';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { settle } from '@/testing/createTestStores';
 import {
   addressJson,
   distanceTaxAnswer,
@@ -14,13 +14,13 @@ import {
   makeOrder,
   makeRestaurant,
   restaurantJson,
-} from '../../testing/fixtures';
-import { menuAnswer } from '../../testing/menuFixtures';
-import { renderWithStores, resetNavigator, routeProps } from '../../testing/screenTesting';
+} from '@/testing/fixtures';
+import { menuAnswer } from '@/testing/menuFixtures';
+import { renderWithStores, resetNavigator, routeProps } from '@/testing/screenTesting';
 import { ContactSupport } from './ContactSupport';
 import { OrderDetailView } from './OrderDetailView';
 
-jest.mock('../../platform/urlLauncher', () => jest.requireActual('../../testing/fakeUrlLauncher'));
+jest.mock('@/platform/urlLauncher', () => jest.requireActual('@/testing/fakeUrlLauncher'));
 const opened = () => urlLauncher.opened;
 
 let stores: TestStores;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { fonts } from '../../config/fonts';
-import { kInkColor, kSuccessColor } from '../../config/palette';
-import { useStores } from '../../hooks/useStore';
-import { asCents, euroText, zeroCents, type Cents } from '../../models/money';
-import type { OrderItem } from '../../models/OrderItem';
-import type { OrderItemAddon } from '../../models/OrderItemAddon';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kSuccessColor } from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { asCents, euroText, zeroCents, type Cents } from '@/models/money';
+import type { OrderItem } from '@/models/OrderItem';
+import type { OrderItemAddon } from '@/models/OrderItemAddon';
 
 /** The running order's lines, payment mode and amounts; read once per build of its screen. */
 export function OrderItemsList() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { expectControlsNamed } from '../../testing/accessibility';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
-import { announcer } from '../../testing/fakeAnnouncer';
+import { expectControlsNamed } from '@/testing/accessibility';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { deliveryGuyJson, makeOrder, makeRestaurant, orderJson } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
+import { announcer } from '@/testing/fakeAnnouncer';
 import { OrderLayoutView } from './OrderLayoutView';
 
 // Counts every build of the created screen, to prove which screen the first frame drew.

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BackHomeBar } from '../../components/BackHomeBar';
-import { useOnReconnect } from '../../hooks/useOnReconnect';
-import { useStore } from '../../hooks/useStore';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { announcer } from '../../platform/announcer';
+import { BackHomeBar } from '@/components/BackHomeBar';
+import { useOnReconnect } from '@/hooks/useOnReconnect';
+import { useStore } from '@/hooks/useStore';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { announcer } from '@/platform/announcer';
 import { kStatusNews, statusScreenFor, type StatusScreenPosition } from './orderStatus';
 import { OrderAcceptedView } from './status/OrderAcceptedView';
 import { OrderCanceledView } from './status/OrderCanceledView';
 import { OrderConfirmationView } from './status/OrderConfirmationView';
 import { OrderDeliveredView } from './status/OrderDeliveredView';
 import { OrderOnGoingView } from './status/OrderOnGoingView';
-import { kSurfaceColor } from '../../config/palette';
+import { kSurfaceColor } from '@/config/palette';
 
 const kScreens: readonly ComponentType[] = [
   OrderConfirmationView,

@@ -1,14 +1,9 @@
-import type { Order } from '../../models/Order';
-import { OrderStatus } from '../../models/orderCodes';
-import { appNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import type { CartProvider } from '../../stores/CartProvider';
-import {
-  kAccentColor,
-  kErrorColor,
-  kSecondaryTextColor,
-  kSuccessColor,
-} from '../../config/palette';
+import type { Order } from '@/models/Order';
+import { OrderStatus } from '@/models/orderCodes';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import type { CartProvider } from '@/stores/CartProvider';
+import { kAccentColor, kErrorColor, kSecondaryTextColor, kSuccessColor } from '@/config/palette';
 
 export interface StatusButton {
   text: string;

@@ -1,11 +1,11 @@
-import { showMessage } from '../../components/dialog/dialogs';
-import { noAnswerKindText } from '../../config/networkTexts';
-import type { Order } from '../../models/Order';
-import { appNavigator } from '../../navigation/appNavigator';
-import type { AppStores } from '../../stores/appStores';
-import { leftOutText } from '../../stores/cart/orderAgainLines';
-import { orderAgainRestaurant, type OrderAgainRefusal } from '../../stores/catalogue/orderAgain';
-import { newOrderAlertDialog } from '../restaurant/newOrderAlertDialog';
+import { showMessage } from '@/components/dialog/dialogs';
+import { noAnswerKindText } from '@/config/networkTexts';
+import type { Order } from '@/models/Order';
+import { appNavigator } from '@/navigation/appNavigator';
+import type { AppStores } from '@/stores/appStores';
+import { leftOutText } from '@/stores/cart/orderAgainLines';
+import { orderAgainRestaurant, type OrderAgainRefusal } from '@/stores/catalogue/orderAgain';
+import { newOrderAlertDialog } from '@/screens/restaurant/newOrderAlertDialog';
 
 export const kOrderAgainLabel = 'Encomendar novamente';
 export const kPricesUpdatedText = 'Os preços foram atualizados.';

@@ -1,4 +1,4 @@
 // Re-exported by the post-welcome chunk (screens/main/browsingScreens).
 export { OrderDetailView } from './OrderDetailView';
 export { OrderLayoutView } from './OrderLayoutView';
-export { OrdersView } from '../main/OrdersView';
+export { OrdersView } from '@/screens/main/OrdersView';

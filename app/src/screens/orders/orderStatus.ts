@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../models/orderCodes';
+import { OrderStatus } from '@/models/orderCodes';
 
 /** Status screens in the order `OrderLayoutView` keeps them. */
 export const StatusScreen = {

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 export const kSupportMessage = 'Olá, preciso de ajuda com a minha encomenda ';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { CardPreview } from './CardPreview';
-import { reducedMotion } from '../../testing/fakeReducedMotion';
+import { reducedMotion } from '@/testing/fakeReducedMotion';
 
 const values = { cardNumber: '', expiryDate: '', cardHolderName: '', cvvCode: '12' };
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../config/fonts';
+import { fonts } from '@/config/fonts';
 import {
   kActionColor,
   kCardStripeColor,
   kInkColor,
   kOnFillColor,
   kSurfaceColor,
-} from '../../config/palette';
-import { useReducedMotion } from '../../platform/reducedMotion/useReducedMotion';
+} from '@/config/palette';
+import { useReducedMotion } from '@/platform/reducedMotion/useReducedMotion';
 import { previewNumber, type CardValues } from './cardRules';
 
 const kFlipMs = 1000;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { kRefreshFailedText, kTimeoutText } from '../../config/networkTexts';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { addCartLine, paymentMethodsAnswer } from '../../testing/checkoutFixtures';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { renderWithStores, resetNavigator, retryAnswering } from '../../testing/screenTesting';
+import { kRefreshFailedText, kTimeoutText } from '@/config/networkTexts';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { addCartLine, paymentMethodsAnswer } from '@/testing/checkoutFixtures';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { renderWithStores, resetNavigator, retryAnswering } from '@/testing/screenTesting';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
-import { euros } from '../../testing/money';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 let nav: FakeNavigator;

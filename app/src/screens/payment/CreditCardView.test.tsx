@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { renderWithStores, resetNavigator } from '../../testing/screenTesting';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import { CreditCardView } from './CreditCardView';
 
 let stores: TestStores;

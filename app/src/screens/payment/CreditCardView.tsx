@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { RoundedButton } from '../../components/RoundedButton';
-import { kMainBorderRadius } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import { kActionColor, kGreyFillColor, kOnFillColor, kSurfaceColor } from '../../config/palette';
-import { useStores } from '../../hooks/useStore';
-import { CreditCard } from '../../models/CreditCard';
-import { appNavigator } from '../../navigation/appNavigator';
-import { PaymentModes } from '../../models/orderCodes';
-import { TitleBar } from '../../components/TitleBar';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
+import { RoundedButton } from '@/components/RoundedButton';
+import { kMainBorderRadius } from '@/config/constants';
+import { fonts } from '@/config/fonts';
+import { kActionColor, kGreyFillColor, kOnFillColor, kSurfaceColor } from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { CreditCard } from '@/models/CreditCard';
+import { appNavigator } from '@/navigation/appNavigator';
+import { PaymentModes } from '@/models/orderCodes';
+import { TitleBar } from '@/components/TitleBar';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
 import { CardPreview } from './CardPreview';
 import {
   cardErrors,

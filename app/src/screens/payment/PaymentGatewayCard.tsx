@@ -1,15 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { NetworkImage } from '../../components/images/NetworkImage';
-import { kMainBorderRadius } from '../../config/constants';
-import { fonts } from '../../config/fonts';
-import {
-  kMutedColor,
-  kShadowColor,
-  kSurfaceColor,
-  kTextColor,
-  withAlpha,
-} from '../../config/palette';
+import { Pressable } from '@/components/press/Pressable';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { kMainBorderRadius } from '@/config/constants';
+import { fonts } from '@/config/fonts';
+import { kMutedColor, kShadowColor, kSurfaceColor, kTextColor, withAlpha } from '@/config/palette';
 import type { PaymentGateway } from './paymentGateway';
 
 /** One payment method: its name and description, and its logo when it has one. */

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '../../api/json';
+import { isJsonObject, type JsonValue } from '@/api/json';
 
 /** What the choice screen reads of a payment-method entry the backend sent as is. */
 export interface PaymentGateway {

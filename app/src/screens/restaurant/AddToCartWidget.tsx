@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { MinusIcon, PlusIcon } from '../../components/icons';
-import { CustomTextFormInput } from '../../components/CustomTextFormInput';
-import { Button } from '../../components/button/Button';
-import { RoundedButton } from '../../components/RoundedButton';
-import { euroText, zeroCents } from '../../models/money';
-import { kMainBorderRadius } from '../../config/constants';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { MinusIcon, PlusIcon } from '@/components/icons';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
+import { Button } from '@/components/button/Button';
+import { RoundedButton } from '@/components/RoundedButton';
+import { euroText, zeroCents } from '@/models/money';
+import { kMainBorderRadius } from '@/config/constants';
+import { fonts } from '@/config/fonts';
 import {
   kAccentColor,
   kDecorIconColor,
@@ -16,11 +16,11 @@ import {
   labelOn,
   kSurfaceColor,
   kTextColor,
-} from '../../config/palette';
-import { afterTap } from '../../scheduling/afterTap';
-import { useStore, useStores } from '../../hooks/useStore';
+} from '@/config/palette';
+import { afterTap } from '@/scheduling/afterTap';
+import { useStore, useStores } from '@/hooks/useStore';
 import { kNoteLimit, nextNote } from './noteText';
-import { announceAdded } from '../cart/cartAnnouncements';
+import { announceAdded } from '@/screens/cart/cartAnnouncements';
 
 const kNoteHint = 'Deixa um recado (ex: Sem molho, sem tomate, etc)';
 

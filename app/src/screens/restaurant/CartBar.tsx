@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../components/button/Button';
-import { euroText } from '../../models/money';
-import { useStore } from '../../hooks/useStore';
-import { useFontScale } from '../../components/text/useFontScale';
-import { appNavigator } from '../../navigation/appNavigator';
+import { Button } from '@/components/button/Button';
+import { euroText } from '@/models/money';
+import { useStore } from '@/hooks/useStore';
+import { useFontScale } from '@/components/text/useFontScale';
+import { appNavigator } from '@/navigation/appNavigator';
 
 /** The bar's height above the safe area: it grows with the text, which may take two lines. */
 export function cartBarHeight(fontScale: number): number {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { MinusIcon, PlusIcon } from '../../components/icons';
-import { euroText } from '../../models/money';
-import { kMainBorderRadius } from '../../config/constants';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { MinusIcon, PlusIcon } from '@/components/icons';
+import { euroText } from '@/models/money';
+import { kMainBorderRadius } from '@/config/constants';
+import { fonts } from '@/config/fonts';
 import {
   kAccentIconColor,
   kMutedColor,
@@ -11,10 +11,10 @@ import {
   kSoftLineColor,
   kSurfaceColor,
   kTextColor,
-} from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
-import type { Addon } from '../../models/Addon';
-import type { AddonCategory } from '../../models/AddonCategory';
+} from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import type { Addon } from '@/models/Addon';
+import type { AddonCategory } from '@/models/AddonCategory';
 
 export interface CheckMultipleButtonProps {
   addons: readonly Addon[];

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { JsonObject } from '../../api/json';
-import { euroText } from '../../models/money';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { announcer } from '../../testing/fakeAnnouncer';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import {
-  itemJson,
-  mainRequestAnswer,
-  makeRestaurant,
-  restaurantJson,
-} from '../../testing/fixtures';
-import { resetNavigator } from '../../testing/screenTesting';
-import { configurableItemJson, menuAnswer, oneAddonItemJson } from '../../testing/menuFixtures';
-import { showMenuScreen } from '../../testing/menuScreen';
-import { expectControlsNamed } from '../../testing/accessibility';
+import type { JsonObject } from '@/api/json';
+import { euroText } from '@/models/money';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { announcer } from '@/testing/fakeAnnouncer';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { itemJson, mainRequestAnswer, makeRestaurant, restaurantJson } from '@/testing/fixtures';
+import { resetNavigator } from '@/testing/screenTesting';
+import { configurableItemJson, menuAnswer, oneAddonItemJson } from '@/testing/menuFixtures';
+import { showMenuScreen } from '@/testing/menuScreen';
+import { expectControlsNamed } from '@/testing/accessibility';
 
 resetNavigator(['/main_screen', 'RestaurantView']);
 

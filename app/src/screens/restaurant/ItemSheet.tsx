@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BottomSheet } from '../../components/BottomSheet';
-import { CustomBackButton } from '../../components/CustomBackButton';
-import { NetworkImage } from '../../components/images/NetworkImage';
-import { fonts } from '../../config/fonts';
-import { kMutedColor, kTextColor } from '../../config/palette';
-import type { Item } from '../../models/Item';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CustomBackButton } from '@/components/CustomBackButton';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { fonts } from '@/config/fonts';
+import { kMutedColor, kTextColor } from '@/config/palette';
+import type { Item } from '@/models/Item';
 import { AddToCartWidget } from './AddToCartWidget';
 import { CheckMultipleButton } from './CheckMultipleButton';
 import { RadioSingleButton } from './RadioSingleButton';

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { NetworkImage } from '../../components/images/NetworkImage';
-import { euroText } from '../../models/money';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { euroText } from '@/models/money';
+import { fonts } from '@/config/fonts';
 import {
   kActionColor,
   kDividerColor,
   kMutedColor,
   kOnFillColor,
   kTextColor,
-} from '../../config/palette';
-import { useStore } from '../../hooks/useStore';
-import type { Item } from '../../models/Item';
+} from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import type { Item } from '@/models/Item';
 
 export const kItemRowHeight = 140;
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { kDividerColor, kGreyFillColor } from '../../config/palette';
+import { kDividerColor, kGreyFillColor } from '@/config/palette';
 import { kItemRowHeight } from './MenuItemRow';
 
 const kRows = [0, 1, 2];

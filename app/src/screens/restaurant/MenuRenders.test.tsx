@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { itemJson, makeRestaurant } from '../../testing/fixtures';
-import { menuAnswer } from '../../testing/menuFixtures';
-import {
-  afterFirstFrameDrawn,
-  renderWithStores,
-  resetNavigator,
-} from '../../testing/screenTesting';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { itemJson, makeRestaurant } from '@/testing/fixtures';
+import { menuAnswer } from '@/testing/menuFixtures';
+import { afterFirstFrameDrawn, renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import type { AddToCartWidgetProps } from './AddToCartWidget';
 import type { MenuItemRowProps } from './MenuItemRow';
-import { menuScreen } from '../../testing/menuScreen';
+import { menuScreen } from '@/testing/menuScreen';
 import { loadMenuAtTap } from './useMenuLoad';
-import { stackFocus } from '../../testing/stackFocus';
+import { stackFocus } from '@/testing/stackFocus';
 
 // The first render pulls in most of React Native; on a cold transform cache that is slow.
 jest.setTimeout(30_000);
@@ -21,7 +17,7 @@ jest.setTimeout(30_000);
 const mockRowRenders: number[] = [];
 jest.mock('./MenuItemRow', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(jest.requireActual('./MenuItemRow'), 'MenuItemRow', (props: MenuItemRowProps) =>
       mockRowRenders.push(props.item.id),
     ),
@@ -30,7 +26,7 @@ jest.mock('./MenuItemRow', () =>
 const mockFooterRenders: string[] = [];
 jest.mock('./AddToCartWidget', () =>
   jest
-    .requireActual('../../testing/renderCounter')
+    .requireActual('@/testing/renderCounter')
     .withCounted(
       jest.requireActual('./AddToCartWidget'),
       'AddToCartWidget',

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { itemCategoryJson, itemJson, restaurantItemsAnswer } from '../../testing/fixtures';
-import { resetNavigator } from '../../testing/screenTesting';
-import { showMenuScreen } from '../../testing/menuScreen';
+import { type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { itemCategoryJson, itemJson, restaurantItemsAnswer } from '@/testing/fixtures';
+import { resetNavigator } from '@/testing/screenTesting';
+import { showMenuScreen } from '@/testing/menuScreen';
 
 resetNavigator(['/main_screen', 'RestaurantView']);
 

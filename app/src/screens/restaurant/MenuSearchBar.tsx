@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../components/CustomBackButton';
-import { kCardGlowColor, kSurfaceColor } from '../../config/palette';
-import { SearchBar } from '../main/search/SearchBar';
+import { CustomBackButton } from '@/components/CustomBackButton';
+import { kCardGlowColor, kSurfaceColor } from '@/config/palette';
+import { SearchBar } from '@/screens/main/search/SearchBar';
 
 export interface MenuSearchBarProps {
   query: string;

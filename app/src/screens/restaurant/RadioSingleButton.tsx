@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../components/press/Pressable';
-import { euroText } from '../../models/money';
-import { fonts } from '../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { euroText } from '@/models/money';
+import { fonts } from '@/config/fonts';
 import {
   kAccentIconColor,
   kAccentTextColor,
   kMutedColor,
   kSurfaceColor,
   kTextColor,
-} from '../../config/palette';
-import { useStores } from '../../hooks/useStore';
-import type { Addon } from '../../models/Addon';
-import type { AddonCategory } from '../../models/AddonCategory';
+} from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import type { Addon } from '@/models/Addon';
+import type { AddonCategory } from '@/models/AddonCategory';
 
 /** A "SINGLE" group: exactly one choice, which can be changed but not removed. */
 export function RadioSingleButton({ category }: { category: AddonCategory }) {

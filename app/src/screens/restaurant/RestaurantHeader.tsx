@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CustomBackButton } from '../../components/CustomBackButton';
-import { SearchIcon } from '../../components/icons';
-import { FavouriteButton } from '../../components/restaurant/FavouriteButton';
-import { RoundIconButton } from '../../components/button/RoundIconButton';
-import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
-import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
-import type { Restaurant } from '../../models/Restaurant';
-import { kInkColor, kSurfaceColor } from '../../config/palette';
+import { CustomBackButton } from '@/components/CustomBackButton';
+import { SearchIcon } from '@/components/icons';
+import { FavouriteButton } from '@/components/restaurant/FavouriteButton';
+import { RoundIconButton } from '@/components/button/RoundIconButton';
+import { deliveryTimeText } from '@/components/restaurant/deliveryTimeText';
+import { RestaurantTile } from '@/components/restaurant/RestaurantTile';
+import type { Restaurant } from '@/models/Restaurant';
+import { kInkColor, kSurfaceColor } from '@/config/palette';
 
 const kMinCardHeight = 300;
 

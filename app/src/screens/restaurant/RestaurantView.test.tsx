@@ -1,25 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { JsonObject } from '../../api/json';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import type { FakeReply } from '../../testing/fakeTransport';
+import type { JsonObject } from '@/api/json';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import type { FakeReply } from '@/testing/fakeTransport';
 import {
   distanceTaxAnswer,
   itemJson,
   makeItem,
   makeRestaurant,
   restaurantItemsAnswer,
-} from '../../testing/fixtures';
-import {
-  afterFirstFrameDrawn,
-  renderWithStores,
-  resetNavigator,
-} from '../../testing/screenTesting';
-import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
-import { menuScreen, showMenuScreen } from '../../testing/menuScreen';
+} from '@/testing/fixtures';
+import { afterFirstFrameDrawn, renderWithStores, resetNavigator } from '@/testing/screenTesting';
+import { configurableItemJson, menuAnswer } from '@/testing/menuFixtures';
+import { menuScreen, showMenuScreen } from '@/testing/menuScreen';
 import { loadMenuAtTap } from './useMenuLoad';
-import { expectControlsNamed } from '../../testing/accessibility';
-import { euros } from '../../testing/money';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { euros } from '@/testing/money';
 
 resetNavigator(['/main_screen', 'RestaurantView']);
 

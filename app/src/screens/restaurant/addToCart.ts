@@ -1,5 +1,5 @@
-import type { Restaurant } from '../../models/Restaurant';
-import type { AppStores } from '../../stores/appStores';
+import type { Restaurant } from '@/models/Restaurant';
+import type { AppStores } from '@/stores/appStores';
 
 /**
  * Adds the configured item as a cart line. The cart's restaurant is looked up among the

@@ -1,5 +1,5 @@
-import type { Item } from '../../models/Item';
-import type { ItemCategory } from '../../models/ItemCategory';
+import type { Item } from '@/models/Item';
+import type { ItemCategory } from '@/models/ItemCategory';
 
 /** The menu flattened into list rows, so only the rows on screen are built. */
 export type MenuRow =

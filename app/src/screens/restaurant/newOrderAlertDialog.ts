@@ -1,4 +1,4 @@
-import { askYesNo } from '../../components/dialog/dialogs';
+import { askYesNo } from '@/components/dialog/dialogs';
 
 /** Asks whether to empty another restaurant's cart; true for "Sim", false otherwise. */
 export function newOrderAlertDialog(): Promise<boolean> {

@@ -1,22 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import { recordParam } from '../../navigation/routes';
-import { settle, type TestStores } from '../../testing/createTestStores';
-import {
-  itemJson,
-  mainRequestAnswer,
-  makeRestaurant,
-  restaurantJson,
-} from '../../testing/fixtures';
-import { menuAnswer } from '../../testing/menuFixtures';
-import {
-  afterFirstFrameDrawn,
-  renderWithStores,
-  resetNavigator,
-} from '../../testing/screenTesting';
-import { signedInEachTest } from '../../testing/signedInScreen';
-import { HomeView } from '../main/HomeView';
+import { recordParam } from '@/navigation/routes';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { itemJson, mainRequestAnswer, makeRestaurant, restaurantJson } from '@/testing/fixtures';
+import { menuAnswer } from '@/testing/menuFixtures';
+import { afterFirstFrameDrawn, renderWithStores, resetNavigator } from '@/testing/screenTesting';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { HomeView } from '@/screens/main/HomeView';
 import { readyMenuModules } from './readyMenu';
 import { RestaurantView } from './RestaurantView';
 
@@ -26,7 +17,7 @@ jest.setTimeout(30_000);
 // `readyMenuModules` is kept by hand: these checks say when it has gone stale, a module
 // of the menu's first frames missing from it or a module the menu no longer uses in it.
 
-const src = path.join(__dirname, '../..');
+const src = path.join(__dirname, '..', '..');
 const rel = (file: string) => path.relative(src, file).replace(/\.tsx?$/, '');
 
 function sourcesUnder(dir: string): string[] {
@@ -79,8 +70,17 @@ function valueImports(module: string): string[] {
   const file = endings.map((ending) => path.join(src, module + ending)).find(fs.existsSync);
   if (!file) return [];
   const text = fs.readFileSync(file, 'utf8');
-  const found = [...text.matchAll(/^(?:import|export) (?!type )[^;]*? from '(\.[^']+)';/gms)];
-  return found.map((match) => rel(path.resolve(path.dirname(file), match[1] as string)));
+  const found = [
+    ...text.matchAll(/^(?:import|export) (?!type )[^;]*? from '(\.[^']+|@\/[^']+)';/gms),
+  ];
+  return found.map((match) => {
+    const spec = match[1] as string;
+    return rel(
+      spec.startsWith('@/')
+        ? path.join(src, spec.slice(2))
+        : path.resolve(path.dirname(file), spec),
+    );
+  });
 }
 
 function closure(root: string): Set<string> {

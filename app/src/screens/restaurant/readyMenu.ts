@@ -3,19 +3,19 @@
 // them once the home is idle moves that work out of the tap. Kept by hand and checked by
 // readyMenu.test.tsx, which fails when a module the menu draws (and the home does not) is
 // missing here, or one the menu no longer uses is still here.
-import { Button } from '../../components/button/Button';
-import { RoundIconButton } from '../../components/button/RoundIconButton';
-import { CustomBackButton } from '../../components/CustomBackButton';
-import { CustomOutlineButton } from '../../components/CustomOutlineButton';
-import { ClockIcon } from '../../components/icons/status';
-import { LoadFailed } from '../../components/LoadFailed';
-import { ParallaxFlowDelegate } from '../../components/restaurant/ParallaxFlowDelegate';
-import { RestaurantRates } from '../../components/restaurant/RestaurantRates';
-import { RestaurantTile } from '../../components/restaurant/RestaurantTile';
-import { VerticalGradient } from '../../components/restaurant/VerticalGradient';
-import { deliveryTimeText } from '../../components/restaurant/deliveryTimeText';
-import { canOrderFrom } from '../../components/restaurant/restaurantState';
-import { useOnReconnect } from '../../hooks/useOnReconnect';
+import { Button } from '@/components/button/Button';
+import { RoundIconButton } from '@/components/button/RoundIconButton';
+import { CustomBackButton } from '@/components/CustomBackButton';
+import { CustomOutlineButton } from '@/components/CustomOutlineButton';
+import { ClockIcon } from '@/components/icons/status';
+import { LoadFailed } from '@/components/LoadFailed';
+import { ParallaxFlowDelegate } from '@/components/restaurant/ParallaxFlowDelegate';
+import { RestaurantRates } from '@/components/restaurant/RestaurantRates';
+import { RestaurantTile } from '@/components/restaurant/RestaurantTile';
+import { VerticalGradient } from '@/components/restaurant/VerticalGradient';
+import { deliveryTimeText } from '@/components/restaurant/deliveryTimeText';
+import { canOrderFrom } from '@/components/restaurant/restaurantState';
+import { useOnReconnect } from '@/hooks/useOnReconnect';
 import { addToCart } from './addToCart';
 import { CartBar } from './CartBar';
 import { MenuItemRow } from './MenuItemRow';

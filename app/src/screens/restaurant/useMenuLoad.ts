@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { afterFirstFrame } from '../../scheduling/afterFirstFrame';
-import { useStore, useStores } from '../../hooks/useStore';
-import type { Restaurant } from '../../models/Restaurant';
-import type { AppStores } from '../../stores/appStores';
-import type { LoadState } from '../../stores/catalogue/menuLoad';
+import { afterFirstFrame } from '@/scheduling/afterFirstFrame';
+import { useStore, useStores } from '@/hooks/useStore';
+import type { Restaurant } from '@/models/Restaurant';
+import type { AppStores } from '@/stores/appStores';
+import type { LoadState } from '@/stores/catalogue/menuLoad';
 
 type Stores = Pick<AppStores, 'storeProvider' | 'cartProvider'>;
 

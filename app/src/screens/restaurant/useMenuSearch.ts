@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Animated, FlatList } from 'react-native';
-import type { ItemCategory } from '../../models/ItemCategory';
-import { filterMenu, filtersMenu } from '../../stores/catalogue/search/menuFilter';
+import type { ItemCategory } from '@/models/ItemCategory';
+import { filterMenu, filtersMenu } from '@/stores/catalogue/search/menuFilter';
 import { menuRows, type MenuRow } from './menuRows';
 
 export type MenuListRef = FlatList<MenuRow>;

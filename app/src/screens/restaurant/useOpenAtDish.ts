@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { LoadState } from '../../stores/catalogue/menuLoad';
+import type { LoadState } from '@/stores/catalogue/menuLoad';
 import type { MenuRow } from './menuRows';
 import type { MenuListRef } from './useMenuSearch';
 

@@ -1,9 +1,9 @@
-import { Coupon } from '../../models/Coupon';
-import { makeAddon, makeItem, makeRestaurant } from '../../testing/fixtures';
-import type { CartProvider } from '../CartProvider';
-import { newCartEachCall } from '../../testing/testCarts';
-import { asCents } from '../../models/money';
-import { euros } from '../../testing/money';
+import { Coupon } from '@/models/Coupon';
+import { makeAddon, makeItem, makeRestaurant } from '@/testing/fixtures';
+import type { CartProvider } from '@/stores/CartProvider';
+import { newCartEachCall } from '@/testing/testCarts';
+import { asCents } from '@/models/money';
+import { euros } from '@/testing/money';
 
 const newCart = newCartEachCall();
 

@@ -1,8 +1,8 @@
-import type { JsonValue } from '../../api/json';
-import { CartItem } from '../../models/CartItem';
-import type { Restaurant } from '../../models/Restaurant';
-import type { TempItem } from '../../models/TempItem';
-import type { StoreBase } from '../storeBase';
+import type { JsonValue } from '@/api/json';
+import { CartItem } from '@/models/CartItem';
+import type { Restaurant } from '@/models/Restaurant';
+import type { TempItem } from '@/models/TempItem';
+import type { StoreBase } from '@/stores/storeBase';
 import { chosenAddon } from './configuration';
 
 /** What the line operations read and write of the cart store. */

@@ -1,13 +1,13 @@
-import { decimal, stringifyJson, type JsonObject } from '../../api/json';
-import { kNoConnectionText, kUnavailableText } from '../../config/networkTexts';
-import type { FakeReply } from '../../testing/fakeTransport';
+import { decimal, stringifyJson, type JsonObject } from '@/api/json';
+import { kNoConnectionText, kUnavailableText } from '@/config/networkTexts';
+import type { FakeReply } from '@/testing/fakeTransport';
 import { kOrderFailedText } from './checkoutRequests';
-import { Coupon } from '../../models/Coupon';
-import { CreditCard } from '../../models/CreditCard';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { makeItem, makeRestaurant, orderJson } from '../../testing/fixtures';
-import { asCents } from '../../models/money';
-import { euros } from '../../testing/money';
+import { Coupon } from '@/models/Coupon';
+import { CreditCard } from '@/models/CreditCard';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { makeItem, makeRestaurant, orderJson } from '@/testing/fixtures';
+import { asCents } from '@/models/money';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,14 +1,14 @@
-import { decimal, type JsonObject, type JsonValue } from '../../api/json';
-import { RecordReader } from '../../api/RecordReader';
-import { Coupon } from '../../models/Coupon';
-import { centsToEuros, type Cents } from '../../models/money';
-import { Order } from '../../models/Order';
-import type { User } from '../../models/User';
-import type { UserAddress } from '../../models/UserAddress';
-import { logFailure, tokenOf } from '../logFailure';
-import { forSession, sessionEnded } from '../sessionAnswer';
-import { kMoneyRequestTimeoutMs } from '../../config/constants';
-import { noAnswerText } from '../../config/networkTexts';
+import { decimal, type JsonObject, type JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
+import { Coupon } from '@/models/Coupon';
+import { centsToEuros, type Cents } from '@/models/money';
+import { Order } from '@/models/Order';
+import type { User } from '@/models/User';
+import type { UserAddress } from '@/models/UserAddress';
+import { logFailure, tokenOf } from '@/stores/logFailure';
+import { forSession, sessionEnded } from '@/stores/sessionAnswer';
+import { kMoneyRequestTimeoutMs } from '@/config/constants';
+import { noAnswerText } from '@/config/networkTexts';
 import type { CartOperation } from './cartOperations';
 import {
   findSentOrder,

@@ -1,5 +1,5 @@
-import { captureDebugLog } from '../../api/debugLog';
-import { globalTimers } from '../services';
+import { captureDebugLog } from '@/api/debugLog';
+import { globalTimers } from '@/stores/services';
 import { CoalescedTask } from './coalescedTask';
 
 let log: ReturnType<typeof captureDebugLog>;

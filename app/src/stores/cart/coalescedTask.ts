@@ -1,5 +1,5 @@
-import { logFailure } from '../logFailure';
-import type { TimerHandle, Timers } from '../services';
+import { logFailure } from '@/stores/logFailure';
+import type { TimerHandle, Timers } from '@/stores/services';
 
 /**
  * Runs a task a short while after it was first asked for, once for every burst of asks,

@@ -1,9 +1,9 @@
-import { CartItem } from '../../models/CartItem';
-import { decimal, stringifyJson } from '../../api/json';
-import { JsonReadError } from '../../api/kinds';
-import { makeAddon, makeAddonCategory, makeItem, makeRestaurant } from '../../testing/fixtures';
-import { newCartEachCall } from '../../testing/testCarts';
-import { euros } from '../../testing/money';
+import { CartItem } from '@/models/CartItem';
+import { decimal, stringifyJson } from '@/api/json';
+import { JsonReadError } from '@/api/kinds';
+import { makeAddon, makeAddonCategory, makeItem, makeRestaurant } from '@/testing/fixtures';
+import { newCartEachCall } from '@/testing/testCarts';
+import { euros } from '@/testing/money';
 
 const newCart = newCartEachCall();
 

@@ -1,8 +1,8 @@
-import { Addon } from '../../models/Addon';
-import type { AddonCategory } from '../../models/AddonCategory';
-import type { Item } from '../../models/Item';
-import { TempItem } from '../../models/TempItem';
-import type { StoreBase } from '../storeBase';
+import { Addon } from '@/models/Addon';
+import type { AddonCategory } from '@/models/AddonCategory';
+import type { Item } from '@/models/Item';
+import { TempItem } from '@/models/TempItem';
+import type { StoreBase } from '@/stores/storeBase';
 
 /** The store's own copy of a catalogue add-on, with one unit chosen. */
 export function chosenAddon(addon: Addon): Addon {

@@ -1,12 +1,12 @@
-import type { JsonValue } from '../../api/json';
-import type { CartItem } from '../../models/CartItem';
-import type { Coupon } from '../../models/Coupon';
-import type { CreditCard } from '../../models/CreditCard';
-import { zeroCents, type Cents } from '../../models/money';
-import type { Order } from '../../models/Order';
-import type { TempItem } from '../../models/TempItem';
-import type { LoadOutcome } from '../noAnswer';
-import type { StoreBase } from '../storeBase';
+import type { JsonValue } from '@/api/json';
+import type { CartItem } from '@/models/CartItem';
+import type { Coupon } from '@/models/Coupon';
+import type { CreditCard } from '@/models/CreditCard';
+import { zeroCents, type Cents } from '@/models/money';
+import type { Order } from '@/models/Order';
+import type { TempItem } from '@/models/TempItem';
+import type { LoadOutcome } from '@/stores/noAnswer';
+import type { StoreBase } from '@/stores/storeBase';
 import type { RequestKey } from './requestKeys';
 
 /** What forgetting the customer writes of the cart store. */

@@ -1,17 +1,11 @@
-import { decimal, type JsonValue } from '../../api/json';
-import { kMoneyRequestTimeoutMs } from '../../config/constants';
-import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
-import { cashbackCheckout, kCashbackCheckoutEuros } from '../../testing/checkoutFixtures';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import {
-  makeAddress,
-  makeOrder,
-  makeUser,
-  orderJson,
-  restaurantJson,
-} from '../../testing/fixtures';
-import type { CartProvider } from '../CartProvider';
+import { decimal, type JsonValue } from '@/api/json';
+import { kMoneyRequestTimeoutMs } from '@/config/constants';
+import { kNoConnectionText, kTimeoutText } from '@/config/networkTexts';
+import { cashbackCheckout, kCashbackCheckoutEuros } from '@/testing/checkoutFixtures';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { makeAddress, makeOrder, makeUser, orderJson, restaurantJson } from '@/testing/fixtures';
+import type { CartProvider } from '@/stores/CartProvider';
 import { createdAtMs } from './orderRecovery';
 
 const TOTAL_EUROS = kCashbackCheckoutEuros;

@@ -1,7 +1,7 @@
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { makeItem, makeOrder, makeRestaurant } from '../../testing/fixtures';
-import type { CartProvider } from '../CartProvider';
-import { kMoneyRequestTimeoutMs } from '../../config/constants';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { makeItem, makeOrder, makeRestaurant } from '@/testing/fixtures';
+import type { CartProvider } from '@/stores/CartProvider';
+import { kMoneyRequestTimeoutMs } from '@/config/constants';
 
 // The test stores' client gives up after 10 s; a money request waits longer.
 

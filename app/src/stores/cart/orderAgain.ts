@@ -1,8 +1,8 @@
-import type { OrderAgainPlan } from '../catalogue/orderAgain';
-import type { CartItem } from '../../models/CartItem';
-import type { Cents } from '../../models/money';
-import type { Restaurant } from '../../models/Restaurant';
-import type { StoreBase } from '../storeBase';
+import type { OrderAgainPlan } from '@/stores/catalogue/orderAgain';
+import type { CartItem } from '@/models/CartItem';
+import type { Cents } from '@/models/money';
+import type { Restaurant } from '@/models/Restaurant';
+import type { StoreBase } from '@/stores/storeBase';
 
 /** What filling the cart again writes of the cart store. */
 export interface OrderAgainCartState extends StoreBase {

@@ -1,11 +1,11 @@
-import type { Addon } from '../../models/Addon';
-import type { AddonCategory } from '../../models/AddonCategory';
-import { CartItem } from '../../models/CartItem';
-import type { Item } from '../../models/Item';
-import type { ItemCategory } from '../../models/ItemCategory';
-import type { Order } from '../../models/Order';
-import type { OrderItem } from '../../models/OrderItem';
-import type { OrderItemAddon } from '../../models/OrderItemAddon';
+import type { Addon } from '@/models/Addon';
+import type { AddonCategory } from '@/models/AddonCategory';
+import { CartItem } from '@/models/CartItem';
+import type { Item } from '@/models/Item';
+import type { ItemCategory } from '@/models/ItemCategory';
+import type { Order } from '@/models/Order';
+import type { OrderItem } from '@/models/OrderItem';
+import type { OrderItemAddon } from '@/models/OrderItemAddon';
 import { chosenAddon } from './configuration';
 
 /** A past order's lines as today's menu can make them again. */

@@ -1,9 +1,9 @@
-import { CreditCard } from '../../models/CreditCard';
-import { Coupon } from '../../models/Coupon';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { makeItem, makeRestaurant } from '../../testing/fixtures';
-import { asCents } from '../../models/money';
-import { euros } from '../../testing/money';
+import { CreditCard } from '@/models/CreditCard';
+import { Coupon } from '@/models/Coupon';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { makeItem, makeRestaurant } from '@/testing/fixtures';
+import { asCents } from '@/models/money';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 afterEach(() => stores.dispose());

@@ -1,13 +1,13 @@
-import { decimal, stringifyJson } from '../../api/json';
-import { centsToEuros } from '../../models/money';
-import type { Restaurant } from '../../models/Restaurant';
-import type { CartItem } from '../../models/CartItem';
-import type { Coupon } from '../../models/Coupon';
-import type { CreditCard } from '../../models/CreditCard';
-import type { Cents } from '../../models/money';
-import type { StoreBase } from '../storeBase';
-import { logFailure } from '../logFailure';
-import { PaymentModes } from '../../models/orderCodes';
+import { decimal, stringifyJson } from '@/api/json';
+import { centsToEuros } from '@/models/money';
+import type { Restaurant } from '@/models/Restaurant';
+import type { CartItem } from '@/models/CartItem';
+import type { Coupon } from '@/models/Coupon';
+import type { CreditCard } from '@/models/CreditCard';
+import type { Cents } from '@/models/money';
+import type { StoreBase } from '@/stores/storeBase';
+import { logFailure } from '@/stores/logFailure';
+import { PaymentModes } from '@/models/orderCodes';
 import { CardKeys, LastPage, OrderKeys } from './orderKeys';
 import { keyFor, requestKeyFromText, requestKeyToText, type RequestKey } from './requestKeys';
 

@@ -1,4 +1,4 @@
-import type { Timers, TimerHandle } from '../services';
+import type { Timers, TimerHandle } from '@/stores/services';
 
 export const POLL_PERIOD_MS = 5000;
 

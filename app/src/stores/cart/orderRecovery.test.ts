@@ -1,8 +1,8 @@
-import { decimal, type JsonValue } from '../../api/json';
-import { kNoConnectionText } from '../../config/networkTexts';
-import { cashbackCheckout, kCashbackCheckoutEuros } from '../../testing/checkoutFixtures';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { orderJson, restaurantJson } from '../../testing/fixtures';
+import { decimal, type JsonValue } from '@/api/json';
+import { kNoConnectionText } from '@/config/networkTexts';
+import { cashbackCheckout, kCashbackCheckoutEuros } from '@/testing/checkoutFixtures';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { orderJson, restaurantJson } from '@/testing/fixtures';
 
 const TOTAL_EUROS = kCashbackCheckoutEuros;
 const MINUTE = 60_000;

@@ -1,10 +1,10 @@
-import { ApiAnswerError } from '../../api/ApiClient';
-import { JsonReadError } from '../../api/kinds';
-import { isNoAnswer } from '../../api/NoAnswerError';
-import type { ServerClock } from '../../api/serverClock';
-import type { Order } from '../../models/Order';
-import { isFinalStatus } from '../../models/orderCodes';
-import type { Cents } from '../../models/money';
+import { ApiAnswerError } from '@/api/ApiClient';
+import { JsonReadError } from '@/api/kinds';
+import { isNoAnswer } from '@/api/NoAnswerError';
+import type { ServerClock } from '@/api/serverClock';
+import type { Order } from '@/models/Order';
+import { isFinalStatus } from '@/models/orderCodes';
+import type { Cents } from '@/models/money';
 
 /**
  * The customer's orders as the session store holds them. The cart asks it, after a

@@ -1,15 +1,15 @@
-import { parseJson, type JsonValue } from '../../api/json';
-import { JsonReadError } from '../../api/kinds';
-import { Coupon } from '../../models/Coupon';
-import { centsOfEuroText } from '../../models/euroAmounts';
-import { CreditCard } from '../../models/CreditCard';
-import { Restaurant } from '../../models/Restaurant';
-import type { AppNavigator } from '../../navigation/appNavigator';
-import type { PreferencesPort } from '../../platform/preferences/types';
-import type { Cents } from '../../models/money';
-import type { StoreBase } from '../storeBase';
-import { logFailure } from '../logFailure';
-import { PaymentModes } from '../../models/orderCodes';
+import { parseJson, type JsonValue } from '@/api/json';
+import { JsonReadError } from '@/api/kinds';
+import { Coupon } from '@/models/Coupon';
+import { centsOfEuroText } from '@/models/euroAmounts';
+import { CreditCard } from '@/models/CreditCard';
+import { Restaurant } from '@/models/Restaurant';
+import type { AppNavigator } from '@/navigation/appNavigator';
+import type { PreferencesPort } from '@/platform/preferences/types';
+import type { Cents } from '@/models/money';
+import type { StoreBase } from '@/stores/storeBase';
+import { logFailure } from '@/stores/logFailure';
+import { PaymentModes } from '@/models/orderCodes';
 import { CardKeys, LastPage, OrderKeys } from './orderKeys';
 
 /** What restoring the unfinished order writes of the cart store, through its setters. */

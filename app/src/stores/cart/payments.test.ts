@@ -1,8 +1,8 @@
-import { decimal, type JsonObject } from '../../api/json';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { makeOrder, makeRestaurant } from '../../testing/fixtures';
-import { euros } from '../../testing/money';
+import { decimal, type JsonObject } from '@/api/json';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { makeOrder, makeRestaurant } from '@/testing/fixtures';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 beforeEach(() => {

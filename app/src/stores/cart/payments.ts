@@ -1,26 +1,26 @@
-import { decimalText, encodeAllText, wholeText, type AllTextValue } from '../../api/ApiClient';
-import type { JsonObject } from '../../api/json';
-import { RecordReader } from '../../api/RecordReader';
-import { readEurosMember } from '../../models/euroAmounts';
-import { centsToEuros } from '../../models/money';
-import type { JsonValue } from '../../api/json';
-import type { Cents } from '../../models/money';
-import type { Order } from '../../models/Order';
-import type { Restaurant } from '../../models/Restaurant';
-import type { User } from '../../models/User';
-import type { StoreBase } from '../storeBase';
-import { logFailure, tokenOf } from '../logFailure';
+import { decimalText, encodeAllText, wholeText, type AllTextValue } from '@/api/ApiClient';
+import type { JsonObject } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
+import { readEurosMember } from '@/models/euroAmounts';
+import { centsToEuros } from '@/models/money';
+import type { JsonValue } from '@/api/json';
+import type { Cents } from '@/models/money';
+import type { Order } from '@/models/Order';
+import type { Restaurant } from '@/models/Restaurant';
+import type { User } from '@/models/User';
+import type { StoreBase } from '@/stores/storeBase';
+import { logFailure, tokenOf } from '@/stores/logFailure';
 import {
   failedLoad,
   noAnswerOf,
   noAnswerRefusal,
   type LoadOutcome,
   type NoAnswer,
-} from '../noAnswer';
-import { forSession, sessionEnded } from '../sessionAnswer';
+} from '@/stores/noAnswer';
+import { forSession, sessionEnded } from '@/stores/sessionAnswer';
 import type { CartOperation } from './cartOperations';
 import { idempotencyHeader, keyFor, type RequestKey } from './requestKeys';
-import { kMoneyRequestTimeoutMs } from '../../config/constants';
+import { kMoneyRequestTimeoutMs } from '@/config/constants';
 
 /** What the payment operations read and write of the cart store. */
 export interface PaymentsState extends StoreBase {

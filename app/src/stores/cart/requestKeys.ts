@@ -1,5 +1,5 @@
-import { parseJson, stringifyJson, type JsonObject } from '../../api/json';
-import { RecordReader } from '../../api/RecordReader';
+import { parseJson, stringifyJson, type JsonObject } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
 
 /**
  * The `Idempotency-Key` of one money request and what that request asked: a retry of the

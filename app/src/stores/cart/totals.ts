@@ -1,7 +1,7 @@
-import type { CartItem } from '../../models/CartItem';
-import type { Coupon } from '../../models/Coupon';
-import { asCents, zeroCents, type Cents } from '../../models/money';
-import type { Restaurant } from '../../models/Restaurant';
+import type { CartItem } from '@/models/CartItem';
+import type { Coupon } from '@/models/Coupon';
+import { asCents, zeroCents, type Cents } from '@/models/money';
+import type { Restaurant } from '@/models/Restaurant';
 
 /** What the cart store's totals read. */
 export interface CartTotalsState {

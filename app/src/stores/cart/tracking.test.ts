@@ -1,6 +1,6 @@
-import type { FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { makeOrder, orderJson } from '../../testing/fixtures';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { makeOrder, orderJson } from '@/testing/fixtures';
 
 let stores: TestStores;
 beforeEach(() => {

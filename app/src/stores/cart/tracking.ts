@@ -1,9 +1,9 @@
-import { RecordReader } from '../../api/RecordReader';
-import { Order } from '../../models/Order';
-import { isFinalStatus } from '../../models/orderCodes';
-import type { User } from '../../models/User';
-import type { StoreBase } from '../storeBase';
-import { logFailure, tokenOf } from '../logFailure';
+import { RecordReader } from '@/api/RecordReader';
+import { Order } from '@/models/Order';
+import { isFinalStatus } from '@/models/orderCodes';
+import type { User } from '@/models/User';
+import type { StoreBase } from '@/stores/storeBase';
+import { logFailure, tokenOf } from '@/stores/logFailure';
 
 /** What following the order reads and writes of the cart store. */
 export interface TrackingState extends StoreBase {

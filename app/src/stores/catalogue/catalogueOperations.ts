@@ -1,4 +1,4 @@
-import type { LoadOutcome } from '../noAnswer';
+import type { LoadOutcome } from '@/stores/noAnswer';
 
 /** The catalogue store's operations that a screen waits on: each has a busy flag of its own. */
 export const catalogueOperations = ['mainRequest', 'getRestaurantItems', 'getDeliveryTax'] as const;

@@ -1,13 +1,13 @@
-import { decimalText, wholeText } from '../../api/ApiClient';
-import { RecordReader } from '../../api/RecordReader';
-import { readEurosMember } from '../../models/euroAmounts';
-import type { Cents } from '../../models/money';
-import type { JsonValue } from '../../api/json';
-import type { ItemCategory } from '../../models/ItemCategory';
-import type { UserAddress } from '../../models/UserAddress';
-import { logFailure } from '../logFailure';
-import { failedLoad, type LoadOutcome } from '../noAnswer';
-import type { StoreBase } from '../storeBase';
+import { decimalText, wholeText } from '@/api/ApiClient';
+import { RecordReader } from '@/api/RecordReader';
+import { readEurosMember } from '@/models/euroAmounts';
+import type { Cents } from '@/models/money';
+import type { JsonValue } from '@/api/json';
+import type { ItemCategory } from '@/models/ItemCategory';
+import type { UserAddress } from '@/models/UserAddress';
+import { logFailure } from '@/stores/logFailure';
+import { failedLoad, type LoadOutcome } from '@/stores/noAnswer';
+import type { StoreBase } from '@/stores/storeBase';
 import type { CatalogueOperation, MainRequestCall } from './catalogueOperations';
 import { catalogueLoad, type CatalogueLoad, type LoadState } from './menuLoad';
 

@@ -1,8 +1,8 @@
-import type { FakeReply, RecordedRequest } from '../../testing/fakeTransport';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { distanceTaxAnswer, itemJson } from '../../testing/fixtures';
-import { menuAnswer } from '../../testing/menuFixtures';
-import { euros } from '../../testing/money';
+import type { FakeReply, RecordedRequest } from '@/testing/fakeTransport';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { distanceTaxAnswer, itemJson } from '@/testing/fixtures';
+import { menuAnswer } from '@/testing/menuFixtures';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { LoadOutcome } from '../noAnswer';
+import type { LoadOutcome } from '@/stores/noAnswer';
 
 /** Where one restaurant's menu or delivery charge stands. */
 export type LoadState = 'loading' | 'loaded' | 'failed';

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../../api/json';
-import { Order } from '../../models/Order';
-import { leftOutText } from '../cart/orderAgainLines';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
+import type { JsonObject } from '@/api/json';
+import { Order } from '@/models/Order';
+import { leftOutText } from '@/stores/cart/orderAgainLines';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
 import {
   addonCategoryJson,
   addonJson,
@@ -13,9 +13,9 @@ import {
   makeRestaurant,
   orderJson,
   restaurantJson,
-} from '../../testing/fixtures';
-import { configurableItemJson, menuAnswer } from '../../testing/menuFixtures';
-import { euros } from '../../testing/money';
+} from '@/testing/fixtures';
+import { configurableItemJson, menuAnswer } from '@/testing/menuFixtures';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 afterEach(() => stores.dispose());

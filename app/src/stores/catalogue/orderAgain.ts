@@ -1,10 +1,10 @@
-import type { NoAnswerKind } from '../../api/NoAnswerError';
-import type { CartItem } from '../../models/CartItem';
-import type { Order } from '../../models/Order';
-import type { Restaurant } from '../../models/Restaurant';
-import { rebuildOrderLines } from '../cart/orderAgainLines';
-import type { ItemCategory } from '../../models/ItemCategory';
-import type { Cents } from '../../models/money';
+import type { NoAnswerKind } from '@/api/NoAnswerError';
+import type { CartItem } from '@/models/CartItem';
+import type { Order } from '@/models/Order';
+import type { Restaurant } from '@/models/Restaurant';
+import { rebuildOrderLines } from '@/stores/cart/orderAgainLines';
+import type { ItemCategory } from '@/models/ItemCategory';
+import type { Cents } from '@/models/money';
 import type { CatalogueLoad } from './menuLoad';
 
 /** Why a past order cannot be made again before anything is asked of the backend. */

@@ -1,4 +1,4 @@
-import { makeAddress } from '../../testing/fixtures';
+import { makeAddress } from '@/testing/fixtures';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -7,7 +7,7 @@ import {
   registerFresh,
   withDevBackend,
 } from './harness';
-import { euros } from '../../testing/money';
+import { euros } from '@/testing/money';
 
 const dev = withDevBackend();
 

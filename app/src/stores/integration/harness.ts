@@ -1,11 +1,11 @@
-import type { UserAddress } from '../../models/UserAddress';
+import type { UserAddress } from '@/models/UserAddress';
 import {
   createTestStores,
   type TestStoresOptions,
   type TestStores,
-} from '../../testing/createTestStores';
-import { startDevBackend, type DevBackend } from '../../testing/devBackend';
-import { makeAddress } from '../../testing/fixtures';
+} from '@/testing/createTestStores';
+import { startDevBackend, type DevBackend } from '@/testing/devBackend';
+import { makeAddress } from '@/testing/fixtures';
 
 export const DEMO_PHONE = '351912345678';
 export const DEMO_PASSWORD = 'it-demo-pass';

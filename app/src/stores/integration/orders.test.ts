@@ -1,7 +1,7 @@
-import { Coupon } from '../../models/Coupon';
-import { CreditCard } from '../../models/CreditCard';
-import type { TestStores } from '../../testing/createTestStores';
-import { globalTimers, type Timers } from '../services';
+import { Coupon } from '@/models/Coupon';
+import { CreditCard } from '@/models/CreditCard';
+import type { TestStores } from '@/testing/createTestStores';
+import { globalTimers, type Timers } from '@/stores/services';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -10,7 +10,7 @@ import {
   registerFresh,
   withDevBackend,
 } from './harness';
-import { euros } from '../../testing/money';
+import { euros } from '@/testing/money';
 
 // Orders move on their own quickly; the poller ticks every 50 ms instead of 5 s.
 const dev = withDevBackend({ SIM_SPEED: '100' });

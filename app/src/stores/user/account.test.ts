@@ -1,7 +1,7 @@
-import { decimal, parseJson, stringifyJson } from '../../api/json';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { addressJson, makeAddress, orderJson, userJson } from '../../testing/fixtures';
-import { euros } from '../../testing/money';
+import { decimal, parseJson, stringifyJson } from '@/api/json';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { addressJson, makeAddress, orderJson, userJson } from '@/testing/fixtures';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { decimalText, wholeText, type AllTextValue } from '../../api/ApiClient';
-import { textForm, type JsonObject, type JsonValue } from '../../api/json';
-import { RecordReader } from '../../api/RecordReader';
-import { User } from '../../models/User';
-import { UserAddress } from '../../models/UserAddress';
-import { logFailure, tokenOf } from '../logFailure';
-import { failedLoad, noAnswerRefusal, type LoadOutcome } from '../noAnswer';
-import { forSession, sessionEnded } from '../sessionAnswer';
+import { decimalText, wholeText, type AllTextValue } from '@/api/ApiClient';
+import { textForm, type JsonObject, type JsonValue } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
+import { User } from '@/models/User';
+import { UserAddress } from '@/models/UserAddress';
+import { logFailure, tokenOf } from '@/stores/logFailure';
+import { failedLoad, noAnswerRefusal, type LoadOutcome } from '@/stores/noAnswer';
+import { forSession, sessionEnded } from '@/stores/sessionAnswer';
 import { favouritesOwner, forgetFavouritesOf, type FavouritesState } from './favourites';
 import {
   clearDevice,

@@ -1,10 +1,10 @@
-import type { JsonValue } from '../../api/json';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { addressJson, orderJson } from '../../testing/fixtures';
-import type { LoadOutcome } from '../noAnswer';
-import type { AccountLoad, UserProvider } from '../UserProvider';
-import { euros } from '../../testing/money';
+import type { JsonValue } from '@/api/json';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { addressJson, orderJson } from '@/testing/fixtures';
+import type { LoadOutcome } from '@/stores/noAnswer';
+import type { AccountLoad, UserProvider } from '@/stores/UserProvider';
+import { euros } from '@/testing/money';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { userJson } from '../../testing/fixtures';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { userJson } from '@/testing/fixtures';
 import { kFavouritesKey } from './favourites';
 
 let stores: TestStores;

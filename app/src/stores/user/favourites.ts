@@ -1,6 +1,6 @@
-import type { User } from '../../models/User';
-import { logFailure, tokenOf } from '../logFailure';
-import type { StoreBase } from '../storeBase';
+import type { User } from '@/models/User';
+import { logFailure, tokenOf } from '@/stores/logFailure';
+import type { StoreBase } from '@/stores/storeBase';
 
 /**
  * Favourite restaurants live on the device only, one list per customer under one key:

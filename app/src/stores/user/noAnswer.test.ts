@@ -1,9 +1,9 @@
-import type { JsonValue } from '../../api/json';
-import { kNoConnectionText, kTimeoutText } from '../../config/networkTexts';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import type { FakeReply } from '../../testing/fakeTransport';
-import { makeAddress, orderJson } from '../../testing/fixtures';
-import type { UserProvider } from '../UserProvider';
+import type { JsonValue } from '@/api/json';
+import { kNoConnectionText, kTimeoutText } from '@/config/networkTexts';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import type { FakeReply } from '@/testing/fakeTransport';
+import { makeAddress, orderJson } from '@/testing/fixtures';
+import type { UserProvider } from '@/stores/UserProvider';
 
 let stores: TestStores;
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { stringifyJson } from '../../api/json';
-import { Coupon } from '../../models/Coupon';
-import { FakePermissions } from '../../platform/permissions/fake';
-import type { PermissionStatus } from '../../platform/permissions/types';
-import { createTestStores, settle, type TestStores } from '../../testing/createTestStores';
-import { addressJson, makeItem, makeRestaurant, userJson } from '../../testing/fixtures';
+import { stringifyJson } from '@/api/json';
+import { Coupon } from '@/models/Coupon';
+import { FakePermissions } from '@/platform/permissions/fake';
+import type { PermissionStatus } from '@/platform/permissions/types';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import { addressJson, makeItem, makeRestaurant, userJson } from '@/testing/fixtures';
 
 let stores: TestStores;
 afterEach(() => stores.dispose());

@@ -1,13 +1,13 @@
-import { parseJson, stringifyJson } from '../../api/json';
-import { User } from '../../models/User';
-import { UserAddress } from '../../models/UserAddress';
-import { zeroCents, type Cents } from '../../models/money';
-import type { Order } from '../../models/Order';
-import type { AppNavigator } from '../../navigation/appNavigator';
-import { Routes } from '../../navigation/routes';
-import { logFailure } from '../logFailure';
-import type { LoadOutcome } from '../noAnswer';
-import type { StoreBase } from '../storeBase';
+import { parseJson, stringifyJson } from '@/api/json';
+import { User } from '@/models/User';
+import { UserAddress } from '@/models/UserAddress';
+import { zeroCents, type Cents } from '@/models/money';
+import type { Order } from '@/models/Order';
+import type { AppNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { logFailure } from '@/stores/logFailure';
+import type { LoadOutcome } from '@/stores/noAnswer';
+import type { StoreBase } from '@/stores/storeBase';
 import {
   clearPreferencesKeepingFavourites,
   loadFavourites,

@@ -1,8 +1,8 @@
-import { parseJson } from '../../api/json';
-import { kNoConnectionText, kTimeoutText, kUnavailableText } from '../../config/networkTexts';
-import { timedOut, type FakeReply } from '../../testing/fakeTransport';
-import { createTestStores, type TestStores } from '../../testing/createTestStores';
-import { addressJson, makeAddress, userJson } from '../../testing/fixtures';
+import { parseJson } from '@/api/json';
+import { kNoConnectionText, kTimeoutText, kUnavailableText } from '@/config/networkTexts';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { createTestStores, type TestStores } from '@/testing/createTestStores';
+import { addressJson, makeAddress, userJson } from '@/testing/fixtures';
 
 let stores: TestStores;
 afterEach(() => stores.dispose());

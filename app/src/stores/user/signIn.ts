@@ -1,11 +1,11 @@
-import type { JsonObject } from '../../api/json';
-import { textForm } from '../../api/json';
-import { RecordReader } from '../../api/RecordReader';
-import { User } from '../../models/User';
-import { UserAddress } from '../../models/UserAddress';
-import { logFailure } from '../logFailure';
-import { noAnswerOf, noAnswerRefusal, type NoAnswer } from '../noAnswer';
-import type { StoreBase } from '../storeBase';
+import type { JsonObject } from '@/api/json';
+import { textForm } from '@/api/json';
+import { RecordReader } from '@/api/RecordReader';
+import { User } from '@/models/User';
+import { UserAddress } from '@/models/UserAddress';
+import { logFailure } from '@/stores/logFailure';
+import { noAnswerOf, noAnswerRefusal, type NoAnswer } from '@/stores/noAnswer';
+import type { StoreBase } from '@/stores/storeBase';
 import { saveAddressOnSharedPreferences, saveUserOnSharedPreferences } from './session';
 import type { UserOperation } from './userOperations';
 

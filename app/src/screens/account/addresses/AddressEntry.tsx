@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../../components/press/Pressable';
-import { CheckCircleIcon } from '../../../components/icons';
-import { fonts } from '../../../config/fonts';
+import { Pressable } from '@/components/press/Pressable';
+import { CheckCircleIcon } from '@/components/icons';
+import { fonts } from '@/config/fonts';
 import {
   kBlueGreyColor,
   kErrorColor,
@@ -10,8 +10,8 @@ import {
   kPressedColor,
   kStrongTextColor,
   kSuccessColor,
-} from '../../../config/palette';
-import type { UserAddress } from '../../../models/UserAddress';
+} from '@/config/palette';
+import type { UserAddress } from '@/models/UserAddress';
 
 interface Props {
   address: UserAddress;

@@ -1,23 +1,23 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { sayIfNoAnswer } from '../../../components/dialog/sayNoAnswer';
-import { fonts } from '../../../config/fonts';
-import { kSurfaceColor } from '../../../config/palette';
-import { useStore } from '../../../hooks/useStore';
-import { UserAddress } from '../../../models/UserAddress';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { readRecordParam, Routes, type ScreenProps } from '../../../navigation/routes';
-import { BusyButton } from '../../../components/BusyButton';
-import { DismissKeyboard } from '../../../components/DismissKeyboard';
-import { succeeded } from '../../../stores/storeAnswer';
-import { TitleBar } from '../../../components/TitleBar';
+import { sayIfNoAnswer } from '@/components/dialog/sayNoAnswer';
+import { fonts } from '@/config/fonts';
+import { kSurfaceColor } from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import { UserAddress } from '@/models/UserAddress';
+import { appNavigator } from '@/navigation/appNavigator';
+import { readRecordParam, Routes, type ScreenProps } from '@/navigation/routes';
+import { BusyButton } from '@/components/BusyButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { succeeded } from '@/stores/storeAnswer';
+import { TitleBar } from '@/components/TitleBar';
 import {
   addressFromForm,
   formFromAddress,
   validateAddressForm,
   type AddressForm,
-} from '../../location/addressForm';
-import { AddressFields } from '../../location/AddressFields';
+} from '@/screens/location/addressForm';
+import { AddressFields } from '@/screens/location/AddressFields';
 
 const kFieldIDs = {
   street: 'edit-street',

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { announcer } from '../../../testing/fakeAnnouncer';
-import { kNoConnectionText, kRefreshFailedText, kTimeoutText } from '../../../config/networkTexts';
-import { expectControlsNamed } from '../../../testing/accessibility';
-import { createTestStores, settle, type TestStores } from '../../../testing/createTestStores';
-import type { FakeNavigator } from '../../../testing/FakeNavigator';
-import { timedOut, type FakeReply } from '../../../testing/fakeTransport';
-import { addressJson, makeAddress } from '../../../testing/fixtures';
-import { recordParam } from '../../../navigation/routes';
+import { announcer } from '@/testing/fakeAnnouncer';
+import { kNoConnectionText, kRefreshFailedText, kTimeoutText } from '@/config/networkTexts';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { createTestStores, settle, type TestStores } from '@/testing/createTestStores';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { timedOut, type FakeReply } from '@/testing/fakeTransport';
+import { addressJson, makeAddress } from '@/testing/fixtures';
+import { recordParam } from '@/navigation/routes';
 import {
   renderWithStores,
   resetNavigator,
   routeProps,
   retryAnswering,
   holdAnswers,
-} from '../../../testing/screenTesting';
+} from '@/testing/screenTesting';
 import { EditAddressView } from './EditAddressView';
 import { UserAddresses } from './UserAddresses';
 

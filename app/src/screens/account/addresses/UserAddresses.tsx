@@ -1,31 +1,25 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { debugLog } from '../../../api/debugLog';
-import { stringifyJson } from '../../../api/json';
-import { Button } from '../../../components/button/Button';
-import { AppDialog } from '../../../components/dialog/AppDialog';
-import { kNo, kYes } from '../../../components/dialog/dialogs';
-import { sayIfNoAnswer, withNoAnswer } from '../../../components/dialog/sayNoAnswer';
-import { LoadFailed } from '../../../components/LoadFailed';
-import { LoadingScreen } from '../../../components/LoadingScreen';
-import { NotRefreshed } from '../../../components/NotRefreshed';
-import { fonts } from '../../../config/fonts';
-import {
-  kActionColor,
-  kShadowColor,
-  kSurfaceColor,
-  kTextColor,
-  withAlpha,
-} from '../../../config/palette';
-import { useScreenLoad } from '../../../hooks/useScreenLoad';
-import { useStore } from '../../../hooks/useStore';
-import type { UserAddress } from '../../../models/UserAddress';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { recordParam, Routes } from '../../../navigation/routes';
-import { loadFailed, noAnswerMessageOf } from '../../../stores/noAnswer';
-import { TitleBar } from '../../../components/TitleBar';
-import { succeeded } from '../../../stores/storeAnswer';
-import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { debugLog } from '@/api/debugLog';
+import { stringifyJson } from '@/api/json';
+import { Button } from '@/components/button/Button';
+import { AppDialog } from '@/components/dialog/AppDialog';
+import { kNo, kYes } from '@/components/dialog/dialogs';
+import { sayIfNoAnswer, withNoAnswer } from '@/components/dialog/sayNoAnswer';
+import { LoadFailed } from '@/components/LoadFailed';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { NotRefreshed } from '@/components/NotRefreshed';
+import { fonts } from '@/config/fonts';
+import { kActionColor, kShadowColor, kSurfaceColor, kTextColor, withAlpha } from '@/config/palette';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
+import { useStore } from '@/hooks/useStore';
+import type { UserAddress } from '@/models/UserAddress';
+import { appNavigator } from '@/navigation/appNavigator';
+import { recordParam, Routes } from '@/navigation/routes';
+import { loadFailed, noAnswerMessageOf } from '@/stores/noAnswer';
+import { TitleBar } from '@/components/TitleBar';
+import { succeeded } from '@/stores/storeAnswer';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { AddressEntry } from './AddressEntry';
 
 /** The address book: the saved addresses, the one in use, and a new one. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { kNoConnectionText } from '../../../config/networkTexts';
-import { expectControlsNamed } from '../../../testing/accessibility';
-import { settle, type TestStores } from '../../../testing/createTestStores';
-import { signedInEachTest } from '../../../testing/signedInScreen';
-import type { FakeNavigator } from '../../../testing/FakeNavigator';
-import { makeOrder, makeRestaurant, makeUser } from '../../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
+import { kNoConnectionText } from '@/config/networkTexts';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { makeOrder, makeRestaurant, makeUser } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
 import { MBWayPaymentView } from './MBWayPaymentView';
 
 let stores: TestStores;

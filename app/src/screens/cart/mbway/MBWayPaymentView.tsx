@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../components/button/Button';
-import { CustomBackButton } from '../../../components/CustomBackButton';
-import { askYesNo, showMessage } from '../../../components/dialog/dialogs';
-import { withNoAnswer } from '../../../components/dialog/sayNoAnswer';
-import { DeleteForeverIcon } from '../../../components/icons';
-import { LoadingScreen } from '../../../components/LoadingScreen';
-import { CustomTextFormInput } from '../../../components/CustomTextFormInput';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { fonts } from '../../../config/fonts';
+import { Button } from '@/components/button/Button';
+import { CustomBackButton } from '@/components/CustomBackButton';
+import { askYesNo, showMessage } from '@/components/dialog/dialogs';
+import { withNoAnswer } from '@/components/dialog/sayNoAnswer';
+import { DeleteForeverIcon } from '@/components/icons';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
+import { RoundedButton } from '@/components/RoundedButton';
+import { fonts } from '@/config/fonts';
 import {
   kCancelColor,
   kOnFillColor,
@@ -18,13 +18,13 @@ import {
   kSurfaceColor,
   kTextColor,
   withAlpha,
-} from '../../../config/palette';
-import { useStore } from '../../../hooks/useStore';
-import { useOneAtATime } from '../../../hooks/useOneAtATime';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { Routes } from '../../../navigation/routes';
-import { messageOf, succeeded } from '../../../stores/storeAnswer';
-import { TitleBar } from '../../../components/TitleBar';
+} from '@/config/palette';
+import { useStore } from '@/hooks/useStore';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { messageOf, succeeded } from '@/stores/storeAnswer';
+import { TitleBar } from '@/components/TitleBar';
 import { kPaymentUnconfirmed, kPhoneRule, mbwayDigits } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
 

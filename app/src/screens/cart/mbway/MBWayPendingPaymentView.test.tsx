@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
-import { expectControlsNamed } from '../../../testing/accessibility';
-import { settle, type TestStores } from '../../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
-import type { FakeNavigator } from '../../../testing/FakeNavigator';
-import { makeOrder } from '../../../testing/fixtures';
-import { renderWithStores, resetNavigator, holdAnswers } from '../../../testing/screenTesting';
+import { ArrowLeftIcon, ChevronLeftIcon } from '@/components/icons';
+import { expectControlsNamed } from '@/testing/accessibility';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '@/testing/signedInScreen';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { makeOrder } from '@/testing/fixtures';
+import { renderWithStores, resetNavigator, holdAnswers } from '@/testing/screenTesting';
 import { MBWayPendingPaymentView } from './MBWayPendingPaymentView';
 
 let stores: TestStores;

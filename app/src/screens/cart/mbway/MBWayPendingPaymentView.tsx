@@ -1,28 +1,28 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button } from '../../../components/button/Button';
+import { Button } from '@/components/button/Button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showDialog } from '../../../components/dialog/DialogHost';
-import { showMessage } from '../../../components/dialog/dialogs';
-import { ArrowLeftIcon, ChevronLeftIcon } from '../../../components/icons';
-import { BackHomeBar } from '../../../components/BackHomeBar';
-import { RoundedButton } from '../../../components/RoundedButton';
-import { fonts } from '../../../config/fonts';
+import { showDialog } from '@/components/dialog/DialogHost';
+import { showMessage } from '@/components/dialog/dialogs';
+import { ArrowLeftIcon, ChevronLeftIcon } from '@/components/icons';
+import { BackHomeBar } from '@/components/BackHomeBar';
+import { RoundedButton } from '@/components/RoundedButton';
+import { fonts } from '@/config/fonts';
 import {
   kInkColor,
   kOnFillColor,
   kSuccessColor,
   kSurfaceColor,
   kTextColor,
-} from '../../../config/palette';
-import { useStores } from '../../../hooks/useStore';
-import { MbwayAnswer } from '../../../models/orderCodes';
-import { appNavigator } from '../../../navigation/appNavigator';
-import { Routes } from '../../../navigation/routes';
-import { messageOf, succeeded } from '../../../stores/storeAnswer';
-import { useOneAtATime } from '../../../hooks/useOneAtATime';
-import { DotsLoader } from '../../../components/loader/DotsLoader';
-import { TitleBar } from '../../../components/TitleBar';
+} from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { MbwayAnswer } from '@/models/orderCodes';
+import { appNavigator } from '@/navigation/appNavigator';
+import { Routes } from '@/navigation/routes';
+import { messageOf, succeeded } from '@/stores/storeAnswer';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { DotsLoader } from '@/components/loader/DotsLoader';
+import { TitleBar } from '@/components/TitleBar';
 import { checkFailedText, kPaymentUnconfirmed } from './mbwayTexts';
 import { OrderSummary } from './OrderSummary';
 

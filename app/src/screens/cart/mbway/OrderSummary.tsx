@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../../config/fonts';
-import { kTextColor } from '../../../config/palette';
-import type { Order } from '../../../models/Order';
-import { euroText, zeroCents } from '../../../models/money';
+import { fonts } from '@/config/fonts';
+import { kTextColor } from '@/config/palette';
+import type { Order } from '@/models/Order';
+import { euroText, zeroCents } from '@/models/money';
 import { orderReference } from './mbwayTexts';
 
 /** The order's reference and amount at the top of both MB WAY screens. */

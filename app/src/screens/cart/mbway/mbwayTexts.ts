@@ -1,4 +1,4 @@
-import type { Order } from '../../../models/Order';
+import type { Order } from '@/models/Order';
 
 /** "Encomenda: " and the last five characters of the order's reference, in capitals. */
 export function orderReference(order: Order | undefined): string {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../../components/press/Pressable';
-import { LabelTile } from '../../../components/LabelTile';
-import { fonts } from '../../../config/fonts';
-import { kAccentTextColor, kInkColor, kPressedColor, kTextColor } from '../../../config/palette';
-import type { Item } from '../../../models/Item';
-import { euroText } from '../../../models/money';
-import type { Restaurant } from '../../../models/Restaurant';
-import type { DishGroup } from '../../../stores/catalogue/search/dishSearch';
+import { Pressable } from '@/components/press/Pressable';
+import { LabelTile } from '@/components/LabelTile';
+import { fonts } from '@/config/fonts';
+import { kAccentTextColor, kInkColor, kPressedColor, kTextColor } from '@/config/palette';
+import type { Item } from '@/models/Item';
+import { euroText } from '@/models/money';
+import type { Restaurant } from '@/models/Restaurant';
+import type { DishGroup } from '@/stores/catalogue/search/dishSearch';
 
 export interface DishResultsProps {
   groups: readonly DishGroup[];

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../../components/press/Pressable';
-import { CloseIcon } from '../../../components/icons';
-import { LabelTile } from '../../../components/LabelTile';
-import { fonts } from '../../../config/fonts';
-import { kInkColor, kPressedColor, kTextColor } from '../../../config/palette';
-import { useStore, useStores } from '../../../hooks/useStore';
+import { Pressable } from '@/components/press/Pressable';
+import { CloseIcon } from '@/components/icons';
+import { LabelTile } from '@/components/LabelTile';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kPressedColor, kTextColor } from '@/config/palette';
+import { useStore, useStores } from '@/hooks/useStore';
 
 /** The customer's last searches on this device, offered while the field is empty. */
 export function RecentSearches({ onChoose }: { onChoose(text: string): void }) {

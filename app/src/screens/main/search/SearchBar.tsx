@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
-import { CustomTextFormInput } from '../../../components/CustomTextFormInput';
-import { Pressable } from '../../../components/press/Pressable';
-import { CloseIcon, SearchIcon } from '../../../components/icons';
-import { kInkColor, kPlaceholderColor, kPressedColor } from '../../../config/palette';
+import { CustomTextFormInput } from '@/components/CustomTextFormInput';
+import { Pressable } from '@/components/press/Pressable';
+import { CloseIcon, SearchIcon } from '@/components/icons';
+import { kInkColor, kPlaceholderColor, kPressedColor } from '@/config/palette';
 
 export interface SearchBarProps {
   value: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeNavigator } from '../../../testing/FakeNavigator';
-import { settle, type TestStores } from '../../../testing/createTestStores';
-import { endSignedInScreen, startSignedInScreen } from '../../../testing/signedInScreen';
+import type { FakeNavigator } from '@/testing/FakeNavigator';
+import { settle, type TestStores } from '@/testing/createTestStores';
+import { endSignedInScreen, startSignedInScreen } from '@/testing/signedInScreen';
 import {
   itemCategoryJson,
   itemJson,
@@ -9,14 +9,14 @@ import {
   restaurantCategoryJson,
   restaurantItemsAnswer,
   restaurantJson,
-} from '../../../testing/fixtures';
-import { renderWithStores, resetNavigator } from '../../../testing/screenTesting';
-import { expectControlsNamed } from '../../../testing/accessibility';
+} from '@/testing/fixtures';
+import { renderWithStores, resetNavigator } from '@/testing/screenTesting';
+import { expectControlsNamed } from '@/testing/accessibility';
 import { SearchView } from './SearchView';
 
 resetNavigator(['/main_screen', 'SearchView']);
 
-const { appNavigator } = jest.requireMock('../../../navigation/appNavigator') as {
+const { appNavigator } = jest.requireMock('@/navigation/appNavigator') as {
   appNavigator: FakeNavigator;
 };
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { kErrorColor } from '../../../config/palette';
-import { useReducedMotion } from '../../../platform/reducedMotion/useReducedMotion';
+import { kErrorColor } from '@/config/palette';
+import { useReducedMotion } from '@/platform/reducedMotion/useReducedMotion';
 
 /** The canceled screen's picture: a red outlined cancel sign that pops in once. */
 export function CanceledIcon({ size = 120 }: { size?: number }) {

@@ -4,13 +4,7 @@ import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { usePictureLoop } from './usePictureLoop';
 import { SteamWisp } from './SteamWisp';
-import {
-  kAccentColor,
-  kActionColor,
-  kArtColors,
-  kShadowColor,
-  withAlpha,
-} from '../../../config/palette';
+import { kAccentColor, kActionColor, kArtColors, kShadowColor, withAlpha } from '@/config/palette';
 
 /** The accepted screen's picture: our cook tossing food in a pan, with steam rising. */
 export function CookAnimation({ size = 220 }: { size?: number }) {

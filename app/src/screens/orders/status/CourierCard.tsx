@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { NetworkImage } from '../../../components/images/NetworkImage';
-import { fonts } from '../../../config/fonts';
-import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '../../../config/palette';
-import type { DeliveryGuy } from '../../../models/DeliveryGuy';
+import { NetworkImage } from '@/components/images/NetworkImage';
+import { fonts } from '@/config/fonts';
+import { kInkColor, kShadowColor, kSurfaceColor, withAlpha } from '@/config/palette';
+import type { DeliveryGuy } from '@/models/DeliveryGuy';
 
 /** Who brings the order: picture when there is one, name, vehicle number when given. */
 export function CourierCard({ courier }: { courier: DeliveryGuy }) {

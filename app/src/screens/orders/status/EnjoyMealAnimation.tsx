@@ -4,7 +4,7 @@ import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { usePictureLoop } from './usePictureLoop';
 import { SteamWisp } from './SteamWisp';
-import { kAccentColor, kArtColors, kShadowColor, withAlpha } from '../../../config/palette';
+import { kAccentColor, kArtColors, kShadowColor, withAlpha } from '@/config/palette';
 
 /** The delivered screen's picture: a steaming plate, cutlery that taps, hearts that float. */
 export function EnjoyMealAnimation({ size = 220 }: { size?: number }) {

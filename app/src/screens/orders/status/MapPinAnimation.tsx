@@ -1,16 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
-import { PinShape } from '../../../components/map/PinShape';
+import { PinShape } from '@/components/map/PinShape';
 import { keyframes } from './keyframes';
 import { ArtLayer } from './ArtLayer';
 import { usePictureLoop } from './usePictureLoop';
-import {
-  kAccentColor,
-  kActionColor,
-  kArtColors,
-  kShadowColor,
-  withAlpha,
-} from '../../../config/palette';
+import { kAccentColor, kActionColor, kArtColors, kShadowColor, withAlpha } from '@/config/palette';
 
 /** The created screen's picture: a pin dropping onto a folded street map, again and again. */
 export function MapPinAnimation({ size = 220 }: { size?: number }) {

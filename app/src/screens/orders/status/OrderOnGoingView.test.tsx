@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { decimal, type JsonObject } from '../../../api/json';
-import { LazyMap } from '../../../components/map/LazyMap';
-import { urlLauncher } from '../../../testing/fakeUrlLauncher';
-import { expectControlsNamed } from '../../../testing/accessibility';
-import type { TestStores } from '../../../testing/createTestStores';
-import { signedInEachTest } from '../../../testing/signedInScreen';
-import { addressJson, deliveryGuyJson, makeOrder, makeRestaurant } from '../../../testing/fixtures';
-import { renderWithStores } from '../../../testing/screenTesting';
-import { OrderLayoutView } from '../OrderLayoutView';
+import { decimal, type JsonObject } from '@/api/json';
+import { LazyMap } from '@/components/map/LazyMap';
+import { urlLauncher } from '@/testing/fakeUrlLauncher';
+import { expectControlsNamed } from '@/testing/accessibility';
+import type { TestStores } from '@/testing/createTestStores';
+import { signedInEachTest } from '@/testing/signedInScreen';
+import { addressJson, deliveryGuyJson, makeOrder, makeRestaurant } from '@/testing/fixtures';
+import { renderWithStores } from '@/testing/screenTesting';
+import { OrderLayoutView } from '@/screens/orders/OrderLayoutView';
 import { OrderOnGoingView } from './OrderOnGoingView';
 
-jest.mock('../../../platform/urlLauncher', () =>
-  jest.requireActual('../../../testing/fakeUrlLauncher'),
-);
+jest.mock('@/platform/urlLauncher', () => jest.requireActual('@/testing/fakeUrlLauncher'));
 const opened = () => urlLauncher.opened;
 
 let stores: TestStores;

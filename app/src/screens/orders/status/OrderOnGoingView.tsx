@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../components/button/Button';
-import { PhoneIcon } from '../../../components/icons';
-import { LazyMap } from '../../../components/map/LazyMap';
-import { kBackdropColor, kShadowColor, withAlpha } from '../../../config/palette';
-import { useStores } from '../../../hooks/useStore';
-import { launchURL } from '../../../platform/urlLauncher/launchURL';
-import { ContactSupport } from '../ContactSupport';
-import { telLink } from '../supportLinks';
+import { Button } from '@/components/button/Button';
+import { PhoneIcon } from '@/components/icons';
+import { LazyMap } from '@/components/map/LazyMap';
+import { kBackdropColor, kShadowColor, withAlpha } from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { launchURL } from '@/platform/urlLauncher/launchURL';
+import { ContactSupport } from '@/screens/orders/ContactSupport';
+import { telLink } from '@/screens/orders/supportLinks';
 import { CourierCard } from './CourierCard';
 import { initialCamera, useDeliveryMarkers } from './useDeliveryMarkers';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomBackButton } from '../../../components/CustomBackButton';
-import { fonts } from '../../../config/fonts';
+import { CustomBackButton } from '@/components/CustomBackButton';
+import { fonts } from '@/config/fonts';
 import {
   kAccentTextColor,
   kActionColor,
@@ -11,11 +11,11 @@ import {
   kShadowColor,
   kSurfaceColor,
   withAlpha,
-} from '../../../config/palette';
-import { useStores } from '../../../hooks/useStore';
-import { ContactSupport } from '../ContactSupport';
-import { OrderItemsList } from '../OrderItemsList';
-import { orderReference } from '../orderStatus';
+} from '@/config/palette';
+import { useStores } from '@/hooks/useStore';
+import { ContactSupport } from '@/screens/orders/ContactSupport';
+import { OrderItemsList } from '@/screens/orders/OrderItemsList';
+import { orderReference } from '@/screens/orders/orderStatus';
 
 export interface StatusCardProps {
   heading: string;

@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { kArtColors } from '../../../config/palette';
+import { kArtColors } from '@/config/palette';
 
 /** One rising curl of steam, 28 high, standing at `x` on `bottom` of its layer. */
 export function SteamWisp({ x, bottom }: { x: number; bottom: number }) {

@@ -1,4 +1,4 @@
-import type { MarkerIcon } from '../../../components/map/types';
+import type { MarkerIcon } from '@/components/map/types';
 import {
   kAccentIconColor,
   kActionColor,
@@ -6,7 +6,7 @@ import {
   kShadowColor,
   kSuccessColor,
   withAlpha,
-} from '../../../config/palette';
+} from '@/config/palette';
 
 /** Marker pictures are drawn 80 wide; the height follows each drawing's proportions. */
 const kMarkerWidth = 80;

@@ -4,7 +4,7 @@ import { CanceledIcon } from './CanceledIcon';
 import { CookAnimation } from './CookAnimation';
 import { EnjoyMealAnimation } from './EnjoyMealAnimation';
 import { MapPinAnimation } from './MapPinAnimation';
-import { reducedMotion } from '../../../testing/fakeReducedMotion';
+import { reducedMotion } from '@/testing/fakeReducedMotion';
 
 interface RenderedNode {
   type: unknown;

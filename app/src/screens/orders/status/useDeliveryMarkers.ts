@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { MapMarker } from '../../../components/map/types';
-import type { Order } from '../../../models/Order';
-import { OrderStatus } from '../../../models/orderCodes';
-import type { Coordinates } from '../../../platform/location/types';
-import type { CartProvider } from '../../../stores/CartProvider';
+import type { MapMarker } from '@/components/map/types';
+import type { Order } from '@/models/Order';
+import { OrderStatus } from '@/models/orderCodes';
+import type { Coordinates } from '@/platform/location/types';
+import type { CartProvider } from '@/stores/CartProvider';
 import { kDeliveryMarkerIcons } from './markerIcons';
 
 const kCourierRefreshMs = 5000;

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
-import { useLoop } from '../../../hooks/useLoop';
-import { useReducedMotion } from '../../../platform/reducedMotion/useReducedMotion';
+import { useLoop } from '@/hooks/useLoop';
+import { useReducedMotion } from '@/platform/reducedMotion/useReducedMotion';
 
 /**
  * A status picture's loop; for those who ask for less motion it holds the frame `stillAt`

@@ -1,6 +1,6 @@
-import type { Item } from '../../../models/Item';
-import type { ItemCategory } from '../../../models/ItemCategory';
-import type { Restaurant } from '../../../models/Restaurant';
+import type { Item } from '@/models/Item';
+import type { ItemCategory } from '@/models/ItemCategory';
+import type { Restaurant } from '@/models/Restaurant';
 import { allWordsMatch, foldedWords } from './textMatch';
 
 /** Dishes of one restaurant that match, under its name. */

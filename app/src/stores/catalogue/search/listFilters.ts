@@ -1,4 +1,4 @@
-import type { Restaurant } from '../../../models/Restaurant';
+import type { Restaurant } from '@/models/Restaurant';
 
 /** "Recomendados" keeps the list's own order (the catalogue's, or the search's ranking). */
 export type ListOrder = 'recommended' | 'fastest' | 'bestRated';

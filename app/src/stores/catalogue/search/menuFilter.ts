@@ -1,5 +1,5 @@
-import type { Item } from '../../../models/Item';
-import type { ItemCategory } from '../../../models/ItemCategory';
+import type { Item } from '@/models/Item';
+import type { ItemCategory } from '@/models/ItemCategory';
 import { allWordsMatch, foldText, foldedWords } from './textMatch';
 
 /** A section and the dishes of it that match. */

@@ -1,5 +1,5 @@
-import { createTestStores } from '../../../testing/createTestStores';
-import { makeUser } from '../../../testing/fixtures';
+import { createTestStores } from '@/testing/createTestStores';
+import { makeUser } from '@/testing/fixtures';
 
 describe('recent searches', () => {
   it('keeps five per customer on the device, newest first, once each', async () => {

@@ -1,4 +1,4 @@
-import type { StoreBase } from '../../storeBase';
+import type { StoreBase } from '@/stores/storeBase';
 
 /** What the recent searches read and write of the catalogue store. */
 export interface RecentSearchesState extends StoreBase {

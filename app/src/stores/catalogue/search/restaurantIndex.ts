@@ -1,4 +1,4 @@
-import type { Restaurant } from '../../../models/Restaurant';
+import type { Restaurant } from '@/models/Restaurant';
 import { foldedWords, wordMatches } from './textMatch';
 
 /** Better first: the name starts with the words, a word of the name, a cuisine, the texts. */

@@ -1,11 +1,11 @@
-import { ItemCategory } from '../../../models/ItemCategory';
-import { Restaurant } from '../../../models/Restaurant';
+import { ItemCategory } from '@/models/ItemCategory';
+import { Restaurant } from '@/models/Restaurant';
 import {
   itemCategoryJson,
   itemJson,
   restaurantCategoryJson,
   restaurantJson,
-} from '../../../testing/fixtures';
+} from '@/testing/fixtures';
 import { searchDishes } from './dishSearch';
 import { applyFilters, kNoFilters } from './listFilters';
 import { filterMenu, filtersMenu } from './menuFilter';
