@@ -66,8 +66,8 @@ export async function orderRoad(journey: Journey): Promise<void> {
 
 /** The texts a screen must show in full, where a narrow page or a long word would cut them. */
 const kWholeTexts: Record<string, string> = {
-  // The cuisine names under their tiles.
-  home: '[data-testid^="category-"] [dir="auto"]',
+  // The search pill's hint and the cuisine names under their tiles.
+  home: '[data-testid="home-search"] [dir="auto"], [data-testid^="category-"] [dir="auto"]',
   // The note's hint.
   dish: '[data-testid="item-note-hint"]',
 };

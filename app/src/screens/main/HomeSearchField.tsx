@@ -23,9 +23,8 @@ export function HomeSearchField() {
       testID="home-search"
     >
       <SearchIcon size={20} color={kPlaceholderColor} />
-      <Text style={styles.hint} numberOfLines={1}>
-        {kSearchHint}
-      </Text>
+      {/* Two lines on a narrow phone rather than a cut hint; the pill grows. */}
+      <Text style={styles.hint}>{kSearchHint}</Text>
     </Pressable>
   );
 }
@@ -35,6 +34,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     marginHorizontal: 20,
     paddingHorizontal: 14,
+    paddingVertical: 6,
     borderRadius: 24,
     flexDirection: 'row',
     alignItems: 'center',
