@@ -32,6 +32,8 @@ export async function orderRoad(journey: Journey): Promise<void> {
   const { page } = journey;
   const check = async (screen: string) => {
     await expectFits(page, screen);
+    const whole = kWholeTexts[screen];
+    if (whole) await expectWhole(page, whole, screen);
     await journey.shot(screen.replace(/ /g, '-'));
   };
   const restaurants = await signIn(journey, ana, { onScreen: check });
@@ -60,6 +62,34 @@ export async function orderRoad(journey: Journey): Promise<void> {
   await page.getByTestId('edit-details-sheet').waitFor();
   await expectUncovered(page, 'details-confirm');
   await check('personal details sheet');
+}
+
+/** The texts a screen must show in full, where a narrow page or a long word would cut them. */
+const kWholeTexts: Record<string, string> = {
+  // The cuisine names under their tiles.
+  home: '[data-testid^="category-"] [dir="auto"]',
+  // The note's hint.
+  dish: '[data-testid="item-note-hint"]',
+};
+
+/** Every element `selector` finds shows its whole text: nothing clipped, no ellipsis. */
+async function expectWhole(page: Page, selector: string, screen: string): Promise<void> {
+  const texts = page.locator(selector).filter({ visible: true });
+  await texts.first().waitFor();
+  const cut = await texts.evaluateAll((elements) =>
+    elements
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        return (
+          el.scrollWidth > el.clientWidth ||
+          el.scrollHeight > el.clientHeight ||
+          style.textOverflow === 'ellipsis' ||
+          style.webkitLineClamp !== 'none'
+        );
+      })
+      .map((el) => el.textContent ?? ''),
+  );
+  assert.deepEqual(cut, [], `${screen} cuts texts off`);
 }
 
 /** Scrolled into view, the control is the element a finger on its middle would touch. */

@@ -46,9 +46,8 @@ export function CategoryRow() {
             <View style={styles.box}>
               <NetworkImage uri={item.imageUrl} style={styles.image} contentFit="contain" />
             </View>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {item.name}
-            </Text>
+            {/* Wrapped, never cut: a name is what the tile says. */}
+            <Text style={styles.name}>{item.name}</Text>
           </Pressable>
         )}
       />
@@ -57,10 +56,12 @@ export function CategoryRow() {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 140 },
+  // Grows with a name on two lines or a larger text size; the tiles share the tallest height.
+  block: { minHeight: 140 },
   gap: { height: 10 },
-  list: { flex: 1 },
-  entry: { width: 70, marginLeft: 20, marginVertical: 10, alignItems: 'center' },
+  list: { flexGrow: 0 },
+  // A long single word ("Hambúrgueres") widens its tile a little rather than being cut.
+  entry: { minWidth: 70, maxWidth: 96, marginLeft: 20, marginVertical: 10, alignItems: 'center' },
   last: { marginRight: 20 },
   pressed: { opacity: kPressedOpacity },
   box: {
@@ -72,5 +73,11 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 8px 2px ${kSoftShadowColor}`,
   },
   image: { width: '100%', height: '100%' },
-  name: { marginTop: 10, fontFamily: fonts.regular, fontSize: 12, color: kInkColor },
+  name: {
+    marginTop: 10,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: kInkColor,
+    textAlign: 'center',
+  },
 });

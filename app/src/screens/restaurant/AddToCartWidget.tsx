@@ -58,17 +58,28 @@ export function AddToCartWidget({ onAdd, onAdded }: AddToCartWidgetProps) {
     <DismissKeyboardArea>
       <View style={styles.note}>
         <View style={styles.divider} />
-        <CustomTextFormInput
-          variant="note"
-          hintText={comment === '' ? kNoteHint : comment}
-          accessibilityLabel={kNoteHint}
-          autoCapitalize="sentences"
-          // The field shows no more than the note that will be sent.
-          maxLength={kNoteLimit - 1}
-          onChangeText={(text) => setComment((previous) => nextNote(previous, text))}
-          style={styles.field}
-          testID="item-note"
-        />
+        <View style={styles.noteBox}>
+          {/* The hint wraps where a field's own placeholder would be cut on a narrow
+              phone; the field lies over it and carries the same words as its name. */}
+          <Text
+            style={[styles.hint, comment !== '' && styles.hintHidden]}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID="item-note-hint"
+          >
+            {kNoteHint}
+          </Text>
+          <CustomTextFormInput
+            variant="note"
+            accessibilityLabel={kNoteHint}
+            autoCapitalize="sentences"
+            // The field shows no more than the note that will be sent.
+            maxLength={kNoteLimit - 1}
+            onChangeText={(text) => setComment((previous) => nextNote(previous, text))}
+            style={StyleSheet.absoluteFill}
+            testID="item-note"
+          />
+        </View>
         <View style={styles.divider} />
       </View>
       <View style={styles.actions}>
@@ -142,9 +153,11 @@ function DismissKeyboardArea({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: kSurfaceColor, width: '100%' },
-  note: { height: 70, marginHorizontal: 20, marginBottom: 10, justifyContent: 'center' },
+  note: { minHeight: 70, marginHorizontal: 20, marginBottom: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kDividerColor },
-  field: { flex: 1 },
+  noteBox: { flexGrow: 1, justifyContent: 'center' },
+  hint: { paddingVertical: 6, fontFamily: fonts.regular, fontSize: 13, color: kMutedColor },
+  hintHidden: { opacity: 0 },
   actions: {
     height: 70,
     marginHorizontal: 20,
