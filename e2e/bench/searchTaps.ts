@@ -55,7 +55,11 @@ export interface SearchFigures {
   chips: number[];
 }
 
-export async function measureSearch(baseUrl: string, chromiumPath: string): Promise<SearchFigures> {
+/** The figures, or nothing for an export whose home has no search field (an older build). */
+export async function measureSearch(
+  baseUrl: string,
+  chromiumPath: string,
+): Promise<SearchFigures | undefined> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: loopbackOnlyArgs });
   try {
     const page = await slowPhonePage(browser);
@@ -64,6 +68,15 @@ export async function measureSearch(baseUrl: string, chromiumPath: string): Prom
     page.on('pageerror', (error) => console.log(`search bench: the page failed: ${error.message}`));
     await reachMainScreen(journey);
     await settle(page);
+    // The field heads the home list: drawn with it, or not in this export at all.
+    const field = page.getByTestId('home-search');
+    if (
+      !(await field.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return undefined;
 
     // A chip, on and off again: each time the list and its count change.
     await scrollUntilShown(page, 'home-count');
@@ -98,8 +111,13 @@ const median = (values: readonly number[]) =>
 export async function benchSearch(chromiumPath: string, webRoot: string): Promise<void> {
   const site = await serve(webRoot);
   try {
-    const { keystrokes, chips } = await measureSearch(site.baseUrl, chromiumPath);
+    const figures = await measureSearch(site.baseUrl, chromiumPath);
     console.log(`\nSearch at 4× CPU, about 480 restaurants (${webRoot})`);
+    if (!figures) {
+      console.log('  skipped: this export has no search field on its home');
+      return;
+    }
+    const { keystrokes, chips } = figures;
     console.log(
       `  keystroke → results painted: median ${median(keystrokes)} ms, worst ` +
         `${Math.max(...keystrokes)} ms of ${keystrokes.length} (goal: median ≤ 50, none above 100)` +

@@ -4,9 +4,10 @@
 // the profiling build, which reports those spans through console.timeStamp:
 //   cd app && REACT_PROFILING=1 npx expo export --platform web --no-minify -c --output-dir DIR
 // Usage: tsx bench/tapProfile.ts --web-root=DIR
-//        [--tap=menu|add|plus|back|orders|scroll|home|method|chip|key]  (back: the menu's back
-//        button to a home with a cart line; chip: "Até 30 min" on the home; key: the search's
-//        second letter)
+//        [--tap=menu|add|plus|back|back-empty|orders|scroll|home|method|chip|key|first-key]
+//        (back: the menu's back button to a home with a cart line, back-empty: with an empty
+//        cart; chip: "Até 30 min" on the home; key: the search's second letter; first-key: its
+//        first, which draws the first cards)
 //        [--top=N]  (method: the demo account's checkout opening its payment choice)
 //        [--tree] [--save=FILE.cpuprofile]  (Chromium's CPU profile too, for DevTools)
 //        [--trace=FILE.json] [--cpu=N]  (the CPU slowed N times instead of 4: at 1 the main
@@ -19,7 +20,7 @@ import { ana, signIn } from '../journeys/auth-steps.ts';
 import { reachMainScreen, scrollUntilShown } from '../journeys/browse-steps.ts';
 import { fillCartToCheckout } from '../journeys/checkout-steps.ts';
 import { loopbackOnlyArgs } from './firstLoad.ts';
-import { pickTarget, serve, slowPhonePage, type Target } from './taps.ts';
+import { backInView, pickTarget, serve, slowPhonePage, type Target } from './taps.ts';
 
 interface Span {
   name: string;
@@ -256,14 +257,16 @@ async function walk(page: Page, target: Target): Promise<void> {
     await page.waitForTimeout(2000);
     return profileTap(page, 'chip-Até 30 min', '[data-testid="home-count"]');
   }
-  if (which === 'key') {
+  if (which === 'key' || which === 'first-key') {
+    const first = which === 'first-key';
     await page.getByTestId('home-search').tap();
-    await page.getByTestId('search-input').pressSequentially('p');
+    await page.getByTestId('search-input').focus();
+    if (!first) await page.getByTestId('search-input').pressSequentially('p');
     await page.waitForTimeout(2000);
     return profile(page, async () => {
-      await page.keyboard.press('a');
+      await page.keyboard.press(first ? 'p' : 'a');
       await page.waitForTimeout(1000);
-      return "the search's second letter";
+      return first ? "the search's first letter" : "the search's second letter";
     });
   }
   const card = `restaurant-card-picture-${target.restaurant.id}`;
@@ -271,6 +274,11 @@ async function walk(page: Page, target: Target): Promise<void> {
   await page.waitForTimeout(2000);
   if (which === 'menu') return profileTap(page, card, '[data-testid^="menu-item-"]');
   await page.getByTestId(card).tap();
+  if (which === 'back-empty') {
+    await page.locator('[data-testid^="menu-item-"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    return profileTap(page, 'back-button', '[data-testid="restaurant-view"]', true);
+  }
   await scrollUntilShown(page, `menu-item-${target.dish.id}`);
   await page.getByTestId(`menu-item-${target.dish.id}`).tap();
   await page.getByTestId('item-add').waitFor();
@@ -286,6 +294,7 @@ async function walk(page: Page, target: Target): Promise<void> {
   }
   await page.getByTestId('back-button').filter({ visible: true }).tap();
   await page.getByTestId('cart-view').waitFor({ state: 'detached' });
+  await backInView(page);
   await page.waitForTimeout(1500);
   if (which === 'back') {
     return profileTap(page, 'back-button', '[data-testid="restaurant-view"]', true);

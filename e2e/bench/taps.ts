@@ -86,6 +86,15 @@ export async function tapToPaint(
   return { painted: ms, answered: Math.round(answered) };
 }
 
+/**
+ * The menu's back button rides on its header, which scrolls away with the dishes: a customer
+ * far down the menu scrolls back up to it before tapping. Without this, the tap's own scroll
+ * into view jumps the list to its top and the rows it then renders fall in the back's figure.
+ */
+export async function backInView(page: Page): Promise<void> {
+  await page.getByTestId('back-button').filter({ visible: true }).scrollIntoViewIfNeeded();
+}
+
 async function homeTasksAfterCatalogue(page: Page): Promise<{ longest: number; total: number }> {
   return page.evaluate(() => {
     const answer = performance
@@ -172,6 +181,7 @@ async function oneRun(
 
     await page.getByTestId('back-button').filter({ visible: true }).tap();
     await page.getByTestId('cart-view').waitFor({ state: 'detached' });
+    await backInView(page);
     await settle(page, 800);
     const backHome = await tapToPaint(page, 'back-button', menu, true);
     await settle(page);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 import { focusAt, scrollTo } from '@/testing/scrollFake';
 import { EqualRowsList } from './EqualRowsList.web';
@@ -55,6 +56,21 @@ describe('EqualRowsList on the web', () => {
       <EqualRowsList data={data} rowKey={(item) => item} renderRow={renderRow} header={header} />,
     );
     expect(drawn).toEqual(range(0, 3));
+  });
+
+  it('rows given to a list that has measured none: two in the first frame, then the first few', async () => {
+    // The rows each commit drew.
+    const commits: number[][] = [];
+    const list = (rows: string[]) => (
+      <Profiler id="list" onRender={() => commits.push(drawn.splice(0))}>
+        <EqualRowsList data={rows} rowKey={(item) => item} renderRow={renderRow} header={header} />
+      </Profiler>
+    );
+    const { rerender } = render(list([]));
+    rerender(list(data));
+    await act(async () => undefined);
+    expect(commits.filter((rows) => rows.length > 0)).toEqual([range(0, 1), range(2, 3)]);
+    expect(shown()).toEqual(range(0, 3));
   });
 
   it.each([

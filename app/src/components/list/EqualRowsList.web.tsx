@@ -25,6 +25,11 @@ import { useEqualRows } from './useEqualRows';
 
 /** Rows drawn before one has been measured. */
 const kFirstRows = 4;
+/**
+ * Of those, the rows drawn in the frame that brings a new list (the search's first letter):
+ * the ones first in view; the others follow between frames.
+ */
+const kFreshFirstRows = 2;
 /** Rows drawn beyond each edge of the view. */
 const kOverscan = 2;
 
@@ -97,7 +102,7 @@ export function EqualRowsList<T>({
   const fresh = overscanned !== data;
   const around = places
     ? rowWindow(top, viewport, places, data.length, fresh ? 0 : kOverscan)
-    : { first: 0, last: Math.min(data.length, kFirstRows) - 1 };
+    : { first: 0, last: Math.min(data.length, fresh ? kFreshFirstRows : kFirstRows) - 1 };
   // While the header still fills part of the view (`top` below 0), fewer rows fit under it.
   const shown =
     fresh && places && top < 0

@@ -35,8 +35,19 @@ export function SearchView() {
   const menus = useStore('storeProvider', (s) => s.loadedMenus);
   const filters = useStore('storeProvider', (s) => s.listFilters);
   useEffect(() => void storeProvider.loadRecentSearches(), [storeProvider]);
-  // The index is built while the customer reaches for the keyboard, not on the first key.
-  useEffect(() => afterFirstFrame(() => void storeProvider.restaurantIndex), [storeProvider]);
+  // The index is built, and its search run once, while the customer reaches for the
+  // keyboard, not on the first key; each in a task of its own after the screen's frame.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterFirstFrame(() => {
+      const index = storeProvider.restaurantIndex;
+      timer = setTimeout(() => index.warmUp(), 0);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [storeProvider]);
 
   // The index follows the catalogue; `restaurants` only says when it is a new one.
   const found = useMemo(

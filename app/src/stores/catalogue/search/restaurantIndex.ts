@@ -52,6 +52,16 @@ export class RestaurantIndex {
     this.vocabulary = [...words];
   }
 
+  /**
+   * Runs a search of each kind (a word being typed, a word with a typo) and drops it: the
+   * customer's first letter then runs code the engine has already compiled, not its slow
+   * first pass, which at 480 restaurants on a slow phone would push that letter past 100 ms.
+   */
+  warmUp(): void {
+    this.search('p');
+    this.search('pizzq');
+  }
+
   /** The restaurants matching every typed word, best ranked first; none for an empty query. */
   search(query: string): Restaurant[] {
     const typed = foldedWords(query);
